@@ -1,0 +1,162 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync, createReadStream, statSync } from 'node:fs';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { buildSettings } from '../app.config';
+import { launchSandbox, sandboxControl, type RunningSandbox } from '../sandbox/launch';
+
+const root = path.resolve(__dirname, '..');
+const dist = path.join(root, 'dist');
+export const artifactsDir = path.join(root, 'e2e', 'artifacts');
+
+export const findChromium = (): string => {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv && existsSync(fromEnv)) return fromEnv;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH
+    }
+  }
+  throw new Error(
+    'No Chromium found: put `chromium` on PATH (Debian: apt-get install -y chromium) or set CHROMIUM_PATH.',
+  );
+};
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+};
+
+/** Serves dist/ with a fallback to index.html for deep paths. */
+export const serveDist = (port = 0): Promise<http.Server> =>
+  new Promise((resolve, reject) => {
+    if (!existsSync(path.join(dist, 'index.html'))) {
+      reject(new Error('dist/ has no web export: run `npm run build:web` first.'));
+      return;
+    }
+    const server = http.createServer((req, res) => {
+      const url = new URL(req.url ?? '/', 'http://localhost');
+      let file = path.normalize(path.join(dist, decodeURIComponent(url.pathname)));
+      if (!file.startsWith(dist)) {
+        res.writeHead(403).end();
+        return;
+      }
+      if (!existsSync(file) || statSync(file).isDirectory()) file = path.join(dist, 'index.html');
+      res.writeHead(200, {
+        'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
+      });
+      createReadStream(file).pipe(res);
+    });
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => resolve(server));
+  });
+
+const portOf = (origin: string): number => Number(new URL(origin).port || 80);
+
+export interface Harness {
+  appUrl: string;
+  sandbox: RunningSandbox;
+  prod: ReturnType<typeof sandboxControl>;
+  qa: ReturnType<typeof sandboxControl>;
+  browser: Browser;
+  newPage: (options?: { path?: string }) => Promise<AppPage>;
+  close: () => Promise<void>;
+}
+
+export interface AppPage {
+  page: Page;
+  context: BrowserContext;
+  /** Page errors and console errors, less the browser's own lines for error answers. */
+  errors: string[];
+}
+
+/**
+ * Starts the stand-in on the ports the web export was built with, a static server for dist/
+ * on a free port, and Chromium at a phone viewport.
+ */
+export const startHarness = async (): Promise<Harness> => {
+  const settings = buildSettings();
+  const sandbox = await launchSandbox({
+    prodPort: portOf(settings.webOrigin),
+    qaPort: portOf(settings.qaWebOrigin),
+  }).catch((error: unknown) => {
+    throw new Error(
+      `Could not start the stand-in on ${settings.webOrigin} and ${settings.qaWebOrigin} ` +
+        `(is \`npm start\` running?): ${String(error)}`,
+    );
+  });
+  let server: http.Server | undefined;
+  let browser: Browser | undefined;
+  try {
+    server = await serveDist();
+    browser = await chromium.launch({
+      executablePath: findChromium(),
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    });
+  } catch (error) {
+    server?.close();
+    await sandbox.stop();
+    throw error;
+  }
+  const appUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  const liveBrowser = browser;
+  const liveServer = server;
+  const contexts: BrowserContext[] = [];
+
+  const newPage = async (options: { path?: string } = {}): Promise<AppPage> => {
+    const context = await liveBrowser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+    });
+    contexts.push(context);
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+    page.on('console', (message) => {
+      if (message.type() !== 'error') return;
+      const text = message.text();
+      if (text.startsWith('Failed to load resource')) return;
+      errors.push(`console: ${text}`);
+    });
+    await page.goto(`${appUrl}${options.path ?? '/'}`);
+    return { page, context, errors };
+  };
+
+  return {
+    appUrl,
+    sandbox,
+    prod: sandboxControl(sandbox.prod),
+    qa: sandboxControl(sandbox.qa),
+    browser: liveBrowser,
+    newPage,
+    close: async () => {
+      for (const context of contexts) await context.close().catch(() => undefined);
+      await liveBrowser.close().catch(() => undefined);
+      await new Promise((resolve) => liveServer.close(resolve));
+      await sandbox.stop();
+    },
+  };
+};

@@ -1,0 +1,52 @@
+/* global jest */
+// Point this worker's build settings at its own stand-in pair before anything reads them.
+const pairs = JSON.parse(process.env.SANDBOX_PAIRS || '[]');
+const pair = pairs[(Number(process.env.JEST_WORKER_ID) || 1) - 1] || pairs[0];
+if (pair) {
+  process.env.EXPO_PUBLIC_WEB_ORIGIN = pair.prod;
+  process.env.EXPO_PUBLIC_QA_WEB_ORIGIN = pair.qa;
+  process.env.EXPO_PUBLIC_IMAGE_ORIGIN = `${pair.prod}/cdn`;
+}
+
+require('react-native-gesture-handler/jestSetup');
+
+// Real HTTP for the tests that talk to the stand-in (see src/test/environment.js).
+Object.assign(globalThis, globalThis.__NODE_NETWORK__);
+
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('react-native-safe-area-context', () => {
+  const mock = require('react-native-safe-area-context/jest/mock');
+  return mock.default ?? mock;
+});
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+
+// The native crypto module answers nothing under jest: back it with Node's.
+jest.mock('expo-crypto', () => {
+  const nodeCrypto = require('crypto');
+  return {
+    CryptoDigestAlgorithm: { SHA256: 'SHA-256', SHA1: 'SHA-1', SHA512: 'SHA-512' },
+    CryptoEncoding: { HEX: 'hex', BASE64: 'base64' },
+    randomUUID: () => nodeCrypto.randomUUID(),
+    digestStringAsync: async (algorithm, data, options) => {
+      const name = String(algorithm).replace('-', '').toLowerCase();
+      const encoding = options && options.encoding === 'base64' ? 'base64' : 'hex';
+      return nodeCrypto.createHash(name).update(data).digest(encoding);
+    },
+  };
+});
+
+// The app config is what a build embeds; give tests the same record.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const appConfig = require('./app.config').default({ config: {} });
+  const base = actual.default ?? actual;
+  const constants = Object.create(base);
+  Object.defineProperty(constants, 'expoConfig', { value: appConfig, enumerable: true });
+  return { __esModule: true, ...actual, default: constants };
+});

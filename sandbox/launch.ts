@@ -1,0 +1,88 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import path from 'node:path';
+
+export interface SandboxPair {
+  prod: string;
+  qa: string;
+}
+
+export interface RunningSandbox extends SandboxPair {
+  pairs: SandboxPair[];
+  process: ChildProcess;
+  stop: () => Promise<void>;
+}
+
+const root = path.resolve(__dirname, '..');
+
+/** Starts the stand-in API in a child process and resolves once it listens. */
+export const launchSandbox = (
+  options: { pairs?: number; prodPort?: number; qaPort?: number } = {},
+): Promise<RunningSandbox> =>
+  new Promise((resolve, reject) => {
+    const args = [
+      path.join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs'),
+      path.join(root, 'sandbox', 'src', 'main.ts'),
+      '--pairs',
+      String(options.pairs ?? 1),
+      '--prod-port',
+      String(options.prodPort ?? 0),
+      '--qa-port',
+      String(options.qaPort ?? 0),
+    ];
+    const child = spawn(process.execPath, args, { stdio: ['ignore', 'pipe', 'pipe'] });
+    let out = '';
+    let err = '';
+    const timer = setTimeout(() => {
+      child.kill('SIGKILL');
+      reject(new Error(`sandbox did not start in time\n${err}`));
+    }, 30000);
+    child.stderr?.on('data', (chunk: Buffer) => {
+      err += chunk.toString();
+    });
+    child.stdout?.on('data', (chunk: Buffer) => {
+      out += chunk.toString();
+      const line = out.split('\n').find((l) => l.includes('"sandbox":"ready"'));
+      if (!line) return;
+      clearTimeout(timer);
+      const ready = JSON.parse(line) as SandboxPair & { pairs: SandboxPair[] };
+      resolve({
+        ...ready,
+        process: child,
+        stop: () =>
+          new Promise<void>((done) => {
+            if (child.exitCode !== null) return done();
+            child.once('exit', () => done());
+            child.kill('SIGTERM');
+          }),
+      });
+    });
+    child.once('exit', (code) => {
+      clearTimeout(timer);
+      if (!out.includes('"sandbox":"ready"')) reject(new Error(`sandbox exited (${code})\n${err}`));
+    });
+  });
+
+/** The control surface of one instance, for tests. */
+export const sandboxControl = (origin: string) => {
+  const call = async (method: string, path: string, body?: unknown) => {
+    const res = await fetch(`${origin}/__sandbox/${path}`, {
+      method,
+      headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!res.ok) throw new Error(`sandbox ${method} ${path}: ${res.status}`);
+    return res.json();
+  };
+  return {
+    origin,
+    reset: () => call('POST', 'reset'),
+    fault: (fault: import('./src/state').Fault) => call('POST', 'faults', fault),
+    clearFaults: () => call('DELETE', 'faults'),
+    log: (since = 0) =>
+      call('GET', `log?since=${since}`) as Promise<import('./src/state').LoggedRequest[]>,
+    clearLog: () => call('DELETE', 'log'),
+    latency: (ms: number) => call('POST', 'latency', { ms }),
+  };
+};
+
+export type SandboxControl = ReturnType<typeof sandboxControl>;

@@ -1,0 +1,22 @@
+import type { Context } from 'hono';
+
+const PALETTE = ['#e4572e', '#29335c', '#f3a712', '#a8c686', '#669bbc', '#8e5572', '#2e933c'];
+
+const hash = (text: string): number => {
+  let value = 0;
+  for (let i = 0; i < text.length; i += 1) value = (value * 31 + text.charCodeAt(i)) >>> 0;
+  return value;
+};
+
+// Every CDN path answers a small deterministic picture, so screens show images offline.
+export const cdnImage = (c: Context) => {
+  const path = c.req.path.replace(/^\/cdn\/?/, '');
+  const h = hash(path);
+  const a = PALETTE[h % PALETTE.length];
+  const b = PALETTE[(h >> 3) % PALETTE.length];
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="450" viewBox="0 0 300 450">` +
+    `<rect width="300" height="450" fill="${a}"/><rect y="150" width="300" height="150" fill="${b}"/>` +
+    `</svg>`;
+  return c.body(svg, 200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' });
+};

@@ -1,0 +1,48 @@
+import { serve, type ServerType } from '@hono/node-server';
+import type { AddressInfo } from 'node:net';
+
+import { createSandbox } from './server';
+import type { InstanceName } from './state';
+
+const arg = (name: string, fallback: number): number => {
+  const index = process.argv.indexOf(`--${name}`);
+  if (index >= 0 && process.argv[index + 1] !== undefined) return Number(process.argv[index + 1]);
+  return fallback;
+};
+
+const listen = (name: InstanceName, port: number): Promise<{ server: ServerType; port: number }> =>
+  new Promise((resolve, reject) => {
+    const { app } = createSandbox(name);
+    const server = serve({ fetch: app.fetch, port, hostname: '127.0.0.1' }, (info: AddressInfo) =>
+      resolve({ server, port: info.port }),
+    );
+    server.on('error', reject);
+  });
+
+// `--pairs N` starts N independent production/QA pairs on free ports (one per test worker).
+const main = async () => {
+  const pairs = Math.max(1, arg('pairs', 1));
+  const prodPort = pairs > 1 ? 0 : arg('prod-port', 4010);
+  const qaPort = pairs > 1 ? 0 : arg('qa-port', 4011);
+  const servers: ServerType[] = [];
+  const ready: { prod: string; qa: string }[] = [];
+  for (let i = 0; i < pairs; i += 1) {
+    const prod = await listen('prod', prodPort);
+    const qa = await listen('qa', qaPort);
+    servers.push(prod.server, qa.server);
+    ready.push({ prod: `http://127.0.0.1:${prod.port}`, qa: `http://127.0.0.1:${qa.port}` });
+  }
+  // One JSON line that harnesses read to learn the addresses.
+  process.stdout.write(`${JSON.stringify({ sandbox: 'ready', ...ready[0], pairs: ready })}\n`);
+  const stop = () => {
+    for (const server of servers) server.close();
+    process.exit(0);
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+};
+
+main().catch((error: unknown) => {
+  process.stderr.write(`sandbox failed to start: ${String(error)}\n`);
+  process.exit(1);
+});

@@ -1,0 +1,193 @@
+import { Hono, type Context } from 'hono';
+import { cors } from 'hono/cors';
+
+import { envelope, httpStatusFor, reply } from './envelope';
+import { routeModules } from './routes';
+import { cdnImage } from './cdn';
+import {
+  createState,
+  resetState,
+  type Fault,
+  type InstanceState,
+  type InstanceName,
+} from './state';
+import type { SandboxEnv as Env } from './types';
+
+const LOGGED_HEADERS = [
+  'accept',
+  'content-type',
+  'accept-language',
+  'device-id',
+  'device-token',
+  'app-version',
+  'authorization',
+];
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+const readBody = async (c: Context): Promise<unknown> => {
+  if (c.req.method === 'GET' || c.req.method === 'HEAD') return undefined;
+  const type = c.req.header('content-type') ?? '';
+  const raw = c.req.raw.clone();
+  try {
+    if (type.includes('multipart/form-data')) {
+      const form = await raw.formData();
+      const fields: Record<string, unknown> = {};
+      // Node's FormData is iterable; the React Native typings in scope do not say so.
+      const entries = form as unknown as Iterable<[string, string | File]>;
+      for (const [key, value] of entries) {
+        const entry =
+          typeof value === 'string'
+            ? value
+            : { name: value.name, type: value.type, size: value.size };
+        const existing = fields[key];
+        if (existing === undefined) fields[key] = entry;
+        else fields[key] = Array.isArray(existing) ? [...existing, entry] : [existing, entry];
+      }
+      return { multipart: true, contentType: type, fields };
+    }
+    const text = await raw.text();
+    if (text === '') return undefined;
+    try {
+      return JSON.parse(text);
+    } catch {
+      return text;
+    }
+  } catch {
+    return undefined;
+  }
+};
+
+export interface Sandbox {
+  app: Hono<Env>;
+  state: InstanceState;
+}
+
+export const createSandbox = (name: InstanceName): Sandbox => {
+  const state = createState(name);
+  const app = new Hono<Env>();
+
+  app.use(
+    '*',
+    cors({
+      origin: '*',
+      allowMethods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+      allowHeaders: [
+        'Accept',
+        'Content-Type',
+        'Accept-Language',
+        'Device-Id',
+        'Device-Token',
+        'App-Version',
+        'Authorization',
+      ],
+      maxAge: 600,
+    }),
+  );
+
+  // Control surface for tests and development; never part of the store's API.
+  app.get('/__sandbox/health', (c) => c.json({ ok: true, instance: state.name }));
+  app.post('/__sandbox/reset', (c) => {
+    resetState(state);
+    return c.json({ ok: true });
+  });
+  app.post('/__sandbox/faults', async (c) => {
+    const fault = (await c.req.json()) as Fault;
+    if (!fault || typeof fault.path !== 'string') return c.json({ error: 'path is required' }, 400);
+    state.faults.push(fault);
+    return c.json({ ok: true, faults: state.faults });
+  });
+  app.get('/__sandbox/faults', (c) => c.json(state.faults));
+  app.delete('/__sandbox/faults', (c) => {
+    state.faults = [];
+    return c.json({ ok: true });
+  });
+  app.get('/__sandbox/log', (c) => {
+    const since = Number(c.req.query('since') ?? 0);
+    return c.json(state.log.filter((entry) => entry.seq > since));
+  });
+  app.delete('/__sandbox/log', (c) => {
+    state.log = [];
+    return c.json({ ok: true });
+  });
+  app.post('/__sandbox/latency', async (c) => {
+    const { ms } = (await c.req.json()) as { ms: number };
+    state.latencyMs = Math.max(0, Number(ms) || 0);
+    return c.json({ ok: true, latencyMs: state.latencyMs });
+  });
+  app.get('/__sandbox/data', (c) => c.json(state.data));
+
+  const api = new Hono<Env>();
+
+  api.use('*', async (c, next) => {
+    const url = new URL(c.req.url);
+    const path = url.pathname.replace(/^\/api/, '') || '/';
+    const headers: Record<string, string> = {};
+    for (const key of LOGGED_HEADERS) {
+      const value = c.req.header(key);
+      if (value !== undefined) headers[key] = value;
+    }
+    state.seq += 1;
+    state.log.push({
+      seq: state.seq,
+      at: Date.now(),
+      method: c.req.method,
+      path,
+      query: Object.fromEntries(url.searchParams.entries()),
+      rawQuery: url.search.replace(/^\?/, ''),
+      headers,
+      body: await readBody(c),
+    });
+
+    if (state.latencyMs > 0) await sleep(state.latencyMs);
+
+    const fault = takeFaultFor(state, c.req.method, path);
+    if (fault) {
+      if (fault.delayMs) await sleep(fault.delayMs);
+      if (fault.drop) {
+        c.env.incoming?.socket.destroy();
+        return new Response(null, { status: 500 });
+      }
+      const code = fault.code ?? fault.status ?? 500;
+      const status = fault.status ?? httpStatusFor(code);
+      if (fault.rawBody !== undefined) {
+        return c.body(fault.rawBody, status as 500, { 'Content-Type': 'text/html; charset=utf-8' });
+      }
+      if (fault.status !== undefined || fault.code !== undefined) {
+        return c.json(envelope(code, null, fault.message ?? ''), status as 500);
+      }
+      // A delay-only fault lets the call through.
+    }
+    await next();
+  });
+
+  for (const register of routeModules) register(api, state);
+
+  api.all('*', (c) =>
+    reply(c, 501, null, `The sandbox does not serve ${c.req.method} ${c.req.path}`),
+  );
+
+  app.route('/api', api);
+
+  app.get('/cdn/*', (c) => cdnImage(c));
+  app.get('/', (c) =>
+    c.html(`<!doctype html><title>Zandorixa</title><h1>Zandorixa (${state.name})</h1>`),
+  );
+
+  return { app, state };
+};
+
+const takeFaultFor = (state: InstanceState, method: string, path: string): Fault | undefined => {
+  const index = state.faults.findIndex(
+    (fault) =>
+      (fault.path === '*' || fault.path === path) &&
+      (!fault.method || fault.method.toUpperCase() === method.toUpperCase()),
+  );
+  if (index < 0) return undefined;
+  const fault = state.faults[index];
+  if (fault.remaining !== undefined) {
+    fault.remaining -= 1;
+    if (fault.remaining <= 0) state.faults.splice(index, 1);
+  }
+  return fault;
+};

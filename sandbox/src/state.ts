@@ -1,0 +1,57 @@
+import { seed, type SeedData } from './data/seed';
+
+export type InstanceName = 'prod' | 'qa';
+
+export interface Fault {
+  /** Path (without the "/api" prefix) or "*" for every endpoint. */
+  path: string;
+  method?: string;
+  /** Calls left to fail; undefined means every call until cleared. */
+  remaining?: number;
+  status?: number;
+  code?: number;
+  message?: string;
+  delayMs?: number;
+  /** A body that is not JSON, sent with the status. */
+  rawBody?: string;
+  /** Close the connection without an answer. */
+  drop?: boolean;
+}
+
+export interface LoggedRequest {
+  seq: number;
+  at: number;
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  rawQuery: string;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+export interface InstanceState {
+  name: InstanceName;
+  data: SeedData;
+  faults: Fault[];
+  log: LoggedRequest[];
+  seq: number;
+  /** Delay added to every API answer, for benchmarks. */
+  latencyMs: number;
+}
+
+export const createState = (name: InstanceName): InstanceState => ({
+  name,
+  data: seed(name),
+  faults: [],
+  log: [],
+  seq: 0,
+  latencyMs: 0,
+});
+
+export const resetState = (state: InstanceState): void => {
+  state.data = seed(state.name);
+  state.faults = [];
+  state.log = [];
+  state.seq = 0;
+  state.latencyMs = 0;
+};
