@@ -43,6 +43,7 @@ export interface BuildSettings {
   supportEmail: string;
   copyright: string;
   returnAddress: string;
+  customsWebUrl: string;
   testerEmails: string[];
   deviceTokenSalt: string;
 }
@@ -80,6 +81,7 @@ export const buildSettings = (): BuildSettings => {
     supportEmail: env('EXPO_PUBLIC_SUPPORT_EMAIL', 'support@example.com'),
     copyright: env('EXPO_PUBLIC_COPYRIGHT', '© Zandorixa'),
     returnAddress: env('EXPO_PUBLIC_RETURN_ADDRESS'),
+    customsWebUrl: env('EXPO_PUBLIC_CUSTOMS_WEB_URL', 'https://customs.example.com'),
     testerEmails: list('EXPO_PUBLIC_TESTER_EMAILS'),
     deviceTokenSalt: salt,
   };

@@ -6,6 +6,9 @@ import type { ReactElement, ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+// Sets up the translations (react-i18next reads the instance it registers).
+import '@/i18n';
+
 export interface ProviderOptions {
   /** Wrap in a navigation container (default true); screens rendered in a navigator need it. */
   navigation?: boolean;
