@@ -1,3 +1,4 @@
+import '@/i18n';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, Text, View } from 'react-native';
 
