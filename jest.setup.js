@@ -50,3 +50,24 @@ jest.mock('expo-constants', () => {
   Object.defineProperty(constants, 'expoConfig', { value: appConfig, enumerable: true });
   return { __esModule: true, ...actual, default: constants };
 });
+
+// The secure store's native module answers nothing under jest: an in-memory keychain.
+jest.mock('expo-secure-store', () => {
+  const items = new Map();
+  return {
+    getItemAsync: async (key) => (items.has(key) ? items.get(key) : null),
+    setItemAsync: async (key, value) => {
+      if (typeof value !== 'string') throw new Error('Values must be strings');
+      items.set(key, value);
+    },
+    deleteItemAsync: async (key) => {
+      items.delete(key);
+    },
+    isAvailableAsync: async () => true,
+  };
+});
+
+// Vendor seams: jest resolves their `.native.ts` bindings; tests read the recording layers.
+jest.mock('./src/helpers/googleSignIn', () =>
+  jest.requireActual('./src/helpers/googleSignIn/index.ts'),
+);
