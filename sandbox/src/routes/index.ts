@@ -1,9 +1,14 @@
 import type { InstanceState } from '../state';
 import type { Api } from '../types';
 import { registerSessionRoutes } from './session';
+import { registerDeepLinkRoutes } from './deepLink';
 import { registerStartRoutes } from './start';
 
 export type RouteModule = (api: Api, state: InstanceState) => void;
 
 // Each area of the API registers its endpoints here.
-export const routeModules: RouteModule[] = [registerStartRoutes, registerSessionRoutes];
+export const routeModules: RouteModule[] = [
+  registerStartRoutes,
+  registerSessionRoutes,
+  registerDeepLinkRoutes,
+];
