@@ -1,6 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, Text, View } from 'react-native';
 
+import '@/analytics/browserHandle';
 import { BuildConfig } from '@/constants/buildSettings';
 
 export default function App() {
