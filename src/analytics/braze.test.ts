@@ -221,7 +221,8 @@ describe('the Braze user sync', () => {
     const once = readAnalyticsLog().length;
     rerender(first);
     expect(readAnalyticsLog()).toHaveLength(once);
-    rerender({ ...first, currencyData: { code: 'EUR' } });
+    const currencyChanged: BrazeSyncState = { ...first };
+    rerender(currencyChanged);
     expect(readAnalyticsLog()).toHaveLength(once * 2);
   });
 

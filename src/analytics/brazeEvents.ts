@@ -112,7 +112,8 @@ export const BrazeLogPurchase = (body?: ApiEnvelope<Order | Order[]>): void =>
 const trimSlash = (text: string) => text.replace(/\/+$/, '');
 
 /**
- * Deletes users at Braze's REST service. The request goes out on its own: none of the store's
+ * Deletes users at Braze's REST service. The REST key ships inside the app and can be extracted
+ * from it; this call belongs on the store's server once its API offers one. The request goes out on its own: none of the store's
  * headers, base address or time-out, and the answer is not read. Without a REST key in the
  * build the call is skipped; the key is never written anywhere but the request header.
  */

@@ -5,12 +5,11 @@ import type { Customer, DeliveryCountry, LangData } from '@/constants';
 import { braze, type BrazeGender } from './braze';
 import { silently } from './values';
 
-/** The part of the `general` slice the sync reads. */
+/** The part of the `general` slice the sync reads; the slice itself can be passed. */
 export interface BrazeSyncState {
   user?: Customer | null;
   deliveryData?: Pick<DeliveryCountry, 'external_code'> | null;
   langData?: Pick<LangData, 'tag'> | null;
-  [field: string]: unknown;
 }
 
 export const genderSelect = (gender: unknown): BrazeGender | null =>
