@@ -9,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Navigation } from '@/navigation';
 import { persistor, store } from '@/store';
+import '@/analytics/browserHandle';
 
 const queryClient = new QueryClient();
 
