@@ -1,3 +1,4 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
@@ -28,7 +29,9 @@ export const TestProviders = ({
     <SafeAreaProvider>
       <GestureHandlerRootView style={{ flex: 1 }}>
         <QueryClientProvider client={client}>
-          <PortalProvider>{children}</PortalProvider>
+          <BottomSheetModalProvider>
+            <PortalProvider>{children}</PortalProvider>
+          </BottomSheetModalProvider>
         </QueryClientProvider>
       </GestureHandlerRootView>
     </SafeAreaProvider>
