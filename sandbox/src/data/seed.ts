@@ -1,5 +1,6 @@
 import { countries, type SandboxCountry } from './countries';
 import { exchangeRates } from './exchangeRates';
+import { webPages, type SandboxWebPage } from './webPages';
 
 export interface SandboxSettings {
   image_url: string;
@@ -17,6 +18,8 @@ export interface SeedData {
   settings: Omit<SandboxSettings, 'image_url'>;
   countries: SandboxCountry[];
   exchangeRates: Record<string, number>;
+  /** Store web pages the deep-link endpoint resolves. */
+  webPages: SandboxWebPage[];
 }
 
 const clone = <T>(value: T): T => structuredClone(value);
@@ -31,4 +34,5 @@ export const seed = (instance: 'prod' | 'qa'): SeedData => ({
   },
   countries: clone(countries),
   exchangeRates: clone(exchangeRates),
+  webPages: clone(webPages),
 });
