@@ -6,7 +6,7 @@ import {
   modalButtonRow,
   runClose,
   type AlertData,
-} from '../messages';
+} from './messages';
 
 describe('alert button row', () => {
   it.each<[string, AlertData, boolean, ReturnType<typeof alertButtonRow>]>([

@@ -1,4 +1,4 @@
-import { ratingText, ratingValue, starKinds } from '../ratingStars';
+import { ratingText, ratingValue, starKinds } from './ratingStars';
 
 describe('rating stars', () => {
   it.each([
