@@ -1,7 +1,9 @@
 import '@/i18n';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, View } from 'react-native';
+import { lazy, Suspense } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -9,12 +11,24 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Navigation } from '@/navigation';
 import { persistor, store } from '@/store';
-import '@/analytics/browserHandle';
 
 const queryClient = new QueryClient();
 
+// Pages of the kit's controls for browser tests; the web build shows one for ?gallery=NAME.
+const galleries = {
+  kit: lazy(() => import('@/components/__gallery__/KitGallery')),
+  kit2: lazy(() => import('@/components/__gallery__/Kit2Gallery')),
+};
+
+const requestedGallery = () => {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return null;
+  const name = new URLSearchParams(window.location.search).get('gallery');
+  return name === 'kit' || name === 'kit2' ? galleries[name] : null;
+};
+
 /** The root component: the store, its restore gate and the navigation root. */
 export default function App() {
+  const Gallery = requestedGallery();
   return (
     <SafeAreaProvider style={styles.fill}>
       <GestureHandlerRootView style={styles.fill}>
@@ -23,7 +37,15 @@ export default function App() {
           <QueryClientProvider client={queryClient}>
             <Provider store={store}>
               <PersistGate loading={null} persistor={persistor}>
-                <Navigation />
+                <BottomSheetModalProvider>
+                  {Gallery ? (
+                    <Suspense fallback={null}>
+                      <Gallery />
+                    </Suspense>
+                  ) : (
+                    <Navigation />
+                  )}
+                </BottomSheetModalProvider>
               </PersistGate>
             </Provider>
           </QueryClientProvider>
