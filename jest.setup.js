@@ -50,3 +50,17 @@ jest.mock('expo-constants', () => {
   Object.defineProperty(constants, 'expoConfig', { value: appConfig, enumerable: true });
   return { __esModule: true, ...actual, default: constants };
 });
+
+// Jest resolves the native vendor bindings; give tests the recording layers the web build uses,
+// so they read the same log.
+jest.mock('./src/analytics/firebase', () =>
+  jest.requireActual('./src/analytics/firebase/index.ts'),
+);
+jest.mock('./src/analytics/appsflyer', () =>
+  jest.requireActual('./src/analytics/appsflyer/index.ts'),
+);
+jest.mock('./src/analytics/facebook', () =>
+  jest.requireActual('./src/analytics/facebook/index.ts'),
+);
+jest.mock('./src/analytics/braze', () => jest.requireActual('./src/analytics/braze/index.ts'));
+jest.mock('./src/analytics/piwik', () => jest.requireActual('./src/analytics/piwik/index.ts'));

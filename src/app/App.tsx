@@ -2,6 +2,7 @@ import '@/i18n';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, Text, View } from 'react-native';
 
+import '@/analytics/browserHandle';
 import { BuildConfig } from '@/constants/buildSettings';
 
 export default function App() {

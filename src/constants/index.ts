@@ -8,4 +8,5 @@ export {
 export { BuildConfig, type BuildSettings } from './buildSettings';
 export { Configs, type ConfigsRecord } from './configs';
 export * from './records';
+export * from './catalogueRecords';
 export { PERSIST_ROOT_KEY, SEARCH_HISTORY_KEY, SECURE_KEYS, StorageTypes } from './storageTypes';

@@ -1,0 +1,62 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { startHarness, type Harness } from './harness';
+
+interface LoggedCall {
+  service: string;
+  event: string;
+  params: Record<string, unknown>;
+}
+
+interface BrowserAnalytics {
+  __analyticsLog: LoggedCall[];
+  __analytics: {
+    LogScreenView: (name: string) => Promise<void>;
+    setQAMode: (on: boolean) => void;
+  };
+}
+
+describe('analytics in the web build', () => {
+  let harness: Harness;
+  before(async () => {
+    harness = await startHarness();
+  });
+  after(async () => {
+    await harness?.close();
+  });
+
+  it('records a screen view with QA mode off, and nothing with it on', async () => {
+    const { page, errors } = await harness.newPage();
+    await page.getByTestId('app-root').waitFor({ timeout: 20000 });
+
+    const off = await page.evaluate(async () => {
+      const app = globalThis as unknown as BrowserAnalytics;
+      await app.__analytics.LogScreenView('HomeScreen');
+      return app.__analyticsLog.map(({ service, event, params }) => ({ service, event, params }));
+    });
+    assert.deepEqual(off, [
+      {
+        service: 'firebase',
+        event: 'screen_view',
+        params: { screen_class: 'HomeScreen', screen_name: 'HomeScreen' },
+      },
+      {
+        service: 'piwik',
+        event: 'trackScreen',
+        params: { path: 'HomeScreen', title: 'HomeScreen' },
+      },
+    ]);
+
+    const addedInQAMode = await page.evaluate(async () => {
+      const app = globalThis as unknown as BrowserAnalytics;
+      // The stored "@qamode" flag is applied by the start-up chain; set the mode directly here.
+      app.__analytics.setQAMode(true);
+      const before = app.__analyticsLog.length;
+      await app.__analytics.LogScreenView('CartScreen');
+      return app.__analyticsLog.length - before;
+    });
+    assert.equal(addedInQAMode, 0);
+    assert.deepEqual(errors, []);
+  });
+});

@@ -1,0 +1,285 @@
+import { Configs } from '@/constants';
+
+import { campaign, cartLine, homeProduct, listRow, product, variant } from './__fixtures__/records';
+import { withAnalyticsSession } from './__fixtures__/setup';
+import {
+  facebookListTexts,
+  itemFromCartLine,
+  itemFromHomeProduct,
+  itemFromListRow,
+  itemFromProductPage,
+} from './items';
+import { UnreadableInput } from './values';
+
+withAnalyticsSession();
+
+const KEY_ORDER = [
+  'item_id',
+  'item_name',
+  'item_brand',
+  'affiliation',
+  'coupon',
+  'currency',
+  'discount',
+  'item_category',
+  'item_category2',
+  'item_category3',
+  'item_category4',
+  'item_category5',
+  'item_list_id',
+  'item_list_name',
+  'item_variant',
+  'location_id',
+  'price',
+  'quantity',
+];
+
+describe('the item of a cart line', () => {
+  it('divides the line totals by the quantity and takes the path ids from the text', () => {
+    const { item, sale, categoryIds } = itemFromCartLine(cartLine(), 'Cart', 'DE');
+    expect(Object.keys(item)).toEqual(KEY_ORDER);
+    expect(item).toEqual({
+      item_id: '77',
+      item_name: 'Linen shirt',
+      item_brand: 'Northwind',
+      affiliation: '12',
+      coupon: '%25 İndirim',
+      currency: 'USD',
+      discount: 5,
+      item_category: 'Men > Shirts',
+      item_category2: '3',
+      item_category3: '17',
+      item_category4: '205',
+      item_category5: 'Harbor Goods',
+      item_list_id: '118',
+      item_list_name: 'Cart',
+      item_variant: '901',
+      location_id: 'DE',
+      price: 20,
+      quantity: 2,
+    });
+    expect([sale, categoryIds]).toEqual([15, ['3', '17', '205', '118']]);
+  });
+
+  it.each([
+    [
+      'no discount',
+      { quantity: 3, price: 30, price_not: 30 },
+      { price: 10, discount: 0, coupon: '' },
+    ],
+    [
+      'a list price below the sale price',
+      { price: 50, price_not: 40 },
+      { discount: 0, coupon: '' },
+    ],
+  ])('gives no coupon for %s', (_case, line, expected) => {
+    expect(itemFromCartLine(cartLine(line), 'Cart', 'DE').item).toMatchObject(expected);
+  });
+
+  it.each([
+    [null, ['', '', '', '']],
+    ['', ['', '', '', '']],
+    ['1,2,3,4,5', ['1', '2', '3', '5']],
+    [' 8, 9', [' 8', ' 9', '', ' 9']],
+  ])('reads the path ids %p', (ids, expected) => {
+    const line = cartLine();
+    const product = { ...line.variant!.product!, category: { full_path: 'x', category_ids: ids } };
+    const { item } = itemFromCartLine(
+      { ...line, variant: { ...line.variant!, product } },
+      'Cart',
+      'DE',
+    );
+    expect([
+      item.item_category2,
+      item.item_category3,
+      item.item_category4,
+      item.item_list_id,
+    ]).toEqual(expected);
+  });
+
+  it('cuts a long merchant name to 100 code units', () => {
+    const line = cartLine();
+    const merchant = { id: 12, name: 'm'.repeat(120) };
+    const product = { ...line.variant!.product!, company_id: merchant };
+    const { item } = itemFromCartLine(
+      { ...line, variant: { ...line.variant!, product } },
+      'Cart',
+      'DE',
+    );
+    expect(item.item_category5).toBe('m'.repeat(100));
+    expect(facebookListTexts([item]).fb_product_merchant).toBe(`[${'m'.repeat(100)}>12]`);
+  });
+
+  it.each(['variant', 'product', 'brand', 'category', 'company_id'])(
+    'cannot be read without its %s',
+    (missing) => {
+      const line = cartLine();
+      const broken =
+        missing === 'variant'
+          ? { ...line, variant: undefined }
+          : missing === 'product'
+            ? { ...line, variant: { ...line.variant!, product: undefined } }
+            : {
+                ...line,
+                variant: {
+                  ...line.variant!,
+                  product: { ...line.variant!.product!, [missing]: null },
+                },
+              };
+      expect(() => itemFromCartLine(broken, 'Cart', 'DE')).toThrow(UnreadableInput);
+    },
+  );
+});
+
+describe('the item of the product page', () => {
+  it("uses the delivery country's campaign price and the campaign badge", () => {
+    const { item, sale } = itemFromProductPage(product, variant, 'DE');
+    expect(item).toMatchObject({
+      item_id: '501',
+      affiliation: '12',
+      coupon: 'Summer Sale',
+      discount: 40,
+      item_category: 'Women > Bags',
+      item_category2: '3',
+      item_category3: '17',
+      item_category4: '',
+      item_list_id: '17',
+      item_list_name: 'Product',
+      item_variant: '9001',
+      price: 100,
+      quantity: 1,
+    });
+    expect(sale).toBe(60);
+  });
+
+  it('outside the campaign takes the price before it and writes the rate as the coupon', () => {
+    Configs.AppDate = '2024-08-01T00:00:00Z';
+    const { item, sale } = itemFromProductPage(product, variant, 'DE');
+    expect([sale, item.discount, item.coupon]).toEqual([90, 10, '%10 İndirim']);
+  });
+
+  it('without a row for the country reads the variant prices, texts included', () => {
+    Configs.CountryCode = 'FR';
+    const { item, sale } = itemFromProductPage(product, variant, 'FR');
+    expect([sale, item.price, item.discount]).toEqual([80, 100, 20]);
+  });
+
+  it('without a variant sends no variant and no prices', () => {
+    const { item, sale } = itemFromProductPage(product, null, 'DE');
+    expect(item).toMatchObject({ item_variant: '', price: 0, discount: 0, coupon: '' });
+    expect(sale).toBe(0);
+  });
+});
+
+describe('the item of a list row', () => {
+  it('takes the first three and the last of the path ids and reads text prices', () => {
+    const { item, sale } = itemFromListRow(listRow(), 'Shoes', 'DE');
+    expect(item).toMatchObject({
+      item_id: '601',
+      affiliation: '14',
+      coupon: '%10 İndirim',
+      discount: 5,
+      item_category: 'Women > Accessories',
+      item_category2: '4',
+      item_category3: '40',
+      item_category4: '400',
+      item_category5: 'Fjord Trading',
+      item_list_id: '40000',
+      item_list_name: 'Shoes',
+      item_variant: '6010',
+      price: 50,
+    });
+    expect(sale).toBe(45);
+  });
+
+  it('gives an empty category without category data', () => {
+    const { item } = itemFromListRow(
+      listRow({ category_data: null, product_category_ids: null }),
+      'x',
+      'DE',
+    );
+    expect([item.item_category, item.item_category2, item.item_list_id]).toEqual(['', '', '']);
+  });
+
+  it('in a search adds shipping and customs and never shows the campaign badge', () => {
+    const row = listRow({
+      campaign,
+      prices: [{ country_external_code: 'DE', single_price: 1, single_price_not: 2 }],
+    });
+    const { item, sale } = itemFromListRow(row, 'search_result_list', 'DE', true);
+    expect(sale).toBe(52.5);
+    // 100 - 52.5 * 100 / 57.5 = 8.7
+    expect([item.price, item.discount, item.coupon]).toEqual([57.5, 5, '%9 İndirim']);
+  });
+});
+
+describe('the item of a home product', () => {
+  it('joins the category names and takes the ids of the category list', () => {
+    const { item, sale } = itemFromHomeProduct(homeProduct(), 'PRODUCT', 'DE');
+    expect(item).toMatchObject({
+      item_id: '701',
+      coupon: 'Summer Sale',
+      discount: 6,
+      item_category: 'Women > Dresses',
+      item_category2: '4',
+      item_category3: '40',
+      item_category4: '',
+      item_list_id: '40',
+      item_list_name: 'Homepage',
+      item_variant: '7010',
+      price: 24,
+    });
+    expect(sale).toBe(18);
+  });
+
+  it('in a category section takes the first of its variants', () => {
+    const { item } = itemFromHomeProduct(
+      homeProduct({ product_categories: null }),
+      'CATEGORY',
+      'DE',
+    );
+    expect(item).toMatchObject({
+      item_variant: '7020',
+      price: 30,
+      item_category: '',
+      item_list_id: '',
+    });
+  });
+
+  it('cannot be read without a variant for its list type', () => {
+    expect(() => itemFromHomeProduct(homeProduct(), 'BRAND', 'DE')).toThrow(UnreadableInput);
+    expect(() => itemFromHomeProduct(homeProduct({ variants: [] }), 'CATEGORY', 'DE')).toThrow(
+      UnreadableInput,
+    );
+  });
+});
+
+describe('the Facebook list texts', () => {
+  it('writes one bracketed entry per item and the content as the service reads it', () => {
+    const items = [
+      itemFromCartLine(cartLine(), 'Purchase', 'DE').item,
+      itemFromListRow(listRow(), 'Shoes', 'DE').item,
+    ];
+    expect(facebookListTexts(items)).toEqual({
+      fb_content: '[{"id": "77", "quantity": 2},{"id": "601", "quantity": 1}]',
+      fb_content_type: 'product',
+      fb_content_id: '[77],[601]',
+      fb_product_brand: '[Northwind],[Northwind]',
+      fb_product_category: '[Men > Shirts],[Women > Accessories]',
+      fb_product_merchant: '[Harbor Goods>12],[Fjord Trading>14]',
+      fb_product_title: '[Linen shirt],[Wool scarf]',
+    });
+  });
+
+  it('gives "[]" and empty texts for no items', () => {
+    expect(facebookListTexts([])).toEqual({
+      fb_content: '[]',
+      fb_content_type: 'product',
+      fb_content_id: '',
+      fb_product_brand: '',
+      fb_product_category: '',
+      fb_product_merchant: '',
+      fb_product_title: '',
+    });
+  });
+});

@@ -1,0 +1,170 @@
+// Catalogue, product and order records as the server sends them. Only the fields the client
+// reads so far are named; the screens that need more add them here. Amounts are US dollars,
+// sent as numbers or numeric texts.
+import type { CartCoupon, CartLine } from './records';
+
+export type RecordId = number | string;
+export type Amount = number | string;
+
+/** A price campaign of a product or a list row. */
+export interface Campaign {
+  /** Delivery-country codes (`external_code`) the campaign holds for. */
+  countries?: string[] | null;
+  started_at?: string | null;
+  ended_at?: string | null;
+  badge_en?: string | null;
+  [field: string]: unknown;
+}
+
+/** The per-country price row of a product row, a home product or a variant. */
+export interface CountryPrice {
+  country_external_code: string;
+  /** Price while the campaign holds. */
+  single_price?: Amount | null;
+  /** List price. */
+  single_price_not?: Amount | null;
+  /** Price outside the campaign. */
+  single_price_before_campaign?: Amount | null;
+  [field: string]: unknown;
+}
+
+/** A product row of the list endpoints and of similar products. */
+export interface ProductSummary {
+  product_id: RecordId;
+  product_name_en?: string;
+  brand_name?: string | null;
+  merchant_id?: RecordId;
+  merchant_name?: string;
+  product_best_variant_id?: RecordId;
+  price?: Amount;
+  price_not?: Amount;
+  prices?: CountryPrice[];
+  campaign?: Campaign | null;
+  category_data?: { full_path?: string; [field: string]: unknown } | null;
+  /** Category ids of the product's path, root first. */
+  product_category_ids?: RecordId[] | null;
+  cargo_price?: Amount;
+  customs_price?: Amount;
+  [field: string]: unknown;
+}
+
+export interface HomeProductVariant {
+  id: RecordId;
+  price?: Amount;
+  price_not?: Amount;
+  prices?: CountryPrice[];
+  [field: string]: unknown;
+}
+
+/** A product of a home product or category section. */
+export interface HomeProduct {
+  product_id: RecordId;
+  product_name_en?: string;
+  brand_name?: string | null;
+  merchant_id?: RecordId;
+  merchant_name?: string;
+  campaign?: Campaign | null;
+  /** The product's category path, root first. */
+  product_categories?: { id: RecordId; name?: string; [field: string]: unknown }[] | null;
+  /** The variant shown in a "PRODUCT" section. */
+  variant?: HomeProductVariant;
+  /** The variants of a "CATEGORY" section's product; the first is shown. */
+  variants?: HomeProductVariant[];
+  [field: string]: unknown;
+}
+
+/** A category or virtual catalogue that a home slide or banner opens. */
+export interface HomeTarget {
+  id: RecordId;
+  name_en?: string;
+  [field: string]: unknown;
+}
+
+/** The `slider` of a slide item or the `banner` of a banner item. */
+export interface HomePromotion {
+  /** "VIRTUAL_CATALOG" marks a catalogue target. */
+  type?: string;
+  virtual_catalog?: HomeTarget | null;
+  category?: HomeTarget | null;
+  [field: string]: unknown;
+}
+
+export interface HomeComponentItem {
+  id?: RecordId;
+  name_en?: string;
+  slider?: HomePromotion | null;
+  banner?: HomePromotion | null;
+  home_product?: { product?: HomeProduct[]; [field: string]: unknown } | null;
+  home_category?: {
+    category?: HomeTarget | null;
+    name_en?: string;
+    product?: HomeProduct[];
+    [field: string]: unknown;
+  } | null;
+  [field: string]: unknown;
+}
+
+export type HomeComponentType = 'SLIDER' | 'BANNER_THREE' | 'PRODUCT' | 'CATEGORY' | (string & {});
+
+/** One section of the home page, shown in ascending `position`. */
+export interface HomeComponent {
+  type: HomeComponentType;
+  position?: number;
+  home_component_items?: HomeComponentItem[];
+  [field: string]: unknown;
+}
+
+/** The product record in `data.product` of the product answer. */
+export interface ProductDetailData {
+  product_id: RecordId;
+  product_name_en?: string;
+  product_sku?: string;
+  brand_id?: RecordId;
+  brand_name?: string | null;
+  category_id?: RecordId;
+  category_name_en?: string;
+  best_variant_merchant_id?: RecordId;
+  best_variant_merchant_name?: string;
+  campaign?: Campaign | null;
+  category_data?: { full_path?: string; [field: string]: unknown };
+  /** Category ids of the product's path, root first, comma-separated. */
+  category_parent_ids?: string | null;
+  variants?: ProductVariant[];
+  [field: string]: unknown;
+}
+
+export interface ProductVariant {
+  variant_id: RecordId;
+  price?: Amount;
+  price_not?: Amount;
+  prices?: CountryPrice[];
+  [field: string]: unknown;
+}
+
+/** One line of an order. */
+export interface SaleItem {
+  price: Amount;
+  customs_fee: Amount;
+  shipping_fee: Amount;
+  product: { id: RecordId; name_en?: string; sku?: string; [field: string]: unknown };
+  [field: string]: unknown;
+}
+
+/** The order record of the order answer. */
+export interface Order {
+  grand_total: Amount;
+  created_at: string;
+  sale_items: SaleItem[];
+  [field: string]: unknown;
+}
+
+/** What the checkout keeps when the payment succeeds. */
+export interface PaymentSuccessData {
+  cartItems: CartLine[];
+  grandTotal: number;
+  shippingTotal: number;
+  customsFee: number;
+  coupon: CartCoupon | null;
+  orderId: string;
+  [field: string]: unknown;
+}
