@@ -51,6 +51,22 @@ jest.mock('expo-constants', () => {
   return { __esModule: true, ...actual, default: constants };
 });
 
+// The secure store's native module answers nothing under jest: an in-memory keychain.
+jest.mock('expo-secure-store', () => {
+  const items = new Map();
+  return {
+    getItemAsync: async (key) => (items.has(key) ? items.get(key) : null),
+    setItemAsync: async (key, value) => {
+      if (typeof value !== 'string') throw new Error('Values must be strings');
+      items.set(key, value);
+    },
+    deleteItemAsync: async (key) => {
+      items.delete(key);
+    },
+    isAvailableAsync: async () => true,
+  };
+});
+
 // Jest resolves the native vendor bindings; give tests the recording layers the web build uses,
 // so they read the same log.
 jest.mock('./src/analytics/firebase', () =>
@@ -64,3 +80,6 @@ jest.mock('./src/analytics/facebook', () =>
 );
 jest.mock('./src/analytics/braze', () => jest.requireActual('./src/analytics/braze/index.ts'));
 jest.mock('./src/analytics/piwik', () => jest.requireActual('./src/analytics/piwik/index.ts'));
+jest.mock('./src/helpers/googleSignIn', () =>
+  jest.requireActual('./src/helpers/googleSignIn/index.ts'),
+);

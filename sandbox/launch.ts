@@ -82,6 +82,8 @@ export const sandboxControl = (origin: string) => {
       call('GET', `log?since=${since}`) as Promise<import('./src/state').LoggedRequest[]>,
     clearLog: () => call('DELETE', 'log'),
     latency: (ms: number) => call('POST', 'latency', { ms }),
+    /** Expires one bearer token, or every one without an argument. */
+    expireToken: (token?: string) => call('POST', 'tokens/expire', token ? { token } : {}),
   };
 };
 

@@ -116,6 +116,13 @@ export const createSandbox = (name: InstanceName): Sandbox => {
     return c.json({ ok: true, latencyMs: state.latencyMs });
   });
   app.get('/__sandbox/data', (c) => c.json(state.data));
+  // Marks one bearer token (or, without a token, every one) expired, to drive a 401 and refresh.
+  app.post('/__sandbox/tokens/expire', async (c) => {
+    const { token } = ((await c.req.json().catch(() => ({}))) ?? {}) as { token?: string };
+    const hit = state.data.tokens.filter((entry) => token === undefined || entry.token === token);
+    for (const entry of hit) entry.expired = true;
+    return c.json({ ok: true, expired: hit.length });
+  });
 
   const api = new Hono<Env>();
 

@@ -1,5 +1,7 @@
 import { countries, type SandboxCountry } from './countries';
 import { exchangeRates } from './exchangeRates';
+import { products, type SandboxProduct } from './catalogue';
+import { sessionSeed, type SessionData } from './session';
 
 export interface SandboxSettings {
   image_url: string;
@@ -12,11 +14,12 @@ export interface SandboxSettings {
 
 // The whole data set of one instance. Later areas (catalogue, cart, customers,
 // orders) add their records here, each from its own module.
-export interface SeedData {
+export interface SeedData extends SessionData {
   /** `image_url` is filled from the instance's own origin when answered. */
   settings: Omit<SandboxSettings, 'image_url'>;
   countries: SandboxCountry[];
   exchangeRates: Record<string, number>;
+  products: SandboxProduct[];
 }
 
 const clone = <T>(value: T): T => structuredClone(value);
@@ -31,4 +34,6 @@ export const seed = (instance: 'prod' | 'qa'): SeedData => ({
   },
   countries: clone(countries),
   exchangeRates: clone(exchangeRates),
+  products: clone(products),
+  ...sessionSeed(),
 });

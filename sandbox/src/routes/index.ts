@@ -1,9 +1,14 @@
 import type { InstanceState } from '../state';
 import type { Api } from '../types';
 import { registerBrazeRoutes } from './braze';
+import { registerSessionRoutes } from './session';
 import { registerStartRoutes } from './start';
 
 export type RouteModule = (api: Api, state: InstanceState) => void;
 
 // Each area of the API registers its endpoints here.
-export const routeModules: RouteModule[] = [registerStartRoutes, registerBrazeRoutes];
+export const routeModules: RouteModule[] = [
+  registerStartRoutes,
+  registerSessionRoutes,
+  registerBrazeRoutes,
+];

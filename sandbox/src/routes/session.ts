@@ -1,0 +1,200 @@
+import { createHash } from 'node:crypto';
+import type { Context } from 'hono';
+
+import { findVariant } from '../data/catalogue';
+import { customerCartOwner, type SandboxCart, type SandboxCustomer } from '../data/session';
+import { reply } from '../envelope';
+import type { InstanceState } from '../state';
+import type { Api } from '../types';
+
+const money = (value: number) => Math.round(value * 100) / 100;
+
+// A version-4 shaped UUID derived from the instance and a counter: deterministic per run.
+const issueUuid = (state: InstanceState): string => {
+  state.data.sequence.guest += 1;
+  const hex = createHash('sha256')
+    .update(`${state.name}-guest-${state.data.sequence.guest}`)
+    .digest('hex');
+  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-4${hex.slice(13, 16)}-a${hex.slice(17, 20)}-${hex.slice(20, 32)}`;
+};
+
+const issueTokenPair = (state: InstanceState, customerId: number) => {
+  state.data.sequence.token += 1;
+  const n = state.data.sequence.token;
+  const token = `sbx-token-${state.name}-${customerId}-${n}`;
+  const refresh = `sbx-refresh-${state.name}-${customerId}-${n}`;
+  state.data.tokens.push({ token, customer_id: customerId, expired: false });
+  state.data.refreshTokens.push({ refresh_token: refresh, customer_id: customerId, used: false });
+  return { token, refresh_token: refresh };
+};
+
+const publicCustomer = (customer: SandboxCustomer) => {
+  const { password: _password, ...rest } = customer;
+  void _password;
+  return rest;
+};
+
+type Bearer =
+  | { kind: 'none' }
+  | { kind: 'refused'; message: string }
+  | { kind: 'customer'; customer: SandboxCustomer };
+
+export const bearerOf = (c: Context, state: InstanceState): Bearer => {
+  const header = c.req.header('authorization');
+  if (header === undefined) return { kind: 'none' };
+  const match = /^Bearer (\S+)$/.exec(header);
+  const record = match ? state.data.tokens.find((entry) => entry.token === match[1]) : undefined;
+  if (!record) return { kind: 'refused', message: 'Invalid token' };
+  if (record.expired) return { kind: 'refused', message: 'Expired JWT Token' };
+  const customer = state.data.customers.find((entry) => entry.id === record.customer_id);
+  if (!customer) return { kind: 'refused', message: 'Invalid token' };
+  return { kind: 'customer', customer };
+};
+
+const cartFor = (state: InstanceState, owner: string): SandboxCart => {
+  let cart = state.data.carts.find((entry) => entry.owner === owner);
+  if (!cart) {
+    state.data.sequence.cart += 1;
+    cart = { id: state.data.sequence.cart, owner, lines: [], coupon: null };
+    state.data.carts.push(cart);
+  }
+  return cart;
+};
+
+/** The cart answer: lines with their variant and product, totals in US dollars. */
+export const cartData = (state: InstanceState, cart: SandboxCart, countryCode: string) => {
+  const items = cart.lines.flatMap((line) => {
+    const found = findVariant(state.data.products, line.variant_id);
+    if (!found) return [];
+    const { product, variant } = found;
+    const { variants: _variants, blocked_countries, cargo_price, customs_price, ...rest } = product;
+    void _variants;
+    return [
+      {
+        id: line.id,
+        quantity: line.quantity,
+        price: money(variant.price * line.quantity),
+        price_not: money(variant.price_not * line.quantity),
+        shippable: !blocked_countries.includes(countryCode),
+        cargo_price: money(cargo_price * line.quantity),
+        customs_price: money(customs_price * line.quantity),
+        variant: {
+          id: variant.id,
+          sku: variant.sku,
+          stock: variant.stock,
+          media: [
+            {
+              link_format: `products/${product.id}/${variant.id}/{size}/1.jpg`,
+              is_default: true,
+              color_id: variant.color_id,
+            },
+            {
+              link_format: `products/${product.id}/${variant.id}/{size}/2.jpg`,
+              is_default: false,
+              color_id: variant.color_id,
+            },
+          ],
+          property_values: variant.property_values,
+          product: rest,
+        },
+      },
+    ];
+  });
+  const shippable = items.filter((item) => item.shippable);
+  const subTotal = money(shippable.reduce((sum, item) => sum + item.price, 0));
+  const shipping = money(shippable.reduce((sum, item) => sum + item.cargo_price, 0));
+  const customs = money(shippable.reduce((sum, item) => sum + item.customs_price, 0));
+  const discount = cart.coupon && items.length > 0 ? Math.min(cart.coupon.discount, subTotal) : 0;
+  return {
+    id: cart.id,
+    cart_items: items,
+    coupon: cart.coupon && items.length > 0 ? { code: cart.coupon.code } : null,
+    discount,
+    sub_total: subTotal,
+    shipping_total: shipping,
+    customs_fee: customs,
+    grand_total: money(subTotal + shipping + customs - discount),
+    couponErrorMessage: null,
+  };
+};
+
+const wishListEntries = (state: InstanceState, customerId: number) =>
+  (state.data.wishLists[String(customerId)] ?? []).flatMap((productId) => {
+    const product = state.data.products.find((entry) => entry.id === productId);
+    if (!product) return [];
+    const best = product.variants[0];
+    return [
+      {
+        id: product.id,
+        name: product.name,
+        name_en: product.name_en,
+        first_image: `products/${product.id}/${best.id}/{size}/1.jpg`,
+        price: best.price,
+        price_not: best.price_not,
+        customs_price: product.customs_price,
+        cargo_price: product.cargo_price,
+      },
+    ];
+  });
+
+const jsonBody = async (c: Context): Promise<Record<string, unknown> | null> => {
+  try {
+    const body: unknown = await c.req.json();
+    return body && typeof body === 'object' && !Array.isArray(body)
+      ? (body as Record<string, unknown>)
+      : null;
+  } catch {
+    return null;
+  }
+};
+
+export const registerSessionRoutes = (api: Api, state: InstanceState): void => {
+  api.post('/public/guest', async (c) => {
+    const body = await jsonBody(c);
+    if (!body) return reply(c, 400, null, 'A JSON body is required');
+    const uuid = issueUuid(state);
+    state.data.guests.push(uuid);
+    cartFor(state, uuid);
+    return reply(c, 201, { uuid });
+  });
+
+  api.post('/public/refresh', async (c) => {
+    const body = await jsonBody(c);
+    const presented = body?.refresh_token;
+    const record =
+      typeof presented === 'string'
+        ? state.data.refreshTokens.find((entry) => entry.refresh_token === presented)
+        : undefined;
+    if (!record || record.used) return reply(c, 401, null, 'Invalid refresh token');
+    record.used = true;
+    return reply(c, 200, issueTokenPair(state, record.customer_id));
+  });
+
+  api.get('/v1.2/customer', (c) => {
+    const bearer = bearerOf(c, state);
+    if (bearer.kind === 'none') return reply(c, 401, null, 'JWT Token not found');
+    if (bearer.kind === 'refused') return reply(c, 401, null, bearer.message);
+    return reply(c, 200, publicCustomer(bearer.customer));
+  });
+
+  api.get('/v1/customer/wish-list', (c) => {
+    const bearer = bearerOf(c, state);
+    if (bearer.kind === 'none') return reply(c, 401, null, 'JWT Token not found');
+    if (bearer.kind === 'refused') return reply(c, 401, null, bearer.message);
+    return reply(c, 200, wishListEntries(state, bearer.customer.id));
+  });
+
+  api.get('/v1/cart', (c) => {
+    const countryCode = c.req.query('country_code') ?? '';
+    const bearer = bearerOf(c, state);
+    if (bearer.kind === 'refused') return reply(c, 401, null, bearer.message);
+    if (bearer.kind === 'customer') {
+      const cart = cartFor(state, customerCartOwner(bearer.customer.id));
+      return reply(c, 200, cartData(state, cart, countryCode));
+    }
+    const uuid = c.req.query('uuid');
+    if (!uuid) return reply(c, 400, null, 'uuid is required');
+    // The store's server opens an empty cart for a UUID it has not seen.
+    return reply(c, 200, cartData(state, cartFor(state, uuid), countryCode));
+  });
+};

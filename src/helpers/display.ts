@@ -1,0 +1,72 @@
+import i18n from 'i18next';
+
+import { Configs } from '@/constants';
+
+type Text = string | null | undefined;
+
+/** English exactly while the translations speak "en_US"; every other language is Turkish. */
+export const isEnglishInterface = (): boolean => i18n.language === 'en_US';
+
+const onCdn = (path: string): string => `${Configs.Cdn ?? ''}${path}`;
+
+/** A single path wins; otherwise the path of the interface language, with no fall-back. */
+export const getCDNImageUrl = ({ tr, en, url }: { tr?: Text; en?: Text; url?: Text }): string => {
+  if (typeof url === 'string' && url !== '') return onCdn(url);
+  if (isEnglishInterface()) return en === null || en === undefined ? '' : onCdn(en);
+  return tr === null || tr === undefined ? '' : onCdn(tr);
+};
+
+export interface MediaEntry {
+  is_default?: boolean | number | null;
+  color_id?: string | number | null;
+  [field: string]: unknown;
+}
+
+/**
+ * The address of the default picture (of the colour, when one is given); the first entry's
+ * when none fits; the only entry's whatever its flags.
+ */
+export const getIsDefaultImage = ({
+  data,
+  url,
+  type,
+  colorId,
+}: {
+  data: readonly MediaEntry[] | null | undefined;
+  url: string;
+  type: boolean;
+  colorId?: string | number | null;
+}): string | null => {
+  if (!Array.isArray(data) || data.length === 0) return null;
+  const addressOf = (entry: MediaEntry | undefined): string | null => {
+    const value = entry?.[url];
+    return typeof value === 'string' ? value : null;
+  };
+  if (data.length === 1) return addressOf(data[0]);
+  const byColour = colorId !== undefined && colorId !== null;
+  const chosen = data.find(
+    (entry) => entry?.is_default === type && (!byColour || entry?.color_id === colorId),
+  );
+  return addressOf(chosen ?? data[0]);
+};
+
+/** The member of a language pair for the interface language. */
+export const getLanguageString = ({
+  tr,
+  en,
+  defaultTR = false,
+}: {
+  tr?: Text;
+  en?: Text;
+  defaultTR?: boolean;
+}): string => {
+  if (isEnglishInterface()) {
+    if (en === null || en === undefined) return defaultTR ? (tr ?? '') : '';
+    return en;
+  }
+  return tr ?? '';
+};
+
+/** The web base of the current mode, for pages that follow QA mode. */
+export const getWebViewUrl = (): string =>
+  Configs.QAMode ? Configs.QAWebViewUrl : Configs.WebViewUrl;

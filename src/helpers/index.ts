@@ -1,0 +1,32 @@
+// The one import point of the shared helpers.
+export {
+  clearAllItems,
+  getItem,
+  getMultiItem,
+  removeItem,
+  removeMultiItem,
+  setItem,
+} from './storage';
+export {
+  clearUserValues,
+  logoutUser,
+  setAuthToken,
+  setDeviceToken,
+  setGuestLogin,
+  USER_KEYS,
+  type AuthTokenRecord,
+} from './session';
+export { setStoreDispatch, type HelperAction, type StoreDispatch } from './storeDispatch';
+export { apiRequest, fixArrayInArray, fixArrayToObject, getApiUrl } from '@/services';
+export { getCurrencySymbol, getDiscountRate, getPlainPrice, getPrice, readAmount } from './price';
+export {
+  getCDNImageUrl,
+  getIsDefaultImage,
+  getLanguageString,
+  getWebViewUrl,
+  isEnglishInterface,
+  type MediaEntry,
+} from './display';
+export { isValidCampaign, type Campaign } from './campaign';
+export { isUrl } from './isUrl';
+export { addSearchHistory, getSearchHistory, type SearchKeyword } from './searchHistory';

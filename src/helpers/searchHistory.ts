@@ -1,0 +1,39 @@
+import { SEARCH_HISTORY_KEY } from '@/constants';
+
+import { getItem, setItem } from './storage';
+
+export interface SearchKeyword {
+  keyword: string;
+}
+
+const MAX_ENTRIES = 5;
+
+const parse = (text: string | null): SearchKeyword[] => {
+  if (!text) return [];
+  try {
+    const list: unknown = JSON.parse(text);
+    if (!Array.isArray(list)) return [];
+    return list.filter(
+      (entry): entry is SearchKeyword =>
+        !!entry && typeof entry === 'object' && typeof entry.keyword === 'string',
+    );
+  } catch {
+    return [];
+  }
+};
+
+/** The stored history, newest first; empty when none is stored or it cannot be read. */
+export const getSearchHistory = async (): Promise<SearchKeyword[]> =>
+  parse(await getItem(SEARCH_HISTORY_KEY));
+
+/** Puts the keyword first (once, compared exactly), keeps five, and stores the list. */
+export const addSearchHistory = async ({ keyword }: SearchKeyword): Promise<SearchKeyword[]> => {
+  const list = await getSearchHistory();
+  const next = [{ keyword }, ...list.filter((entry) => entry.keyword !== keyword)].slice(
+    0,
+    MAX_ENTRIES,
+  );
+  // The write is not waited for; a failed write only loses the history.
+  void setItem(SEARCH_HISTORY_KEY, JSON.stringify(next));
+  return next;
+};

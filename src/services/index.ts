@@ -1,0 +1,29 @@
+export {
+  Call,
+  CallTimeoutError,
+  DEFAULT_TIMEOUT_MS,
+  HttpClient,
+  type CallOptions,
+  type CallRequest,
+  type CallResult,
+  type HttpMethod,
+  type RequestBody,
+} from './call';
+export {
+  apiRequest,
+  fixArrayInArray,
+  fixArrayToObject,
+  getApiUrl,
+  type ApiRequestArgs,
+} from './apiRequest';
+export {
+  PostService,
+  PostServiceClass,
+  Service,
+  type AddCartItemBody,
+  type AddressArgs,
+  type ContactRequest,
+  type DeepLinkTarget,
+  type Reply,
+  type ReviewListArgs,
+} from './postService';
