@@ -67,11 +67,6 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
-// Vendor seams: jest resolves their `.native.ts` bindings; tests read the recording layers.
-jest.mock('./src/helpers/googleSignIn', () =>
-  jest.requireActual('./src/helpers/googleSignIn/index.ts'),
-);
-
 // Jest resolves the native vendor bindings; give tests the recording layers the web build uses,
 // so they read the same log.
 jest.mock('./src/analytics/firebase', () =>
@@ -85,3 +80,6 @@ jest.mock('./src/analytics/facebook', () =>
 );
 jest.mock('./src/analytics/braze', () => jest.requireActual('./src/analytics/braze/index.ts'));
 jest.mock('./src/analytics/piwik', () => jest.requireActual('./src/analytics/piwik/index.ts'));
+jest.mock('./src/helpers/googleSignIn', () =>
+  jest.requireActual('./src/helpers/googleSignIn/index.ts'),
+);

@@ -115,6 +115,14 @@ describe('session endpoints', () => {
       assert.equal((await api(sandbox, path, bearer('unknown'))).status, 401, path);
     }
     assert.equal((await api(sandbox, '/api/v1.2/customer?uuid=x')).status, 401);
+
+    // Settings answer anyone, but a stale token is refused there too.
+    assert.equal((await api(sandbox, '/api/v1/setting')).status, 200);
+    assert.equal((await api(sandbox, '/api/v1/setting', bearer(TEST_CUSTOMER.token))).status, 200);
+    assert.equal(
+      (await api(sandbox, '/api/v1/setting', bearer(TEST_CUSTOMER.expiredToken))).status,
+      401,
+    );
   });
 
   it('exchanges a refresh token once for a working pair; expiry can be driven', async () => {

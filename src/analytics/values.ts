@@ -1,7 +1,10 @@
 // Value shaping for everything the events send, and the few price readings they need.
-import dayjs from 'dayjs';
+import { Configs, type CountryPrice } from '@/constants';
+import { isValidCampaign } from '@/helpers/campaign';
+import { readAmount } from '@/helpers/price';
 
-import { Configs, type Campaign, type CountryPrice } from '@/constants';
+// The events judge campaigns and read amounts exactly as the price helpers do.
+export { isValidCampaign, readAmount };
 
 const MAX_TEXT = 100;
 
@@ -19,33 +22,6 @@ export const getPriceValue = (value: unknown): number => {
   // toFixed rounds the exact double, so 1.005 (stored below) gives 1 and 0.125 gives 0.13.
   const rounded = parseFloat(amount.toFixed(2));
   return Number.isFinite(rounded) ? rounded + 0 : 0;
-};
-
-/** A number, or a text's leading decimal number; 0 for anything unreadable. */
-export const readAmount = (value: unknown): number => {
-  const amount =
-    typeof value === 'number' ? value : typeof value === 'string' ? parseFloat(value) : NaN;
-  return Number.isNaN(amount) ? 0 : amount;
-};
-
-const parseMs = (text: unknown): number =>
-  typeof text === 'string' && text !== '' ? dayjs(text).valueOf() : NaN;
-
-/**
- * Whether a campaign holds for the delivery country at a date (default: the server date of the
- * last settings answer); both ends excluded. The device clock is never read.
- */
-export const isValidCampaign = (campaign: unknown, date?: string): boolean => {
-  if (typeof campaign !== 'object' || campaign === null || Array.isArray(campaign)) return false;
-  const { countries, started_at: startedAt, ended_at: endedAt } = campaign as Campaign;
-  if (!Array.isArray(countries) || Configs.CountryCode === '') return false;
-  if (!countries.some((code) => code === Configs.CountryCode)) return false;
-  if (!startedAt || !endedAt) return false;
-  const reference = date ? date : Configs.AppDate;
-  if (!reference) return false;
-  const [start, end, at] = [parseMs(startedAt), parseMs(endedAt), parseMs(reference)];
-  if ([start, end, at].some(Number.isNaN)) return false;
-  return start < at && at < end;
 };
 
 /** The first price row of the delivery country, if the list holds one. */

@@ -1,18 +1,8 @@
 import dayjs from 'dayjs';
 
-import { Configs } from '@/constants';
+import { Configs, type Campaign } from '@/constants';
 
-/** The price campaign of a product or of a product-list row. */
-export interface Campaign {
-  countries: string[];
-  started_at: string;
-  ended_at: string;
-  badge: string;
-  badge_en: string;
-  badge_background_color: string | null;
-  badge_font_color: string | null;
-  badge_font_weight: string;
-}
+export type { Campaign };
 
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 

@@ -96,6 +96,15 @@ describe('PostService', () => {
     expect(entry.query).toEqual({ locale: 'en', search });
   });
 
+  it.each([
+    ['..', '/v1/product-review/%252E%252E/get-translate'],
+    ['.', '/v1/product-review/%252E/get-translate'],
+    ['a/../b', '/v1/product-review/a%2F..%2Fb/get-translate'],
+  ])('keeps an id %p inside its endpoint path', async (productReviewId, path) => {
+    await PostService.translateProductReview({ productReviewId, locale: 'en' });
+    expect((await sandbox.prod.log())[0].path).toBe(path);
+  });
+
   it('sends the contact fields in their fixed order', async () => {
     await cases.find(([name]) => name === 'postContact')![1]();
     const [entry] = await sandbox.prod.log();

@@ -18,6 +18,13 @@ type Scalar = string | number | boolean | null | undefined;
 const encode = (value: Scalar): string =>
   value === null || value === undefined ? '' : encodeURIComponent(String(value));
 
+// An id is one path segment. An id "." or ".." would be read as a step up the path (encoded dots
+// too), so those dots go encoded twice: the request stays on its endpoint and finds nothing.
+const segment = (id: Scalar): string => {
+  const text = encode(id);
+  return text === '.' || text === '..' ? text.replace(/\./g, '%252E') : text;
+};
+
 const query = (pairs: readonly (readonly [string, Scalar])[]): string =>
   pairs.length === 0 ? '' : `?${pairs.map(([key, value]) => `${key}=${encode(value)}`).join('&')}`;
 
@@ -133,7 +140,7 @@ export class PostServiceClass extends Service {
     ).filter(([, value]) => isSet(value));
     return this.call.get(
       Api.ProductReview +
-        encode(productId) +
+        segment(productId) +
         query([['limit', limit], ['page', page], ['locale', locale], ...optional]),
     );
   }
@@ -146,7 +153,7 @@ export class PostServiceClass extends Service {
     locale: string;
   }): Reply<{ content: string }> {
     return this.call.get(
-      `${Api.ProductReview}${encode(productReviewId)}/get-translate${query([['locale', locale]])}`,
+      `${Api.ProductReview}${segment(productReviewId)}/get-translate${query([['locale', locale]])}`,
     );
   }
 
@@ -157,7 +164,7 @@ export class PostServiceClass extends Service {
     productReviewId: string | number;
     reaction: unknown;
   }): Reply {
-    return this.call.post(`${Api.ChangeReviewLikeStatus}${encode(productReviewId)}/reaction`, {
+    return this.call.post(`${Api.ChangeReviewLikeStatus}${segment(productReviewId)}/reaction`, {
       reaction,
     });
   }
@@ -214,7 +221,7 @@ export class PostServiceClass extends Service {
   }
 
   editAddress(payload: AddressArgs): Reply {
-    return this.call.put(Api.EditAddress + encode(payload.addressId), payload);
+    return this.call.put(Api.EditAddress + segment(payload.addressId), payload);
   }
 
   removeAddress({ address_id }: { address_id: string | number }): Reply {

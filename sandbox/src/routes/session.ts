@@ -39,7 +39,7 @@ type Bearer =
   | { kind: 'refused'; message: string }
   | { kind: 'customer'; customer: SandboxCustomer };
 
-const bearerOf = (c: Context, state: InstanceState): Bearer => {
+export const bearerOf = (c: Context, state: InstanceState): Bearer => {
   const header = c.req.header('authorization');
   if (header === undefined) return { kind: 'none' };
   const match = /^Bearer (\S+)$/.exec(header);
