@@ -118,6 +118,7 @@ export const bottomTabOptions = (
 ): BottomTabNavigationOptions => ({
   headerShown: false,
   title: t(`BottomMenu.${route.name}`),
+  tabBarButtonTestID: `tab-${route.name}`,
   tabBarIcon: route.name in TAB_ICONS ? ({ focused }) => <TabIcon isFocus={focused} /> : undefined,
   tabBarActiveTintColor: Colors.Primary,
   tabBarInactiveTintColor: INACTIVE_LABEL,
