@@ -66,4 +66,15 @@ describe('the kit gallery', () => {
 
     assert.deepEqual(errors, []);
   });
+
+  it('moves the check of an option row on a tap', async () => {
+    const { page, errors } = await harness.newPage({ path: '/?gallery=kit' });
+    const second = page.getByTestId('checkbox-1');
+    await second.waitFor({ timeout: 20000 });
+    assert.equal(await page.getByTestId('checkbox-0').getByTestId('checkbox-dot').count(), 1);
+    await second.tap();
+    await second.getByTestId('checkbox-dot').waitFor();
+    assert.equal(await page.getByTestId('checkbox-0').getByTestId('checkbox-dot').count(), 0);
+    assert.deepEqual(errors, []);
+  });
 });

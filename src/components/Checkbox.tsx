@@ -24,7 +24,7 @@ const CheckboxRow = ({
 }: CheckboxProps) => (
   <Pressable
     onPress={onPress}
-    accessibilityRole="radio"
+    // No accessibility role here: on the web a role stops this Pressable from firing.
     accessibilityState={{ checked }}
     style={({ pressed }) => [styles.row, pressed && styles.pressed, style]}
     testID={testID}

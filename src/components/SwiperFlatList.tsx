@@ -1,10 +1,16 @@
+import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import {
-  SwiperFlatList as Pager,
-  type SwiperFlatListProps as PagerProps,
-} from 'react-native-swiper-flatlist';
+import type { SwiperFlatListProps as PagerProps } from 'react-native-swiper-flatlist/src/components/SwiperFlatList/SwiperFlatListProps';
 
 import { Scale } from '@/theme';
+
+// The package ships its TypeScript sources, and its pager component no longer type-checks under
+// React 19's ref types; a plain import would make tsc check that file. Loaded with require, typed
+// with the package's own props.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { SwiperFlatList: Pager } = require('react-native-swiper-flatlist') as {
+  SwiperFlatList: <T>(props: PagerProps<T>) => ReactElement;
+};
 
 export type SwiperFlatListProps<T> = PagerProps<T> & {
   data?: T[] | null;

@@ -43,13 +43,13 @@ const TabIcon = ({ isFocus }: { isFocus: boolean }) => (
   />
 );
 
-const TAB_ICONS: Record<TabName, true> = {
-  Home: true,
-  Category: true,
-  Cart: true,
-  WishList: true,
-  Account: true,
-};
+const TAB_NAMES: ReadonlySet<string> = new Set<TabName>([
+  'Home',
+  'Category',
+  'Cart',
+  'WishList',
+  'Account',
+]);
 
 const TAB_SCREEN_PARAMS: TabScreenParams = { hideBackButton: true, bottomMenuVisible: true };
 const IN_TAB = { bottomMenuVisible: true };
@@ -118,7 +118,10 @@ export const bottomTabOptions = (
 ): BottomTabNavigationOptions => ({
   headerShown: false,
   title: t(`BottomMenu.${route.name}`),
-  tabBarIcon: route.name in TAB_ICONS ? ({ focused }) => <TabIcon isFocus={focused} /> : undefined,
+  tabBarButtonTestID: `tab-${route.name}`,
+  tabBarIcon: TAB_NAMES.has(route.name)
+    ? ({ focused }) => <TabIcon isFocus={focused} />
+    : undefined,
   tabBarActiveTintColor: Colors.Primary,
   tabBarInactiveTintColor: INACTIVE_LABEL,
   tabBarAllowFontScaling: false,

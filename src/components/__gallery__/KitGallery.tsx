@@ -113,6 +113,7 @@ export default function KitGallery() {
             leftIcon={<CountryFlag code={index ? 'TR' : 'AZ'} style={styles.flag} />}
             checked={checked === index}
             onPress={() => setChecked(index)}
+            testID={`checkbox-${index}`}
           />
         ))}
 
