@@ -73,8 +73,14 @@ export interface Harness {
   prod: ReturnType<typeof sandboxControl>;
   qa: ReturnType<typeof sandboxControl>;
   browser: Browser;
-  newPage: (options?: { path?: string }) => Promise<AppPage>;
+  newPage: (options?: NewPageOptions) => Promise<AppPage>;
   close: () => Promise<void>;
+}
+
+export interface NewPageOptions {
+  path?: string;
+  /** Key-value store entries (localStorage on the web) present before the app's first load. */
+  storage?: Record<string, string>;
 }
 
 export interface AppPage {
@@ -124,7 +130,7 @@ export const startHarness = async (): Promise<Harness> => {
   const liveServer = server;
   const contexts: BrowserContext[] = [];
 
-  const newPage = async (options: { path?: string } = {}): Promise<AppPage> => {
+  const newPage = async (options: NewPageOptions = {}): Promise<AppPage> => {
     const context = await liveBrowser.newContext({
       viewport: { width: 390, height: 844 },
       deviceScaleFactor: 2,
@@ -132,6 +138,14 @@ export const startHarness = async (): Promise<Harness> => {
       hasTouch: true,
     });
     contexts.push(context);
+    if (options.storage) {
+      // Seeded once per tab: a reload (the app's restart) keeps what the app made of it.
+      await context.addInitScript((entries: Record<string, string>) => {
+        if (sessionStorage.getItem('__seeded') === '1') return;
+        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+        sessionStorage.setItem('__seeded', '1');
+      }, options.storage);
+    }
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
