@@ -89,3 +89,10 @@ jest.mock('./src/helpers/permissionPrompts', () =>
 
 // A restart has no native host under jest; tests see the call.
 jest.mock('expo-updates', () => ({ reloadAsync: jest.fn(() => Promise.resolve()) }));
+
+// jest-expo reports the installed version as "mock"; report none, as the web build does, so the
+// app config's version stands.
+jest.mock('expo-application', () => ({
+  ...jest.requireActual('expo-application'),
+  nativeApplicationVersion: null,
+}));

@@ -16,6 +16,19 @@ import {
 } from './helpers';
 import { Navigation } from './Navigation';
 
+// These tests start on the tab bar; the start-up chain has tests of its own.
+jest.mock('@/screens/status', () => {
+  const { useEffect } = jest.requireActual('react');
+  const { navigateWithReset } = jest.requireActual('@/navigation/helpers');
+  return {
+    ...jest.requireActual('@/screens/status'),
+    SplashScreen: () => {
+      useEffect(() => navigateWithReset('Tabs'), []);
+      return null;
+    },
+  };
+});
+
 jest.mock('./linkSource', () => ({
   linkSource: { getLaunchAddress: async () => null, subscribe: () => () => undefined },
 }));

@@ -14,6 +14,19 @@ const mockLinks = {
   asked: 0,
   listeners: new Set<(address: string) => void>(),
 };
+// These tests start on the tab bar; the start-up chain has tests of its own.
+jest.mock('@/screens/status', () => {
+  const { useEffect } = jest.requireActual('react');
+  const { navigateWithReset } = jest.requireActual('@/navigation/helpers');
+  return {
+    ...jest.requireActual('@/screens/status'),
+    SplashScreen: () => {
+      useEffect(() => navigateWithReset('Tabs'), []);
+      return null;
+    },
+  };
+});
+
 jest.mock('./linkSource', () => ({
   linkSource: {
     getLaunchAddress: async () => {
