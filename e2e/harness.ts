@@ -8,6 +8,8 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import { buildSettings } from '../app.config';
 import { launchSandbox, sandboxControl, type RunningSandbox } from '../sandbox/launch';
+import { countries } from '../sandbox/src/data/countries';
+import { TEST_GUEST_UUID } from '../sandbox/src/data/session';
 
 const root = path.resolve(__dirname, '..');
 const dist = path.join(root, 'dist');
@@ -76,6 +78,12 @@ export interface Harness {
   newPage: (options?: NewPageOptions) => Promise<AppPage>;
   close: () => Promise<void>;
 }
+
+/** What a returning guest has stored: the UUID and the delivery country (Germany) chosen before. */
+export const returningGuest = (): Record<string, string> => ({
+  '@user_uuid_202210': TEST_GUEST_UUID,
+  '@user_selected_country_202210': JSON.stringify({ ...countries[1], singlePrice: true }),
+});
 
 export interface NewPageOptions {
   path?: string;

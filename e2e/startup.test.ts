@@ -2,14 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { TEST_GUEST_UUID } from '../sandbox/src/data/session';
-import { countries } from '../sandbox/src/data/countries';
-import { startHarness, type Harness } from './harness';
-
-/** What a returning guest has stored: the UUID and the delivery country chosen at first start. */
-export const returningGuest = (): Record<string, string> => ({
-  '@user_uuid_202210': TEST_GUEST_UUID,
-  '@user_selected_country_202210': JSON.stringify({ ...countries[1], singlePrice: true }),
-});
+import { returningGuest, startHarness, type Harness } from './harness';
 
 const paths = async (control: Harness['prod']) =>
   (await control.log()).map((entry) => `${entry.method} ${entry.path}`);

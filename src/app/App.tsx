@@ -1,6 +1,6 @@
 import '@/i18n';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { PortalProvider } from '@gorhom/portal';
+import { PortalHost } from '@gorhom/portal';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import * as NativeSplash from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
@@ -36,6 +36,9 @@ const refreshSettings = () => {
   getSettings().catch(() => undefined);
 };
 
+/** Where `<Portal hostName={PORTAL_HOST}>` content of the screens is drawn, above the screens. */
+export const PORTAL_HOST = 'app';
+
 // Pages of the kit's controls for browser tests; the web build shows one for ?gallery=NAME.
 const galleries = {
   kit: lazy(() => import('@/components/__gallery__/KitGallery')),
@@ -67,17 +70,18 @@ export default function App() {
             <QueryClientProvider client={queryClient}>
               <Provider store={store}>
                 <PersistGate loading={null} persistor={persistor}>
+                  {/* The sheet host brings the portal context; the portal host joins it, as a
+                      provider of its own would hide the sheets' host from them. */}
                   <BottomSheetModalProvider>
-                    <PortalProvider>
-                      {Gallery ? (
-                        <Suspense fallback={null}>
-                          <Gallery />
-                        </Suspense>
-                      ) : (
-                        <Navigation />
-                      )}
-                      <Toast />
-                    </PortalProvider>
+                    {Gallery ? (
+                      <Suspense fallback={null}>
+                        <Gallery />
+                      </Suspense>
+                    ) : (
+                      <Navigation />
+                    )}
+                    <PortalHost name={PORTAL_HOST} />
+                    <Toast />
                   </BottomSheetModalProvider>
                 </PersistGate>
               </Provider>

@@ -50,15 +50,20 @@ describe('permissions', () => {
     ['granted', true],
     ['denied', false],
     ['undetermined', false],
-  ] as const)('tracking answered %s switches collection and advertiser tracking to %p', async (answer, on) => {
-    promptAnswers.tracking = answer;
-    expect(getTransparencyPermission()).toBeUndefined();
-    await flushed();
-    expect(readAnalyticsLog().map(({ service, event, params }) => [service, event, params])).toEqual([
-      ['firebase', 'setAnalyticsCollectionEnabled', { enabled: on }],
-      ['facebook', 'setAdvertiserTrackingEnabled', { enabled: on }],
-    ]);
-  });
+  ] as const)(
+    'tracking answered %s switches collection and advertiser tracking to %p',
+    async (answer, on) => {
+      promptAnswers.tracking = answer;
+      expect(getTransparencyPermission()).toBeUndefined();
+      await flushed();
+      expect(
+        readAnalyticsLog().map(({ service, event, params }) => [service, event, params]),
+      ).toEqual([
+        ['firebase', 'setAnalyticsCollectionEnabled', { enabled: on }],
+        ['facebook', 'setAdvertiserTrackingEnabled', { enabled: on }],
+      ]);
+    },
+  );
 
   it('swallows a failed tracking request', async () => {
     promptAnswers.tracking = new Error('refused');
@@ -71,7 +76,8 @@ describe('permissions', () => {
     jest.resetModules();
     jest.doMock('./appPlatform', () => ({ appPlatform: 'android' }));
     const isolated = require('./permissions') as typeof import('./permissions');
-    const prompts = require('./permissionPrompts/index') as typeof import('./permissionPrompts/index');
+    const prompts =
+      require('./permissionPrompts/index') as typeof import('./permissionPrompts/index');
     isolated.getTransparencyPermission();
     await flushed();
     expect(prompts.promptLog).toEqual([]);

@@ -19,11 +19,12 @@ import { Navigation } from './Navigation';
 // These tests start on the tab bar; the start-up chain has tests of its own.
 jest.mock('@/screens/status', () => {
   const { useEffect } = jest.requireActual('react');
-  const { navigateWithReset } = jest.requireActual('@/navigation/helpers');
+  const { useNavigation } = jest.requireActual('@react-navigation/native');
   return {
     ...jest.requireActual('@/screens/status'),
     SplashScreen: () => {
-      useEffect(() => navigateWithReset('Tabs'), []);
+      const navigation = useNavigation();
+      useEffect(() => navigation.reset({ index: 0, routes: [{ name: 'Tabs' }] }), [navigation]);
       return null;
     },
   };

@@ -15,7 +15,13 @@ import { makeStore, type AppStore } from '@/store';
 import { sandbox } from '@/test/sandbox';
 
 import { requests, resetProcess } from './__fixtures__/startApp';
-import { setCurrency, setCurrencyRate, setLang, setSelectedCountry, setUser } from './generalActions';
+import {
+  setCurrency,
+  setCurrencyRate,
+  setLang,
+  setSelectedCountry,
+  setUser,
+} from './generalActions';
 import { getLocales } from './localeActions';
 import { checkLanguage, getCurrencyRate } from './sessionActions';
 import { bindSessionStore } from './sessionStore';
@@ -43,7 +49,14 @@ describe('checkLanguage', () => {
     ['a Turkish device in Germany, nothing stored', null, locale('tr', 'DE'), 'tr', 'tr_TR', 'DE'],
     ['an English device without a region', null, locale('en', null), 'en', 'en_US', undefined],
     // The device's country is only taken on a first start.
-    ['a stored Turkish choice on an English device', JSON.stringify(TURKISH), locale('en', 'US'), 'tr', 'tr_TR', ''],
+    [
+      'a stored Turkish choice on an English device',
+      JSON.stringify(TURKISH),
+      locale('en', 'US'),
+      'tr',
+      'tr_TR',
+      '',
+    ],
     ['a stored record that cannot be read', '{"tag":', locale('tr', 'TR'), 'tr', 'tr_TR', 'TR'],
   ])('%s', async (_name, stored, device, tag, language, country) => {
     if (stored) await setItem(DeviceData.Language, stored);
@@ -87,7 +100,9 @@ describe('getCurrencyRate', () => {
     // Another currency persisted: `Configs` follows the store, so symbol and rate agree.
     ['the persisted pair of another currency', USD_CURRENCY, 1, ['USD', 1]],
   ])('after a failed rate request falls back to %s', async (_name, persisted, rate, expected) => {
-    bind({ general: { ...makeStore().getState().general, currencyData: persisted, currencyRate: rate } });
+    bind({
+      general: { ...makeStore().getState().general, currencyData: persisted, currencyRate: rate },
+    });
     await sandbox.prod.fault({ path: '/v1/exchange-rate', status: 500 });
     await setItem(DeviceData.Currency, JSON.stringify(EUR));
     await getCurrencyRate();
@@ -112,7 +127,12 @@ describe('preference setters', () => {
   });
 
   it('setSelectedCountry marks the record single-priced and writes every holder', async () => {
-    const data = { id: 5, external_code: 'IL', name: 'İsrail', name_en: 'Israel' } as DeliveryCountry;
+    const data = {
+      id: 5,
+      external_code: 'IL',
+      name: 'İsrail',
+      name_en: 'Israel',
+    } as DeliveryCountry;
     setSelectedCountry({ data });
     expect(data.singlePrice).toBe(true);
     expect(Configs.CountryCode).toBe('IL');

@@ -14,6 +14,7 @@ import {
   rootRoute,
   startApp,
 } from './__fixtures__/startApp';
+import { getSettings } from './sessionActions';
 
 jest.mock('@/navigation/linkSource', () => ({
   linkSource: { getLaunchAddress: async () => null, subscribe: () => () => undefined },
@@ -97,7 +98,10 @@ const chainCases: ChainCase[] = [
   },
   {
     name: 'euros stored and the exchange rate answered 500',
-    stored: { ...guest, [K.Currency]: JSON.stringify({ id: 3, code: 'EUR', name: 'Currency.EUR' }) },
+    stored: {
+      ...guest,
+      [K.Currency]: JSON.stringify({ id: 3, code: 'EUR', name: 'Currency.EUR' }),
+    },
     faults: [{ path: '/v1/exchange-rate', status: 500 }],
     route: 'Tabs',
     calls: [SETTINGS, COUNTRIES, RATE, CART],
@@ -256,7 +260,10 @@ describe('the start-up chain', () => {
   });
 
   it.each([
-    ['exactly the minimum, a newer stable', { ios_minimum_version: '2.1.8', ios_stable_version: '3.0.0' }],
+    [
+      'exactly the minimum, a newer stable',
+      { ios_minimum_version: '2.1.8', ios_stable_version: '3.0.0' },
+    ],
     ['a newer stable only', { ios_stable_version: '2.1.9' }],
     ['no versions at all', { ios_minimum_version: '', ios_stable_version: 'soon' }],
   ])('goes on past %s', async (_name, versions) => {
@@ -330,5 +337,61 @@ describe('the session', () => {
     expect(cart.cartItems).toEqual([]);
     expect(await getItem(K.Token)).toBeNull();
     expect(await getItem(K.UUID)).not.toBe(TEST_GUEST_UUID);
+  });
+});
+
+describe('the settings refresh while the app runs', () => {
+  const signedIn = async () => {
+    const started = await startApp({ stored: customer(TEST_CUSTOMER.token) });
+    await endsOn('Tabs');
+    await sandbox.prod.clearLog();
+    return started;
+  };
+
+  it('replaces the settings on a 200', async () => {
+    const { store } = await signedIn();
+    await sandbox.prod.settings({
+      ios_stable_version: '2.2.0',
+      current_date: '2027-01-01 00:00:00',
+    });
+    await expect(getSettings()).resolves.toMatchObject({ ios_stable_version: '2.2.0' });
+    expect(store.getState().general.settings?.ios_stable_version).toBe('2.2.0');
+    expect(Configs.AppDate).toBe('2027-01-01 00:00:00');
+    expect(rootRoute()).toBe('Tabs');
+  });
+
+  it('resets to the error page on another status, and changes nothing without an answer', async () => {
+    await signedIn();
+    await sandbox.prod.fault({ path: '/v1/setting', drop: true, remaining: 1 });
+    await expect(getSettings()).rejects.toBeDefined();
+    expect(rootRoute()).toBe('Tabs');
+    await sandbox.prod.fault({ path: '/v1/setting', status: 500, remaining: 1 });
+    await getSettings();
+    await endsOn('Error');
+  });
+
+  it('refreshes a stale token and reloads the session', async () => {
+    await signedIn();
+    await sandbox.prod.expireToken(TEST_CUSTOMER.token);
+    await getSettings();
+    await waitFor(async () => expect(await requests()).toContain(CART));
+    expect(await requests()).toEqual([SETTINGS, REFRESH, PROFILE, WISH_LIST, CART]);
+    expect(rootRoute()).toBe('Tabs');
+  });
+
+  it('turns a refused refresh into a guest who sees nothing of the customer', async () => {
+    const { store } = await signedIn();
+    expect(store.getState().wishList.wishListData.length).toBeGreaterThan(0);
+    await sandbox.prod.expireToken(TEST_CUSTOMER.token);
+    await sandbox.prod.fault({ path: '/public/refresh', status: 400 });
+    await getSettings();
+    await waitFor(async () => expect(await requests()).toContain(CART));
+    expect(await requests()).toEqual([SETTINGS, REFRESH, GUEST, CART]);
+    const { general, wishList, cart } = store.getState();
+    expect([general.user, Configs.User, Configs.Token]).toEqual([null, null, null]);
+    expect(wishList.wishListData).toEqual([]);
+    expect(cart.cartItems).toEqual([]);
+    const [cartRequest] = (await sandbox.prod.log()).filter((e) => e.path === '/v1/cart');
+    expect(cartRequest.headers.authorization).toBeUndefined();
   });
 });

@@ -15,7 +15,13 @@ import { sandbox, type LoggedRequest } from '@/test/sandbox';
 import { bindSessionStore } from '../sessionStore';
 
 const initialConfigs: ConfigsRecord = { ...Configs };
-const SESSION_HEADERS = ['Authorization', 'App-Version', 'Accept-Language', 'Device-Id', 'Device-Token'];
+const SESSION_HEADERS = [
+  'Authorization',
+  'App-Version',
+  'Accept-Language',
+  'Device-Id',
+  'Device-Token',
+];
 
 export const ONLINE = { isConnected: true, isInternetReachable: true } as NetInfoState;
 export const OFFLINE = { isConnected: false, isInternetReachable: false } as NetInfoState;
