@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { returningGuest, startHarness, type Harness } from './harness';
+import { startHarness, type Harness } from './harness';
 
 interface LoggedCall {
   service: string;

@@ -12,7 +12,7 @@ import { countries } from '../sandbox/src/data/countries';
 import { TEST_GUEST_UUID } from '../sandbox/src/data/session';
 
 const root = path.resolve(__dirname, '..');
-const dist = path.join(root, 'dist');
+const defaultDist = path.join(root, 'dist');
 export const artifactsDir = path.join(root, 'e2e', 'artifacts');
 
 export const findChromium = (): string => {
@@ -43,8 +43,8 @@ const TYPES: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
-/** Serves dist/ with a fallback to index.html for deep paths. */
-export const serveDist = (port = 0): Promise<http.Server> =>
+/** Serves a web export (dist/ unless told) with a fallback to index.html for deep paths. */
+export const serveDist = (port = 0, dist = defaultDist): Promise<http.Server> =>
   new Promise((resolve, reject) => {
     if (!existsSync(path.join(dist, 'index.html'))) {
       reject(new Error('dist/ has no web export: run `npm run build:web` first.'));

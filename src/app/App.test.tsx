@@ -1,5 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
-import { render } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 
 import App from './App';
 import { readAnalyticsLog } from '@/analytics/recording';

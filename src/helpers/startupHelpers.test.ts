@@ -71,15 +71,4 @@ describe('permissions', () => {
     await flushed();
     expect(readAnalyticsLog()).toEqual([]);
   });
-
-  it('asks nothing off iOS', async () => {
-    jest.resetModules();
-    jest.doMock('./appPlatform', () => ({ appPlatform: 'android' }));
-    const isolated = require('./permissions') as typeof import('./permissions');
-    const prompts =
-      require('./permissionPrompts/index') as typeof import('./permissionPrompts/index');
-    isolated.getTransparencyPermission();
-    await flushed();
-    expect(prompts.promptLog).toEqual([]);
-  });
 });

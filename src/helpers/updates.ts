@@ -1,5 +1,7 @@
 import { Linking, Platform } from 'react-native';
-import semver from 'semver';
+import type SemVer from 'semver/classes/semver';
+import coerce from 'semver/functions/coerce';
+import compare from 'semver/functions/compare';
 
 import { BuildConfig, Configs, type AppSettings } from '@/constants';
 import { i18n } from '@/i18n';
@@ -23,15 +25,15 @@ export interface UpdateDialogItem {
 }
 
 // Only the major.minor.patch core counts; a text without one ("", "latest", none) is no version.
-const parse = (version: unknown): semver.SemVer | null =>
-  typeof version === 'string' ? semver.coerce(version) : null;
+const parse = (version: unknown): SemVer | null =>
+  typeof version === 'string' ? coerce(version) : null;
 
 /** 1 when `a` is newer, 0 when equal, -1 when older; null when either is no version. */
 export const compareVersions = (a: unknown, b: unknown): -1 | 0 | 1 | null => {
   const left = parse(a);
   const right = parse(b);
   if (!left || !right) return null;
-  return semver.compare(left, right);
+  return compare(left, right);
 };
 
 /** Which update the server's pair asks of the installed version, if any. */
