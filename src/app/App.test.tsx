@@ -1,14 +1,14 @@
-import { screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
 import App from './App';
-import { renderWithProviders } from '@/test/render';
 import { sandbox } from '@/test/sandbox';
 import { BuildConfig } from '@/constants/buildSettings';
 
 describe('App', () => {
-  it('renders its first screen', () => {
-    renderWithProviders(<App />, { navigation: false });
-    expect(screen.getByText('Zandorixa')).toBeOnTheScreen();
+  it('restores the store and goes on to the tab bar', async () => {
+    render(<App />);
+    expect(await screen.findByTestId('screen-HomeScreen')).toBeOnTheScreen();
+    expect(screen.getByTestId('app-root')).toBeOnTheScreen();
   });
 
   it('reaches this worker’s stand-in over HTTP', async () => {

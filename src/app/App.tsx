@@ -1,21 +1,39 @@
 import '@/i18n';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import '@/analytics/browserHandle';
-import { BuildConfig } from '@/constants/buildSettings';
+import { Navigation } from '@/navigation';
+import { persistor, store } from '@/store';
 
+const queryClient = new QueryClient();
+
+/** The root component: the store, its restore gate and the navigation root. */
 export default function App() {
   return (
-    <View style={styles.container} testID="app-root">
-      <Text style={styles.title}>Zandorixa</Text>
-      <Text testID="api-origin">{BuildConfig.webOrigin}</Text>
-      <StatusBar style="dark" />
-    </View>
+    <SafeAreaProvider style={styles.fill}>
+      <GestureHandlerRootView style={styles.fill}>
+        <View style={styles.container} testID="app-root">
+          <StatusBar style="dark" />
+          <QueryClientProvider client={queryClient}>
+            <Provider store={store}>
+              <PersistGate loading={null} persistor={persistor}>
+                <Navigation />
+              </PersistGate>
+            </Provider>
+          </QueryClientProvider>
+        </View>
+      </GestureHandlerRootView>
+    </SafeAreaProvider>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 24, fontWeight: '600' },
+  fill: { flex: 1 },
+  container: { flex: 1, backgroundColor: '#ffffff' },
 });

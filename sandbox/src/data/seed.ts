@@ -2,6 +2,7 @@ import { countries, type SandboxCountry } from './countries';
 import { exchangeRates } from './exchangeRates';
 import { products, type SandboxProduct } from './catalogue';
 import { sessionSeed, type SessionData } from './session';
+import { webPages, type SandboxWebPage } from './webPages';
 
 export interface SandboxSettings {
   image_url: string;
@@ -20,6 +21,8 @@ export interface SeedData extends SessionData {
   countries: SandboxCountry[];
   exchangeRates: Record<string, number>;
   products: SandboxProduct[];
+  /** Store web pages the deep-link endpoint resolves. */
+  webPages: SandboxWebPage[];
 }
 
 const clone = <T>(value: T): T => structuredClone(value);
@@ -36,4 +39,5 @@ export const seed = (instance: 'prod' | 'qa'): SeedData => ({
   exchangeRates: clone(exchangeRates),
   products: clone(products),
   ...sessionSeed(),
+  webPages: clone(webPages),
 });

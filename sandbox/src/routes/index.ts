@@ -2,6 +2,7 @@ import type { InstanceState } from '../state';
 import type { Api } from '../types';
 import { registerBrazeRoutes } from './braze';
 import { registerSessionRoutes } from './session';
+import { registerDeepLinkRoutes } from './deepLink';
 import { registerStartRoutes } from './start';
 
 export type RouteModule = (api: Api, state: InstanceState) => void;
@@ -11,4 +12,5 @@ export const routeModules: RouteModule[] = [
   registerStartRoutes,
   registerSessionRoutes,
   registerBrazeRoutes,
+  registerDeepLinkRoutes,
 ];

@@ -1,0 +1,48 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import { startHarness, type Harness } from './harness';
+
+const deepLinkRequests = async (harness: Harness) =>
+  (await harness.prod.log()).filter((entry) => entry.path === '/v1.1/deep-link');
+
+describe('deep links in the web build', () => {
+  let harness: Harness;
+  before(async () => {
+    harness = await startHarness();
+  });
+  after(async () => {
+    await harness?.close();
+  });
+  beforeEach(async () => {
+    await harness.prod.reset();
+  });
+
+  it('opens the product of a store page given as the launch address', async () => {
+    const path = '/product/linen-summer-shirt-p-1042';
+    const { page, errors } = await harness.newPage({ path });
+
+    await page.getByTestId('screen-ProductDetail').waitFor({ timeout: 20000 });
+    const params = JSON.parse((await page.getByTestId('params-ProductDetail').textContent()) ?? '');
+    assert.deepEqual(params, { productId: 1042 });
+
+    const requests = await deepLinkRequests(harness);
+    assert.equal(requests.length, 1);
+    assert.deepEqual(requests[0].body, { link: `${harness.appUrl}${path}` });
+
+    // Back on the tab bar, whose home screen stays in place under the product page.
+    await page.getByRole('button', { name: 'Back' }).tap();
+    await page.getByTestId('screen-HomeScreen').waitFor();
+    assert.deepEqual(errors, []);
+  });
+
+  it('posts nothing when the app is opened at its root', async () => {
+    const { page, errors } = await harness.newPage({ path: '/' });
+    await page.getByTestId('screen-HomeScreen').waitFor({ timeout: 20000 });
+    await page.getByTestId('tab-Cart').tap();
+    await page.getByTestId('screen-Cart').waitFor();
+    await page.waitForTimeout(300);
+    assert.deepEqual(await deepLinkRequests(harness), []);
+    assert.deepEqual(errors, []);
+  });
+});

@@ -1,0 +1,35 @@
+import { useBrazeUserSync } from '@/analytics/useBrazeUserSync';
+import { NavigationContainer } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { selectState } from '@/store';
+
+import { navigationRef } from './helpers';
+import { Route } from './Route';
+
+const QA_BAR_COLOR = '#007bff';
+
+/** The navigation root: the container bound to `navigationRef`, the QA-mode bar and the root stack. */
+export const Navigation = () => {
+  const { top } = useSafeAreaInsets();
+  const qaMode = selectState((state) => state.qa.qaMode);
+  useBrazeUserSync(selectState((state) => state.general));
+  return (
+    <NavigationContainer ref={navigationRef}>
+      {qaMode ? <View style={[styles.qaBar, { top }]} testID="qa-mode-bar" /> : null}
+      <Route />
+    </NavigationContainer>
+  );
+};
+
+const styles = StyleSheet.create({
+  qaBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: 5,
+    backgroundColor: QA_BAR_COLOR,
+    zIndex: 10,
+  },
+});

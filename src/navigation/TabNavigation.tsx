@@ -1,0 +1,193 @@
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import {
+  CommonActions,
+  useIsFocused,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { TFunction } from 'i18next';
+import { useTranslation } from 'react-i18next';
+import { Platform, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Configs } from '@/constants';
+import { asTranslationKey } from '@/i18n';
+import * as Screens from '@/screens/placeholder';
+import { selectState } from '@/store';
+
+import { returnToExistingRoute } from './helpers';
+import type {
+  AccountStackParamList,
+  CategoryStackParamList,
+  HomeStackParamList,
+  TabName,
+  TabParamList,
+  TabScreenParams,
+} from './types';
+
+// Until the theme and icon kit are merged: the theme's colour values and a drawn stand-in icon.
+const Colors = { Primary: '#ff6000', TextLight: '#757575', White: '#ffffff' };
+const Scale = (size: number): number => size;
+const INACTIVE_LABEL = '#646464';
+
+const TabIcon = ({ isFocus }: { isFocus: boolean }) => (
+  <View
+    style={[
+      styles.icon,
+      { borderColor: isFocus ? Colors.Primary : INACTIVE_LABEL },
+      isFocus && { backgroundColor: Colors.Primary },
+    ]}
+  />
+);
+
+const TAB_NAMES: ReadonlySet<string> = new Set<TabName>([
+  'Home',
+  'Category',
+  'Cart',
+  'WishList',
+  'Account',
+]);
+
+const TAB_SCREEN_PARAMS: TabScreenParams = { hideBackButton: true, bottomMenuVisible: true };
+const IN_TAB = { bottomMenuVisible: true };
+
+const HomeStack = createNativeStackNavigator<HomeStackParamList>();
+const CategoryStack = createNativeStackNavigator<CategoryStackParamList>();
+const AccountStack = createNativeStackNavigator<AccountStackParamList>();
+
+export const HomeStackScreen = () => (
+  <HomeStack.Navigator
+    screenOptions={{ headerShown: false }}
+    UNSTABLE_router={returnToExistingRoute}
+  >
+    <HomeStack.Screen name="HomeScreen" component={Screens.HomeScreen} />
+    <HomeStack.Screen
+      name="ProductList"
+      component={Screens.ProductListScreen}
+      initialParams={IN_TAB}
+    />
+    <HomeStack.Screen
+      name="BestSellerProductList"
+      component={Screens.BestSellerProductListScreen}
+      initialParams={IN_TAB}
+    />
+  </HomeStack.Navigator>
+);
+
+export const CategoryStackScreen = () => (
+  <CategoryStack.Navigator
+    screenOptions={{ headerShown: false }}
+    UNSTABLE_router={returnToExistingRoute}
+  >
+    <CategoryStack.Screen name="Category" component={Screens.CategoryScreen} />
+    <CategoryStack.Screen
+      name="ProductList"
+      component={Screens.ProductListScreen}
+      initialParams={IN_TAB}
+    />
+  </CategoryStack.Navigator>
+);
+
+// The Account tab's own parameters stay on the tab; none of its screens receives them.
+export const AccountStackScreen = () => (
+  <AccountStack.Navigator
+    screenOptions={{ headerShown: false }}
+    UNSTABLE_router={returnToExistingRoute}
+  >
+    <AccountStack.Screen name="AccountScreen" component={Screens.AccountScreen} />
+    <AccountStack.Screen name="OrderList" component={Screens.OrderListScreen} />
+    <AccountStack.Screen name="OrderDetail" component={Screens.OrderDetailScreen} />
+    <AccountStack.Screen name="RefundDetail" component={Screens.RefundDetailScreen} />
+    <AccountStack.Screen name="Contact" component={Screens.ContactScreen} />
+    <AccountStack.Screen name="FAQs" component={Screens.FAQScreen} />
+  </AccountStack.Navigator>
+);
+
+/** The wish list is built afresh each time its tab is selected: nothing is kept while away. */
+const WishListTab = (props: { route: RouteProp<ParamListBase> }) =>
+  useIsFocused() ? <Screens.WishListScreen {...props} /> : null;
+
+/** The options of the tab of `route`, drawn in the current language. */
+export const bottomTabOptions = (
+  route: { name: string },
+  t: TFunction,
+  bottomInset: number,
+): BottomTabNavigationOptions => ({
+  headerShown: false,
+  title: t(asTranslationKey(`BottomMenu.${route.name}`)),
+  tabBarButtonTestID: `tab-${route.name}`,
+  tabBarIcon: TAB_NAMES.has(route.name)
+    ? ({ focused }) => <TabIcon isFocus={focused} />
+    : undefined,
+  tabBarActiveTintColor: Colors.Primary,
+  tabBarInactiveTintColor: INACTIVE_LABEL,
+  tabBarAllowFontScaling: false,
+  tabBarLabelStyle: {
+    fontWeight: '500',
+    fontSize: Scale(12),
+    lineHeight: Scale(16),
+    letterSpacing: -0.4,
+    marginBottom: Platform.OS === 'ios' ? 2 : 5,
+  },
+  tabBarStyle: {
+    height: Scale(55) + bottomInset,
+    backgroundColor: Colors.White,
+    borderTopWidth: 1,
+    borderTopColor: '#e5e5e5',
+  },
+  tabBarBadgeStyle: {
+    backgroundColor: Colors.White,
+    borderWidth: 1,
+    borderColor: Colors.TextLight,
+    color: Colors.Primary,
+    fontWeight: '700',
+    fontSize: Scale(12),
+  },
+});
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+/** The screen of the root route "Tabs"; the tab to open comes from its `screen` parameter. */
+export const TabNavigation = () => {
+  const { t } = useTranslation();
+  const { bottom } = useSafeAreaInsets();
+  const cartLines = selectState((state) => state.cart.cartItems?.length ?? 0);
+
+  return (
+    <Tab.Navigator
+      initialRouteName="Home"
+      screenOptions={({ route }) => bottomTabOptions(route, t, bottom)}
+    >
+      <Tab.Screen name="Home" component={HomeStackScreen} />
+      <Tab.Screen name="Category" component={CategoryStackScreen} />
+      <Tab.Screen
+        name="Cart"
+        component={Screens.CartScreen}
+        initialParams={TAB_SCREEN_PARAMS}
+        options={{ tabBarBadge: cartLines > 0 ? cartLines : undefined }}
+      />
+      <Tab.Screen
+        name="WishList"
+        component={WishListTab}
+        initialParams={TAB_SCREEN_PARAMS}
+        listeners={({ navigation }) => ({
+          tabPress: (event) => {
+            if (Configs.Token) return;
+            // A shopper without a token signs in first; the selected tab stays as it was.
+            event.preventDefault();
+            navigation.dispatch(CommonActions.navigate('Auth', { isWishList: true }));
+          },
+        })}
+      />
+      <Tab.Screen name="Account" component={AccountStackScreen} initialParams={TAB_SCREEN_PARAMS} />
+    </Tab.Navigator>
+  );
+};
+
+const styles = StyleSheet.create({
+  icon: { width: 20, height: 20, borderRadius: 6, borderWidth: 2 },
+});

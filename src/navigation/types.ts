@@ -1,0 +1,158 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { FilterGroup } from '@/store/types';
+
+// Route parameters, one record per route named after it. The screens that read a record own its
+// details; fields listed here are the ones navigation and deep links pass.
+
+/** A product, category, brand, seller or catalogue id: text from a link read on the device. */
+export type EntityId = string | number;
+
+/** Initial parameters of the Cart and WishList tabs (and the Account tab itself). */
+export type TabScreenParams = {
+  hideBackButton?: boolean;
+  bottomMenuVisible?: boolean;
+};
+
+export type ProductListParams = {
+  categoryId?: EntityId;
+  brandId?: EntityId;
+  sellerId?: EntityId;
+  virtualCatalogId?: EntityId;
+  bottomMenuVisible?: boolean;
+  [field: string]: unknown;
+};
+
+export type BestSellerProductListParams = {
+  listTitle?: string;
+  bottomMenuVisible?: boolean;
+};
+
+export type ProductDetailParams = {
+  productId: EntityId;
+  variantId?: EntityId;
+  productName?: string;
+  refererName?: string;
+};
+
+export type AuthParams = { isWishList?: boolean };
+export type SearchParams = { searchQuery?: string };
+export type FilterParams = { [field: string]: unknown };
+export type FilterDetailParams = { data?: FilterGroup };
+export type ProductPhotoDetailParams = { [field: string]: unknown };
+export type ProductReviewListParams = { [field: string]: unknown };
+export type ProductReviewImageListParams = {
+  dataIndex: number;
+  productId: EntityId;
+  productData?: unknown;
+  variantItem?: unknown;
+  currentReviewImageData?: unknown;
+};
+export type ProductSpecsParams = { data?: unknown };
+export type ProductReviewCreateParams = {
+  productId: EntityId;
+  productName?: string;
+  productImage?: string;
+  allStarAverage?: number;
+  allReviewsCount?: number;
+  isReviewable?: boolean;
+};
+export type CartParams = TabScreenParams;
+export type WishListParams = TabScreenParams;
+export type OrderListParams = { hideBackButton?: boolean };
+export type OrderDetailParams = { [field: string]: unknown };
+export type RefundDetailParams = { [field: string]: unknown };
+export type OrderReturnParams = { [field: string]: unknown };
+export type AddressDetailParams = { [field: string]: unknown };
+export type ImageViewParams = { imageUrl: string };
+export type WebViewParams = { [field: string]: unknown };
+
+export type HomeStackParamList = {
+  HomeScreen: undefined;
+  ProductList: ProductListParams | undefined;
+  BestSellerProductList: BestSellerProductListParams | undefined;
+};
+
+export type CategoryStackParamList = {
+  Category: undefined;
+  ProductList: ProductListParams | undefined;
+};
+
+export type AccountStackParamList = {
+  AccountScreen: undefined;
+  OrderList: OrderListParams | undefined;
+  OrderDetail: OrderDetailParams | undefined;
+  RefundDetail: RefundDetailParams | undefined;
+  Contact: undefined;
+  FAQs: undefined;
+};
+
+export type TabParamList = {
+  Home: NavigatorScreenParams<HomeStackParamList> | undefined;
+  Category: NavigatorScreenParams<CategoryStackParamList> | undefined;
+  Cart: CartParams | undefined;
+  WishList: WishListParams | undefined;
+  Account: NavigatorScreenParams<AccountStackParamList> | TabScreenParams | undefined;
+};
+
+export type TabName = keyof TabParamList;
+
+/** The tab to open: `screen` names it; without it, Home (or the last tab on return). */
+export type TabsParams = NavigatorScreenParams<TabParamList>;
+
+export type RootStackParamList = {
+  Splash: undefined;
+  Tabs: TabsParams | undefined;
+  Connection: undefined;
+  Error: undefined;
+  ProductPhotoDetail: ProductPhotoDetailParams | undefined;
+  AddressList: undefined;
+  AddressDetail: AddressDetailParams | undefined;
+  OnBoardingUSP: undefined;
+  OnBoardingCountry: undefined;
+  OnBoardingNotification: undefined;
+  Search: SearchParams | undefined;
+  Filter: FilterParams | undefined;
+  FilterDetail: FilterDetailParams | undefined;
+  ProductDetail: ProductDetailParams;
+  ProductReviewList: ProductReviewListParams | undefined;
+  ProductReviewImageList: ProductReviewImageListParams;
+  ProductList: ProductListParams | undefined;
+  ProductSpecs: ProductSpecsParams | undefined;
+  ProductReviewCreate: ProductReviewCreateParams;
+  CommentCriteria: undefined;
+  ProductReviewSuccess: undefined;
+  Cart: CartParams | undefined;
+  Checkout: undefined;
+  Auth: AuthParams | undefined;
+  ForgotPassword: undefined;
+  OrderTracking: undefined;
+  Profile: undefined;
+  OrderList: OrderListParams | undefined;
+  OrderDetail: OrderDetailParams | undefined;
+  RefundDetail: RefundDetailParams | undefined;
+  OrderReturn: OrderReturnParams | undefined;
+  WishList: WishListParams | undefined;
+  Terms: undefined;
+  ContactUs: undefined;
+  Preferences: undefined;
+  ImageView: ImageViewParams;
+  WebView: WebViewParams | undefined;
+};
+
+export type RootRouteName = keyof RootStackParamList;
+
+/** Every route name of the root stack, the tab bar and the tab stacks. */
+export type AnyParamList = RootStackParamList &
+  TabParamList &
+  HomeStackParamList &
+  CategoryStackParamList &
+  AccountStackParamList;
+export type RouteName = keyof AnyParamList;
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

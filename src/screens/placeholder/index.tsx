@@ -1,0 +1,68 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+
+import { useDeepLinking } from '@/navigation/useDeepLinking';
+
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+export { PlaceholderScreen };
+
+type ScreenProps = { route: RouteProp<ParamListBase> };
+
+/** The Home tab's first screen; deep links are handled for as long as it exists. */
+export const HomeScreen = (props: ScreenProps) => {
+  useDeepLinking();
+  return <PlaceholderScreen {...props} />;
+};
+
+/** Goes straight on to the tab bar until the start-up chain takes this route over. */
+export const SplashScreen = (props: ScreenProps) => {
+  const navigation = useNavigation();
+  useEffect(() => {
+    navigation.reset({ index: 0, routes: [{ name: 'Tabs' }] });
+  }, [navigation]);
+  return <PlaceholderScreen {...props} />;
+};
+
+// Screens of later areas, each standing as its named route until it is built.
+export const ConnectionScreen = PlaceholderScreen;
+export const ErrorScreen = PlaceholderScreen;
+export const ProductPhotoDetailScreen = PlaceholderScreen;
+export const AddressListScreen = PlaceholderScreen;
+export const AddressDetailScreen = PlaceholderScreen;
+export const OnBoardingUSPScreen = PlaceholderScreen;
+export const OnBoardingCountryScreen = PlaceholderScreen;
+export const OnBoardingNotificationScreen = PlaceholderScreen;
+export const SearchScreen = PlaceholderScreen;
+export const FilterScreen = PlaceholderScreen;
+export const FilterDetailScreen = PlaceholderScreen;
+export const ProductDetailScreen = PlaceholderScreen;
+export const ProductReviewListScreen = PlaceholderScreen;
+export const ProductReviewImageListScreen = PlaceholderScreen;
+export const ProductListScreen = PlaceholderScreen;
+export const ProductSpecsScreen = PlaceholderScreen;
+export const ProductReviewCreateScreen = PlaceholderScreen;
+export const CommentCriteriaScreen = PlaceholderScreen;
+export const ProductReviewSuccessScreen = PlaceholderScreen;
+export const CartScreen = PlaceholderScreen;
+export const CheckoutScreen = PlaceholderScreen;
+export const AuthScreen = PlaceholderScreen;
+export const ForgotPasswordScreen = PlaceholderScreen;
+export const OrderTrackingScreen = PlaceholderScreen;
+export const ProfileTabScreen = PlaceholderScreen;
+export const OrderListScreen = PlaceholderScreen;
+export const OrderDetailScreen = PlaceholderScreen;
+export const RefundDetailScreen = PlaceholderScreen;
+export const OrderReturnScreen = PlaceholderScreen;
+export const WishListScreen = PlaceholderScreen;
+export const TermsScreen = PlaceholderScreen;
+export const ContactUsScreen = PlaceholderScreen;
+export const PreferencesScreen = PlaceholderScreen;
+export const ImageScreen = PlaceholderScreen;
+export const WebViewScreen = PlaceholderScreen;
+export const CategoryScreen = PlaceholderScreen;
+export const BestSellerProductListScreen = PlaceholderScreen;
+export const AccountScreen = PlaceholderScreen;
+export const ContactScreen = PlaceholderScreen;
+export const FAQScreen = PlaceholderScreen;
