@@ -1,7 +1,10 @@
 import '@/i18n';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { PortalProvider } from '@gorhom/portal';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, View } from 'react-native';
+import { lazy, Suspense } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -13,6 +16,14 @@ import { persistor, store } from '@/store';
 
 const queryClient = new QueryClient();
 
+// A page of the kit's controls for browser tests; the web build shows it for ?gallery=kit.
+const KitGallery = lazy(() => import('@/components/__gallery__/KitGallery'));
+
+const showKitGallery = (): boolean =>
+  Platform.OS === 'web' &&
+  typeof window !== 'undefined' &&
+  new URLSearchParams(window.location.search).get('gallery') === 'kit';
+
 /** The root component: the store, its restore gate and the navigation root. */
 export default function App() {
   return (
@@ -23,7 +34,18 @@ export default function App() {
           <QueryClientProvider client={queryClient}>
             <Provider store={store}>
               <PersistGate loading={null} persistor={persistor}>
-                <Navigation />
+                {/* The sheet host keeps a portal of its own: an inner portal host would hide it. */}
+                <PortalProvider>
+                  <BottomSheetModalProvider>
+                    {showKitGallery() ? (
+                      <Suspense fallback={null}>
+                        <KitGallery />
+                      </Suspense>
+                    ) : (
+                      <Navigation />
+                    )}
+                  </BottomSheetModalProvider>
+                </PortalProvider>
               </PersistGate>
             </Provider>
           </QueryClientProvider>

@@ -30,3 +30,4 @@ export {
 export { isValidCampaign, type Campaign } from './campaign';
 export { isUrl } from './isUrl';
 export { addSearchHistory, getSearchHistory, type SearchKeyword } from './searchHistory';
+export { renderFontFamily, Scale } from '@/theme';

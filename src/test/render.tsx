@@ -1,3 +1,4 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
@@ -41,7 +42,9 @@ export const TestProviders = ({
       <GestureHandlerRootView style={{ flex: 1 }}>
         <QueryClientProvider client={client}>
           <Provider store={store ?? ownStore}>
-            <PortalProvider>{children}</PortalProvider>
+            <PortalProvider>
+              <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+            </PortalProvider>
           </Provider>
         </QueryClientProvider>
       </GestureHandlerRootView>

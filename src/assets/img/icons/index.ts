@@ -1,0 +1,2 @@
+export * from './drawings';
+export * from './stateIcons';

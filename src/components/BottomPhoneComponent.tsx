@@ -1,0 +1,70 @@
+import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+import { Pressable } from 'react-native-gesture-handler';
+
+import { CountryDialCodes, type DialCodeCountry } from './CountryDialCodes';
+import { useCustomBottomSheet } from './CustomBottomSheet';
+import { ROW_HEIGHT, SheetTitleBar, sheetListStyles } from './ListSelectorBottomModal';
+import { CountryFlag } from '@/assets/img/flags/CountryFlag';
+import { Colors } from '@/theme';
+
+export interface BottomPhoneComponentProps {
+  /** Gets the whole chosen row; the sheet closes after it. */
+  onPressSelect?: (country: DialCodeCountry) => void;
+}
+
+const keyOf = (_: DialCodeCountry, index: number) => String(index);
+const layoutOf = (_: ArrayLike<DialCodeCountry> | null | undefined, index: number) => ({
+  length: ROW_HEIGHT,
+  offset: ROW_HEIGHT * index,
+  index,
+});
+
+export const BottomPhoneComponent = ({ onPressSelect }: BottomPhoneComponentProps) => {
+  const { t } = useTranslation();
+  const { close } = useCustomBottomSheet();
+
+  return (
+    <View style={[sheetListStyles.panel, styles.panel]}>
+      <SheetTitleBar
+        title={t('Address.SelectPhoneCode')}
+        cancelText={t('General.Cancel')}
+        onCancel={close}
+      />
+      <BottomSheetFlatList
+        data={CountryDialCodes}
+        keyExtractor={keyOf}
+        getItemLayout={layoutOf}
+        initialNumToRender={15}
+        renderItem={({ item, index }: { item: DialCodeCountry; index: number }) => (
+          <Pressable
+            onPress={() => {
+              onPressSelect?.(item);
+              close();
+            }}
+            style={[sheetListStyles.row, styles.row]}
+            testID={`dial-row-${index}`}
+          >
+            <CountryFlag code={item.code} style={styles.flag} />
+            <Text
+              style={[sheetListStyles.rowText, styles.text]}
+              numberOfLines={1}
+              ellipsizeMode="tail"
+            >
+              {`${item.name} (${item.dial_code})`}
+            </Text>
+          </Pressable>
+        )}
+      />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  panel: { paddingBottom: 15 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 0 },
+  // The text begins 53 points from the left edge: 15 + 24 + 14.
+  flag: { marginLeft: 15, marginRight: 14 },
+  text: { flex: 1, paddingRight: 15, color: Colors.TempLightDarkGray },
+});

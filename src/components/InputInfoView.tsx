@@ -1,0 +1,37 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Icon } from './Icon';
+import { Colors, Fonts } from '@/theme';
+
+export interface InputInfoViewProps {
+  iconName?: string;
+  prefix?: string;
+  importantText?: string;
+  suffix?: string;
+}
+
+export const InputInfoView = ({ iconName, prefix, importantText, suffix }: InputInfoViewProps) => (
+  <View style={styles.box}>
+    <Icon name={iconName} style={styles.icon} />
+    <Text style={styles.text}>
+      {prefix}
+      <Text style={styles.important}>{importantText}</Text>
+      {suffix}
+    </Text>
+  </View>
+);
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 12,
+    borderWidth: 1,
+    borderRadius: 8,
+    borderColor: Colors.Secondary,
+    backgroundColor: Colors.TempInputInfo,
+  },
+  icon: { marginRight: 8 },
+  text: { flex: 1, color: Colors.Text, fontFamily: Fonts.Regular, fontSize: 12 },
+  important: { fontFamily: Fonts.Bold },
+});

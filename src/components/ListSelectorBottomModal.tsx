@@ -1,0 +1,98 @@
+import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+import { Pressable } from 'react-native-gesture-handler';
+
+import { useCustomBottomSheet } from './CustomBottomSheet';
+import { Colors, Fonts } from '@/theme';
+
+/** A server record named in both languages: Turkish in `name`, English in `name_en`. */
+export interface BilingualRecord {
+  name?: string | null;
+  name_en?: string | null;
+}
+
+export interface ListSelectorBottomModalProps<T extends BilingualRecord> {
+  data?: readonly T[];
+  title?: string;
+  /** Gets the tapped record; closing the sheet is the caller's. */
+  onPressSelect?: (record: T) => void;
+}
+
+export const ROW_HEIGHT = 50;
+
+export const ListSelectorBottomModal = <T extends BilingualRecord>({
+  data,
+  title,
+  onPressSelect,
+}: ListSelectorBottomModalProps<T>) => {
+  const { t, i18n } = useTranslation();
+  const { close } = useCustomBottomSheet();
+  const english = i18n.language === 'en_US';
+
+  return (
+    <View style={sheetListStyles.panel}>
+      <SheetTitleBar title={title} cancelText={t('General.Cancel')} onCancel={close} />
+      {data ? (
+        <BottomSheetFlatList
+          data={data}
+          keyExtractor={(_: T, index: number) => String(index)}
+          getItemLayout={(_: ArrayLike<T> | null | undefined, index: number) => ({
+            length: ROW_HEIGHT,
+            offset: ROW_HEIGHT * index,
+            index,
+          })}
+          renderItem={({ item, index }: { item: T; index: number }) => (
+            <Pressable
+              onPress={() => onPressSelect?.(item)}
+              style={sheetListStyles.row}
+              testID={`sheet-row-${index}`}
+            >
+              <Text style={sheetListStyles.rowText} numberOfLines={1} ellipsizeMode="tail">
+                {(english ? item.name_en : item.name) ?? ''}
+              </Text>
+            </Pressable>
+          )}
+        />
+      ) : null}
+    </View>
+  );
+};
+
+export interface SheetTitleBarProps {
+  title?: string;
+  cancelText: string;
+  onCancel: () => void;
+}
+
+/** The centred title with Cancel over its left end, shared by the sheet lists. */
+export const SheetTitleBar = ({ title, cancelText, onCancel }: SheetTitleBarProps) => (
+  <View style={sheetListStyles.titleBar}>
+    <Text style={sheetListStyles.title}>{title}</Text>
+    <Pressable onPress={onCancel} style={sheetListStyles.cancel} testID="sheet-cancel">
+      <Text style={sheetListStyles.cancelText}>{cancelText}</Text>
+    </Pressable>
+  </View>
+);
+
+export const sheetListStyles = StyleSheet.create({
+  panel: { flex: 1, backgroundColor: Colors.White },
+  titleBar: { borderBottomWidth: 1, borderBottomColor: Colors.TempLightWhite },
+  title: {
+    padding: 15,
+    textAlign: 'center',
+    color: Colors.Text,
+    fontFamily: Fonts.SemiBold,
+    fontSize: 15,
+  },
+  cancel: { position: 'absolute', left: 0, top: 0, padding: 15 },
+  cancelText: { color: Colors.Primary, fontFamily: Fonts.Regular, fontSize: 15 },
+  row: {
+    height: ROW_HEIGHT,
+    justifyContent: 'center',
+    paddingHorizontal: 15,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.TempLightWhite,
+  },
+  rowText: { color: Colors.TempLightDarkGray, fontFamily: Fonts.Regular, fontSize: 14 },
+});
