@@ -26,9 +26,11 @@ const requestedGallery = () => {
   return name === 'kit' || name === 'kit2' ? galleries[name] : null;
 };
 
+// The address does not change while the page lives.
+const Gallery = requestedGallery();
+
 /** The root component: the store, its restore gate and the navigation root. */
 export default function App() {
-  const Gallery = requestedGallery();
   return (
     <SafeAreaProvider style={styles.fill}>
       <GestureHandlerRootView style={styles.fill}>

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from './Icon';
 import { NO_MARKS, passwordMarks, type PasswordMarks } from './passwordRules';
+import { asTranslationKey } from '@/i18n';
 import { Colors, Fonts } from '@/theme';
 
 export interface PasswordValidationProps {
@@ -39,7 +40,7 @@ export const PasswordValidation = ({ visible = false, password }: PasswordValida
             <Text
               style={[styles.rule, { color: met ? Colors.TempAuthPasswordGreen : Colors.TextGray }]}
             >
-              {t(text)}
+              {t(asTranslationKey(text))}
             </Text>
           </View>
         );

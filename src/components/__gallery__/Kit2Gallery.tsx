@@ -67,9 +67,9 @@ export default function Kit2Gallery() {
             newTitle="Running shoes"
             onPressBack={() => setLastPush('back')}
             showCart
-            showSearch
           />
         </View>
+        <Header navigation={navigation} title="Search results" showSearch onPressMenu={() => {}} />
         <Header navigation={navigation} searchQuery="red running shoes" onPressBack={() => {}} />
         <Header
           newTitle="Cart"
