@@ -127,23 +127,23 @@ describe('password hints', () => {
 
   it('draws nothing while hidden', () => {
     render(<PasswordValidation visible={false} password="Abcdefg1" />);
-    expect(screen.queryByText('InputError.PasswordHints')).toBeNull();
+    expect(screen.queryByText('Password Hints')).toBeNull();
   });
 
   it('shows the rules unmet at first and keeps the last marks when the password is emptied', () => {
     const { rerender } = render(<PasswordValidation visible password="" />);
-    expect(screen.getByText('InputError.PasswordHints')).toBeOnTheScreen();
-    expect(screen.getByText('InputError.OneNumber')).toBeOnTheScreen();
+    expect(screen.getByText('Password Hints')).toBeOnTheScreen();
+    expect(screen.getByText('One number')).toBeOnTheScreen();
     expect(metRules()).toEqual([]);
 
     rerender(<PasswordValidation visible password="abc1" />);
     expect(metRules()).toEqual(['oneNumber']);
-    expect(StyleSheet.flatten(screen.getByText('InputError.OneNumber').props.style).color).toBe(
+    expect(StyleSheet.flatten(screen.getByText('One number').props.style).color).toBe(
       Colors.TempAuthPasswordGreen,
     );
-    expect(
-      StyleSheet.flatten(screen.getByText('InputError.PassMinCharacter').props.style).color,
-    ).toBe(Colors.TextGray);
+    expect(StyleSheet.flatten(screen.getByText('Minimum 8 characters').props.style).color).toBe(
+      Colors.TextGray,
+    );
 
     rerender(<PasswordValidation visible password="" />);
     expect(metRules()).toEqual(['oneNumber']);

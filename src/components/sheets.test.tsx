@@ -140,7 +140,7 @@ describe('BottomPhoneComponent', () => {
 
   it('lists the table in order with name and dial code', () => {
     renderPicker();
-    expect(screen.getByText('Address.SelectPhoneCode')).toBeOnTheScreen();
+    expect(screen.getByText('Select Area Code')).toBeOnTheScreen();
     expect(screen.getByTestId('dial-row-0')).toHaveTextContent('United States (+1)');
     expect(screen.getByTestId('dial-row-1')).toHaveTextContent('United Kingdom (+44)');
     expect(screen.getByTestId('dial-row-2')).toHaveTextContent('Afghanistan (+93)');

@@ -244,8 +244,8 @@ describe('tab bar', () => {
 
   it('shows the number of cart lines as the badge, and titles by text key', async () => {
     const { store } = await start();
-    expect(screen.getByText('BottomMenu.Home')).toBeOnTheScreen();
-    expect(screen.getByText('BottomMenu.Account')).toBeOnTheScreen();
+    expect(screen.getByText('Home')).toBeOnTheScreen();
+    expect(screen.getByText('Profile')).toBeOnTheScreen();
     expect(screen.queryByText('2')).toBeNull();
 
     act$(() => {
