@@ -3,26 +3,22 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { PortalProvider } from '@gorhom/portal';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
-import { lazy, Suspense } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Suspense } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import '@/analytics/browserHandle';
+import { requestedGallery } from '@/components/__gallery__';
+import { Toast } from '@/components/toast';
 import { Navigation } from '@/navigation';
 import { persistor, store } from '@/store';
 
 const queryClient = new QueryClient();
 
-// A page of the kit's controls for browser tests; the web build shows it for ?gallery=kit.
-const KitGallery = lazy(() => import('@/components/__gallery__/KitGallery'));
-
-const showKitGallery = (): boolean =>
-  Platform.OS === 'web' &&
-  typeof window !== 'undefined' &&
-  new URLSearchParams(window.location.search).get('gallery') === 'kit';
+const Gallery = requestedGallery();
 
 /** The root component: the store, its restore gate and the navigation root. */
 export default function App() {
@@ -37,13 +33,14 @@ export default function App() {
                 {/* The sheet host keeps a portal of its own: an inner portal host would hide it. */}
                 <PortalProvider>
                   <BottomSheetModalProvider>
-                    {showKitGallery() ? (
+                    {Gallery ? (
                       <Suspense fallback={null}>
-                        <KitGallery />
+                        <Gallery />
                       </Suspense>
                     ) : (
                       <Navigation />
                     )}
+                    <Toast />
                   </BottomSheetModalProvider>
                 </PortalProvider>
               </PersistGate>
