@@ -14,18 +14,7 @@ require('react-native-gesture-handler/jestSetup');
 Object.assign(globalThis, globalThis.__NODE_NETWORK__);
 
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-// The real sheet host brings a portal context of its own (the root component's portal host
-// joins it); the mock's host must too.
-jest.mock('@gorhom/bottom-sheet', () => {
-  const mock = require('@gorhom/bottom-sheet/mock');
-  const { createElement } = require('react');
-  const { PortalProvider } = require('@gorhom/portal');
-  return {
-    ...mock,
-    BottomSheetModalProvider: ({ children }) =>
-      createElement(PortalProvider, { shouldAddRootHost: false }, children),
-  };
-});
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 jest.mock('react-native-safe-area-context', () => {
   const mock = require('react-native-safe-area-context/jest/mock');
   return mock.default ?? mock;

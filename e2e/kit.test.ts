@@ -22,7 +22,7 @@ describe('the kit gallery', () => {
     await page.getByTestId('open-city-sheet').tap();
     const row = page.getByTestId('sheet-row-2');
     await row.waitFor({ state: 'visible' });
-    assert.equal(await row.innerText(), 'Sumgayıt');
+    assert.equal(await row.innerText(), 'Sumgait');
     await row.tap();
     await row.waitFor({ state: 'detached' });
     await page.waitForFunction(() =>

@@ -1,17 +1,18 @@
 import '@/i18n';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { PortalHost } from '@gorhom/portal';
+import { PortalProvider } from '@gorhom/portal';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import * as NativeSplash from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { lazy, Suspense, useEffect } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Suspense, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import '@/analytics/browserHandle';
+import { requestedGallery } from '@/components/__gallery__';
 import { Toast } from '@/components/toast';
 import { appPlatform } from '@/helpers/appPlatform';
 import { Navigation } from '@/navigation';
@@ -36,20 +37,6 @@ const refreshSettings = () => {
   getSettings().catch(() => undefined);
 };
 
-/** Where `<Portal hostName={PORTAL_HOST}>` content of the screens is drawn, above the screens. */
-export const PORTAL_HOST = 'app';
-
-// Pages of the kit's controls for browser tests; the web build shows one for ?gallery=NAME.
-const galleries = {
-  kit: lazy(() => import('@/components/__gallery__/KitGallery')),
-  kit2: lazy(() => import('@/components/__gallery__/Kit2Gallery')),
-};
-
-const requestedGallery = () => {
-  if (Platform.OS !== 'web' || typeof window === 'undefined') return null;
-  const name = new URLSearchParams(window.location.search).get('gallery');
-  return name === 'kit' || name === 'kit2' ? galleries[name] : null;
-};
 const Gallery = requestedGallery();
 
 /** The root component: the providers and hosts every screen lives in, and the settings refresh. */
@@ -70,19 +57,19 @@ export default function App() {
             <QueryClientProvider client={queryClient}>
               <Provider store={store}>
                 <PersistGate loading={null} persistor={persistor}>
-                  {/* The sheet host brings the portal context; the portal host joins it, as a
-                      provider of its own would hide the sheets' host from them. */}
-                  <BottomSheetModalProvider>
-                    {Gallery ? (
-                      <Suspense fallback={null}>
-                        <Gallery />
-                      </Suspense>
-                    ) : (
-                      <Navigation />
-                    )}
-                    <PortalHost name={PORTAL_HOST} />
-                    <Toast />
-                  </BottomSheetModalProvider>
+                  {/* The sheet host keeps a portal of its own: an inner portal host would hide it. */}
+                  <PortalProvider>
+                    <BottomSheetModalProvider>
+                      {Gallery ? (
+                        <Suspense fallback={null}>
+                          <Gallery />
+                        </Suspense>
+                      ) : (
+                        <Navigation />
+                      )}
+                      <Toast />
+                    </BottomSheetModalProvider>
+                  </PortalProvider>
                 </PersistGate>
               </Provider>
             </QueryClientProvider>

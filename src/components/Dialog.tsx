@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from './Button';
@@ -20,10 +20,13 @@ const ignoreBackKey = () => undefined;
  */
 export const Dialog = ({ item }: DialogProps) => {
   const show = item.show === true;
-  const [visible, setVisible] = useState(false);
-  useEffect(() => {
+  const [visible, setVisible] = useState(show);
+  // Only a change of `show` reaches the visible flag; a new record with the same value does not.
+  const [lastShow, setLastShow] = useState(show);
+  if (show !== lastShow) {
+    setLastShow(show);
     setVisible(show);
-  }, [show]);
+  }
 
   const hasSecondary = isText(item.secondaryButtonTitle);
 

@@ -1,3 +1,4 @@
+import appI18n from '@/i18n';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createInstance } from 'i18next';
 import type { ReactNode } from 'react';
@@ -127,22 +128,23 @@ describe('password hints', () => {
 
   it('draws nothing while hidden', () => {
     render(<PasswordValidation visible={false} password="Abcdefg1" />);
-    expect(screen.queryByText('InputError.PasswordHints')).toBeNull();
+    expect(screen.queryByText(appI18n.t('InputError.PasswordHints'))).toBeNull();
   });
 
   it('shows the rules unmet at first and keeps the last marks when the password is emptied', () => {
     const { rerender } = render(<PasswordValidation visible password="" />);
-    expect(screen.getByText('InputError.PasswordHints')).toBeOnTheScreen();
-    expect(screen.getByText('InputError.OneNumber')).toBeOnTheScreen();
+    expect(screen.getByText(appI18n.t('InputError.PasswordHints'))).toBeOnTheScreen();
+    expect(screen.getByText(appI18n.t('InputError.OneNumber'))).toBeOnTheScreen();
     expect(metRules()).toEqual([]);
 
     rerender(<PasswordValidation visible password="abc1" />);
     expect(metRules()).toEqual(['oneNumber']);
-    expect(StyleSheet.flatten(screen.getByText('InputError.OneNumber').props.style).color).toBe(
-      Colors.TempAuthPasswordGreen,
-    );
     expect(
-      StyleSheet.flatten(screen.getByText('InputError.PassMinCharacter').props.style).color,
+      StyleSheet.flatten(screen.getByText(appI18n.t('InputError.OneNumber')).props.style).color,
+    ).toBe(Colors.TempAuthPasswordGreen);
+    expect(
+      StyleSheet.flatten(screen.getByText(appI18n.t('InputError.PassMinCharacter')).props.style)
+        .color,
     ).toBe(Colors.TextGray);
 
     rerender(<PasswordValidation visible password="" />);

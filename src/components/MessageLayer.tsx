@@ -1,4 +1,4 @@
-import { useMemo, useRef, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
@@ -63,9 +63,7 @@ export interface SwipeDownPanelProps {
 
 /** A panel that follows a downward drag and reports a swipe; it always springs back itself. */
 export const SwipeDownPanel = ({ onSwipeDown, children, testID }: SwipeDownPanelProps) => {
-  const offset = useRef(new Animated.Value(0)).current;
-  const latest = useRef(onSwipeDown);
-  latest.current = onSwipeDown;
+  const [offset] = useState(() => new Animated.Value(0));
   const gesture = useMemo(
     () =>
       Gesture.Pan()
@@ -75,13 +73,13 @@ export const SwipeDownPanel = ({ onSwipeDown, children, testID }: SwipeDownPanel
         .onUpdate((event) => offset.setValue(Math.max(0, event.translationY)))
         .onEnd((event) => {
           if (event.translationY > SWIPE_DISTANCE || event.velocityY > SWIPE_VELOCITY) {
-            latest.current();
+            onSwipeDown();
           }
           // A caller that keeps the panel (cantClose) sees it return to its place.
           Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start();
         })
         .withTestId(testID ?? 'swipe-down-panel'),
-    [offset, testID],
+    [offset, onSwipeDown, testID],
   );
   return (
     <GestureDetector gesture={gesture}>

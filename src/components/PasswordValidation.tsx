@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from './Icon';
 import { NO_MARKS, passwordMarks, type PasswordMarks } from './passwordRules';
+import type { TranslationKey } from '@/i18n';
 import { Colors, Fonts } from '@/theme';
 
 export interface PasswordValidationProps {
@@ -11,7 +12,7 @@ export interface PasswordValidationProps {
   password: string;
 }
 
-const RULES: readonly { key: keyof PasswordMarks; text: string }[] = [
+const RULES: readonly { key: keyof PasswordMarks; text: TranslationKey }[] = [
   { key: 'oneNumber', text: 'InputError.OneNumber' },
   { key: 'oneUppercaseLetter', text: 'InputError.OneUppercaseLetter' },
   { key: 'minCharacters', text: 'InputError.PassMinCharacter' },

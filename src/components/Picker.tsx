@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { Icon } from './Icon';
+import { asTranslationKey } from '@/i18n';
 import { Colors, Fonts, Scale } from '@/theme';
 
 export interface PickerProps {
@@ -80,7 +81,7 @@ export const Picker = ({
           <View style={styles.start}>
             {leftIcon}
             <Text style={[styles.text, textStyle]} numberOfLines={1}>
-              {type ? t(text) : text}
+              {type ? t(asTranslationKey(text)) : text}
             </Text>
           </View>
         ) : (

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Pressable,
@@ -26,15 +26,11 @@ export const ShowMoreLabel = ({ label, style, textStyle }: ShowMoreLabelProps) =
   const { t } = useTranslation();
   const [toggleOn, setToggleOn] = useState(false);
   const [open, setOpen] = useState(false);
-  const [limit, setLimit] = useState<number | undefined>(undefined);
-
-  useEffect(() => setLimit(LIMIT), []);
 
   // More than two laid-out lines turns the toggle on, so a text of exactly three lines has one.
+  // Once on, it stays on.
   const lineProps = useTextLines((count) => {
-    if (open || count <= 2) return;
-    setToggleOn(true);
-    setLimit(LIMIT);
+    if (!open && count > 2) setToggleOn(true);
   });
 
   return (
@@ -42,7 +38,7 @@ export const ShowMoreLabel = ({ label, style, textStyle }: ShowMoreLabelProps) =
       <Text
         {...lineProps}
         style={[styles.text, textStyle]}
-        numberOfLines={open ? undefined : limit}
+        numberOfLines={open ? undefined : LIMIT}
         ellipsizeMode="tail"
         testID="show-more-text"
       >

@@ -1,3 +1,4 @@
+import appI18n from '@/i18n';
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { createInstance } from 'i18next';
@@ -140,7 +141,7 @@ describe('BottomPhoneComponent', () => {
 
   it('lists the table in order with name and dial code', () => {
     renderPicker();
-    expect(screen.getByText('Address.SelectPhoneCode')).toBeOnTheScreen();
+    expect(screen.getByText(appI18n.t('Address.SelectPhoneCode'))).toBeOnTheScreen();
     expect(screen.getByTestId('dial-row-0')).toHaveTextContent('United States (+1)');
     expect(screen.getByTestId('dial-row-1')).toHaveTextContent('United Kingdom (+44)');
     expect(screen.getByTestId('dial-row-2')).toHaveTextContent('Afghanistan (+93)');

@@ -30,6 +30,7 @@ export {
 export { isValidCampaign, type Campaign } from './campaign';
 export { isUrl } from './isUrl';
 export { addSearchHistory, getSearchHistory, type SearchKeyword } from './searchHistory';
+export { renderFontFamily, Scale } from '@/theme';
 export { appPlatform, installedAppVersion, type AppPlatform } from './appPlatform';
 export {
   compareVersions,

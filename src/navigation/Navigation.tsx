@@ -1,3 +1,4 @@
+import { useBrazeUserSync } from '@/analytics/useBrazeUserSync';
 import { NavigationContainer } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -13,6 +14,7 @@ const QA_BAR_COLOR = '#007bff';
 export const Navigation = () => {
   const { top } = useSafeAreaInsets();
   const qaMode = selectState((state) => state.qa.qaMode);
+  useBrazeUserSync(selectState((state) => state.general));
   return (
     <NavigationContainer ref={navigationRef}>
       {qaMode ? <View style={[styles.qaBar, { top }]} testID="qa-mode-bar" /> : null}

@@ -15,6 +15,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Configs } from '@/constants';
+import { asTranslationKey } from '@/i18n';
 import * as Screens from '@/screens/placeholder';
 import { selectState } from '@/store';
 
@@ -117,7 +118,7 @@ export const bottomTabOptions = (
   bottomInset: number,
 ): BottomTabNavigationOptions => ({
   headerShown: false,
-  title: t(`BottomMenu.${route.name}`),
+  title: t(asTranslationKey(`BottomMenu.${route.name}`)),
   tabBarButtonTestID: `tab-${route.name}`,
   tabBarIcon: TAB_NAMES.has(route.name)
     ? ({ focused }) => <TabIcon isFocus={focused} />

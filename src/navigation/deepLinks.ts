@@ -1,4 +1,5 @@
 import { Configs } from '@/constants';
+import { isUrl } from '@/helpers/isUrl';
 
 import { navigate, navigateWithPush } from './helpers';
 import type { EntityId, ProductListParams } from './types';
@@ -140,21 +141,8 @@ export const readOwnSchemeLink = (address: string): DeepLinkTarget => {
   return { type: values.get('type'), id: values.get('id'), country: values.get('county') };
 };
 
-// Unambiguous pieces (a label's hyphens always sit between letters or digits; path segments
-// can't hold a slash), so the test takes time linear in the text however it is built.
-const LABEL = '[a-z0-9]+(?:-+[a-z0-9]+)*';
-const URL_PATTERN = new RegExp(
-  '^(?:https?://)?' +
-    `(?:(?:${LABEL}\\.)+[a-z]{2,}|(?:[0-9]{1,3}\\.){3}[0-9]{1,3})` +
-    '(?::[0-9]+)?' +
-    '(?:/[-a-z0-9%_.~+]*)*' +
-    '(?:\\?[-;&a-z0-9%_.~+=]*)?' +
-    '(?:#[-a-z0-9_]*)?$',
-  'i',
-);
-
 /** The web-address test: only such addresses go to the deep-link endpoint. */
-export const isUrl = (text: string): boolean => typeof text === 'string' && URL_PATTERN.test(text);
+export { isUrl };
 
 /**
  * In the web build the launch address is the page's own address: it counts as a link only when

@@ -258,8 +258,9 @@ describe('tab bar', () => {
 
   it('shows the number of cart lines as the badge, and titles by text key', async () => {
     const { store } = await start();
-    expect(screen.getByText('BottomMenu.Home')).toBeOnTheScreen();
-    expect(screen.getByText('BottomMenu.Account')).toBeOnTheScreen();
+    // "BottomMenu.Home" and "BottomMenu.Account" in English.
+    expect(screen.getByText('Home')).toBeOnTheScreen();
+    expect(screen.getByText('Profile')).toBeOnTheScreen();
     expect(screen.queryByText('2')).toBeNull();
 
     act$(() => {

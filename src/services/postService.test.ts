@@ -126,3 +126,10 @@ describe('PostService', () => {
     expect(result.response.status.message).toBe('Unknown link');
   });
 });
+
+describe('PostService methods handed on as functions', () => {
+  it('keep their service when detached, as mutations call them', async () => {
+    const { getDeepLink } = PostService;
+    await expect(getDeepLink({ link: 'https://example.com/x' })).resolves.toHaveProperty('status');
+  });
+});

@@ -78,6 +78,18 @@ export class Service {
 
 /** One method per endpoint use of the screens; each answers what `Call` answers. */
 export class PostServiceClass extends Service {
+  constructor() {
+    super();
+    // Screens hand these methods to mutations as they are (`mutationFn: PostService.login`).
+    const proto = PostServiceClass.prototype as unknown as Record<string, unknown>;
+    for (const name of Object.getOwnPropertyNames(proto)) {
+      const member = proto[name];
+      if (name !== 'constructor' && typeof member === 'function') {
+        Object.defineProperty(this, name, { value: member.bind(this) });
+      }
+    }
+  }
+
   getHomeData({ countryCode }: { countryCode: string; currency?: string }): Reply {
     // Amounts always come in US dollars; the display currency converts them on screen.
     return this.call.get(

@@ -1,11 +1,15 @@
 import { useDispatch, useSelector } from 'react-redux';
 import { persistStore, type Persistor } from 'redux-persist';
 
+import { setStoreDispatch } from '@/helpers/storeDispatch';
+
 import { makeStore, type AppDispatch, type AppStore, type RootState } from './makeStore';
 
 // The app's one store; it starts restoring the stored `general` copy as soon as it is created.
 export const store: AppStore = makeStore();
 export const persistor: Persistor = persistStore(store);
+// Helpers outside React (logout) dispatch through this.
+setStoreDispatch(store.dispatch);
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<RootState>();

@@ -42,9 +42,9 @@ export const TestProviders = ({
       <GestureHandlerRootView style={{ flex: 1 }}>
         <QueryClientProvider client={client}>
           <Provider store={store ?? ownStore}>
-            <BottomSheetModalProvider>
-              <PortalProvider>{children}</PortalProvider>
-            </BottomSheetModalProvider>
+            <PortalProvider>
+              <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+            </PortalProvider>
           </Provider>
         </QueryClientProvider>
       </GestureHandlerRootView>

@@ -1,8 +1,8 @@
 import type { InstanceState } from '../state';
 import type { Api } from '../types';
+import { registerBrazeRoutes } from './braze';
 import { registerSessionRoutes } from './session';
 import { registerDeepLinkRoutes } from './deepLink';
-import { registerBrazeRoutes } from './braze';
 import { registerStartRoutes } from './start';
 
 export type RouteModule = (api: Api, state: InstanceState) => void;
@@ -11,6 +11,6 @@ export type RouteModule = (api: Api, state: InstanceState) => void;
 export const routeModules: RouteModule[] = [
   registerStartRoutes,
   registerSessionRoutes,
-  registerDeepLinkRoutes,
   registerBrazeRoutes,
+  registerDeepLinkRoutes,
 ];

@@ -12,7 +12,7 @@ import { NewModal } from '../NewModal';
 import { RatingStarLabel } from '../RatingStarLabel';
 import { ShowMoreLabel } from '../ShowMoreLabel';
 import { SwiperFlatList } from '../SwiperFlatList';
-import { showToast, Toast } from '../toast';
+import { showToast } from '../toast';
 import { BuildConfig } from '@/constants/buildSettings';
 import { storeActions, useAppDispatch } from '@/store';
 import { Colors, Fonts, useAppFonts } from '@/theme';
@@ -67,9 +67,9 @@ export default function Kit2Gallery() {
             newTitle="Running shoes"
             onPressBack={() => setLastPush('back')}
             showCart
-            showSearch
           />
         </View>
+        <Header navigation={navigation} title="Search results" showSearch onPressMenu={() => {}} />
         <Header navigation={navigation} searchQuery="red running shoes" onPressBack={() => {}} />
         <Header
           newTitle="Cart"
@@ -172,7 +172,6 @@ export default function Kit2Gallery() {
           onNegative={() => setSheet(null)}
         />
       ) : null}
-      <Toast />
     </View>
   );
 }

@@ -1,0 +1,16 @@
+import { lazy, type ComponentType } from 'react';
+import { Platform } from 'react-native';
+
+// Pages of the kit's controls for browser tests; the web build shows one for ?gallery=NAME.
+// Each loads on demand, so none is in the entry chunk.
+const galleries: Record<string, ComponentType> = {
+  kit: lazy(() => import('./KitGallery')),
+  kit2: lazy(() => import('./Kit2Gallery')),
+};
+
+/** The gallery the page address asks for, on web only; the address does not change while the page lives. */
+export const requestedGallery = (): ComponentType | null => {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return null;
+  const name = new URLSearchParams(window.location.search).get('gallery');
+  return (name && galleries[name]) || null;
+};
