@@ -83,3 +83,16 @@ jest.mock('./src/analytics/piwik', () => jest.requireActual('./src/analytics/piw
 jest.mock('./src/helpers/googleSignIn', () =>
   jest.requireActual('./src/helpers/googleSignIn/index.ts'),
 );
+jest.mock('./src/helpers/permissionPrompts', () =>
+  jest.requireActual('./src/helpers/permissionPrompts/index.ts'),
+);
+
+// A restart has no native host under jest; tests see the call.
+jest.mock('expo-updates', () => ({ reloadAsync: jest.fn(() => Promise.resolve()) }));
+
+// jest-expo reports the installed version as "mock"; report none, as the web build does, so the
+// app config's version stands.
+jest.mock('expo-application', () => ({
+  ...jest.requireActual('expo-application'),
+  nativeApplicationVersion: null,
+}));

@@ -32,8 +32,12 @@ describe('analytics in the web build', () => {
 
     const off = await page.evaluate(async () => {
       const app = globalThis as unknown as BrowserAnalytics;
+      // The vendor starts of the root component come first; take what the screen view adds.
+      const before = app.__analyticsLog.length;
       await app.__analytics.LogScreenView('HomeScreen');
-      return app.__analyticsLog.map(({ service, event, params }) => ({ service, event, params }));
+      return app.__analyticsLog
+        .slice(before)
+        .map(({ service, event, params }) => ({ service, event, params }));
     });
     assert.deepEqual(off, [
       {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { startHarness, type Harness } from './harness';
+import { returningGuest, startHarness, type Harness } from './harness';
 
 const deepLinkRequests = async (harness: Harness) =>
   (await harness.prod.log()).filter((entry) => entry.path === '/v1.1/deep-link');
@@ -20,7 +20,7 @@ describe('deep links in the web build', () => {
 
   it('opens the product of a store page given as the launch address', async () => {
     const path = '/product/linen-summer-shirt-p-1042';
-    const { page, errors } = await harness.newPage({ path });
+    const { page, errors } = await harness.newPage({ path, storage: returningGuest() });
 
     await page.getByTestId('screen-ProductDetail').waitFor({ timeout: 20000 });
     const params = JSON.parse((await page.getByTestId('params-ProductDetail').textContent()) ?? '');
@@ -37,7 +37,7 @@ describe('deep links in the web build', () => {
   });
 
   it('posts nothing when the app is opened at its root', async () => {
-    const { page, errors } = await harness.newPage({ path: '/' });
+    const { page, errors } = await harness.newPage({ path: '/', storage: returningGuest() });
     await page.getByTestId('screen-HomeScreen').waitFor({ timeout: 20000 });
     await page.getByTestId('tab-Cart').tap();
     await page.getByTestId('screen-Cart').waitFor();

@@ -8,9 +8,11 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import { buildSettings } from '../app.config';
 import { launchSandbox, sandboxControl, type RunningSandbox } from '../sandbox/launch';
+import { countries } from '../sandbox/src/data/countries';
+import { TEST_GUEST_UUID } from '../sandbox/src/data/session';
 
 const root = path.resolve(__dirname, '..');
-const dist = path.join(root, 'dist');
+const defaultDist = path.join(root, 'dist');
 export const artifactsDir = path.join(root, 'e2e', 'artifacts');
 
 export const findChromium = (): string => {
@@ -41,8 +43,8 @@ const TYPES: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
-/** Serves dist/ with a fallback to index.html for deep paths. */
-export const serveDist = (port = 0): Promise<http.Server> =>
+/** Serves a web export (dist/ unless told) with a fallback to index.html for deep paths. */
+export const serveDist = (port = 0, dist = defaultDist): Promise<http.Server> =>
   new Promise((resolve, reject) => {
     if (!existsSync(path.join(dist, 'index.html'))) {
       reject(new Error('dist/ has no web export: run `npm run build:web` first.'));
@@ -73,8 +75,20 @@ export interface Harness {
   prod: ReturnType<typeof sandboxControl>;
   qa: ReturnType<typeof sandboxControl>;
   browser: Browser;
-  newPage: (options?: { path?: string }) => Promise<AppPage>;
+  newPage: (options?: NewPageOptions) => Promise<AppPage>;
   close: () => Promise<void>;
+}
+
+/** What a returning guest has stored: the UUID and the delivery country (Germany) chosen before. */
+export const returningGuest = (): Record<string, string> => ({
+  '@user_uuid_202210': TEST_GUEST_UUID,
+  '@user_selected_country_202210': JSON.stringify({ ...countries[1], singlePrice: true }),
+});
+
+export interface NewPageOptions {
+  path?: string;
+  /** Key-value store entries (localStorage on the web) present before the app's first load. */
+  storage?: Record<string, string>;
 }
 
 export interface AppPage {
@@ -124,7 +138,7 @@ export const startHarness = async (): Promise<Harness> => {
   const liveServer = server;
   const contexts: BrowserContext[] = [];
 
-  const newPage = async (options: { path?: string } = {}): Promise<AppPage> => {
+  const newPage = async (options: NewPageOptions = {}): Promise<AppPage> => {
     const context = await liveBrowser.newContext({
       viewport: { width: 390, height: 844 },
       deviceScaleFactor: 2,
@@ -132,6 +146,14 @@ export const startHarness = async (): Promise<Harness> => {
       hasTouch: true,
     });
     contexts.push(context);
+    if (options.storage) {
+      // Seeded once per tab: a reload (the app's restart) keeps what the app made of it.
+      await context.addInitScript((entries: Record<string, string>) => {
+        if (sessionStorage.getItem('__seeded') === '1') return;
+        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+        sessionStorage.setItem('__seeded', '1');
+      }, options.storage);
+    }
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));

@@ -1,9 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { startHarness, type Harness } from './harness';
+import { TEST_GUEST_UUID } from '../sandbox/src/data/session';
+import { returningGuest, startHarness, type Harness } from './harness';
 
-describe('the web build', () => {
+const paths = async (control: Harness['prod']) =>
+  (await control.log()).map((entry) => `${entry.method} ${entry.path}`);
+
+describe('the start-up chain in the web build', () => {
   let harness: Harness;
   before(async () => {
     harness = await startHarness();
@@ -11,11 +15,83 @@ describe('the web build', () => {
   after(async () => {
     await harness?.close();
   });
+  beforeEach(async () => {
+    await Promise.all([harness.prod.reset(), harness.qa.reset()]);
+  });
 
-  it('loads and shows its first screen without errors', async () => {
+  it('takes a first start to the onboarding with a new guest', async () => {
     const { page, errors } = await harness.newPage();
-    await page.getByTestId('app-root').waitFor({ timeout: 20000 });
-    await page.waitForTimeout(500);
+    await page.getByTestId('screen-OnBoardingUSP').waitFor({ timeout: 20000 });
+    assert.deepEqual(await paths(harness.prod), [
+      'GET /v1/setting',
+      'GET /v1/country',
+      'POST /public/guest',
+    ]);
+    const stored = await page.evaluate(() => localStorage.getItem('@user_uuid_202210'));
+    assert.match(stored ?? '', /^[0-9a-f-]{36}$/);
+    assert.deepEqual(errors, []);
+  });
+
+  it('takes a returning guest to the tab bar with the cart loaded', async () => {
+    const { page, errors } = await harness.newPage({ storage: returningGuest() });
+    await page.getByTestId('screen-HomeScreen').waitFor({ timeout: 20000 });
+    const log = await harness.prod.log();
+    assert.deepEqual(
+      log.map((entry) => `${entry.method} ${entry.path}`),
+      ['GET /v1/setting', 'GET /v1/country', 'GET /v1/cart'],
+    );
+    assert.equal(log[2].rawQuery, `uuid=${TEST_GUEST_UUID}&currency=USD&country_code=DE`);
+    assert.equal(log[2].headers['app-version'], '2.1.8');
+    assert.equal(log[0].headers['app-version'], undefined);
+    assert.deepEqual(errors, []);
+  });
+
+  it('shows the error page when the settings fail, and its retry runs the chain again', async () => {
+    await harness.prod.fault({ path: '/v1/setting', status: 503, remaining: 1 });
+    const { page, errors } = await harness.newPage({ storage: returningGuest() });
+    await page.getByTestId('error-screen').waitFor({ timeout: 20000 });
+    assert.deepEqual(await paths(harness.prod), ['GET /v1/setting']);
+
+    await page.getByTestId('error-retry').tap();
+    await page.getByTestId('screen-HomeScreen').waitFor({ timeout: 20000 });
+    assert.deepEqual(await paths(harness.prod), [
+      'GET /v1/setting',
+      'GET /v1/setting',
+      'GET /v1/country',
+      'GET /v1/cart',
+    ]);
+    assert.deepEqual(errors, []);
+  });
+
+  it('sends every request of a start in QA mode to the QA host', async () => {
+    const { page, errors } = await harness.newPage({
+      storage: { ...returningGuest(), '@qamode': 'true' },
+    });
+    await page.getByTestId('screen-HomeScreen').waitFor({ timeout: 20000 });
+    await page.getByTestId('qa-mode-bar').waitFor();
+    assert.deepEqual(await paths(harness.qa), [
+      'GET /v1/setting',
+      'GET /v1/country',
+      'GET /v1/cart',
+    ]);
+    assert.deepEqual(await harness.prod.log(), []);
+    assert.deepEqual(errors, []);
+  });
+
+  it('leaves QA mode from the QA error page as a first start', async () => {
+    await harness.qa.fault({ path: '*', status: 502 });
+    const { page, errors } = await harness.newPage({
+      storage: { ...returningGuest(), '@qamode': 'true' },
+    });
+    await page.getByTestId('qa-quit').waitFor({ timeout: 20000 });
+    await page.getByTestId('qa-quit').tap();
+    await page.getByTestId('screen-OnBoardingUSP').waitFor({ timeout: 20000 });
+    assert.deepEqual(await paths(harness.prod), [
+      'GET /v1/setting',
+      'GET /v1/country',
+      'POST /public/guest',
+    ]);
+    assert.equal(await page.evaluate(() => localStorage.getItem('@qamode')), null);
     assert.deepEqual(errors, []);
   });
 });

@@ -84,6 +84,8 @@ export const sandboxControl = (origin: string) => {
     latency: (ms: number) => call('POST', 'latency', { ms }),
     /** Expires one bearer token, or every one without an argument. */
     expireToken: (token?: string) => call('POST', 'tokens/expire', token ? { token } : {}),
+    settings: (patch: Partial<import('./src/data/seed').SandboxSettings>) =>
+      call('POST', 'settings', patch),
   };
 };
 

@@ -4,6 +4,7 @@ import { cors } from 'hono/cors';
 import { envelope, httpStatusFor, reply } from './envelope';
 import { routeModules } from './routes';
 import { cdnImage } from './cdn';
+import type { SandboxSettings } from './data/seed';
 import {
   createState,
   resetState,
@@ -116,6 +117,13 @@ export const createSandbox = (name: InstanceName): Sandbox => {
     return c.json({ ok: true, latencyMs: state.latencyMs });
   });
   app.get('/__sandbox/data', (c) => c.json(state.data));
+  // Replaces fields of the settings answer (app versions, server date) until the next reset.
+  app.post('/__sandbox/settings', async (c) => {
+    const patch = (await c.req.json().catch(() => null)) as Partial<SandboxSettings> | null;
+    if (!patch || typeof patch !== 'object') return c.json({ error: 'a record is required' }, 400);
+    state.data.settings = { ...state.data.settings, ...patch };
+    return c.json({ ok: true, settings: state.data.settings });
+  });
   // Marks one bearer token (or, without a token, every one) expired, to drive a 401 and refresh.
   app.post('/__sandbox/tokens/expire', async (c) => {
     const { token } = ((await c.req.json().catch(() => ({}))) ?? {}) as { token?: string };

@@ -1,21 +1,35 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 
 import App from './App';
-import { sandbox } from '@/test/sandbox';
-import { BuildConfig } from '@/constants/buildSettings';
+import { readAnalyticsLog } from '@/analytics/recording';
+import { resetProcess, requests } from '@/session/__fixtures__/startApp';
+
+jest.mock('@/navigation/linkSource', () => ({
+  linkSource: { getLaunchAddress: async () => null, subscribe: () => () => undefined },
+}));
+
+const vendorCalls = () => readAnalyticsLog().map(({ service, event }) => `${service} ${event}`);
 
 describe('App', () => {
-  it('restores the store and goes on to the tab bar', async () => {
-    render(<App />);
-    expect(await screen.findByTestId('screen-HomeScreen')).toBeOnTheScreen();
-    expect(screen.getByTestId('app-root')).toBeOnTheScreen();
-  });
+  beforeEach(resetProcess);
 
-  it('reaches this worker’s stand-in over HTTP', async () => {
-    await sandbox.resetAll();
-    const res = await fetch(`${BuildConfig.webOrigin}/api/v1/setting`);
-    expect(res.status).toBe(200);
-    const log = await sandbox.prod.log();
-    expect(log.map((entry) => entry.path)).toEqual(['/v1/setting']);
+  it('starts the vendors, restores the store and runs a first start to the onboarding', async () => {
+    const view = render(<App />);
+    expect(
+      await screen.findByTestId('screen-OnBoardingUSP', {}, { timeout: 8000 }),
+    ).toBeOnTheScreen();
+    expect(await requests()).toEqual(['GET /v1/setting', 'GET /v1/country', 'POST /public/guest']);
+    // iOS under jest: neither the Braze device id nor the push token is asked for.
+    await waitFor(() =>
+      expect(vendorCalls()).toEqual([
+        'appsflyer addAttributionListeners',
+        'appsflyer start',
+        'piwik start',
+      ]),
+    );
+    view.unmount();
+    expect(vendorCalls().filter((call) => call.includes('remove'))).toEqual([
+      'appsflyer removeAttributionListeners',
+    ]);
   });
 });

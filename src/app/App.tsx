@@ -2,8 +2,9 @@ import '@/i18n';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { PortalProvider } from '@gorhom/portal';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import * as NativeSplash from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { Suspense } from 'react';
+import { Suspense, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
@@ -13,46 +14,74 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import '@/analytics/browserHandle';
 import { requestedGallery } from '@/components/__gallery__';
 import { Toast } from '@/components/toast';
+import { appPlatform } from '@/helpers/appPlatform';
 import { Navigation } from '@/navigation';
+import { getSettings } from '@/session/sessionActions';
+import { bindSessionStore } from '@/session/sessionStore';
 import { persistor, store } from '@/store';
+import { Colors } from '@/theme';
 
+import { Connectivity } from './Connectivity';
+import { useSettingsRefresh } from './useSettingsRefresh';
+import { startAttribution, startTracker } from './vendors';
+
+// Once per process, before the root component is registered.
+bindSessionStore(store);
 const queryClient = new QueryClient();
+const removeAttributionListeners = startAttribution();
+// The splash route shows the brand from the first frame of `App` on.
+NativeSplash.preventAutoHideAsync().catch(() => undefined);
+
+// A refresh without an answer changes nothing; its other outcomes are the settings load's own.
+const refreshSettings = () => {
+  getSettings().catch(() => undefined);
+};
 
 const Gallery = requestedGallery();
 
-/** The root component: the store, its restore gate and the navigation root. */
+/** The root component: the providers and hosts every screen lives in, and the settings refresh. */
 export default function App() {
+  useEffect(() => {
+    startTracker();
+    NativeSplash.hideAsync().catch(() => undefined);
+    return removeAttributionListeners;
+  }, []);
+  useSettingsRefresh(refreshSettings);
+
   return (
-    <SafeAreaProvider style={styles.fill}>
-      <GestureHandlerRootView style={styles.fill}>
-        <View style={styles.container} testID="app-root">
-          <StatusBar style="dark" />
-          <QueryClientProvider client={queryClient}>
-            <Provider store={store}>
-              <PersistGate loading={null} persistor={persistor}>
-                {/* The sheet host keeps a portal of its own: an inner portal host would hide it. */}
-                <PortalProvider>
-                  <BottomSheetModalProvider>
-                    {Gallery ? (
-                      <Suspense fallback={null}>
-                        <Gallery />
-                      </Suspense>
-                    ) : (
-                      <Navigation />
-                    )}
-                    <Toast />
-                  </BottomSheetModalProvider>
-                </PortalProvider>
-              </PersistGate>
-            </Provider>
-          </QueryClientProvider>
-        </View>
-      </GestureHandlerRootView>
+    <SafeAreaProvider style={styles.safeArea}>
+      <Connectivity>
+        <GestureHandlerRootView style={styles.fill}>
+          <View style={styles.container} testID="app-root">
+            <StatusBar style={appPlatform === 'android' ? 'light' : 'dark'} />
+            <QueryClientProvider client={queryClient}>
+              <Provider store={store}>
+                <PersistGate loading={null} persistor={persistor}>
+                  {/* The sheet host keeps a portal of its own: an inner portal host would hide it. */}
+                  <PortalProvider>
+                    <BottomSheetModalProvider>
+                      {Gallery ? (
+                        <Suspense fallback={null}>
+                          <Gallery />
+                        </Suspense>
+                      ) : (
+                        <Navigation />
+                      )}
+                      <Toast />
+                    </BottomSheetModalProvider>
+                  </PortalProvider>
+                </PersistGate>
+              </Provider>
+            </QueryClientProvider>
+          </View>
+        </GestureHandlerRootView>
+      </Connectivity>
     </SafeAreaProvider>
   );
 }
 
 const styles = StyleSheet.create({
+  safeArea: { flex: 1, backgroundColor: Colors.White },
   fill: { flex: 1 },
-  container: { flex: 1, backgroundColor: '#ffffff' },
+  container: { flex: 1, backgroundColor: Colors.White },
 });

@@ -31,3 +31,16 @@ export { isValidCampaign, type Campaign } from './campaign';
 export { isUrl } from './isUrl';
 export { addSearchHistory, getSearchHistory, type SearchKeyword } from './searchHistory';
 export { renderFontFamily, Scale } from '@/theme';
+export { appPlatform, installedAppVersion, type AppPlatform } from './appPlatform';
+export {
+  compareVersions,
+  handleUpdates,
+  hideDialog,
+  openMarket,
+  updateTypeFor,
+  type UpdateDialogItem,
+  type UpdateType,
+} from './updates';
+export { isQAEmail } from './qa';
+export { getTransparencyPermission, requestUserPermission } from './permissions';
+export { restartApp } from './restartApp';

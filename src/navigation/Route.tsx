@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import * as Screens from '@/screens/placeholder';
+import { ConnectionScreen, ErrorScreen, SplashScreen } from '@/screens/status';
 
 import { returnToExistingRoute } from './helpers';
 import { TabNavigation } from './TabNavigation';
@@ -15,10 +16,10 @@ export const Route = () => (
     screenOptions={{ headerShown: false }}
     UNSTABLE_router={returnToExistingRoute}
   >
-    <Stack.Screen name="Splash" component={Screens.SplashScreen} />
+    <Stack.Screen name="Splash" component={SplashScreen} />
     <Stack.Screen name="Tabs" component={TabNavigation} options={{ animation: 'fade' }} />
-    <Stack.Screen name="Connection" component={Screens.ConnectionScreen} />
-    <Stack.Screen name="Error" component={Screens.ErrorScreen} />
+    <Stack.Screen name="Connection" component={ConnectionScreen} />
+    <Stack.Screen name="Error" component={ErrorScreen} />
     <Stack.Screen name="ProductPhotoDetail" component={Screens.ProductPhotoDetailScreen} />
     <Stack.Screen name="AddressList" component={Screens.AddressListScreen} />
     <Stack.Screen name="AddressDetail" component={Screens.AddressDetailScreen} />

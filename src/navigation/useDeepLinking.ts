@@ -34,7 +34,10 @@ export const setLaunchNotificationReader = (reader: LaunchNotificationReader | n
  * home screen listens.
  */
 export const useDeepLinking = (): void => {
-  const { mutate } = useMutation({ mutationFn: PostService.getDeepLink });
+  // Called on the service: its methods read the client from `this`.
+  const { mutate } = useMutation({
+    mutationFn: (args: { link: string }) => PostService.getDeepLink(args),
+  });
 
   useEffect(() => {
     let active = true;

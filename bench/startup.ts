@@ -1,0 +1,189 @@
+// Start-up benchmark (not a test): cold starts of a returning guest in the production web export,
+// against the stand-in with 150 ms added to every API answer, on a 4x throttled CPU, beside the
+// same measure of a bare navigation shell built by the same toolchain.
+//
+//   npm run bench:startup            (BENCH_RUNS=N for more than 7 runs)
+//
+// The stand-in listens on the ports of EXPO_PUBLIC_WEB_ORIGIN / EXPO_PUBLIC_QA_WEB_ORIGIN, which
+// the export is built with.
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import type http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { buildSettings } from '../app.config';
+import { findChromium, returningGuest, serveDist } from '../e2e/harness';
+import { launchSandbox, sandboxControl } from '../sandbox/launch';
+
+const root = path.resolve(__dirname, '..');
+const RUNS = Math.max(7, Number(process.env.BENCH_RUNS) || 7);
+const API_LATENCY_MS = 150;
+const CPU_SLOWDOWN = 4;
+const TIMEOUT_MS = 60000;
+
+// `--clear`: the transform cache is shared between checkouts and keeps the build settings
+// another checkout was built with.
+const exportWeb = (projectRoot: string, outDir: string): void => {
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    {
+      cwd: projectRoot,
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+      encoding: 'utf8',
+    },
+  );
+  if (result.status !== 0) {
+    throw new Error(`web export of ${projectRoot} failed:\n${result.stdout}\n${result.stderr}`);
+  }
+};
+
+const entryChunk = (dist: string): { raw: number; gzip: number } => {
+  const dir = path.join(dist, '_expo', 'static', 'js', 'web');
+  const file = readdirSync(dir).find((name) => /^index-.*\.js$/.test(name));
+  if (!file) throw new Error(`no entry chunk in ${dir}`);
+  const code = readFileSync(path.join(dir, file));
+  return { raw: code.length, gzip: gzipSync(code).length };
+};
+
+// Records, in page time (from the start of navigation), the first frame on which an element with
+// each test id is drawn. A text, so that the TypeScript runner adds no helpers to it.
+const markFirstFrames = (ids: string[]): string => `
+  (() => {
+    const marks = (window.__marks = {});
+    const pending = new Set(${JSON.stringify(ids)});
+    const check = () => {
+      for (const id of [...pending]) {
+        if (document.querySelector('[data-testid="' + id + '"]')) {
+          pending.delete(id);
+          requestAnimationFrame(() => { marks[id] = performance.now(); });
+        }
+      }
+      if (pending.size === 0) observer.disconnect();
+    };
+    const observer = new MutationObserver(check);
+    observer.observe(document, { childList: true, subtree: true });
+  })();
+`;
+
+const coldStart = async (
+  browser: Browser,
+  url: string,
+  ids: string[],
+  storage: Record<string, string>,
+): Promise<Record<string, number>> => {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+  try {
+    await context.addInitScript(
+      `for (const [k, v] of Object.entries(${JSON.stringify(storage)})) localStorage.setItem(k, v);`,
+    );
+    await context.addInitScript(markFirstFrames(ids));
+    const page: Page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.goto(url);
+    await page.waitForFunction(
+      `${JSON.stringify(ids)}.every((id) => typeof (window.__marks || {})[id] === 'number')`,
+      undefined,
+      { timeout: TIMEOUT_MS, polling: 50 },
+    );
+    return (await page.evaluate('window.__marks')) as Record<string, number>;
+  } finally {
+    await context.close();
+  }
+};
+
+const median = (values: number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+
+const listen = (server: http.Server) =>
+  `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+
+const main = async () => {
+  const settings = buildSettings();
+  const appDist = path.join(root, 'dist');
+  const floorDist = mkdtempSync(path.join(os.tmpdir(), 'startup-floor-'));
+
+  process.stdout.write('building the web export and the floor shell…\n');
+  exportWeb(root, appDist);
+  exportWeb(path.join(root, 'bench', 'floor'), floorDist);
+
+  const sandbox = await launchSandbox({
+    prodPort: Number(new URL(settings.webOrigin).port),
+    qaPort: Number(new URL(settings.qaWebOrigin).port),
+  });
+  const prod = sandboxControl(sandbox.prod);
+  const appServer = await serveDist(0, appDist);
+  const floorServer = await serveDist(0, floorDist);
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
+
+  try {
+    const splash: number[] = [];
+    const tabs: number[] = [];
+    const requests: number[] = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      await prod.reset();
+      await prod.latency(API_LATENCY_MS);
+      const marks = await coldStart(
+        browser,
+        listen(appServer),
+        ['splash-screen', 'tab-Home'],
+        returningGuest(),
+      );
+      splash.push(marks['splash-screen']);
+      tabs.push(marks['tab-Home']);
+      requests.push((await prod.log()).length);
+    }
+
+    const floor: number[] = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      const marks = await coldStart(browser, listen(floorServer), ['splash-screen'], {});
+      floor.push(marks['splash-screen']);
+    }
+
+    const entry = entryChunk(appDist);
+    const floorEntry = entryChunk(floorDist);
+    const lines = [
+      `cold starts of a returning guest: ${RUNS} (390 x 844, CPU ${CPU_SLOWDOWN}x slower, ` +
+        `${API_LATENCY_MS} ms added to each API answer)`,
+      `first frame of the splash screen (median): ${ms(median(splash))}`,
+      `tab bar (median):                          ${ms(median(tabs))}`,
+      `requests of the chain per start:           ${[...new Set(requests)].join(', ')}`,
+      `entry JS:                                  ${kb(entry.raw)} raw, ${kb(entry.gzip)} gzip`,
+      `floor (bare navigation shell) first frame: ${ms(median(floor))} ` +
+        `(entry ${kb(floorEntry.raw)} raw, ${kb(floorEntry.gzip)} gzip)`,
+      `splash first frame / floor:                ${(median(splash) / median(floor)).toFixed(2)}`,
+    ];
+    process.stdout.write(`${lines.join('\n')}\n`);
+  } finally {
+    await browser.close().catch(() => undefined);
+    appServer.close();
+    floorServer.close();
+    await sandbox.stop();
+    rmSync(floorDist, { recursive: true, force: true });
+  }
+};
+
+main().catch((error: unknown) => {
+  process.stderr.write(`${String(error instanceof Error ? error.stack : error)}\n`);
+  process.exit(1);
+});

@@ -1,0 +1,74 @@
+import { readAnalyticsLog, clearAnalyticsLog } from '@/analytics/recording';
+import { BuildConfig } from '@/constants';
+
+import { promptAnswers } from './permissionPrompts/index';
+import { getTransparencyPermission, requestUserPermission } from './permissions';
+import { isQAEmail } from './qa';
+
+describe('isQAEmail', () => {
+  const testers = BuildConfig.testerEmails;
+  beforeAll(() => {
+    BuildConfig.testerEmails = ['qa.one@example.com', 'qa.two@example.com'];
+  });
+  afterAll(() => {
+    BuildConfig.testerEmails = testers;
+  });
+
+  it.each([
+    ['qa.two@example.com', true],
+    ['QA.two@example.com', false],
+    [' qa.two@example.com', false],
+    ['someone@example.com', false],
+    [null, false],
+    [undefined, false],
+  ])('%p: %p', (email, passes) => {
+    expect(isQAEmail({ email })).toBe(passes);
+  });
+});
+
+const flushed = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('permissions', () => {
+  beforeEach(clearAnalyticsLog);
+
+  it.each([
+    ['authorized', true],
+    ['provisional', true],
+    ['denied', false],
+    ['not_determined', false],
+  ] as const)('push answered %s yields %p', async (answer, granted) => {
+    promptAnswers.push = answer;
+    await expect(requestUserPermission()).resolves.toBe(granted);
+  });
+
+  it('passes a failed push request on', async () => {
+    promptAnswers.push = new Error('no bridge');
+    await expect(requestUserPermission()).rejects.toThrow('no bridge');
+  });
+
+  it.each([
+    ['granted', true],
+    ['denied', false],
+    ['undetermined', false],
+  ] as const)(
+    'tracking answered %s switches collection and advertiser tracking to %p',
+    async (answer, on) => {
+      promptAnswers.tracking = answer;
+      expect(getTransparencyPermission()).toBeUndefined();
+      await flushed();
+      expect(
+        readAnalyticsLog().map(({ service, event, params }) => [service, event, params]),
+      ).toEqual([
+        ['firebase', 'setAnalyticsCollectionEnabled', { enabled: on }],
+        ['facebook', 'setAdvertiserTrackingEnabled', { enabled: on }],
+      ]);
+    },
+  );
+
+  it('swallows a failed tracking request', async () => {
+    promptAnswers.tracking = new Error('refused');
+    getTransparencyPermission();
+    await flushed();
+    expect(readAnalyticsLog()).toEqual([]);
+  });
+});

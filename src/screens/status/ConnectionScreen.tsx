@@ -1,0 +1,57 @@
+import NetInfo from '@react-native-community/netinfo';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Text, View } from 'react-native';
+
+import { Button } from '@/components/Button';
+import { Icon } from '@/components/Icon';
+import { navigateWithReset } from '@/navigation/helpers';
+import { Scale } from '@/theme';
+
+import { StatusHead, statusStyles as styles } from './StatusHead';
+
+/** How long the button shows its loading state after a press, whatever the answer. */
+export const RETRY_LOADING_MS = 1500;
+
+/** No network at start: the shopper retries once the network is back. */
+export const ConnectionScreen = () => {
+  const { t } = useTranslation();
+  const [loading, setLoading] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  const retry = () => {
+    setLoading(true);
+    timer.current = setTimeout(() => setLoading(false), RETRY_LOADING_MS);
+    NetInfo.fetch().then(
+      (state) => {
+        if (state.isConnected === true) navigateWithReset('Splash');
+      },
+      () => undefined,
+    );
+  };
+
+  return (
+    <View style={styles.page} testID="connection-screen">
+      <StatusHead />
+      <View style={styles.body}>
+        <Icon name="connection-wifi-disabled" width={Scale(96)} height={Scale(96)} />
+        <Text style={styles.title}>{t('Connection.Title')}</Text>
+        <Text style={styles.message}>{t('Connection.Message')}</Text>
+        <Button
+          text={t('Connection.Button')}
+          loading={loading}
+          onPress={retry}
+          style={styles.button}
+          testID="connection-retry"
+        />
+      </View>
+    </View>
+  );
+};

@@ -1,0 +1,43 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { Dialog } from '@/components/Dialog';
+import { Icon } from '@/components/Icon';
+import type { UpdateDialogItem } from '@/helpers/updates';
+import { runStartupChain } from '@/session/startup';
+import { Colors } from '@/theme';
+
+/** The brand and a spinner while the start-up chain runs; the forced-update prompt stops it. */
+export const SplashScreen = () => {
+  const { width } = useWindowDimensions();
+  const [update, setUpdate] = useState<UpdateDialogItem | null>(null);
+
+  useEffect(() => {
+    let shown = true;
+    void runStartupChain().then((forced) => {
+      if (shown && forced) setUpdate(forced);
+    });
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  const logoWidth = width * 0.7;
+  return (
+    <View style={styles.page} testID="splash-screen">
+      <View style={styles.centre} pointerEvents="none">
+        <Icon name="logo" width={logoWidth} height={(logoWidth * 4) / 15} />
+        <ActivityIndicator size="large" color={Colors.Loading} style={styles.spinner} />
+      </View>
+      <View style={[styles.border, { height: (width * 12) / 1125 }]} pointerEvents="none" />
+      {update ? <Dialog item={update} /> : null}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.White },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  spinner: { marginTop: 24 },
+  border: { width: '100%', backgroundColor: Colors.Primary },
+});

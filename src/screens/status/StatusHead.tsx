@@ -1,0 +1,44 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Icon } from '@/components/Icon';
+import { Colors, Fonts, Scale } from '@/theme';
+
+/** "WELCOME TO" above the logo, in the top left corner of the status pages. */
+export const StatusHead = () => {
+  const { t } = useTranslation();
+  const { top } = useSafeAreaInsets();
+  return (
+    <View style={[styles.head, { marginTop: top + Scale(16) }]}>
+      <Text style={styles.welcome}>{t('Connection.WelcomeTo')}</Text>
+      <Icon name="logo" width={Scale(150)} height={Scale(40)} />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  head: { paddingHorizontal: Scale(20), alignItems: 'flex-start' },
+  welcome: { fontFamily: Fonts.Medium, fontSize: Scale(12), color: Colors.TextLight },
+});
+
+export const statusStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.White },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: Scale(32) },
+  title: {
+    fontFamily: Fonts.SemiBold,
+    fontSize: Scale(20),
+    color: Colors.TextDark,
+    textAlign: 'center',
+    marginTop: Scale(24),
+  },
+  message: {
+    fontFamily: Fonts.Regular,
+    fontSize: Scale(14),
+    color: Colors.Text,
+    textAlign: 'center',
+    marginTop: Scale(8),
+    marginBottom: Scale(24),
+  },
+  button: { alignSelf: 'stretch', marginTop: Scale(12) },
+});
