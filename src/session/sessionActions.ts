@@ -232,6 +232,8 @@ export const createNewGuestUser = async (): Promise<void> => {
   dispatch(storeActions.LOGOUT());
   void removeItem(Token);
   void removeItem(Email);
+  // A guest keeps no earlier account's refresh token: a later refresh would sign it back in.
+  void removeItem(RefreshToken);
   void setItem(UUID, uuid);
   await toOnboardingOrCart();
 };

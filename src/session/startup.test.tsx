@@ -336,6 +336,7 @@ describe('the session', () => {
     expect(wishList.wishListData).toEqual([]);
     expect(cart.cartItems).toEqual([]);
     expect(await getItem(K.Token)).toBeNull();
+    await waitFor(async () => expect(await getItem(K.RefreshToken)).toBeNull());
     expect(await getItem(K.UUID)).not.toBe(TEST_GUEST_UUID);
   });
 });
