@@ -1,6 +1,4 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
 
 import { useDeepLinking } from '@/navigation/useDeepLinking';
 
@@ -16,18 +14,7 @@ export const HomeScreen = (props: ScreenProps) => {
   return <PlaceholderScreen {...props} />;
 };
 
-/** Goes straight on to the tab bar until the start-up chain takes this route over. */
-export const SplashScreen = (props: ScreenProps) => {
-  const navigation = useNavigation();
-  useEffect(() => {
-    navigation.reset({ index: 0, routes: [{ name: 'Tabs' }] });
-  }, [navigation]);
-  return <PlaceholderScreen {...props} />;
-};
-
 // Screens of later areas, each standing as its named route until it is built.
-export const ConnectionScreen = PlaceholderScreen;
-export const ErrorScreen = PlaceholderScreen;
 export const ProductPhotoDetailScreen = PlaceholderScreen;
 export const AddressListScreen = PlaceholderScreen;
 export const AddressDetailScreen = PlaceholderScreen;
