@@ -17,18 +17,7 @@ import {
 import { Navigation } from './Navigation';
 
 // These tests start on the tab bar; the start-up chain has tests of its own.
-jest.mock('@/screens/status', () => {
-  const { useEffect } = jest.requireActual('react');
-  const { useNavigation } = jest.requireActual('@react-navigation/native');
-  return {
-    ...jest.requireActual('@/screens/status'),
-    SplashScreen: () => {
-      const navigation = useNavigation();
-      useEffect(() => navigation.reset({ index: 0, routes: [{ name: 'Tabs' }] }), [navigation]);
-      return null;
-    },
-  };
-});
+jest.mock('@/screens/status', () => jest.requireActual('@/test/splashToTabs').statusScreens());
 
 jest.mock('./linkSource', () => ({
   linkSource: { getLaunchAddress: async () => null, subscribe: () => () => undefined },
