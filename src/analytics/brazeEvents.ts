@@ -14,6 +14,7 @@ import {
 } from '@/constants';
 
 import { braze } from './braze';
+import { cartLineParts } from './items';
 import { list, record, silently, UnreadableInput } from './values';
 
 const platform = () => Platform.OS;
@@ -31,12 +32,7 @@ export const BrazeLogViewCart = (body?: ApiEnvelope<CartData>): void =>
   silently(() => {
     const cart = record(record(body, 'cart answer').data, 'cart');
     const lines = list(cart.cart_items, 'cart items').map((entry) => {
-      const line = record(entry, 'cart line');
-      const variant = record(line.variant, 'cart line variant');
-      const product = record(variant.product, 'cart line product');
-      const brand = record(product.brand, 'cart line brand');
-      const category = record(product.category, 'cart line category');
-      const merchant = record(product.company_id, 'cart line merchant');
+      const { cartLine: line, variant, brand, category, merchant } = cartLineParts(entry);
       return {
         basket_id: cart.id,
         brand_id: brand.id,

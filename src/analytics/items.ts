@@ -134,18 +134,28 @@ const assemble = (parts: ItemParts): BuiltItem => {
   return { item, sale: parts.prices.sale, categoryIds: ids };
 };
 
+/** The records of a cart line that the events read; a missing one makes the line unreadable. */
+export const cartLineParts = (line: unknown) => {
+  const cartLine = record(line, 'cart line');
+  const variant = record(cartLine.variant, 'cart line variant');
+  const product = record(variant.product, 'cart line product');
+  return {
+    cartLine,
+    variant,
+    product,
+    brand: record(product.brand, 'cart line brand'),
+    category: record(product.category, 'cart line category'),
+    merchant: record(product.company_id, 'cart line merchant'),
+  };
+};
+
 /** A cart line (cart, checkout and purchase events); amounts are totals for the quantity. */
 export const itemFromCartLine = (
   line: unknown,
   listName: string,
   countryCode: unknown,
 ): BuiltItem => {
-  const cartLine = record(line, 'cart line');
-  const variant = record(cartLine.variant, 'cart line variant');
-  const product = record(variant.product, 'cart line product');
-  const brand = record(product.brand, 'cart line brand');
-  const category = record(product.category, 'cart line category');
-  const merchant = record(product.company_id, 'cart line merchant');
+  const { cartLine, variant, product, brand, category, merchant } = cartLineParts(line);
   const quantity = readAmount(cartLine.quantity);
   return assemble({
     id: product.id,
