@@ -19,7 +19,7 @@ import { Navigation } from '@/navigation';
 import { getSettings } from '@/session/sessionActions';
 import { bindSessionStore } from '@/session/sessionStore';
 import { persistor, store } from '@/store';
-import { Colors } from '@/theme';
+import { Colors, useAppFonts } from '@/theme';
 
 import { Connectivity } from './Connectivity';
 import { useSettingsRefresh } from './useSettingsRefresh';
@@ -47,6 +47,8 @@ export default function App() {
     return removeAttributionListeners;
   }, []);
   useSettingsRefresh(refreshSettings);
+  // Not waited for: the splash draws at once and text takes the Inter faces when they arrive.
+  useAppFonts();
 
   return (
     <SafeAreaProvider style={styles.safeArea}>

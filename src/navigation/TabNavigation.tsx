@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
@@ -11,46 +12,40 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { TFunction } from 'i18next';
 import { useTranslation } from 'react-i18next';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Configs } from '@/constants';
 import { asTranslationKey } from '@/i18n';
 import * as Screens from '@/screens/placeholder';
 import { selectState } from '@/store';
+import { Colors, Fonts, Scale } from '@/theme';
+import {
+  AccountIcon,
+  CartIcon,
+  CategoryIcon,
+  HomeIcon,
+  WishListIcon,
+} from '@/assets/img/icons/stateIcons';
 
 import { returnToExistingRoute } from './helpers';
 import type {
   AccountStackParamList,
   CategoryStackParamList,
   HomeStackParamList,
-  TabName,
   TabParamList,
   TabScreenParams,
 } from './types';
 
-// Until the theme and icon kit are merged: the theme's colour values and a drawn stand-in icon.
-const Colors = { Primary: '#ff6000', TextLight: '#757575', White: '#ffffff' };
-const Scale = (size: number): number => size;
 const INACTIVE_LABEL = '#646464';
 
-const TabIcon = ({ isFocus }: { isFocus: boolean }) => (
-  <View
-    style={[
-      styles.icon,
-      { borderColor: isFocus ? Colors.Primary : INACTIVE_LABEL },
-      isFocus && { backgroundColor: Colors.Primary },
-    ]}
-  />
-);
-
-const TAB_NAMES: ReadonlySet<string> = new Set<TabName>([
-  'Home',
-  'Category',
-  'Cart',
-  'WishList',
-  'Account',
-]);
+const TAB_ICONS: Partial<Record<string, ComponentType<{ isFocus?: boolean }>>> = {
+  Home: HomeIcon,
+  Category: CategoryIcon,
+  Cart: CartIcon,
+  WishList: WishListIcon,
+  Account: AccountIcon,
+};
 
 const TAB_SCREEN_PARAMS: TabScreenParams = { hideBackButton: true, bottomMenuVisible: true };
 const IN_TAB = { bottomMenuVisible: true };
@@ -111,6 +106,14 @@ export const AccountStackScreen = () => (
 const WishListTab = (props: { route: RouteProp<ParamListBase> }) =>
   useIsFocused() ? <Screens.WishListScreen {...props} /> : null;
 
+const tabIcon = (name: string): BottomTabNavigationOptions['tabBarIcon'] => {
+  const TabIcon = TAB_ICONS[name];
+  if (!TabIcon) return undefined;
+  return function TabBarIcon({ focused }) {
+    return <TabIcon isFocus={focused} />;
+  };
+};
+
 /** The options of the tab of `route`, drawn in the current language. */
 export const bottomTabOptions = (
   route: { name: string },
@@ -120,14 +123,12 @@ export const bottomTabOptions = (
   headerShown: false,
   title: t(asTranslationKey(`BottomMenu.${route.name}`)),
   tabBarButtonTestID: `tab-${route.name}`,
-  tabBarIcon: TAB_NAMES.has(route.name)
-    ? ({ focused }) => <TabIcon isFocus={focused} />
-    : undefined,
+  tabBarIcon: tabIcon(route.name),
   tabBarActiveTintColor: Colors.Primary,
   tabBarInactiveTintColor: INACTIVE_LABEL,
   tabBarAllowFontScaling: false,
   tabBarLabelStyle: {
-    fontWeight: '500',
+    fontFamily: Fonts.Medium,
     fontSize: Scale(12),
     lineHeight: Scale(16),
     letterSpacing: -0.4,
@@ -144,7 +145,7 @@ export const bottomTabOptions = (
     borderWidth: 1,
     borderColor: Colors.TextLight,
     color: Colors.Primary,
-    fontWeight: '700',
+    fontFamily: Fonts.Bold,
     fontSize: Scale(12),
   },
 });
@@ -187,7 +188,3 @@ export const TabNavigation = () => {
     </Tab.Navigator>
   );
 };
-
-const styles = StyleSheet.create({
-  icon: { width: 20, height: 20, borderRadius: 6, borderWidth: 2 },
-});
