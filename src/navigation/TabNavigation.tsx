@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
@@ -15,6 +15,7 @@ import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { LogViewMain } from '@/analytics/events';
 import { Configs } from '@/constants';
 import { asTranslationKey } from '@/i18n';
 import * as Screens from '@/screens/placeholder';
@@ -157,6 +158,11 @@ export const TabNavigation = () => {
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
   const cartLines = selectState((state) => state.cart.cartItems?.length ?? 0);
+
+  // Once per build of the tab bar: every reset to "Tabs" builds a new one.
+  useEffect(() => {
+    LogViewMain();
+  }, []);
 
   return (
     <Tab.Navigator
