@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/bottom-tabs';
 import {
   CommonActions,
-  useIsFocused,
+  useNavigationState,
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
@@ -103,9 +103,16 @@ export const AccountStackScreen = () => (
   </AccountStack.Navigator>
 );
 
-/** The wish list is built afresh each time its tab is selected: nothing is kept while away. */
-const WishListTab = (props: { route: RouteProp<ParamListBase> }) =>
-  useIsFocused() ? <Screens.WishListScreen {...props} /> : null;
+/**
+ * The wish list is built afresh each time its tab is selected: nothing is kept while another tab
+ * is. A root screen opened above it (a product page) leaves it in place.
+ */
+const WishListTab = (props: { route: RouteProp<ParamListBase> }) => {
+  const selected = useNavigationState(
+    (state) => state.routes[state.index]?.key === props.route.key,
+  );
+  return selected ? <Screens.WishListScreen {...props} /> : null;
+};
 
 const tabIcon = (name: string): BottomTabNavigationOptions['tabBarIcon'] => {
   const TabIcon = TAB_ICONS[name];

@@ -251,6 +251,10 @@ describe('tab bar', () => {
       params: { hideBackButton: true, bottomMenuVisible: true },
     });
     expect(screen.getByTestId('screen-WishList')).toBeOnTheScreen();
+    // A product page opened above the wish list keeps it as it was.
+    act$(() => navigateWithPush('ProductDetail', { productId: 9 }));
+    act$(() => navigateGoBack());
+    expect(mockWishListMounts).toHaveLength(1);
     fireEvent.press(screen.getByTestId('tab-Home'));
     expect(screen.queryByTestId('screen-WishList')).toBeNull();
     fireEvent.press(screen.getByTestId('tab-WishList'));
