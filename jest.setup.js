@@ -86,6 +86,9 @@ jest.mock('./src/helpers/googleSignIn', () =>
 jest.mock('./src/helpers/permissionPrompts', () =>
   jest.requireActual('./src/helpers/permissionPrompts/index.ts'),
 );
+jest.mock('./src/navigation/launchNotification', () =>
+  jest.requireActual('./src/navigation/launchNotification/index.ts'),
+);
 
 // A restart has no native host under jest; tests see the call.
 jest.mock('expo-updates', () => ({ reloadAsync: jest.fn(() => Promise.resolve()) }));

@@ -1,11 +1,11 @@
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import {
   CommonActions,
-  useIsFocused,
+  useNavigationState,
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
@@ -15,6 +15,7 @@ import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { LogViewMain } from '@/analytics/events';
 import { Configs } from '@/constants';
 import { asTranslationKey } from '@/i18n';
 import * as Screens from '@/screens/placeholder';
@@ -102,9 +103,16 @@ export const AccountStackScreen = () => (
   </AccountStack.Navigator>
 );
 
-/** The wish list is built afresh each time its tab is selected: nothing is kept while away. */
-const WishListTab = (props: { route: RouteProp<ParamListBase> }) =>
-  useIsFocused() ? <Screens.WishListScreen {...props} /> : null;
+/**
+ * The wish list is built afresh each time its tab is selected: nothing is kept while another tab
+ * is. A root screen opened above it (a product page) leaves it in place.
+ */
+const WishListTab = (props: { route: RouteProp<ParamListBase> }) => {
+  const selected = useNavigationState(
+    (state) => state.routes[state.index]?.key === props.route.key,
+  );
+  return selected ? <Screens.WishListScreen {...props} /> : null;
+};
 
 const tabIcon = (name: string): BottomTabNavigationOptions['tabBarIcon'] => {
   const TabIcon = TAB_ICONS[name];
@@ -157,6 +165,11 @@ export const TabNavigation = () => {
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
   const cartLines = selectState((state) => state.cart.cartItems?.length ?? 0);
+
+  // Once per build of the tab bar: every reset to "Tabs" builds a new one.
+  useEffect(() => {
+    LogViewMain();
+  }, []);
 
   return (
     <Tab.Navigator

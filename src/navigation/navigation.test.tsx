@@ -1,6 +1,7 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { clearAnalyticsLog, readAnalyticsLog } from '@/analytics/recording';
 import { Configs } from '@/constants';
 import { storeActions } from '@/store';
 import { renderWithProviders } from '@/test/render';
@@ -211,6 +212,23 @@ describe('deep-link targets in the running tree', () => {
 });
 
 describe('tab bar', () => {
+  it('reports the main screen once per build of the tab bar', async () => {
+    clearAnalyticsLog();
+    const mainViews = () =>
+      readAnalyticsLog().filter((call) => call.event === 'view_main_screen').length;
+    await start();
+    expect(mainViews()).toBe(1);
+
+    fireEvent.press(screen.getByTestId('tab-Category'));
+    act$(() => navigateWithPush('ProductDetail', { productId: 1 }));
+    act$(() => navigate('Tabs'));
+    expect(mainViews()).toBe(1);
+
+    act$(() => navigateWithReset('Tabs'));
+    await screen.findByTestId('screen-HomeScreen');
+    expect(mainViews()).toBe(2);
+  });
+
   it('sends a shopper without a token from the wish-list tab to Auth, keeping the tab', async () => {
     await start();
     fireEvent.press(screen.getByTestId('tab-Category'));
@@ -233,6 +251,10 @@ describe('tab bar', () => {
       params: { hideBackButton: true, bottomMenuVisible: true },
     });
     expect(screen.getByTestId('screen-WishList')).toBeOnTheScreen();
+    // A product page opened above the wish list keeps it as it was.
+    act$(() => navigateWithPush('ProductDetail', { productId: 9 }));
+    act$(() => navigateGoBack());
+    expect(mockWishListMounts).toHaveLength(1);
     fireEvent.press(screen.getByTestId('tab-Home'));
     expect(screen.queryByTestId('screen-WishList')).toBeNull();
     fireEvent.press(screen.getByTestId('tab-WishList'));

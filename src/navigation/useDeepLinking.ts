@@ -12,17 +12,16 @@ import {
   readDeepLinkAnswer,
   readOwnSchemeLink,
 } from './deepLinks';
+import { launchNotificationReader, type LaunchNotificationReader } from './launchNotification';
 import { linkSource } from './linkSource';
 
-/** The data record of the notification that launched the app, or null when none did. */
-export type LaunchNotificationReader = () => Promise<Record<string, unknown> | null | undefined>;
+export type { LaunchNotificationReader };
 
-let readLaunchNotification: LaunchNotificationReader | null = null;
+let readLaunchNotification: LaunchNotificationReader | null = launchNotificationReader;
 
 /**
- * The push layer registers how to read the notification that launched the app (iOS); its
- * `ab_uri` is an own-scheme link handled with the launch links. Without a reader that step is
- * skipped.
+ * How to read the notification that launched the app (iOS); its `ab_uri` is an own-scheme link
+ * handled with the launch links. Without a reader that step is skipped. Tests swap it.
  */
 export const setLaunchNotificationReader = (reader: LaunchNotificationReader | null): void => {
   readLaunchNotification = reader;

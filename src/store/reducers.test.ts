@@ -83,6 +83,15 @@ const cases: {
     }),
   },
   {
+    name: 'loading_cart_item passes over lines that are not records',
+    before: [{ type: 'set_cart', payload: { cartData: { cart_items: [null, 'x', line(2, 1)] } } }],
+    action: { type: 'loading_cart_item', payload: { cartItemId: 2, loading: true } },
+    slice: 'cart',
+    expected: expect.objectContaining({
+      cartItems: [null, 'x', { ...line(2, 1), loading: true }],
+    }),
+  },
+  {
     name: 'set_address_list, then set_selected_address and set_payment_type keep the rest',
     before: [
       { type: 'set_address_list', payload: [address] },

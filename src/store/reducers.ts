@@ -59,7 +59,9 @@ export const cartReducer = createReducer(initialCartState, (builder) => {
       const { cartItemId, loading } = action.payload ?? {};
       if (cartItemId === undefined || cartItemId === null) return;
       // A line's spinner lives on the line itself, so the cart line view reads it there.
+      // A line the server sent as something other than a record is passed over.
       for (const line of asList(state.cartItems)) {
+        if (typeof line !== 'object' || line === null) continue;
         if (String(line.id) === String(cartItemId)) line.loading = Boolean(loading);
       }
     });
