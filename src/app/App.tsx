@@ -23,13 +23,12 @@ import { Colors, useAppFonts } from '@/theme';
 
 import { Connectivity } from './Connectivity';
 import { useSettingsRefresh } from './useSettingsRefresh';
-import { readLaunchNotifications, startAttribution, startTracker } from './vendors';
+import { startAttribution, startTracker } from './vendors';
 
 // Once per process, before the root component is registered.
 bindSessionStore(store);
 const queryClient = new QueryClient();
 const removeAttributionListeners = startAttribution();
-readLaunchNotifications();
 // The splash route shows the brand from the first frame of `App` on.
 NativeSplash.preventAutoHideAsync().catch(() => undefined);
 

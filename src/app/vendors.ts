@@ -4,7 +4,6 @@ import { firebase } from '@/analytics/firebase';
 import { piwik } from '@/analytics/piwik';
 import { BuildConfig } from '@/constants';
 import { appPlatform } from '@/helpers/appPlatform';
-import { setLaunchNotificationReader } from '@/navigation/useDeepLinking';
 
 const ignore = () => undefined;
 
@@ -35,10 +34,4 @@ export const startAttribution = (): (() => void) => {
 /** Starts the screen tracker; nothing waits for it. */
 export const startTracker = (): void => {
   piwik.start(BuildConfig.piwikEndpoint, BuildConfig.piwikSiteId).catch(ignore);
-};
-
-/** On iOS a launch notification's `ab_uri` is handled with the launch links. */
-export const readLaunchNotifications = (): void => {
-  if (appPlatform === 'ios')
-    setLaunchNotificationReader(() => firebase.getLaunchNotificationData());
 };

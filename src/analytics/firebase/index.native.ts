@@ -1,5 +1,5 @@
 import { getAnalytics, logEvent, logScreenView } from '@react-native-firebase/analytics';
-import { getInitialNotification, getMessaging, getToken } from '@react-native-firebase/messaging';
+import { getMessaging, getToken } from '@react-native-firebase/messaging';
 
 import type { FirebaseSeam } from './types';
 
@@ -16,6 +16,4 @@ export const firebase: FirebaseSeam = {
     void logScreenView(getAnalytics(), params).catch(ignore);
   },
   getPushToken: () => getToken(getMessaging()),
-  getLaunchNotificationData: async () =>
-    (await getInitialNotification(getMessaging()))?.data ?? null,
 };

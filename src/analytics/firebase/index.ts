@@ -10,8 +10,4 @@ export const firebase: FirebaseSeam = {
     recordCall('firebase', 'getPushToken');
     return Promise.reject(new Error('No push messaging in this build'));
   },
-  getLaunchNotificationData: () => {
-    recordCall('firebase', 'getLaunchNotificationData');
-    return Promise.resolve(null);
-  },
 };

@@ -6,6 +6,4 @@ export interface FirebaseSeam {
   logScreenView(params: { screen_class: string; screen_name: string }): void;
   /** The Firebase Cloud Messaging device token. */
   getPushToken(): Promise<string>;
-  /** The data of the notification that launched the app, or null when none did. */
-  getLaunchNotificationData(): Promise<Record<string, unknown> | null>;
 }
