@@ -12,7 +12,14 @@ export interface Campaign {
   countries?: string[] | null;
   started_at?: string | null;
   ended_at?: string | null;
+  badge?: string | null;
   badge_en?: string | null;
+  /** Screens draw "#FFFFFF" when null. */
+  badge_background_color?: string | null;
+  /** Screens draw "#212121" when null. */
+  badge_font_color?: string | null;
+  /** "bold" for a bold badge text; anything else is regular. */
+  badge_font_weight?: string | null;
   [field: string]: unknown;
 }
 

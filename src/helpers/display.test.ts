@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { changeLanguage, init } from 'i18next';
 
 import { Configs, SEARCH_HISTORY_KEY } from '@/constants';
+import { i18n } from '@/i18n';
 
 import {
   addSearchHistory,
@@ -15,10 +15,10 @@ import {
   type Campaign,
 } from '.';
 
-const speak = (language: 'en_US' | 'tr_TR') => changeLanguage(language);
+// The app's own translation instance, the one the screens switch.
+const speak = (language: string) => i18n.changeLanguage(language);
 
-beforeAll(async () => {
-  await init({ lng: 'en_US', resources: {} });
+beforeAll(() => {
   Configs.Cdn = 'https://cdn.example.com/';
 });
 
@@ -48,7 +48,7 @@ describe('getLanguageString', () => {
     // Only the translations' "en_US" counts as English.
     ['en', { tr: 'Elbise', en: 'Dress' }, 'Elbise'],
   ] as const)('in %s, %j gives %p', async (language, pair, text) => {
-    await changeLanguage(language);
+    await speak(language);
     expect(getLanguageString(pair)).toBe(text);
   });
 });

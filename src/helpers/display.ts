@@ -1,6 +1,5 @@
-import i18n from 'i18next';
-
 import { Configs } from '@/constants';
+import { i18n } from '@/i18n';
 
 type Text = string | null | undefined;
 

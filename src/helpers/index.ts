@@ -44,3 +44,5 @@ export {
 export { isQAEmail } from './qa';
 export { getTransparencyPermission, requestUserPermission } from './permissions';
 export { restartApp } from './restartApp';
+export { i18n } from '@/i18n';
+export { navigateDeepLink } from '@/navigation/deepLinks';

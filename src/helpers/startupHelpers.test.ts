@@ -1,6 +1,8 @@
 import { readAnalyticsLog, clearAnalyticsLog } from '@/analytics/recording';
 import { BuildConfig } from '@/constants';
 
+import * as helperModule from '.';
+
 import { promptAnswers } from './permissionPrompts/index';
 import { getTransparencyPermission, requestUserPermission } from './permissions';
 import { isQAEmail } from './qa';
@@ -70,5 +72,48 @@ describe('permissions', () => {
     getTransparencyPermission();
     await flushed();
     expect(readAnalyticsLog()).toEqual([]);
+  });
+});
+
+describe('the helpers module', () => {
+  it('is the one import point of the shared helpers', () => {
+    const helpers: Record<string, unknown> = helperModule;
+    const names = [
+      'getItem',
+      'getMultiItem',
+      'removeItem',
+      'removeMultiItem',
+      'setItem',
+      'clearUserValues',
+      'setAuthToken',
+      'setDeviceToken',
+      'setGuestLogin',
+      'logoutUser',
+      'apiRequest',
+      'getApiUrl',
+      'fixArrayToObject',
+      'fixArrayInArray',
+      'navigateDeepLink',
+      'getCDNImageUrl',
+      'getCurrencySymbol',
+      'getDiscountRate',
+      'getIsDefaultImage',
+      'getLanguageString',
+      'getPlainPrice',
+      'getPrice',
+      'getWebViewUrl',
+      'isValidCampaign',
+      'isUrl',
+      'handleUpdates',
+      'isQAEmail',
+      'requestUserPermission',
+      'getTransparencyPermission',
+      'i18n',
+      'renderFontFamily',
+      'addSearchHistory',
+      'getSearchHistory',
+      'Scale',
+    ];
+    expect(names.filter((name) => helpers[name] === undefined)).toEqual([]);
   });
 });
