@@ -29,13 +29,17 @@ export const ListSelectorBottomModal = <T extends BilingualRecord>({
   const { t, i18n } = useTranslation();
   const { close } = useCustomBottomSheet();
   const english = i18n.language === 'en_US';
+  // The lists come from server answers: entries that are not records are left out.
+  const rows = Array.isArray(data)
+    ? data.filter((entry): entry is T => typeof entry === 'object' && entry !== null)
+    : undefined;
 
   return (
     <View style={sheetListStyles.panel}>
       <SheetTitleBar title={title} cancelText={t('General.Cancel')} onCancel={close} />
-      {data ? (
+      {rows ? (
         <BottomSheetFlatList
-          data={data}
+          data={rows}
           keyExtractor={(_: T, index: number) => String(index)}
           getItemLayout={(_: ArrayLike<T> | null | undefined, index: number) => ({
             length: ROW_HEIGHT,

@@ -114,6 +114,14 @@ describe('ListSelectorBottomModal', () => {
     });
   });
 
+  it('leaves out entries of a server list that are not records', () => {
+    const data = [null, CITIES[0], 'Baku', CITIES[1]] as unknown as typeof CITIES;
+    renderList('en_US', { data });
+    expect(screen.getByTestId('sheet-row-0')).toHaveTextContent('Istanbul', { exact: true });
+    expect(screen.getByTestId('sheet-row-1')).toHaveTextContent('', { exact: true });
+    expect(screen.queryByTestId('sheet-row-2')).toBeNull();
+  });
+
   it('reports the tapped record, even an unnamed one, and leaves closing to its caller', () => {
     const onPressSelect = jest.fn();
     renderList('en_US', { data: CITIES, onPressSelect });
