@@ -13,7 +13,6 @@ interface BrowserAnalytics {
   __analyticsLog: LoggedCall[];
   __analytics: {
     LogScreenView: (name: string) => Promise<void>;
-    setQAMode: (on: boolean) => void;
   };
 }
 
@@ -26,7 +25,7 @@ describe('analytics in the web build', () => {
     await harness?.close();
   });
 
-  it('records a screen view with QA mode off, and nothing with it on', async () => {
+  it('records a screen view with QA mode off', async () => {
     const { page, errors } = await harness.newPage();
     await page.getByTestId('app-root').waitFor({ timeout: 20000 });
 
@@ -52,10 +51,15 @@ describe('analytics in the web build', () => {
       },
     ]);
 
+    assert.deepEqual(errors, []);
+  });
+
+  it('sends no screen view in QA mode', async () => {
+    // The stored flag puts the start-up chain in QA mode, as for a tester.
+    const { page, errors } = await harness.newPage({ storage: { '@qamode': 'true' } });
+    await page.getByTestId('qa-mode-bar').waitFor({ timeout: 20000 });
     const addedInQAMode = await page.evaluate(async () => {
       const app = globalThis as unknown as BrowserAnalytics;
-      // The stored "@qamode" flag is applied by the start-up chain; set the mode directly here.
-      app.__analytics.setQAMode(true);
       const before = app.__analyticsLog.length;
       await app.__analytics.LogScreenView('CartScreen');
       return app.__analyticsLog.length - before;
