@@ -17,7 +17,6 @@ import { Toast } from '@/components/toast';
 import { appPlatform } from '@/helpers/appPlatform';
 import { Navigation } from '@/navigation';
 import { getSettings } from '@/session/sessionActions';
-import { bindSessionStore } from '@/session/sessionStore';
 import { persistor, store } from '@/store';
 import { Colors, useAppFonts } from '@/theme';
 
@@ -26,7 +25,6 @@ import { useSettingsRefresh } from './useSettingsRefresh';
 import { startAttribution, startTracker } from './vendors';
 
 // Once per process, before the root component is registered.
-bindSessionStore(store);
 const queryClient = new QueryClient();
 const removeAttributionListeners = startAttribution();
 // The splash route shows the brand from the first frame of `App` on.

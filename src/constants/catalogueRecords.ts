@@ -4,6 +4,11 @@
 import type { CartCoupon, CartLine } from './records';
 
 export type RecordId = number | string;
+
+/** One entry of the stored search history, newest first. */
+export interface SearchKeyword {
+  keyword: string;
+}
 export type Amount = number | string;
 
 /** A price campaign of a product or a list row. */

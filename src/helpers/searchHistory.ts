@@ -1,10 +1,8 @@
-import { SEARCH_HISTORY_KEY } from '@/constants';
+import { SEARCH_HISTORY_KEY, type SearchKeyword } from '@/constants';
 
 import { getItem, setItem } from './storage';
 
-export interface SearchKeyword {
-  keyword: string;
-}
+export type { SearchKeyword };
 
 const MAX_ENTRIES = 5;
 

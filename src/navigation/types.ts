@@ -1,12 +1,13 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { RecordId } from '@/constants';
 import type { FilterGroup } from '@/store/types';
 
 // Route parameters, one record per route named after it. The screens that read a record own its
 // details; fields listed here are the ones navigation and deep links pass.
 
 /** A product, category, brand, seller or catalogue id: text from a link read on the device. */
-export type EntityId = string | number;
+export type EntityId = RecordId;
 
 /** Initial parameters of the Cart and WishList tabs (and the Account tab itself). */
 export type TabScreenParams = {

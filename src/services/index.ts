@@ -19,6 +19,7 @@ export {
 export {
   PostService,
   PostServiceClass,
+  query,
   Service,
   type AddCartItemBody,
   type AddressArgs,

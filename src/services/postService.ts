@@ -25,7 +25,8 @@ const segment = (id: Scalar): string => {
   return text === '.' || text === '..' ? text.replace(/\./g, '%252E') : text;
 };
 
-const query = (pairs: readonly (readonly [string, Scalar])[]): string =>
+/** A query text, each value encoded here and only here. */
+export const query = (pairs: readonly (readonly [string, Scalar])[]): string =>
   pairs.length === 0 ? '' : `?${pairs.map(([key, value]) => `${key}=${encode(value)}`).join('&')}`;
 
 const isSet = (value: Scalar): boolean =>

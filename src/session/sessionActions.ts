@@ -15,20 +15,21 @@ import { changeLanguage } from '@/i18n';
 import { navigateWithReset } from '@/navigation/helpers';
 import { fixArrayInArray, fixArrayToObject } from '@/services/apiRequest';
 import { Call, type CallResult } from '@/services/call';
+import { PostService, query } from '@/services/postService';
 import { storeActions } from '@/store/actions';
 
 import { setCountry, setLanguage } from './localeActions';
 import { dispatch, sessionStore } from './sessionStore';
-import { readStoredCountry, readStoredCurrency, readStoredLanguage } from './storedRecords';
+import {
+  isRecord,
+  readStoredCountry,
+  readStoredCurrency,
+  readStoredLanguage,
+} from './storedRecords';
 
 const { Api } = Configs;
 const { Token, RefreshToken, UUID, QAMode } = StorageTypes.DeviceData;
 const { Email } = StorageTypes.UserData;
-
-type Fields = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The envelope's `data`; undefined when the body is no envelope (an HTML page, an empty text). */
 const dataOf = (result: CallResult): unknown =>
@@ -36,8 +37,6 @@ const dataOf = (result: CallResult): unknown =>
 
 const text = (value: unknown): string | null =>
   typeof value === 'string' && value !== '' ? value : null;
-
-const encode = (value: string | null | undefined): string => encodeURIComponent(value ?? '');
 
 const toError = (): void => navigateWithReset('Error');
 
@@ -146,9 +145,7 @@ export const getCurrencyRate = async (): Promise<void> => {
       dispatch(storeActions.SET_CURRENCY(USD_CURRENCY));
       return;
     }
-    const result = await Call.get(`${Api.ExchangeRate}?currency=${encode(stored.code)}`).catch(
-      () => null,
-    );
+    const result = await PostService.getCurrencyRate({ currency: stored.code }).catch(() => null);
     const data = result?.status === 200 ? dataOf(result) : undefined;
     const rate = isRecord(data) ? readRate(data.rate) : null;
     if (isRecord(data) && rate !== null) {
@@ -254,7 +251,7 @@ export const getProfile = async (
   Call.setHeader('Authorization', `Bearer ${token}`);
   let result: CallResult;
   try {
-    result = await Call.get(`${Api.GetProfile}?uuid=${encode(Configs.UUID)}`);
+    result = await PostService.getProfileData();
   } catch {
     failProfile();
     return;
@@ -311,7 +308,7 @@ export const refreshAuthToken = async (): Promise<void> => {
 export const getWishList = async (): Promise<void> => {
   let result: CallResult;
   try {
-    result = await Call.get(`${Api.WishList}?country_code=${encode(Configs.CountryCode)}`);
+    result = await PostService.getWishList({ country_code: Configs.CountryCode });
   } catch {
     return;
   }
@@ -326,8 +323,14 @@ export const getWishList = async (): Promise<void> => {
 
 /** Loads the cart (amounts always in US dollars) and resets to "Tabs"; or to "Error". */
 export const getCart = async (): Promise<void> => {
-  const owner = Configs.Token ? '' : `uuid=${encode(Configs.UUID)}&`;
-  const address = `${Api.Cart}?${owner}currency=USD&country_code=${encode(Configs.CountryCode)}`;
+  // A guest's cart is found by its uuid; a signed-in cart by the token.
+  const address =
+    Api.Cart +
+    query([
+      ...(Configs.Token ? [] : ([['uuid', Configs.UUID]] as const)),
+      ['currency', 'USD'],
+      ['country_code', Configs.CountryCode],
+    ]);
   let result: CallResult;
   try {
     result = await Call.get(address);

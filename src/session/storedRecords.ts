@@ -1,7 +1,7 @@
 import { StorageTypes, type CurrencyData, type DeliveryCountry, type LangData } from '@/constants';
 import { getItem } from '@/helpers/storage';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A stored JSON text as a record when it parses to one with a non-empty text in `field`. */

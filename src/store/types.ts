@@ -6,13 +6,14 @@ import type {
   Customer,
   DeliveryCountry,
   LangData,
+  SearchKeyword,
 } from '@/constants';
 
 // Records owned by the screens that fill them; the store only holds them.
 export type Address = { id?: number | string; [field: string]: unknown };
 export type PaymentCard = { [field: string]: unknown };
 export type FilterGroup = { [field: string]: unknown };
-export type SearchKeyword = { keyword: string };
+export type { SearchKeyword };
 export type TrendProduct = { [field: string]: unknown };
 export type OrderRecord = { [field: string]: unknown };
 
