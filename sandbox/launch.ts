@@ -62,13 +62,30 @@ export const launchSandbox = (
     });
   });
 
+const isSocketError = (error: unknown): boolean => {
+  const cause = (error as { cause?: { code?: string; message?: string } } | null)?.cause;
+  return (
+    error instanceof TypeError &&
+    (cause?.code === 'UND_ERR_SOCKET' ||
+      cause?.code === 'ECONNRESET' ||
+      /other side closed/.test(cause?.message ?? ''))
+  );
+};
+
 /** The control surface of one instance, for tests. */
 export const sandboxControl = (origin: string) => {
-  const call = async (method: string, path: string, body?: unknown) => {
-    const res = await fetch(`${origin}/__sandbox/${path}`, {
+  const send = (method: string, path: string, body?: unknown) =>
+    fetch(`${origin}/__sandbox/${path}`, {
       method,
       headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
       body: body === undefined ? undefined : JSON.stringify(body),
+    });
+  const call = async (method: string, path: string, body?: unknown) => {
+    // Every control call is idempotent (a reset, a fault set, a read): a socket the server closed
+    // under a reused connection is retried once on a fresh one.
+    const res = await send(method, path, body).catch((error: unknown) => {
+      if (!isSocketError(error)) throw error;
+      return send(method, path, body);
     });
     if (!res.ok) throw new Error(`sandbox ${method} ${path}: ${res.status}`);
     return res.json();

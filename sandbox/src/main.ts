@@ -4,6 +4,8 @@ import type { AddressInfo } from 'node:net';
 import { createSandbox } from './server';
 import type { InstanceName } from './state';
 
+const KEEP_ALIVE_MS = 120_000;
+
 const arg = (name: string, fallback: number): number => {
   const index = process.argv.indexOf(`--${name}`);
   if (index >= 0 && process.argv[index + 1] !== undefined) return Number(process.argv[index + 1]);
@@ -16,6 +18,13 @@ const listen = (name: InstanceName, port: number): Promise<{ server: ServerType;
     const server = serve({ fetch: app.fetch, port, hostname: '127.0.0.1' }, (info: AddressInfo) =>
       resolve({ server, port: info.port }),
     );
+    // Clients (undici, Chromium) keep idle sockets for a few seconds and reuse them; a server that
+    // closes an idle socket first races that reuse and the client sees "other side closed". Idle
+    // sockets are kept well past any client's own limit, so the client always closes first.
+    if ('keepAliveTimeout' in server) {
+      server.keepAliveTimeout = KEEP_ALIVE_MS;
+      server.headersTimeout = KEEP_ALIVE_MS + 1000;
+    }
     server.on('error', reject);
   });
 
