@@ -89,6 +89,8 @@ export interface NewPageOptions {
   path?: string;
   /** Key-value store entries (localStorage on the web) present before the app's first load. */
   storage?: Record<string, string>;
+  /** Runs on the new context before the app's first load (to route or block its requests). */
+  beforeLoad?: (context: BrowserContext) => Promise<void>;
 }
 
 export interface AppPage {
@@ -154,6 +156,7 @@ export const startHarness = async (): Promise<Harness> => {
         sessionStorage.setItem('__seeded', '1');
       }, options.storage);
     }
+    await options.beforeLoad?.(context);
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));

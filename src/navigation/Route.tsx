@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import * as Screens from '@/screens/placeholder';
 import { ConnectionScreen, ErrorScreen, SplashScreen } from '@/screens/status';
 
 import { returnToExistingRoute } from './helpers';
+import { Screens } from './screens';
 import { TabNavigation } from './TabNavigation';
 import type { RootStackParamList } from './types';
 

@@ -18,7 +18,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LogViewMain } from '@/analytics/events';
 import { Configs } from '@/constants';
 import { asTranslationKey } from '@/i18n';
-import * as Screens from '@/screens/placeholder';
 import { selectState } from '@/store';
 import { Colors, Fonts, Scale } from '@/theme';
 import {
@@ -30,6 +29,8 @@ import {
 } from '@/assets/img/icons/stateIcons';
 
 import { returnToExistingRoute } from './helpers';
+import { preloadScreens } from './lazyScreen';
+import { ONE_TAP_SCREENS, Screens } from './screens';
 import type {
   AccountStackParamList,
   CategoryStackParamList,
@@ -39,6 +40,8 @@ import type {
 } from './types';
 
 const INACTIVE_LABEL = '#646464';
+/** The longest wait for an idle moment before the one-tap screens are fetched anyway. */
+const IDLE_PRELOAD_MS = 2000;
 
 const TAB_ICONS: Partial<Record<string, ComponentType<{ isFocus?: boolean }>>> = {
   Home: HomeIcon,
@@ -169,6 +172,17 @@ export const TabNavigation = () => {
   // Once per build of the tab bar: every reset to "Tabs" builds a new one.
   useEffect(() => {
     LogViewMain();
+  }, []);
+
+  // Once the tab bar is up and nothing else runs, fetch what one tap opens.
+  useEffect(() => {
+    const idle = globalThis.requestIdleCallback;
+    if (typeof idle === 'function') {
+      const handle = idle(() => preloadScreens(ONE_TAP_SCREENS), { timeout: IDLE_PRELOAD_MS });
+      return () => globalThis.cancelIdleCallback?.(handle);
+    }
+    const timer = setTimeout(() => preloadScreens(ONE_TAP_SCREENS), IDLE_PRELOAD_MS);
+    return () => clearTimeout(timer);
   }, []);
 
   return (

@@ -46,9 +46,10 @@ const focused = () => {
 const deepLinkRequests = async () =>
   (await sandbox.prod.log()).filter((entry) => entry.path === '/v1.1/deep-link');
 
+// The home screen is loaded on demand, and a launch link may cover it as soon as it exists.
 const start = async () => {
   renderWithProviders(<Navigation />, { navigation: false });
-  await screen.findByTestId('screen-HomeScreen');
+  await screen.findByTestId('screen-HomeScreen', { includeHiddenElements: true });
 };
 
 /** Lets answers that are not expected to navigate arrive first. */

@@ -1,18 +1,6 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-
-import { useDeepLinking } from '@/navigation/useDeepLinking';
-
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 export { PlaceholderScreen };
-
-type ScreenProps = { route: RouteProp<ParamListBase> };
-
-/** The Home tab's first screen; deep links are handled for as long as it exists. */
-export const HomeScreen = (props: ScreenProps) => {
-  useDeepLinking();
-  return <PlaceholderScreen {...props} />;
-};
 
 // Screens of later areas, each standing as its named route until it is built.
 export const ProductPhotoDetailScreen = PlaceholderScreen;

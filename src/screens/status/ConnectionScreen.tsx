@@ -13,8 +13,13 @@ import { StatusHead, statusStyles as styles } from './StatusHead';
 /** How long the button shows its loading state after a press, whatever the answer. */
 export const RETRY_LOADING_MS = 1500;
 
-/** No network at start: the shopper retries once the network is back. */
-export const ConnectionScreen = () => {
+interface ConnectionScreenProps {
+  /** What the retry does once the network is back; without it, the start-up chain runs again. */
+  onRetry?: () => void;
+}
+
+/** No network: the shopper retries once the network is back. */
+export const ConnectionScreen = ({ onRetry }: ConnectionScreenProps) => {
   const { t } = useTranslation();
   const [loading, setLoading] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -31,7 +36,9 @@ export const ConnectionScreen = () => {
     timer.current = setTimeout(() => setLoading(false), RETRY_LOADING_MS);
     NetInfo.fetch().then(
       (state) => {
-        if (state.isConnected === true) navigateWithReset('Splash');
+        if (state.isConnected !== true) return;
+        if (onRetry) onRetry();
+        else navigateWithReset('Splash');
       },
       () => undefined,
     );

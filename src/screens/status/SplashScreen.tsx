@@ -4,6 +4,9 @@ import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-
 import { Dialog } from '@/components/Dialog';
 import { Icon } from '@/components/Icon';
 import type { UpdateDialogItem } from '@/helpers/updates';
+import { preloadScreens } from '@/navigation/lazyScreen';
+import { FIRST_START_SCREENS, START_SCREENS } from '@/navigation/screens';
+import { readStoredCountry } from '@/session/storedRecords';
 import { runStartupChain } from '@/session/startup';
 import { Colors } from '@/theme';
 
@@ -14,6 +17,14 @@ export const SplashScreen = () => {
 
   useEffect(() => {
     let shown = true;
+    // The chain's last screen is fetched while the chain runs, so it is ready when it ends.
+    preloadScreens(START_SCREENS);
+    readStoredCountry().then(
+      (country) => {
+        if (!country) preloadScreens(FIRST_START_SCREENS);
+      },
+      () => undefined,
+    );
     void runStartupChain().then((forced) => {
       if (shown && forced) setUpdate(forced);
     });

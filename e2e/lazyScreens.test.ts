@@ -1,0 +1,85 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Request } from 'playwright-core';
+
+import { artifactsDir, returningGuest, startHarness, type Harness } from './harness';
+
+const CHUNK = /\/_expo\/static\/js\/web\/(.+)-[0-9a-f]{32}\.js$/;
+const waitUntil = async (test: () => boolean, timeoutMs = 15000): Promise<void> => {
+  const end = Date.now() + timeoutMs;
+  while (!test()) {
+    if (Date.now() > end) throw new Error('timed out waiting for the condition');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+};
+
+const chunkName = (url: string): string | null => CHUNK.exec(new URL(url).pathname)?.[1] ?? null;
+
+describe('screens loaded on demand in the web build', () => {
+  let harness: Harness;
+  before(async () => {
+    harness = await startHarness();
+  });
+  after(async () => {
+    await harness?.close();
+  });
+  beforeEach(async () => {
+    await harness.prod.reset();
+  });
+
+  it('starts with the entry and the home screen, and fetches the rest once the tab bar is up', async () => {
+    const chunks: string[] = [];
+    const { page, errors } = await harness.newPage({
+      storage: returningGuest(),
+      beforeLoad: async (context) => {
+        context.on('request', (request: Request) => {
+          const name = chunkName(request.url());
+          if (name) chunks.push(name);
+        });
+      },
+    });
+    await page.getByTestId('screen-HomeScreen').waitFor({ timeout: 20000 });
+    const atStart = [...chunks];
+    // The entry, the runtime, code shared with the home screen, and the home screen itself.
+    const startChunks = new Set(['index', '__expo-metro-runtime', '__common', 'HomeScreen']);
+    assert.deepEqual(
+      atStart.filter((name) => !startChunks.has(name)),
+      [],
+      `chunks at start: ${atStart.join(', ')}`,
+    );
+    assert.equal(atStart.filter((name) => name === 'index').length, 1, atStart.join(', '));
+
+    // The one-tap screens are fetched while the shopper looks at the tab bar, so the first tap
+    // on the cart fetches nothing more.
+    await waitUntil(() => chunks.length > atStart.length);
+    await page.waitForLoadState('networkidle');
+    const beforeTap = chunks.length;
+    await page.getByTestId('tab-Cart').tap();
+    await page.getByTestId('screen-Cart').waitFor();
+    assert.equal(chunks.length, beforeTap, `fetched on tap: ${chunks.slice(beforeTap).join(', ')}`);
+    await page.screenshot({ path: path.join(artifactsDir, 'lazy-screens-cart.png') });
+    assert.deepEqual(errors, []);
+  });
+
+  it('offers the retry when a screen cannot be fetched, and opens it once the retry succeeds', async () => {
+    let blocked = true;
+    const { page } = await harness.newPage({
+      storage: returningGuest(),
+      beforeLoad: async (context) => {
+        await context.route(/\/HomeScreen-[0-9a-f]{32}\.js$/, (route) =>
+          blocked ? route.abort('internetdisconnected') : route.continue(),
+        );
+      },
+    });
+    await page.getByTestId('connection-retry').waitFor({ timeout: 20000 });
+    await page.screenshot({ path: path.join(artifactsDir, 'lazy-screens-retry.png') });
+
+    blocked = false;
+    await page.getByTestId('connection-retry').tap();
+    await page.getByTestId('screen-HomeScreen').waitFor();
+    // The tab bar stayed in place around it.
+    await page.getByTestId('tab-Home').waitFor();
+  });
+});

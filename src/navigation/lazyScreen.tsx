@@ -1,0 +1,73 @@
+import { createElement, useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ConnectionScreen } from '@/screens/status/ConnectionScreen';
+import { Colors } from '@/theme';
+
+export interface LazyScreen<P extends object> {
+  (props: P): ReactElement;
+  displayName?: string;
+  /** Starts loading the screen's code, once; a failed load may be started again. */
+  preload: () => Promise<unknown>;
+}
+
+type LoadState = 'loading' | 'ready' | 'failed';
+
+/**
+ * A route's screen whose code is fetched on first use (`import()`, a chunk of its own in the web
+ * build; the one bundle on native). A fast load draws nothing in between; a failed one offers
+ * the connection page's retry instead of a blank page.
+ */
+export const lazyScreen = <P extends object>(
+  name: string,
+  load: () => Promise<ComponentType<P>>,
+): LazyScreen<P> => {
+  let loaded: ComponentType<P> | null = null;
+  let pending: Promise<ComponentType<P>> | null = null;
+
+  const preload = (): Promise<ComponentType<P>> => {
+    pending ??= load().then(
+      (screen) => {
+        loaded = screen;
+        return screen;
+      },
+      (error: unknown) => {
+        pending = null;
+        throw error;
+      },
+    );
+    return pending;
+  };
+
+  const Lazy = (props: P): ReactElement => {
+    const [state, setState] = useState<LoadState>(loaded ? 'ready' : 'loading');
+
+    useEffect(() => {
+      if (state !== 'loading') return;
+      let live = true;
+      preload().then(
+        () => live && setState('ready'),
+        () => live && setState('failed'),
+      );
+      return () => {
+        live = false;
+      };
+    }, [state]);
+
+    if (loaded) return createElement(loaded, props);
+    if (state === 'failed') return <ConnectionScreen onRetry={() => setState('loading')} />;
+    return <View style={styles.blank} testID={`loading-${name}`} />;
+  };
+  Lazy.displayName = `Lazy(${name})`;
+  Lazy.preload = preload;
+  return Lazy;
+};
+
+/** Starts loading these screens' code without waiting for it; a failure is retried on use. */
+export const preloadScreens = (screens: readonly { preload: () => Promise<unknown> }[]): void => {
+  for (const screen of screens) screen.preload().catch(() => undefined);
+};
+
+const styles = StyleSheet.create({
+  blank: { flex: 1, backgroundColor: Colors.White },
+});

@@ -1,0 +1,140 @@
+import { lazyScreen } from './lazyScreen';
+
+// Every route's screen, loaded on first use. A screen's module stays out of the start: only these
+// thunks are.
+
+export const Screens = {
+  HomeScreen: lazyScreen('HomeScreen', () =>
+    import('@/screens/home/HomeScreen').then((m) => m.HomeScreen),
+  ),
+  ProductPhotoDetailScreen: lazyScreen('ProductPhotoDetailScreen', () =>
+    import('@/screens/placeholder').then((m) => m.ProductPhotoDetailScreen),
+  ),
+  AddressListScreen: lazyScreen('AddressListScreen', () =>
+    import('@/screens/placeholder').then((m) => m.AddressListScreen),
+  ),
+  AddressDetailScreen: lazyScreen('AddressDetailScreen', () =>
+    import('@/screens/placeholder').then((m) => m.AddressDetailScreen),
+  ),
+  OnBoardingUSPScreen: lazyScreen('OnBoardingUSPScreen', () =>
+    import('@/screens/placeholder').then((m) => m.OnBoardingUSPScreen),
+  ),
+  OnBoardingCountryScreen: lazyScreen('OnBoardingCountryScreen', () =>
+    import('@/screens/placeholder').then((m) => m.OnBoardingCountryScreen),
+  ),
+  OnBoardingNotificationScreen: lazyScreen('OnBoardingNotificationScreen', () =>
+    import('@/screens/placeholder').then((m) => m.OnBoardingNotificationScreen),
+  ),
+  SearchScreen: lazyScreen('SearchScreen', () =>
+    import('@/screens/placeholder').then((m) => m.SearchScreen),
+  ),
+  FilterScreen: lazyScreen('FilterScreen', () =>
+    import('@/screens/placeholder').then((m) => m.FilterScreen),
+  ),
+  FilterDetailScreen: lazyScreen('FilterDetailScreen', () =>
+    import('@/screens/placeholder').then((m) => m.FilterDetailScreen),
+  ),
+  ProductDetailScreen: lazyScreen('ProductDetailScreen', () =>
+    import('@/screens/placeholder').then((m) => m.ProductDetailScreen),
+  ),
+  ProductReviewListScreen: lazyScreen('ProductReviewListScreen', () =>
+    import('@/screens/placeholder').then((m) => m.ProductReviewListScreen),
+  ),
+  ProductReviewImageListScreen: lazyScreen('ProductReviewImageListScreen', () =>
+    import('@/screens/placeholder').then((m) => m.ProductReviewImageListScreen),
+  ),
+  ProductListScreen: lazyScreen('ProductListScreen', () =>
+    import('@/screens/placeholder').then((m) => m.ProductListScreen),
+  ),
+  ProductSpecsScreen: lazyScreen('ProductSpecsScreen', () =>
+    import('@/screens/placeholder').then((m) => m.ProductSpecsScreen),
+  ),
+  ProductReviewCreateScreen: lazyScreen('ProductReviewCreateScreen', () =>
+    import('@/screens/placeholder').then((m) => m.ProductReviewCreateScreen),
+  ),
+  CommentCriteriaScreen: lazyScreen('CommentCriteriaScreen', () =>
+    import('@/screens/placeholder').then((m) => m.CommentCriteriaScreen),
+  ),
+  ProductReviewSuccessScreen: lazyScreen('ProductReviewSuccessScreen', () =>
+    import('@/screens/placeholder').then((m) => m.ProductReviewSuccessScreen),
+  ),
+  CartScreen: lazyScreen('CartScreen', () =>
+    import('@/screens/placeholder').then((m) => m.CartScreen),
+  ),
+  CheckoutScreen: lazyScreen('CheckoutScreen', () =>
+    import('@/screens/placeholder').then((m) => m.CheckoutScreen),
+  ),
+  AuthScreen: lazyScreen('AuthScreen', () =>
+    import('@/screens/placeholder').then((m) => m.AuthScreen),
+  ),
+  ForgotPasswordScreen: lazyScreen('ForgotPasswordScreen', () =>
+    import('@/screens/placeholder').then((m) => m.ForgotPasswordScreen),
+  ),
+  OrderTrackingScreen: lazyScreen('OrderTrackingScreen', () =>
+    import('@/screens/placeholder').then((m) => m.OrderTrackingScreen),
+  ),
+  ProfileTabScreen: lazyScreen('ProfileTabScreen', () =>
+    import('@/screens/placeholder').then((m) => m.ProfileTabScreen),
+  ),
+  OrderListScreen: lazyScreen('OrderListScreen', () =>
+    import('@/screens/placeholder').then((m) => m.OrderListScreen),
+  ),
+  OrderDetailScreen: lazyScreen('OrderDetailScreen', () =>
+    import('@/screens/placeholder').then((m) => m.OrderDetailScreen),
+  ),
+  RefundDetailScreen: lazyScreen('RefundDetailScreen', () =>
+    import('@/screens/placeholder').then((m) => m.RefundDetailScreen),
+  ),
+  OrderReturnScreen: lazyScreen('OrderReturnScreen', () =>
+    import('@/screens/placeholder').then((m) => m.OrderReturnScreen),
+  ),
+  WishListScreen: lazyScreen('WishListScreen', () =>
+    import('@/screens/placeholder').then((m) => m.WishListScreen),
+  ),
+  TermsScreen: lazyScreen('TermsScreen', () =>
+    import('@/screens/placeholder').then((m) => m.TermsScreen),
+  ),
+  ContactUsScreen: lazyScreen('ContactUsScreen', () =>
+    import('@/screens/placeholder').then((m) => m.ContactUsScreen),
+  ),
+  PreferencesScreen: lazyScreen('PreferencesScreen', () =>
+    import('@/screens/placeholder').then((m) => m.PreferencesScreen),
+  ),
+  ImageScreen: lazyScreen('ImageScreen', () =>
+    import('@/screens/placeholder').then((m) => m.ImageScreen),
+  ),
+  WebViewScreen: lazyScreen('WebViewScreen', () =>
+    import('@/screens/placeholder').then((m) => m.WebViewScreen),
+  ),
+  CategoryScreen: lazyScreen('CategoryScreen', () =>
+    import('@/screens/placeholder').then((m) => m.CategoryScreen),
+  ),
+  BestSellerProductListScreen: lazyScreen('BestSellerProductListScreen', () =>
+    import('@/screens/placeholder').then((m) => m.BestSellerProductListScreen),
+  ),
+  AccountScreen: lazyScreen('AccountScreen', () =>
+    import('@/screens/placeholder').then((m) => m.AccountScreen),
+  ),
+  ContactScreen: lazyScreen('ContactScreen', () =>
+    import('@/screens/placeholder').then((m) => m.ContactScreen),
+  ),
+  FAQScreen: lazyScreen('FAQScreen', () =>
+    import('@/screens/placeholder').then((m) => m.FAQScreen),
+  ),
+};
+
+export type ScreenName = keyof typeof Screens;
+
+/** The Home tab's first screen, fetched while the start-up chain runs. */
+export const START_SCREENS = [Screens.HomeScreen] as const;
+
+/** The first start's onboarding, fetched alongside when no delivery country is stored. */
+export const FIRST_START_SCREENS = [Screens.OnBoardingUSPScreen] as const;
+
+/** What a shopper reaches in one tap from the tab bar, fetched once it is idle. */
+export const ONE_TAP_SCREENS = [
+  Screens.ProductListScreen,
+  Screens.ProductDetailScreen,
+  Screens.CartScreen,
+  Screens.SearchScreen,
+] as const;
