@@ -19,6 +19,7 @@ export {
 export { setStoreDispatch, type HelperAction, type StoreDispatch } from './storeDispatch';
 export { apiRequest, fixArrayInArray, fixArrayToObject, getApiUrl } from '@/services';
 export { getCurrencySymbol, getDiscountRate, getPlainPrice, getPrice, readAmount } from './price';
+export { getCountryPrice, getShownPrice, type PricedRecord, type ShownPrice } from './shownPrice';
 export {
   getCDNImageUrl,
   getIsDefaultImage,
