@@ -15,7 +15,7 @@ import { appPlatform } from '@/helpers/appPlatform';
 import { Navigation } from '@/navigation';
 import { getSettings } from '@/session/sessionActions';
 import { persistor, store } from '@/store';
-import { Colors, useAppFonts } from '@/theme';
+import { Colors } from '@/theme';
 
 import { Connectivity } from './Connectivity';
 import { GestureRoot, SheetHost } from './sheetHost';
@@ -38,13 +38,14 @@ const Gallery = requestedGallery();
 /** The root component: the providers and hosts every screen lives in, and the settings refresh. */
 export default function App() {
   useEffect(() => {
+    // Not waited for, and loaded after the first frame: the splash draws at once and text takes
+    // the Inter faces when they arrive.
+    import('@/theme/useAppFonts').then((fonts) => fonts.loadAppFonts()).catch(() => undefined);
     startTracker();
     NativeSplash.hideAsync().catch(() => undefined);
     return removeAttributionListeners;
   }, []);
   useSettingsRefresh(refreshSettings);
-  // Not waited for: the splash draws at once and text takes the Inter faces when they arrive.
-  useAppFonts();
 
   return (
     <SafeAreaProvider style={styles.safeArea}>

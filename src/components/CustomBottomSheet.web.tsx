@@ -1,4 +1,4 @@
-import { useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Keyboard,
@@ -41,7 +41,9 @@ export const CustomBottomSheet = ({
   const [drag] = useState(() => new Animated.Value(0));
   const isOpen = useRef(false);
   const onCloseRef = useRef(onClose);
-  onCloseRef.current = onClose;
+  useEffect(() => {
+    onCloseRef.current = onClose;
+  });
 
   const open = useCallback(() => {
     Keyboard.dismiss();
@@ -67,21 +69,6 @@ export const CustomBottomSheet = ({
 
   useImperativeHandle(ref, () => ({ open, close }), [open, close]);
 
-  const pan = useMemo(
-    () =>
-      PanResponder.create({
-        onStartShouldSetPanResponder: () => true,
-        onMoveShouldSetPanResponder: (_, { dy }) => Math.abs(dy) > 5,
-        onPanResponderMove: (_, { dy }) => drag.setValue(Math.max(0, dy)),
-        onPanResponderRelease: (_, { dy, vy }) => {
-          // The responder's velocity is in points a millisecond.
-          if (isSwipeDown(dy, vy * 1000)) close();
-          else Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start();
-        },
-      }),
-    [close, drag],
-  );
-
   const height = Math.min(snapHeight(snapPoints[0] ?? '50%', windowHeight), windowHeight);
   const controls = useMemo(() => ({ close }), [close]);
   const translateY = Animated.add(
@@ -101,13 +88,34 @@ export const CustomBottomSheet = ({
           />
         </Animated.View>
         <Animated.View style={[styles.sheet, style, { height, transform: [{ translateY }] }]}>
-          <View style={styles.handle} {...pan.panHandlers}>
-            <View style={styles.indicator} />
-          </View>
+          <SheetHandle drag={drag} onSwipeDown={close} />
           <SheetContext.Provider value={controls}>{children}</SheetContext.Provider>
         </Animated.View>
       </View>
     </Modal>
+  );
+};
+
+// The bar over the contents: the sheet follows a drag on it, and a swipe down closes it.
+const SheetHandle = ({ drag, onSwipeDown }: { drag: Animated.Value; onSwipeDown: () => void }) => {
+  const pan = useMemo(
+    () =>
+      PanResponder.create({
+        onStartShouldSetPanResponder: () => true,
+        onMoveShouldSetPanResponder: (_, { dy }) => Math.abs(dy) > 5,
+        onPanResponderMove: (_, { dy }) => drag.setValue(Math.max(0, dy)),
+        onPanResponderRelease: (_, { dy, vy }) => {
+          // The responder's velocity is in points a millisecond.
+          if (isSwipeDown(dy, vy * 1000)) onSwipeDown();
+          else Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start();
+        },
+      }),
+    [drag, onSwipeDown],
+  );
+  return (
+    <View style={styles.handle} {...pan.panHandlers}>
+      <View style={styles.indicator} />
+    </View>
   );
 };
 
