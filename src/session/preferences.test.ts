@@ -117,7 +117,7 @@ describe('preference setters', () => {
     ['en', ENGLISH, 'en_US', 'en'],
     ['de', { ...ENGLISH, tag: 'de' }, 'en_US', 'en'],
   ])('setLang with the tag %p', async (_tag, data, language, header) => {
-    setLang({ data });
+    await setLang({ data });
     expect(currentLanguage()).toBe(language);
     expect(Call.headers['Accept-Language']).toBe(header);
     expect([Configs.LangTag, Configs.LangSuffix]).toEqual([data.tag, data.suffix]);

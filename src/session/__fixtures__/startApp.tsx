@@ -31,7 +31,7 @@ export const resetProcess = async (): Promise<void> => {
   Object.assign(Configs, initialConfigs);
   Call.baseURL = Configs.ProdUrl;
   for (const name of SESSION_HEADERS) Call.removeHeader(name);
-  changeLanguage('en_US');
+  await changeLanguage('en_US');
   await clearAllItems();
   await sandbox.resetAll();
   jest.mocked(NetInfo.fetch).mockResolvedValue(ONLINE);
