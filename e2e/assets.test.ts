@@ -62,7 +62,7 @@ describe('a web export missing a font and a chunk', () => {
     await app.page.getByTestId('screen-HomeScreen').waitFor({ timeout: 20000 });
     await reported(app, 'Inter_400Regular');
     await assert.rejects(
-      endJourney(harness, { name: 'missing font' } as Parameters<typeof endJourney>[1]),
+      endJourney(harness, { name: 'missing font' }),
       /Failed to load resource: the server responded with a status of 404[^\n]*Inter_400Regular/,
     );
   });
@@ -71,7 +71,7 @@ describe('a web export missing a font and a chunk', () => {
     const app = await harness.newPage({ path: '/?gallery=kit2' });
     await reported(app, 'Kit2Gallery');
     await assert.rejects(
-      endJourney(harness, { name: 'missing chunk' } as Parameters<typeof endJourney>[1]),
+      endJourney(harness, { name: 'missing chunk' }),
       /Failed to load resource: the server responded with a status of 404[^\n]*Kit2Gallery-/,
     );
   });

@@ -4,7 +4,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import type { TestContext } from 'node:test';
+import type { SuiteContext, TestContext } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
@@ -141,7 +141,10 @@ export const screenshotPath = (testName: string, index = 0): string =>
  * page the test opened, named after the test (also when it failed), lets the page settle, and then
  * fails the test on any page or console error, so an error after the last step counts too.
  */
-export const endJourney = async (harness: Harness, t: TestContext): Promise<void> => {
+export const endJourney = async (
+  harness: Harness,
+  t: Pick<TestContext | SuiteContext, 'name'>,
+): Promise<void> => {
   const pages = harness.openPages.splice(0);
   mkdirSync(artifactsDir, { recursive: true });
   const errors: string[] = [];
