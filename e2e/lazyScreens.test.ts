@@ -73,10 +73,11 @@ describe('screens loaded on demand in the web build', () => {
       },
     });
     await page.getByTestId('connection-retry').waitFor({ timeout: 20000 });
-    // The blocked chunk is the browser's one expected complaint.
-    const blockedLoads = errors.filter((error) => /HomeScreen-[0-9a-f]{32}\.js/.test(error));
-    assert.equal(blockedLoads.length, 1, errors.join('\n'));
-    errors.splice(errors.indexOf(blockedLoads[0]), 1);
+    // The blocked chunk (fetched ahead during start-up, then by the screen) is the browser's only
+    // expected complaint.
+    const isBlockedLoad = (error: string) => /HomeScreen-[0-9a-f]{32}\.js/.test(error);
+    assert.ok(errors.some(isBlockedLoad), errors.join('\n'));
+    errors.splice(0, errors.length, ...errors.filter((error) => !isBlockedLoad(error)));
 
     blocked = false;
     await page.getByTestId('connection-retry').tap();
