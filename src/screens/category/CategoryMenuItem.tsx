@@ -33,7 +33,7 @@ export const CategoryMenuItem = memo(function CategoryMenuItem({
       accessibilityState={{ selected: isActive }}
       testID={`category-menu-${String(item.id)}`}
     >
-      {isActive ? <View style={styles.bar} /> : null}
+      {isActive ? <View style={styles.bar} testID="category-menu-active" /> : null}
       {path ? (
         <FastImage
           source={{ uri: getCDNImageUrl({ url: path }) }}

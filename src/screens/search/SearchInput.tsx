@@ -68,7 +68,6 @@ export const SearchInput = ({
         returnKeyType="search"
         enterKeyHint="search"
         autoFocus
-        numberOfLines={1}
         testID="search-input"
       />
       {searchQuery !== '' ? (
