@@ -103,7 +103,9 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.Regular,
     fontSize: 15,
     color: Colors.TempSearchGray,
-    // The web build draws a focus ring otherwise.
+    // Over the ground picture, and with no focus ring in the web build.
+    position: 'relative',
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
 });
