@@ -139,6 +139,7 @@ describe('category menu and search in the web build', () => {
     await page.getByTestId('search-type-2').waitFor();
     await shot(page, 'search-type-chooser');
     await page.getByTestId('search-type-2').tap();
+    await page.getByTestId('search-type-2').waitFor({ state: 'detached' });
     assert.equal(await input.getAttribute('placeholder'), 'Search by Brand Name');
 
     await input.press('Enter');
