@@ -1,6 +1,8 @@
 import { countries, type SandboxCountry } from './countries';
 import { exchangeRates } from './exchangeRates';
 import { products, type SandboxProduct } from './catalogue';
+import { menu, type SandboxMenuCategory } from './menu';
+import { searchKeywords, trendProducts, type SandboxTrendProduct } from './search';
 import { sessionSeed, type SessionData } from './session';
 import { webPages, type SandboxWebPage } from './webPages';
 
@@ -21,6 +23,10 @@ export interface SeedData extends SessionData {
   countries: SandboxCountry[];
   exchangeRates: Record<string, number>;
   products: SandboxProduct[];
+  /** The category menu's top nodes. */
+  menu: SandboxMenuCategory[];
+  searchTrends: SandboxTrendProduct[];
+  searchKeywords: Record<'en' | 'tr', string[]>;
   /** Store web pages the deep-link endpoint resolves. */
   webPages: SandboxWebPage[];
 }
@@ -38,6 +44,9 @@ export const seed = (instance: 'prod' | 'qa'): SeedData => ({
   countries: clone(countries),
   exchangeRates: clone(exchangeRates),
   products: clone(products),
+  menu: clone(menu),
+  searchTrends: clone(trendProducts),
+  searchKeywords: clone(searchKeywords),
   ...sessionSeed(),
   webPages: clone(webPages),
 });
