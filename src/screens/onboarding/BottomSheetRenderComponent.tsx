@@ -167,7 +167,7 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   row: { height: ROW_HEIGHT },
   left: { width: 24, marginRight: 12, alignItems: 'center', justifyContent: 'center' },
-  flag: { width: 24, height: 24 },
+  flag: { width: 24, height: 24, flexShrink: 0 },
   iconText: { color: Colors.TextGray, fontFamily: Fonts.Bold, fontSize: Scale(16) },
   buttons: { flexDirection: 'row', gap: 12, paddingTop: 12 },
   button: { flex: 1 },
