@@ -18,6 +18,11 @@ const served = countries as DeliveryCountry[];
 const byCode = (code: string) => served.find((entry) => entry.external_code === code) ?? null;
 const currency = (code: string) => currencyOptions.find((entry) => entry.code === code) ?? null;
 const [ENGLISH, TURKISH] = languageOptions;
+const codesOf = ({ country, currency, language }: PreferenceSelection) => [
+  country?.external_code ?? null,
+  currency?.code ?? null,
+  language?.code ?? null,
+];
 
 describe('preselect', () => {
   const cases: {
@@ -99,13 +104,7 @@ describe('preselect', () => {
         countryData,
         launchQuery: launchQueryOf(address),
       });
-      expect(
-        result && [
-          result.country?.external_code ?? null,
-          result.currency?.code ?? null,
-          result.language?.code ?? null,
-        ],
-      ).toEqual(expected);
+      expect(result && codesOf(result)).toEqual(expected);
     },
   );
 });
@@ -128,12 +127,7 @@ describe('applyChoice', () => {
     ['a language', 'language', TURKISH, ['DE', 'TRY', 'tr']],
     ['no entry keeps the choice', 'currency', null, ['DE', 'TRY', 'en']],
   ] as const)('%s', (_, type, entry, expected) => {
-    const next = applyChoice(chosen, type, entry);
-    expect([
-      next.country?.external_code ?? null,
-      next.currency?.code ?? null,
-      next.language?.code ?? null,
-    ]).toEqual(expected);
+    expect(codesOf(applyChoice(chosen, type, entry))).toEqual(expected);
   });
 });
 

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { countries } from '../../../sandbox/src/data/countries';
 import { Configs, StorageTypes, type DeliveryCountry } from '@/constants';
@@ -29,7 +30,7 @@ const recordingStore = async () => {
     getState: store.getState,
     dispatch: (action: StoreAction) => {
       timeline.push(action.type);
-      return store.dispatch(action);
+      return store.dispatch(action as UnknownAction);
     },
   });
   jest.mocked(AsyncStorage.setItem).mockImplementation(async (key, value) => {
