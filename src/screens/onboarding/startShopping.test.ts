@@ -37,7 +37,8 @@ const recordingStore = async () => {
     // A slow store: a step that did not wait would be seen before the write.
     await new Promise((resolve) => setTimeout(resolve, 5));
     await AsyncStorage.multiSet([[key, value]]);
-    timeline.push(`stored ${key}`);
+    // The app's own persisted slice writes on its own schedule.
+    if (!key.startsWith('persist:')) timeline.push(`stored ${key}`);
   });
   return { store, timeline };
 };
