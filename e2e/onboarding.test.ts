@@ -108,6 +108,8 @@ describe('the first-start onboarding in the web build', () => {
 
     await page.getByTestId('onboarding-country-next').tap();
     await page.getByTestId('dialog-primary').waitFor({ state: 'visible', timeout: 20000 });
+    // Past the dialog's fade-in.
+    await page.waitForTimeout(400);
     await shot(page, 'onboarding-rate-failed');
     assert.equal((await storedRecord(page, '@user_selected_currency_202210'))?.code, 'USD');
     assert.equal(await page.getByTestId('screen-OnBoardingCountry').isVisible(), true);
