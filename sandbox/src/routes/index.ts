@@ -1,5 +1,6 @@
 import type { InstanceState } from '../state';
 import type { Api } from '../types';
+import { registerAuthRoutes } from './auth';
 import { registerBrazeRoutes } from './braze';
 import { registerSessionRoutes } from './session';
 import { registerDeepLinkRoutes } from './deepLink';
@@ -11,6 +12,7 @@ export type RouteModule = (api: Api, state: InstanceState) => void;
 export const routeModules: RouteModule[] = [
   registerStartRoutes,
   registerSessionRoutes,
+  registerAuthRoutes,
   registerBrazeRoutes,
   registerDeepLinkRoutes,
 ];
