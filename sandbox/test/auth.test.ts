@@ -6,7 +6,7 @@ import { createSandbox, type Sandbox } from '../src/server';
 
 type Answer<T = Record<string, unknown>> = { status: { code: number; message: string }; data: T };
 
-const call = async <T>(
+const call = async <T = Record<string, unknown>>(
   sandbox: Sandbox,
   method: string,
   path: string,
