@@ -1,7 +1,7 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useMutation } from '@tanstack/react-query';
-import { useRef, useState, type ComponentProps, type RefObject } from 'react';
-import { Controller, useForm, type FieldErrors, type Resolver } from 'react-hook-form';
+import { useRef, useState, type ComponentProps } from 'react';
+import { Controller, useForm, useWatch, type FieldErrors, type Resolver } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, Text, View, type TextInput } from 'react-native';
 
@@ -69,21 +69,15 @@ export const Register = ({ page }: RegisterProps) => {
     want_sms: false,
     want_notification: false,
   });
-  const refs: Record<Field, RefObject<TextInput | null>> = {
-    firstname: useRef<TextInput>(null),
-    lastname: useRef<TextInput>(null),
-    email: useRef<TextInput>(null),
-    password: useRef<TextInput>(null),
-    passwordrepeat: useRef<TextInput>(null),
-  };
-  const { control, handleSubmit, getValues, watch, formState } = useForm<RegisterValues>({
+  const inputs = useRef<Partial<Record<Field, TextInput | null>>>({});
+  const { control, handleSubmit, getValues, formState } = useForm<RegisterValues>({
     defaultValues: { firstname: '', lastname: '', email: '', password: '', passwordrepeat: '' },
     mode: 'all',
     resolver: yupResolver(
       formSchema(AuthRegisterValidation()),
     ) as unknown as Resolver<RegisterValues>,
   });
-  const password = watch('password');
+  const password = useWatch({ control, name: 'password' });
 
   // The registration and its automatic login are one busy period of the button.
   const registration = useMutation({
@@ -138,7 +132,7 @@ export const Register = ({ page }: RegisterProps) => {
   const focusRule = (errors: FieldErrors<RegisterValues>) => {
     const first = allEmpty(getValues()) ? 'firstname' : FIELDS.find((field) => errors[field]);
     if (!first) return;
-    refs[first].current?.focus();
+    inputs.current[first]?.focus();
     scrollToTopLater(page);
   };
 
@@ -147,7 +141,6 @@ export const Register = ({ page }: RegisterProps) => {
     void handleSubmit(send, focusRule)();
   };
 
-  const next = (field: Field) => () => refs[field].current?.focus();
   const toggle = (key: Consent) => () =>
     setConsents((current) => ({ ...current, [key]: !current[key] }));
   const open = (which: keyof typeof PAGES) => () =>
@@ -159,18 +152,20 @@ export const Register = ({ page }: RegisterProps) => {
   const field = (
     name: Field,
     props: Partial<ComponentProps<typeof Input>>,
-    onSubmit: () => void,
+    then: Field | 'submit',
   ) => (
     <Controller
       control={control}
       name={name}
       render={({ field: input }) => (
         <Input
-          refs={refs[name]}
+          refs={(input: TextInput | null) => {
+            inputs.current[name] = input;
+          }}
           testID={`register-${name}`}
           returnKeyType="next"
           submitBehavior="submit"
-          onSubmitEditing={onSubmit}
+          onSubmitEditing={() => (then === 'submit' ? submit() : inputs.current[then]?.focus())}
           value={input.value}
           onChangeText={input.onChange}
           onBlur={input.onBlur}
@@ -189,14 +184,14 @@ export const Register = ({ page }: RegisterProps) => {
           {field(
             'firstname',
             { placeholder: t('Input.Firstname'), autoCapitalize: 'words' },
-            next('lastname'),
+            'lastname',
           )}
         </View>
         <View style={styles.half}>
           {field(
             'lastname',
             { placeholder: t('Input.Lastname'), autoCapitalize: 'words' },
-            next('email'),
+            'email',
           )}
         </View>
       </View>
@@ -204,13 +199,13 @@ export const Register = ({ page }: RegisterProps) => {
       {field(
         'email',
         { placeholder: t('Input.Email'), keyboardType: 'email-address', autoCapitalize: 'none' },
-        next('password'),
+        'password',
       )}
       <View style={styles.gap} />
       {field(
         'password',
         { placeholder: t('Input.Password'), secureTextEntry: true, maxLength: PASSWORD_MAX },
-        next('passwordrepeat'),
+        'passwordrepeat',
       )}
       <View style={styles.gap} />
       {field(
@@ -221,7 +216,7 @@ export const Register = ({ page }: RegisterProps) => {
           maxLength: PASSWORD_MAX,
           returnKeyType: 'done',
         },
-        submit,
+        'submit',
       )}
       <PasswordValidation visible={password !== ''} password={password} />
 
