@@ -308,9 +308,7 @@ export const refreshAuthToken = async (): Promise<void> => {
  * The ids of the wished products, as texts; any failure leaves the slice as it was. True once the
  * list was stored.
  */
-export const getWishList = async (
-  countryCode: string = Configs.CountryCode,
-): Promise<boolean> => {
+export const getWishList = async (countryCode: string = Configs.CountryCode): Promise<boolean> => {
   let result: CallResult;
   try {
     result = await PostService.getWishList({ country_code: countryCode });
