@@ -67,7 +67,7 @@ export const Screens = {
     import('@/screens/placeholder').then((m) => m.CheckoutScreen),
   ),
   AuthScreen: lazyScreen('AuthScreen', () =>
-    import('@/screens/placeholder').then((m) => m.AuthScreen),
+    import('@/screens/auth/AuthScreen').then((m) => m.AuthScreen),
   ),
   ForgotPasswordScreen: lazyScreen('ForgotPasswordScreen', () =>
     import('@/screens/placeholder').then((m) => m.ForgotPasswordScreen),

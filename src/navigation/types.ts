@@ -36,7 +36,17 @@ export type ProductDetailParams = {
   refererName?: string;
 };
 
-export type AuthParams = { isWishList?: boolean };
+export type AuthParams = {
+  /** The tab shown first: 0 login, 1 registration. */
+  formType?: number;
+  fromWishList?: boolean;
+  productId?: string | number | null;
+  isWishList?: boolean;
+  fromCheckout?: boolean;
+  fromProductReview?: boolean;
+  /** Passed by some callers; not read. */
+  onPressBack?: boolean;
+};
 export type SearchParams = { searchQuery?: string };
 export type FilterParams = { [field: string]: unknown };
 export type FilterDetailParams = { data?: FilterGroup };

@@ -322,21 +322,25 @@ export const refreshAuthToken = async (): Promise<void> => {
   void getProfile(token, { justRefreshed: true });
 };
 
-/** The ids of the wished products, as texts; any failure leaves the slice as it was. */
-export const getWishList = async (): Promise<void> => {
+/**
+ * The ids of the wished products, as texts; any failure leaves the slice as it was. True once the
+ * list was stored.
+ */
+export const getWishList = async (countryCode: string = Configs.CountryCode): Promise<boolean> => {
   let result: CallResult;
   try {
-    result = await PostService.getWishList({ country_code: Configs.CountryCode });
+    result = await PostService.getWishList({ country_code: countryCode });
   } catch {
-    return;
+    return false;
   }
-  if (result.status !== 200) return;
+  if (result.status !== 200) return false;
   const data = dataOf(result);
   const ids = (Array.isArray(data) ? data : []).flatMap((entry: unknown) => {
     const id = isRecord(entry) ? entry.id : undefined;
     return typeof id === 'number' || (typeof id === 'string' && id !== '') ? [String(id)] : [];
   });
   dispatch(storeActions.SET_WISHLIST(ids));
+  return true;
 };
 
 /** Loads the cart (amounts always in US dollars) and resets to "Tabs"; or to "Error". */
