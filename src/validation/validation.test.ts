@@ -154,9 +154,9 @@ describe('form rules', () => {
     expect(shown(factory, flags, field, value)).toBe(text(expected));
   });
 
-  it('reads its messages again when it runs after a language switch', () => {
+  it('reads its messages again when it runs after a language switch', async () => {
     const english = firstErrors(AuthLoginValidation(), { email: '', password: 'a' });
-    changeLanguage('tr_TR');
+    await changeLanguage('tr_TR');
     const turkish = firstErrors(AuthLoginValidation(), { email: '', password: 'a' });
     expect(english.email).toBe('Please enter valid email address');
     expect(turkish.email).not.toBe(english.email);
