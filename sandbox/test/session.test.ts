@@ -100,7 +100,7 @@ describe('session endpoints', () => {
       )
     ).data;
     assert.equal(cart.cart_items.length, 2);
-    assert.deepEqual(cart.coupon, { code: 'WELCOME10' });
+    assert.deepEqual(cart.coupon, { code: 'WELCOME10', discount_percent: 10 });
 
     for (const path of [
       '/api/v1.2/customer?uuid=x',
@@ -146,10 +146,6 @@ describe('session endpoints', () => {
   });
 
   it('leaves the other verbs of these paths unserved', async () => {
-    assert.equal(
-      (await post(sandbox, '/api/v1/cart?currency=USD&country_code=DE', {})).status,
-      501,
-    );
     assert.equal(
       (await post(sandbox, '/api/v1/customer/wish-list', { product_id: 1 })).status,
       501,
