@@ -36,7 +36,7 @@ export type ProductDetailParams = {
   refererName?: string;
 };
 
-export type AuthParams = { isWishList?: boolean };
+export type AuthParams = { isWishList?: boolean; fromCheckout?: boolean };
 export type SearchParams = { searchQuery?: string };
 export type FilterParams = { [field: string]: unknown };
 export type FilterDetailParams = { data?: FilterGroup };
