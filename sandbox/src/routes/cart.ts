@@ -8,20 +8,23 @@ import type { InstanceState } from '../state';
 import type { Api, SandboxEnv } from '../types';
 import { bearerOf, cartData, cartFor, jsonBody } from './session';
 
-type Owner = { cart: SandboxCart } | { error: Response };
+type Owner = { cart: SandboxCart; body: Record<string, unknown> } | { error: Response };
 
 // A signed-in shopper changes the customer's cart; anyone else the cart of the body's uuid.
-const ownerCart = (c: Context, state: InstanceState, body: Record<string, unknown>): Owner => {
+const ownerCart = async (c: Context, state: InstanceState, bodyRequired = true): Promise<Owner> => {
+  const read = await jsonBody(c);
+  if (!read && bodyRequired) return { error: reply(c, 400, null, 'A JSON body is required') };
+  const body = read ?? {};
   const bearer = bearerOf(c, state);
   if (bearer.kind === 'refused') return { error: reply(c, 401, null, bearer.message) };
   if (bearer.kind === 'customer') {
-    return { cart: cartFor(state, customerCartOwner(bearer.customer.id)) };
+    return { body, cart: cartFor(state, customerCartOwner(bearer.customer.id)) };
   }
   const uuid = body.uuid;
   if (typeof uuid !== 'string' || uuid === '') {
     return { error: reply(c, 400, null, 'uuid is required') };
   }
-  return { cart: cartFor(state, uuid) };
+  return { body, cart: cartFor(state, uuid) };
 };
 
 const answer = (c: Context, state: InstanceState, cart: SandboxCart) =>
@@ -39,11 +42,9 @@ const asId = (value: unknown): number | null => {
 export const registerCartRoutes = (api: Api, state: InstanceState): void => {
   // One step of a line: "decrease" takes a unit, "increase" (or no type) adds `quantity` units.
   api.post('/v1/cart', async (c) => {
-    const body = await jsonBody(c);
-    if (!body) return reply(c, 400, null, 'A JSON body is required');
-    const owner = ownerCart(c, state, body);
+    const owner = await ownerCart(c, state);
     if ('error' in owner) return owner.error;
-    const { cart } = owner;
+    const { cart, body } = owner;
     const variantId = asId(body.variant_id);
     const found = variantId === null ? undefined : findVariant(state.data.products, variantId);
     if (!found || variantId === null) return reply(c, 404, null, 'Product not found.');
@@ -81,11 +82,9 @@ export const registerCartRoutes = (api: Api, state: InstanceState): void => {
   });
 
   api.delete('/v1/cart', async (c) => {
-    const body = await jsonBody(c);
-    if (!body) return reply(c, 400, null, 'A JSON body is required');
-    const owner = ownerCart(c, state, body);
+    const owner = await ownerCart(c, state);
     if ('error' in owner) return owner.error;
-    const { cart } = owner;
+    const { cart, body } = owner;
     const id = asId(body.cart_item_id);
     const index = cart.lines.findIndex((entry) => entry.id === id);
     if (index < 0) return reply(c, 404, null, 'This item is not in your cart.');
@@ -94,11 +93,9 @@ export const registerCartRoutes = (api: Api, state: InstanceState): void => {
   });
 
   api.post('/v1/cart/coupon', async (c) => {
-    const body = await jsonBody(c);
-    if (!body) return reply(c, 400, null, 'A JSON body is required');
-    const owner = ownerCart(c, state, body);
+    const owner = await ownerCart(c, state);
     if ('error' in owner) return owner.error;
-    const { cart } = owner;
+    const { cart, body } = owner;
     const code = typeof body.code === 'string' ? body.code.trim().toUpperCase() : '';
     const coupon = coupons.find((entry) => entry.code === code);
     if (!coupon) return reply(c, 400, null, 'Coupon code is not valid.');
@@ -117,8 +114,7 @@ export const registerCartRoutes = (api: Api, state: InstanceState): void => {
   });
 
   api.delete('/v1/cart/coupon', async (c) => {
-    const body = (await jsonBody(c)) ?? {};
-    const owner = ownerCart(c, state, body);
+    const owner = await ownerCart(c, state, false);
     if ('error' in owner) return owner.error;
     owner.cart.coupon = null;
     return answer(c, state, owner.cart);
