@@ -8,10 +8,6 @@ import {
   within,
 } from '@testing-library/react-native';
 
-// Each step is a real request to the stand-in.
-configure({ asyncUtilTimeout: 8000 });
-jest.setTimeout(30000);
-
 import { clearAnalyticsLog, readAnalyticsLog } from '@/analytics/recording';
 import { Configs, type CartLine, type DeliveryCountry } from '@/constants';
 import { i18n } from '@/i18n';
@@ -26,6 +22,10 @@ import { CartItem } from './CartItem';
 import { CartScreen, RelatedProducts } from './CartScreen';
 import type { CartCountryModalData } from './cartRules';
 import { useCartScreen } from './useCartScreen';
+
+// Each step is a real request to the stand-in.
+configure({ asyncUtilTimeout: 8000 });
+jest.setTimeout(30000);
 
 const germany = { ...countries[1], singlePrice: true } as unknown as DeliveryCountry;
 const navigation = { dispatch: jest.fn(), goBack: jest.fn() };
