@@ -101,6 +101,9 @@ export const sandboxControl = (origin: string) => {
     latency: (ms: number) => call('POST', 'latency', { ms }),
     /** Expires one bearer token, or every one without an argument. */
     expireToken: (token?: string) => call('POST', 'tokens/expire', token ? { token } : {}),
+    /** Sets a variant's stock until the next reset. */
+    stock: (variantId: number, stock: number) =>
+      call('POST', 'stock', { variant_id: variantId, stock }),
     settings: (patch: Partial<import('./src/data/seed').SandboxSettings>) =>
       call('POST', 'settings', patch),
   };

@@ -3,6 +3,7 @@ import { cors } from 'hono/cors';
 
 import { envelope, httpStatusFor, reply } from './envelope';
 import { routeModules } from './routes';
+import { registerCartControls } from './routes/cart';
 import { cdnImage } from './cdn';
 import type { SandboxSettings } from './data/seed';
 import {
@@ -131,6 +132,8 @@ export const createSandbox = (name: InstanceName): Sandbox => {
     for (const entry of hit) entry.expired = true;
     return c.json({ ok: true, expired: hit.length });
   });
+
+  registerCartControls(app, state);
 
   const api = new Hono<Env>();
 

@@ -100,7 +100,7 @@ describe('session endpoints', () => {
       )
     ).data;
     assert.equal(cart.cart_items.length, 2);
-    assert.deepEqual(cart.coupon, { code: 'WELCOME10' });
+    assert.deepEqual(cart.coupon, { code: 'WELCOME10', discount_percent: 10 });
 
     for (const path of [
       '/api/v1.2/customer?uuid=x',
@@ -143,12 +143,5 @@ describe('session endpoints', () => {
     assert.equal((await api(sandbox, '/api/v1.2/customer?uuid=x', bearer(pair.token))).status, 401);
     const next = await post(sandbox, '/api/public/refresh', { refresh_token: pair.refresh_token });
     assert.equal(next.status, 200);
-  });
-
-  it('leaves the other verbs of the cart path unserved', async () => {
-    assert.equal(
-      (await post(sandbox, '/api/v1/cart?currency=USD&country_code=DE', {})).status,
-      501,
-    );
   });
 });

@@ -86,12 +86,40 @@ export interface LoginResult {
   customer: Customer;
 }
 
-/** A cart line as the server sends it; the cart screens own its full shape. */
+/** An image of a variant: the address, whether it is the default one, and its colour. */
+export interface CartLineMedia {
+  link_format?: string | null;
+  is_default?: boolean | null;
+  color_id?: number | string | null;
+  [field: string]: unknown;
+}
+
+/** A value of a variant's property (a colour, a size) with the property it belongs to. */
+export interface CartPropertyValue {
+  name?: string | null;
+  name_en?: string | null;
+  property?: {
+    name?: string | null;
+    name_en?: string | null;
+    show_as_color_filter?: boolean | null;
+    show_as_size_filter?: boolean | null;
+  } | null;
+}
+
+/**
+ * A cart line as the server sends it. `price` and `price_not` are line totals in US dollars
+ * (unit price times quantity); a value that does not read as a number counts as 0.
+ */
 export interface CartLine {
   id: number | string;
   quantity: number;
   price: number | string;
   price_not?: number | string;
+  /** False when the line cannot be delivered to the delivery country. */
+  shippable?: boolean;
+  /** A deleted line is not drawn. */
+  deleted?: boolean;
+  /** A line being changed is drawn under a spinner. */
   loading?: boolean;
   variant?: CartLineVariant;
   [field: string]: unknown;
@@ -100,6 +128,8 @@ export interface CartLine {
 export interface CartLineVariant {
   id: number | string;
   sku?: string;
+  media?: CartLineMedia[] | null;
+  property_values?: CartPropertyValue[] | null;
   product?: {
     id: number | string;
     name?: string;
@@ -112,9 +142,31 @@ export interface CartLineVariant {
   [field: string]: unknown;
 }
 
+/** The applied coupon. */
 export interface CartCoupon {
   code: string;
+  /** Shown in brackets with a percent sign. */
+  discount_percent?: number | string;
   [field: string]: unknown;
+}
+
+/** A product the live stock check found unavailable; both fields are shown as they come. */
+export interface CartStockMessage {
+  /** Absolute image address. */
+  product_image?: string | null;
+  /** In one language, the one asked for. */
+  product_name?: string | null;
+}
+
+/** A product suggested beside the cart; amounts in US dollars, unreadable ones count as 0. */
+export interface CartRelativeProduct {
+  product_id: number | string;
+  product_name?: string | null;
+  product_name_en?: string | null;
+  /** Image address templates with a "{size}" slot. */
+  images?: string[] | null;
+  price?: number | string | null;
+  price_not?: number | string | null;
 }
 
 /** The cart answer, amounts in US dollars. */
@@ -128,6 +180,8 @@ export interface CartData {
   customs_fee?: number | string;
   grand_total?: number | string;
   couponErrorMessage?: string | null;
+  /** Only in the answer of a load with the live stock check, when products are unavailable. */
+  error_messages?: CartStockMessage[] | null;
   [field: string]: unknown;
 }
 

@@ -61,7 +61,7 @@ export const Screens = {
     import('@/screens/placeholder').then((m) => m.ProductReviewSuccessScreen),
   ),
   CartScreen: lazyScreen('CartScreen', () =>
-    import('@/screens/placeholder').then((m) => m.CartScreen),
+    import('@/screens/cart/CartScreen').then((m) => m.CartScreen),
   ),
   CheckoutScreen: lazyScreen('CheckoutScreen', () =>
     import('@/screens/placeholder').then((m) => m.CheckoutScreen),

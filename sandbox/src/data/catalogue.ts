@@ -141,7 +141,7 @@ export const products: SandboxProduct[] = [
     company_id: { id: 77, name: 'Lunera Tekstil' },
     cargo_price: 4.5,
     customs_price: 1.9,
-    blocked_countries: [],
+    blocked_countries: ['AZ'],
     variants: [
       {
         id: 904041,

@@ -43,7 +43,8 @@ export interface SandboxCart {
   /** The guest UUID or "customer:<id>". */
   owner: string;
   lines: SandboxCartLine[];
-  coupon: { code: string; discount: number } | null;
+  /** The applied coupon's code; its terms are in the coupon table. */
+  coupon: { code: string } | null;
 }
 
 export interface SessionData {
@@ -135,7 +136,7 @@ export const sessionSeed = (): SessionData => ({
         { id: 880011, variant_id: 904041, quantity: 1 },
         { id: 880012, variant_id: 901012, quantity: 1 },
       ],
-      coupon: { code: 'WELCOME10', discount: 5 },
+      coupon: { code: 'WELCOME10' },
     },
   ],
   wishLists: { [String(TEST_CUSTOMER.id)]: [50102, 50104] },

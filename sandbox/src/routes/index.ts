@@ -2,6 +2,7 @@ import type { InstanceState } from '../state';
 import type { Api } from '../types';
 import { registerAuthRoutes } from './auth';
 import { registerBrazeRoutes } from './braze';
+import { registerCartRoutes } from './cart';
 import { registerCatalogueRoutes } from './catalogue';
 import { registerSessionRoutes } from './session';
 import { registerDeepLinkRoutes } from './deepLink';
@@ -17,4 +18,5 @@ export const routeModules: RouteModule[] = [
   registerBrazeRoutes,
   registerDeepLinkRoutes,
   registerCatalogueRoutes,
+  registerCartRoutes,
 ];

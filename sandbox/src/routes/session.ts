@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import type { Context } from 'hono';
 
+import { coupons } from '../data/cart';
 import { findVariant } from '../data/catalogue';
 import { customerCartOwner, type SandboxCart, type SandboxCustomer } from '../data/session';
 import { reply } from '../envelope';
@@ -61,8 +62,20 @@ export const cartFor = (state: InstanceState, owner: string): SandboxCart => {
   return cart;
 };
 
-/** The cart answer: lines with their variant and product, totals in US dollars. */
-export const cartData = (state: InstanceState, cart: SandboxCart, countryCode: string) => {
+/** The CDN address of a picture of a variant, absolute as the store's server sends it. */
+export const variantImage = (origin: string, productId: number, variantId: number, n: number) =>
+  `${origin}/cdn/products/${productId}/${variantId}/300-450/${n}.jpg`;
+
+/**
+ * The cart answer: lines with their variant and product, totals in US dollars. A coupon whose
+ * minimum the subtotal no longer reaches stays on the cart at no discount, with a message.
+ */
+export const cartData = (
+  state: InstanceState,
+  cart: SandboxCart,
+  countryCode: string,
+  origin = '',
+) => {
   const items = cart.lines.flatMap((line) => {
     const found = findVariant(state.data.products, line.variant_id);
     if (!found) return [];
@@ -84,12 +97,12 @@ export const cartData = (state: InstanceState, cart: SandboxCart, countryCode: s
           stock: variant.stock,
           media: [
             {
-              link_format: `products/${product.id}/${variant.id}/{size}/1.jpg`,
+              link_format: variantImage(origin, product.id, variant.id, 1),
               is_default: true,
               color_id: variant.color_id,
             },
             {
-              link_format: `products/${product.id}/${variant.id}/{size}/2.jpg`,
+              link_format: variantImage(origin, product.id, variant.id, 2),
               is_default: false,
               color_id: variant.color_id,
             },
@@ -104,18 +117,48 @@ export const cartData = (state: InstanceState, cart: SandboxCart, countryCode: s
   const subTotal = money(shippable.reduce((sum, item) => sum + item.price, 0));
   const shipping = money(shippable.reduce((sum, item) => sum + item.cargo_price, 0));
   const customs = money(shippable.reduce((sum, item) => sum + item.customs_price, 0));
-  const discount = cart.coupon && items.length > 0 ? Math.min(cart.coupon.discount, subTotal) : 0;
+  const held = cart.coupon ? coupons.find((entry) => entry.code === cart.coupon?.code) : undefined;
+  const coupon = held && items.length > 0 ? held : undefined;
+  const applies = coupon !== undefined && subTotal >= coupon.min_subtotal;
+  const discount = applies ? money((subTotal * coupon.discount_percent) / 100) : 0;
   return {
     id: cart.id,
     cart_items: items,
-    coupon: cart.coupon && items.length > 0 ? { code: cart.coupon.code } : null,
+    coupon: coupon ? { code: coupon.code, discount_percent: coupon.discount_percent } : null,
     discount,
     sub_total: subTotal,
     shipping_total: shipping,
     customs_fee: customs,
     grand_total: money(subTotal + shipping + customs - discount),
-    couponErrorMessage: null,
+    couponErrorMessage:
+      coupon && !applies
+        ? `Coupon ${coupon.code} needs a subtotal of $${coupon.min_subtotal.toFixed(2)}.`
+        : null,
   };
+};
+
+/**
+ * The live stock check: a line holding more units than its variant has left leaves the cart and
+ * is reported by picture and name (in the language asked for).
+ */
+const takeUnavailableLines = (
+  state: InstanceState,
+  cart: SandboxCart,
+  origin: string,
+  language: string | undefined,
+) => {
+  const english = !(language ?? '').toLowerCase().startsWith('tr');
+  const messages: { product_image: string; product_name: string }[] = [];
+  cart.lines = cart.lines.filter((line) => {
+    const found = findVariant(state.data.products, line.variant_id);
+    if (!found || line.quantity <= found.variant.stock) return true;
+    messages.push({
+      product_image: variantImage(origin, found.product.id, found.variant.id, 1),
+      product_name: english ? found.product.name_en : found.product.name,
+    });
+    return false;
+  });
+  return messages;
 };
 
 const wishListEntries = (state: InstanceState, customerId: number) =>
@@ -186,15 +229,23 @@ export const registerSessionRoutes = (api: Api, state: InstanceState): void => {
 
   api.get('/v1/cart', (c) => {
     const countryCode = c.req.query('country_code') ?? '';
+    const origin = new URL(c.req.url).origin;
     const bearer = bearerOf(c, state);
     if (bearer.kind === 'refused') return reply(c, 401, null, bearer.message);
+    let cart: SandboxCart;
     if (bearer.kind === 'customer') {
-      const cart = cartFor(state, customerCartOwner(bearer.customer.id));
-      return reply(c, 200, cartData(state, cart, countryCode));
+      cart = cartFor(state, customerCartOwner(bearer.customer.id));
+    } else {
+      const uuid = c.req.query('uuid');
+      if (!uuid) return reply(c, 400, null, 'uuid is required');
+      // The store's server opens an empty cart for a UUID it has not seen.
+      cart = cartFor(state, uuid);
     }
-    const uuid = c.req.query('uuid');
-    if (!uuid) return reply(c, 400, null, 'uuid is required');
-    // The store's server opens an empty cart for a UUID it has not seen.
-    return reply(c, 200, cartData(state, cartFor(state, uuid), countryCode));
+    const unavailable =
+      c.req.query('live_stock_check') === '1'
+        ? takeUnavailableLines(state, cart, origin, c.req.header('accept-language'))
+        : [];
+    const data = cartData(state, cart, countryCode, origin);
+    return reply(c, 200, unavailable.length > 0 ? { ...data, error_messages: unavailable } : data);
   });
 };

@@ -16,7 +16,6 @@ export const ProductSpecsScreen = PlaceholderScreen;
 export const ProductReviewCreateScreen = PlaceholderScreen;
 export const CommentCriteriaScreen = PlaceholderScreen;
 export const ProductReviewSuccessScreen = PlaceholderScreen;
-export const CartScreen = PlaceholderScreen;
 export const CheckoutScreen = PlaceholderScreen;
 export const AuthScreen = PlaceholderScreen;
 export const ForgotPasswordScreen = PlaceholderScreen;

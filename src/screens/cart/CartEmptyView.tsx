@@ -1,0 +1,51 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { CartEmptyPicture } from '@/assets/img/pictures';
+import { FullWidthButton } from '@/components/Button';
+import { Colors, Fonts } from '@/theme';
+
+/** What the cart shows without a line. */
+export const CartEmptyView = ({ onPress }: { onPress: () => void }) => {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.box} testID="cart-empty">
+      <CartEmptyPicture width={50} height={50} />
+      <Text style={styles.title}>{t('Cart.EmptyTitle')}</Text>
+      <Text style={styles.message}>{t('Cart.EmptyMessage')}</Text>
+      <FullWidthButton
+        text={t('Cart.EmptyButton')}
+        onPress={onPress}
+        style={styles.button}
+        textStyle={styles.buttonText}
+        testID="cart-empty-button"
+      />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  title: {
+    marginTop: 16,
+    fontFamily: Fonts.SemiBold,
+    fontSize: 20,
+    color: Colors.TextDark,
+    textAlign: 'center',
+  },
+  message: {
+    marginTop: 8,
+    fontFamily: Fonts.Regular,
+    fontSize: 14,
+    color: Colors.TextLight,
+    textAlign: 'center',
+  },
+  // As wide as its label plus 40 on each side.
+  button: {
+    width: 'auto',
+    marginTop: 24,
+    paddingHorizontal: 40,
+    backgroundColor: Colors.NewBlack,
+  },
+  buttonText: { color: Colors.White },
+});

@@ -1,0 +1,402 @@
+import {
+  CommonActions,
+  StackActions,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { memo, useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Alert } from '@/components/Alert';
+import { Header } from '@/components/Header';
+import { OverlayLoading } from '@/components/Loading';
+import { ZXBottomSheet } from '@/components/ZXBottomSheet';
+import { Configs, type CartLine, type CartRelativeProduct } from '@/constants';
+import type { CartParams } from '@/navigation/types';
+import { useAppSelector } from '@/store';
+import { Colors, Fonts } from '@/theme';
+
+import { CartCountryModal } from './CartCountryModal';
+import { CartEmptyView } from './CartEmptyView';
+import { CartItem } from './CartItem';
+import { CartReleatedProductItem } from './CartReleatedProductItem';
+import { CartStockList } from './CartStockList';
+import { canOfferCoupon, cartContent, placeOrder, shownAmount } from './cartRules';
+import { useCartScreen, type SetCartItemArgs } from './useCartScreen';
+
+export interface CartScreenProps {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase> & { params?: CartParams };
+}
+
+const lineKey = (line: CartLine) => String(line.id);
+
+/** The cart: its lines, the summary and total, and the place-order bar. */
+export const CartScreen = ({ navigation, route }: CartScreenProps) => {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const { hideBackButton, bottomMenuVisible } = route.params ?? {};
+  const cart = useAppSelector((state) => state.cart);
+  const currencyRate = useAppSelector((state) => state.general.currencyRate);
+  const user = useAppSelector((state) => state.general.user);
+  const screen = useCartScreen();
+  const { loading, setCartItem, removeCartItem } = screen;
+
+  const lines = Array.isArray(cart.cartItems) ? cart.cartItems : [];
+  const content = cartContent(loading, lines);
+
+  const checkout = () => {
+    const next = placeOrder({ user, lines, deliveryData: screen.deliveryData });
+    if (next.kind === 'auth')
+      navigation.dispatch(StackActions.push('Auth', { fromCheckout: true }));
+    else if (next.kind === 'checkout') navigation.dispatch(StackActions.push('Checkout'));
+    else screen.setAlertModal(next.data);
+  };
+
+  const closeModal = () => screen.setAlertModal(null);
+  const continueWithoutItems = () => {
+    const type = screen.alertModal?.type;
+    screen.setAlertModal(null);
+    if (type === 1) navigation.dispatch(StackActions.push('Checkout'));
+  };
+
+  const onPressContinueShopping = () =>
+    navigation.dispatch(CommonActions.navigate('Tabs', { screen: 'Home' }));
+
+  const renderLine = useCallback(
+    ({ item }: { item: CartLine }) => (
+      <CartLineRow
+        line={item}
+        currencyRate={currencyRate}
+        navigation={navigation}
+        onStep={setCartItem}
+        onRemove={removeCartItem}
+      />
+    ),
+    [currencyRate, navigation, setCartItem, removeCartItem],
+  );
+
+  const couponOffered = canOfferCoupon(lines, cart.coupon, loading);
+  const hasCoupon = Boolean(cart.coupon);
+
+  return (
+    <View
+      style={[
+        styles.screen,
+        {
+          paddingTop: insets.top,
+          paddingLeft: insets.left,
+          paddingRight: insets.right,
+          paddingBottom: bottomMenuVisible ? 0 : insets.bottom,
+        },
+      ]}
+      testID="screen-Cart"
+    >
+      <Header
+        navigation={navigation}
+        newTitle={t('Cart.Title')}
+        hideBackButton={hideBackButton}
+        onPressBack={hideBackButton ? undefined : () => navigation.goBack()}
+        onPressCoupon={couponOffered ? screen.showCouponView : undefined}
+      />
+      <View style={styles.body}>
+        {content === 'empty' ? <CartEmptyView onPress={onPressContinueShopping} /> : null}
+        {content === 'lines' ? (
+          <>
+            <FlatList
+              data={lines}
+              keyExtractor={lineKey}
+              renderItem={renderLine}
+              scrollEnabled={!loading}
+              testID="cart-lines"
+              ListHeaderComponent={
+                cart.couponErrorMessage ? (
+                  <View style={styles.couponMessage} testID="cart-coupon-message">
+                    <Text style={styles.couponMessageText}>{cart.couponErrorMessage}</Text>
+                  </View>
+                ) : null
+              }
+              ListFooterComponent={
+                <>
+                  <View style={styles.summary} testID="cart-summary">
+                    <SummaryRow
+                      label={t('Cart.Subtotal')}
+                      value={shownAmount(cart.subTotal, currencyRate)}
+                    />
+                    {!Configs.SinglePrice ? (
+                      <>
+                        <SummaryRow
+                          label={t('Cart.ShippingFee')}
+                          note={t('Cart.ShippingFeeInfo')}
+                          value={shownAmount(cart.shippingTotal, currencyRate)}
+                        />
+                        <SummaryRow
+                          label={t('Cart.CustomsFee')}
+                          value={shownAmount(cart.customsFee, currencyRate)}
+                        />
+                      </>
+                    ) : null}
+                    <SummaryRow
+                      label={t('Cart.DeliveryVatTitle')}
+                      value={t('Cart.DeliveryVatText')}
+                      green
+                    />
+                    {cart.coupon ? (
+                      <View style={styles.row} testID="cart-coupon-row">
+                        <Text style={styles.rowLabel}>
+                          {`${t('Cart.CouponLabel')} `}
+                          <Text style={styles.bold}>{cart.coupon.code}</Text>
+                          {` (${cart.coupon.discount_percent ?? ''}%) `}
+                        </Text>
+                        <Pressable onPress={screen.removeCoupon} testID="cart-coupon-remove">
+                          <Text style={styles.link}>{t('Cart.CouponRemove')}</Text>
+                        </Pressable>
+                        <Text style={[styles.rowValue, styles.green, styles.push]}>
+                          {shownAmount(cart.discount, currencyRate)}
+                        </Text>
+                      </View>
+                    ) : null}
+                    <View style={[styles.row, styles.totalRow]}>
+                      <Text style={styles.totalLabel}>{t('Cart.Total')}</Text>
+                      <Text style={styles.totalValue} testID="cart-total">
+                        {shownAmount(cart.grandTotal, currencyRate)}
+                      </Text>
+                    </View>
+                  </View>
+                  <RelatedProducts
+                    data={screen.relativeProducts}
+                    currencyRate={currencyRate}
+                    navigation={navigation}
+                  />
+                </>
+              }
+            />
+            <View style={styles.bar} testID="cart-bar">
+              <View style={styles.barTotals}>
+                {hasCoupon ? (
+                  <>
+                    <Text style={styles.struck} testID="cart-bar-subtotal">
+                      {shownAmount(cart.subTotal, currencyRate)}
+                    </Text>
+                    <Text style={[styles.barTotal, styles.orange]} testID="cart-bar-total">
+                      {shownAmount(cart.grandTotal, currencyRate)}
+                    </Text>
+                  </>
+                ) : (
+                  <Text style={styles.barTotal} testID="cart-bar-total">
+                    {shownAmount(cart.grandTotal, currencyRate)}
+                  </Text>
+                )}
+                <Text style={styles.included}>{t('CheckoutV2.TotalIncluded')}</Text>
+              </View>
+              <Pressable
+                style={styles.placeOrder}
+                onPress={checkout}
+                accessibilityRole="button"
+                testID="cart-place-order"
+              >
+                <Text style={styles.placeOrderText}>{t('CheckoutV2.PlaceOrder')}</Text>
+              </Pressable>
+            </View>
+          </>
+        ) : null}
+      </View>
+      {loading ? <OverlayLoading /> : null}
+
+      {screen.error ? (
+        <Alert
+          data={screen.error}
+          coupon={screen.error.showCoupon === true}
+          addCoupon={screen.error.showCoupon ? screen.addCoupon : undefined}
+          onClose={() => screen.setError(null)}
+        />
+      ) : null}
+      {screen.alertModal ? (
+        <CartCountryModal
+          data={screen.alertModal}
+          onPositive={screen.alertModal.type === 1 ? continueWithoutItems : closeModal}
+          onNegative={closeModal}
+          onClose={closeModal}
+        />
+      ) : null}
+      <ZXBottomSheet
+        type="cartStock"
+        indexBottomSheet={screen.indexBottomSheet}
+        changeBottomSheetIndex={screen.setIndexBottomSheet}
+        closeBottomSheet={screen.isCloseBottomSheet}
+        changeCloseBottomSheet={screen.setIsCloseBottomSheet}
+      >
+        <CartStockList
+          data={screen.isStockRemoveItem}
+          onContinue={() => {
+            screen.setIndexBottomSheet(-1);
+            screen.setIsCloseBottomSheet(true);
+          }}
+        />
+      </ZXBottomSheet>
+    </View>
+  );
+};
+
+interface CartLineRowProps {
+  line: CartLine;
+  currencyRate: number;
+  navigation: CartScreenProps['navigation'];
+  onStep: (args: SetCartItemArgs) => void;
+  onRemove: (args: { cartItemId: number | string }) => void;
+}
+
+// Binds the screen's operations to one line, so a row redraws only when its own line changes.
+const CartLineRow = memo(function CartLineRow({
+  line,
+  currencyRate,
+  navigation,
+  onStep,
+  onRemove,
+}: CartLineRowProps) {
+  const step = (type: 'increase' | 'decrease') =>
+    onStep({
+      cartItemId: line.id,
+      variantId: line.variant?.id ?? '',
+      quantity: line.quantity + (type === 'increase' ? 1 : -1),
+      type,
+    });
+  return (
+    <CartItem
+      data={line}
+      currencyRate={currencyRate}
+      navigation={navigation}
+      decreaseCartItem={() => step('decrease')}
+      increaseCartItem={() => step('increase')}
+      removeCartItem={() => onRemove({ cartItemId: line.id })}
+    />
+  );
+});
+
+export interface RelatedProductsProps {
+  data: CartRelativeProduct[] | null;
+  currencyRate: number;
+  navigation: CartScreenProps['navigation'];
+}
+
+const relatedKey = (entry: CartRelativeProduct) => String(entry.product_id);
+
+/** The related-products row, drawn while there are entries. */
+export const RelatedProducts = ({ data, currencyRate, navigation }: RelatedProductsProps) => {
+  const { t } = useTranslation();
+  if (!data || data.length === 0) return null;
+  return (
+    <View style={styles.related} testID="cart-related">
+      <Text style={styles.relatedTitle}>{t('Cart.RelativeProducts')}</Text>
+      <FlatList
+        horizontal
+        data={data}
+        keyExtractor={relatedKey}
+        showsHorizontalScrollIndicator={false}
+        renderItem={({ item }) => (
+          <CartReleatedProductItem
+            data={item}
+            currencyRate={currencyRate}
+            navigation={navigation}
+          />
+        )}
+      />
+    </View>
+  );
+};
+
+interface SummaryRowProps {
+  label: string;
+  value: string;
+  note?: string;
+  green?: boolean;
+}
+
+const SummaryRow = ({ label, value, note, green = false }: SummaryRowProps) => (
+  <View style={styles.row}>
+    <Text style={styles.rowLabel}>
+      {label}
+      {note ? <Text style={styles.note}>{` ${note}`}</Text> : null}
+    </Text>
+    <Text style={[styles.rowValue, green && styles.green]}>{value}</Text>
+  </View>
+);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.White },
+  body: { flex: 1 },
+  couponMessage: {
+    marginHorizontal: 15,
+    marginTop: 12,
+    padding: 10,
+    borderRadius: 4,
+    backgroundColor: Colors.TempProductStockInfoYellow,
+  },
+  couponMessageText: { fontFamily: Fonts.Medium, fontSize: 13, color: '#8A6A00' },
+  summary: { paddingHorizontal: 15, paddingTop: 16, paddingBottom: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  rowLabel: { flexShrink: 1, fontFamily: Fonts.Regular, fontSize: 14, color: Colors.Text },
+  rowValue: {
+    marginLeft: 'auto',
+    paddingLeft: 8,
+    fontFamily: Fonts.Medium,
+    fontSize: 14,
+    color: Colors.TextDark,
+  },
+  push: { marginLeft: 'auto' },
+  note: { fontSize: 11, color: Colors.TextLighter },
+  bold: { fontFamily: Fonts.Bold, color: Colors.TextDark },
+  link: { fontFamily: Fonts.Medium, fontSize: 13, color: Colors.Primary },
+  green: { color: Colors.GreenDark },
+  totalRow: {
+    marginTop: 6,
+    paddingTop: 12,
+    borderTopWidth: 1,
+    borderTopColor: Colors.TempLightWhite,
+  },
+  totalLabel: { fontFamily: Fonts.Bold, fontSize: 16, color: Colors.TextDark },
+  totalValue: { marginLeft: 'auto', fontFamily: Fonts.Bold, fontSize: 16, color: Colors.TextDark },
+  related: {
+    marginHorizontal: 15,
+    marginVertical: 16,
+    borderWidth: 1,
+    borderColor: Colors.TempLightWhite,
+  },
+  relatedTitle: {
+    padding: 12,
+    fontFamily: Fonts.SemiBold,
+    fontSize: 15,
+    color: Colors.TextDark,
+  },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    paddingVertical: 10,
+    borderTopWidth: 1,
+    borderTopColor: Colors.TempLightWhite,
+    backgroundColor: Colors.White,
+  },
+  barTotals: { flex: 1 },
+  struck: {
+    fontFamily: Fonts.Regular,
+    fontSize: 12,
+    color: Colors.TextGray,
+    textDecorationLine: 'line-through',
+  },
+  barTotal: { fontFamily: Fonts.Bold, fontSize: 18, color: Colors.TextDark },
+  orange: { color: Colors.Primary },
+  included: { fontFamily: Fonts.Regular, fontSize: 11, color: Colors.TextLight },
+  placeOrder: {
+    height: 48,
+    paddingHorizontal: 28,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.NewBlack,
+  },
+  placeOrderText: { fontFamily: Fonts.SemiBold, fontSize: 16, color: Colors.White },
+});

@@ -1,0 +1,78 @@
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Button } from '@/components/Button';
+import { FastImage } from '@/components/FastImage';
+import { Icon } from '@/components/Icon';
+import type { CartStockMessage } from '@/constants';
+import { Colors, Fonts, Scale } from '@/theme';
+
+export interface CartStockListProps {
+  data: readonly CartStockMessage[];
+  /** The button under the list; it closes the sheet around it. */
+  onContinue: () => void;
+}
+
+/** The products a live stock check found unavailable, as a sheet's content. */
+export const CartStockList = ({ data, onContinue }: CartStockListProps) => {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.box} testID="cart-stock-sheet">
+      <View style={styles.head}>
+        <Icon name="warning" />
+        <Text style={styles.title}>{t('Cart.OutOfStockTitle')}</Text>
+      </View>
+      <BottomSheetScrollView style={styles.list}>
+        {data.map((entry, index) => (
+          <View key={`${entry.product_name ?? ''}-${index}`} style={styles.row}>
+            <FastImage
+              source={{ uri: entry.product_image }}
+              resizeMode="contain"
+              style={styles.image}
+            />
+            <View style={styles.text}>
+              <Text style={styles.name} numberOfLines={2}>
+                {entry.product_name ?? ''}
+              </Text>
+              <View style={styles.badge}>
+                <Icon name="info-color-full" />
+                <Text style={styles.badgeText}>{t('Cart.OutOfStock')}</Text>
+              </View>
+            </View>
+          </View>
+        ))}
+      </BottomSheetScrollView>
+      <Button text={t('Cart.ContinueCheckout')} onPress={onContinue} testID="cart-stock-continue" />
+    </View>
+  );
+};
+
+const IMAGE = Scale(64);
+
+const styles = StyleSheet.create({
+  box: { flex: 1, paddingHorizontal: 16, paddingBottom: 24 },
+  head: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 12 },
+  title: { flex: 1, fontFamily: Fonts.SemiBold, fontSize: 15, color: Colors.TextDark },
+  list: { flex: 1 },
+  row: {
+    flexDirection: 'row',
+    paddingVertical: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.TempLightWhite,
+  },
+  image: { width: IMAGE, height: IMAGE },
+  text: { flex: 1, marginLeft: 12, justifyContent: 'center', gap: 6 },
+  name: { fontFamily: Fonts.Medium, fontSize: 14, color: Colors.TextDark },
+  badge: {
+    alignSelf: 'flex-start',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderRadius: 4,
+    backgroundColor: '#FFE5E5',
+  },
+  badgeText: { fontFamily: Fonts.Medium, fontSize: 12, color: Colors.Discount },
+});

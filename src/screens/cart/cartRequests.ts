@@ -1,0 +1,122 @@
+import { Configs, type ApiEnvelope, type CartData, type CartRelativeProduct } from '@/constants';
+import { apiRequest, fixArrayToObject, query } from '@/services';
+
+// The cart screen's requests. Every one names the currency "USD" and the delivery country; the
+// bodies carry the guest uuid whether or not a token is held.
+
+export type CartAnswer<T = CartData> =
+  /** Code 200; `data` is null when the answer held no readable record. */
+  | { kind: 'ok'; envelope: ApiEnvelope<unknown>; data: T | null }
+  /** Another code: the envelope, for the error message. */
+  | { kind: 'refused'; envelope: unknown }
+  /** No answer, or a body that is not JSON. */
+  | { kind: 'none' };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const codeOf = (body: unknown): unknown =>
+  isRecord(body) && isRecord(body.status) ? body.status.code : undefined;
+
+const send = async (args: Parameters<typeof apiRequest>[0]): Promise<unknown> => {
+  const reply = await apiRequest(args);
+  return reply.json();
+};
+
+const read = async <T>(
+  args: Parameters<typeof apiRequest>[0],
+  pick: (data: unknown) => T | null,
+): Promise<CartAnswer<T>> => {
+  let body: unknown;
+  try {
+    body = await send(args);
+  } catch {
+    return { kind: 'none' };
+  }
+  if (codeOf(body) !== 200) return { kind: 'refused', envelope: body };
+  const envelope = body as ApiEnvelope<unknown>;
+  return { kind: 'ok', envelope, data: pick(envelope.data) };
+};
+
+/** The cart of an answer, stored only when it carries its list of lines (an empty one too). */
+export const readCart = (data: unknown): CartData | null => {
+  const cart = fixArrayToObject(data);
+  return isRecord(cart) && Array.isArray(cart.cart_items) ? (cart as CartData) : null;
+};
+
+const readList = (data: unknown): CartRelativeProduct[] | null =>
+  Array.isArray(data) ? (data as CartRelativeProduct[]) : null;
+
+const change = (countryCode: string) =>
+  query([
+    ['currency', 'USD'],
+    ['country_code', countryCode],
+  ]);
+
+export const loadCart = (countryCode: string) =>
+  read(
+    {
+      url:
+        Configs.Api.Cart +
+        query([
+          ...(Configs.Token === null ? ([['uuid', Configs.UUID]] as const) : []),
+          ['currency', 'USD'],
+          ['country_code', countryCode],
+          ['live_stock_check', '1'],
+        ]),
+    },
+    readCart,
+  );
+
+/** One unit up or down: the server applies one step, so the body always asks for 1. */
+export const stepCartItem = (
+  countryCode: string,
+  variantId: number | string,
+  type: 'increase' | 'decrease',
+) =>
+  read(
+    {
+      url: Configs.Api.AddCartItem + change(countryCode),
+      method: 'POST',
+      body: { uuid: Configs.UUID, variant_id: variantId, currency: 'USD', quantity: 1, type },
+    },
+    readCart,
+  );
+
+export const removeCartLine = (countryCode: string, cartItemId: number | string) =>
+  read(
+    {
+      url: Configs.Api.RemoveCartItem + change(countryCode),
+      method: 'DELETE',
+      body: {
+        uuid: Configs.UUID,
+        currency: 'USD',
+        country_code: countryCode,
+        cart_item_id: cartItemId,
+      },
+    },
+    readCart,
+  );
+
+export const applyCoupon = (countryCode: string, code: string) =>
+  read(
+    {
+      url: Configs.Api.AddCoupon + change(countryCode),
+      method: 'POST',
+      body: { uuid: Configs.UUID, currency: 'USD', country_code: countryCode, code },
+    },
+    readCart,
+  );
+
+export const removeCoupon = (countryCode: string) =>
+  read(
+    {
+      url: Configs.Api.RemoveCoupon + change(countryCode),
+      method: 'DELETE',
+      body: { uuid: Configs.UUID, currency: 'USD', country_code: countryCode },
+    },
+    readCart,
+  );
+
+export const loadRelatives = (countryCode: string) =>
+  read({ url: Configs.Api.CartRelatives + change(countryCode) }, readList);

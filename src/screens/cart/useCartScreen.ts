@@ -1,0 +1,187 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+import { LogRemoveFromCart, LogScreenView, LogViewCart } from '@/analytics/events';
+import type { SheetPosition } from '@/components/zxSheet';
+import { errorAlertData, type AlertData } from '@/components/messages';
+import {
+  Configs,
+  type ApiEnvelope,
+  type CartData,
+  type CartRelativeProduct,
+  type CartStockMessage,
+} from '@/constants';
+import { readAmount } from '@/helpers';
+import { i18n } from '@/i18n';
+import { useAppDispatch, useAppSelector } from '@/store';
+
+import { setCart } from './cartActions';
+import {
+  applyCoupon,
+  loadCart,
+  loadRelatives,
+  removeCartLine,
+  removeCoupon as removeCouponRequest,
+  stepCartItem,
+  type CartAnswer,
+} from './cartRequests';
+import type { CartCountryModalData } from './cartRules';
+
+export type CartDialog = AlertData & { showCoupon?: boolean };
+
+export interface SetCartItemArgs {
+  cartItemId: number | string;
+  variantId: number | string;
+  quantity: number;
+  type: 'increase' | 'decrease';
+}
+
+/** The cart screen's own state and operations; the stored cart is the `cart` slice. */
+export const useCartScreen = () => {
+  const dispatch = useAppDispatch();
+  const deliveryData = useAppSelector((state) => state.general.deliveryData);
+  const countryCode = deliveryData?.external_code ?? Configs.CountryCode;
+  const country = useRef(countryCode);
+  useLayoutEffect(() => {
+    country.current = countryCode;
+  });
+
+  const [loading, setLoading] = useState(true);
+  const [error, setError] = useState<CartDialog | null>(null);
+  const [alertModal, setAlertModal] = useState<CartCountryModalData | null>(null);
+  const [relativeProducts, setRelativeProducts] = useState<CartRelativeProduct[] | null>(null);
+  const [indexBottomSheet, setIndexBottomSheet] = useState<SheetPosition>(-1);
+  const [isCloseBottomSheet, setIsCloseBottomSheet] = useState(false);
+  const [isStockRemoveItem, setIsStockRemoveItem] = useState<CartStockMessage[]>([]);
+
+  // Every change ends the spinner; a refused one also shows the server's message. The stored
+  // cart changes only with an answer that carries its lines.
+  const settle = useCallback(
+    (answer: CartAnswer): CartData | null => {
+      setLoading(false);
+      if (answer.kind === 'refused') {
+        setError(errorAlertData(answer.envelope));
+        return null;
+      }
+      if (answer.kind !== 'ok' || answer.data === null) return null;
+      dispatch(setCart({ cartData: answer.data }));
+      return answer.data;
+    },
+    [dispatch],
+  );
+
+  const getCart = useCallback(async () => {
+    const answer = await loadCart(country.current);
+    if (answer.kind === 'ok' && answer.data) {
+      const unavailable = answer.data.error_messages;
+      if (Array.isArray(unavailable) && unavailable.length > 0) {
+        setIsStockRemoveItem(unavailable);
+        setIndexBottomSheet(0);
+      }
+    }
+    const cart = settle(answer);
+    if (cart && answer.kind === 'ok') {
+      LogViewCart({
+        data: {
+          cartItems: cart.cart_items ?? [],
+          grandTotal: readAmount(cart.grand_total),
+          countryCode: country.current,
+        },
+        response: answer.envelope as ApiEnvelope<CartData>,
+      });
+    }
+  }, [settle]);
+
+  const removeCartItem = useCallback(
+    async ({ cartItemId }: { cartItemId: number | string }) => {
+      setLoading(true);
+      const cart = settle(await removeCartLine(country.current, cartItemId));
+      if (cart) {
+        LogRemoveFromCart({
+          data: {
+            cartItems: cart.cart_items ?? [],
+            grandTotal: readAmount(cart.grand_total),
+            countryCode: country.current,
+          },
+        });
+      }
+    },
+    [settle],
+  );
+
+  const setCartItem = useCallback(
+    async ({ cartItemId, variantId, quantity, type }: SetCartItemArgs) => {
+      setLoading(true);
+      // The minus of a one-unit line removes it.
+      if (quantity < 1) {
+        await removeCartItem({ cartItemId });
+        return;
+      }
+      settle(await stepCartItem(country.current, variantId, type));
+    },
+    [removeCartItem, settle],
+  );
+
+  const showCouponView = useCallback(() => {
+    setError({
+      show: true,
+      showCoupon: true,
+      title: i18n.t('Cart.EnterCouponTitle'),
+      positive: i18n.t('Cart.EnterCouponButton'),
+    });
+  }, []);
+
+  const addCoupon = useCallback(
+    async ({ code }: { code: string }) => {
+      setError(null);
+      setLoading(true);
+      settle(await applyCoupon(country.current, code));
+    },
+    [settle],
+  );
+
+  const removeCoupon = useCallback(async () => {
+    setError(null);
+    setLoading(true);
+    settle(await removeCouponRequest(country.current));
+  }, [settle]);
+
+  /** Built and tested, but nothing in the screen's life runs it yet. */
+  const getCartRelatives = useCallback(async () => {
+    const answer = await loadRelatives(country.current);
+    if (answer.kind === 'refused') return;
+    setRelativeProducts(answer.kind === 'ok' ? answer.data : null);
+  }, []);
+
+  // One load per screen: the tab's at its first show, the stacked route's at each push.
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void getCart();
+    void LogScreenView('CartScreen');
+  }, [getCart]);
+
+  return {
+    deliveryData,
+    loading,
+    error,
+    setError,
+    alertModal,
+    setAlertModal,
+    relativeProducts,
+    indexBottomSheet,
+    setIndexBottomSheet,
+    isCloseBottomSheet,
+    setIsCloseBottomSheet,
+    isStockRemoveItem,
+    getCart,
+    setCartItem,
+    removeCartItem,
+    showCouponView,
+    addCoupon,
+    removeCoupon,
+    getCartRelatives,
+  };
+};
+
+export type CartScreenState = ReturnType<typeof useCartScreen>;
