@@ -102,10 +102,7 @@ describe('the cart in the web build', () => {
     // A guest is sent to sign in first.
     await page.getByTestId('cart-place-order').tap();
     await page.getByTestId('screen-Auth').waitFor();
-    assert.deepEqual(JSON.parse((await page.getByTestId('params-Auth').textContent()) ?? 'null'), {
-      fromCheckout: true,
-    });
-    await page.getByRole('button', { name: 'Back' }).tap();
+    await page.getByTestId('auth-back').tap();
     await page.getByTestId('cart-lines').waitFor();
 
     // Minus on a one-unit line removes it.

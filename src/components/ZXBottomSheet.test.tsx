@@ -73,10 +73,9 @@ describe('ZXBottomSheet', () => {
     expect(report.mock.calls).toEqual([[0]]);
     expect(screen.UNSAFE_getByType(BottomSheetModal).props.snapPoints).toEqual(['50%']);
 
-    // The library confirming the open is not a second move; a backdrop tap is one.
+    // A backdrop tap or a swipe (the library's dismissal) is one move down, and hides the keyboard.
     const sheet = screen.UNSAFE_getByType(BottomSheetModal);
-    act(() => sheet.props.onChange(0));
-    act(() => sheet.props.onChange(-1));
+    hideKeyboard.mockClear();
     act(() => sheet.props.onDismiss());
     expect(report.mock.calls).toEqual([[0], [-1]]);
     expect(hideKeyboard).toHaveBeenCalledTimes(1);

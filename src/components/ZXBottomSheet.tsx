@@ -1,13 +1,9 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
-import { Keyboard, StyleSheet } from 'react-native';
+import { Keyboard } from 'react-native';
 
+import { CustomBottomSheet, type CustomBottomSheetHandle } from './CustomBottomSheet';
+import type { SnapPoint } from './snapPoints';
 import { sheetMoves, zxSnapPoint, type SheetPosition } from './zxSheet';
-import { Colors } from '@/theme';
 
 export interface ZXBottomSheetProps {
   /** "address", "payment", "cartStock" or any other text; chooses the height. */
@@ -23,21 +19,12 @@ export interface ZXBottomSheetProps {
   children?: ReactNode;
 }
 
-const renderBackdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop
-    {...props}
-    appearsOnIndex={0}
-    disappearsOnIndex={-1}
-    opacity={0.5}
-    pressBehavior="close"
-  />
-);
-
 const asPosition = (index: number): SheetPosition => (index === 0 ? 0 : -1);
 
 /**
- * A sheet that its owner drives with two plain values instead of a handle. It draws on the app's
- * sheet host, so it lies above the whole screen, the tab bar included.
+ * A sheet that its owner drives with two plain values instead of a handle. It is the kit's sheet
+ * (the sheet library on native, the light web sheet in the web build), so it lies above the whole
+ * screen, the tab bar included.
  */
 export const ZXBottomSheet = ({
   type,
@@ -47,7 +34,7 @@ export const ZXBottomSheet = ({
   changeCloseBottomSheet,
   children,
 }: ZXBottomSheetProps) => {
-  const sheetRef = useRef<BottomSheetModal>(null);
+  const sheetRef = useRef<CustomBottomSheetHandle>(null);
   const position = useRef<SheetPosition>(-1);
   const lastWanted = useRef<SheetPosition>(-1);
   // Owners pass fresh callbacks on every draw; the latest one is called.
@@ -76,10 +63,10 @@ export const ZXBottomSheet = ({
     lastWanted.current = wanted;
     for (const move of moves) {
       if (move === 'open') {
-        sheetRef.current?.present();
+        sheetRef.current?.open();
         moved(0);
       } else {
-        sheetRef.current?.dismiss();
+        sheetRef.current?.close();
         moved(-1);
       }
     }
@@ -87,30 +74,13 @@ export const ZXBottomSheet = ({
   }, [indexBottomSheet, closeBottomSheet, moved]);
 
   // The shopper's moves: a drag, a tap on the backdrop.
-  const onChange = useCallback((index: number) => moved(asPosition(index)), [moved]);
-  const onDismiss = useCallback(() => moved(-1), [moved]);
+  const onClose = useCallback(() => moved(-1), [moved]);
 
-  const snapPoints = useMemo(() => [zxSnapPoint(type)], [type]);
+  const snapPoints = useMemo((): SnapPoint[] => [zxSnapPoint(type) as SnapPoint], [type]);
 
   return (
-    <BottomSheetModal
-      ref={sheetRef}
-      snapPoints={snapPoints}
-      enableDynamicSizing={false}
-      enablePanDownToClose
-      enableContentPanningGesture={false}
-      backdropComponent={renderBackdrop}
-      onChange={onChange}
-      onDismiss={onDismiss}
-      backgroundStyle={styles.background}
-      handleIndicatorStyle={styles.handle}
-    >
+    <CustomBottomSheet ref={sheetRef} snapPoints={snapPoints} onClose={onClose}>
       {children}
-    </BottomSheetModal>
+    </CustomBottomSheet>
   );
 };
-
-const styles = StyleSheet.create({
-  background: { backgroundColor: Colors.White, borderRadius: 0 },
-  handle: { width: 80, height: 4, borderRadius: 6, backgroundColor: Colors.TempDarkWhite },
-});

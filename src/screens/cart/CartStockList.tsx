@@ -1,4 +1,4 @@
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { SheetScrollView } from '@/components/sheetParts';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -23,7 +23,7 @@ export const CartStockList = ({ data, onContinue }: CartStockListProps) => {
         <Icon name="warning" />
         <Text style={styles.title}>{t('Cart.OutOfStockTitle')}</Text>
       </View>
-      <BottomSheetScrollView style={styles.list}>
+      <SheetScrollView style={styles.list}>
         {data.map((entry, index) => (
           <View key={`${entry.product_name ?? ''}-${index}`} style={styles.row}>
             <FastImage
@@ -42,7 +42,7 @@ export const CartStockList = ({ data, onContinue }: CartStockListProps) => {
             </View>
           </View>
         ))}
-      </BottomSheetScrollView>
+      </SheetScrollView>
       <Button text={t('Cart.ContinueCheckout')} onPress={onContinue} testID="cart-stock-continue" />
     </View>
   );
