@@ -146,13 +146,8 @@ describe('session endpoints', () => {
   });
 
   it('leaves the other verbs of these paths unserved', async () => {
-    assert.equal(
-      (await post(sandbox, '/api/v1/cart?currency=USD&country_code=DE', {})).status,
-      501,
-    );
-    assert.equal(
-      (await post(sandbox, '/api/v1/customer/wish-list', { product_id: 1 })).status,
-      501,
-    );
+    const put = (path: string) => api(sandbox, path, { method: 'PUT' });
+    assert.equal((await put('/api/v1/cart?currency=USD&country_code=DE')).status, 501);
+    assert.equal((await put('/api/v1/customer/wish-list')).status, 501);
   });
 });

@@ -3,6 +3,7 @@ import type { Api } from '../types';
 import { registerBrazeRoutes } from './braze';
 import { registerSessionRoutes } from './session';
 import { registerDeepLinkRoutes } from './deepLink';
+import { registerProductDetailRoutes } from './productDetail';
 import { registerStartRoutes } from './start';
 
 export type RouteModule = (api: Api, state: InstanceState) => void;
@@ -13,4 +14,5 @@ export const routeModules: RouteModule[] = [
   registerSessionRoutes,
   registerBrazeRoutes,
   registerDeepLinkRoutes,
+  registerProductDetailRoutes,
 ];
