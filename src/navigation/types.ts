@@ -36,7 +36,15 @@ export type ProductDetailParams = {
   refererName?: string;
 };
 
-export type AuthParams = { isWishList?: boolean };
+export type AuthParams = {
+  isWishList?: boolean;
+  /** Not read by the login screen. */
+  onPressBack?: boolean;
+  /** After the login, add `productId` to the wish list and go back. */
+  fromWishList?: boolean;
+  productId?: EntityId;
+  fromProductReview?: boolean;
+};
 export type SearchParams = { searchQuery?: string };
 export type FilterParams = { [field: string]: unknown };
 export type FilterDetailParams = { data?: FilterGroup };
