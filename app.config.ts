@@ -46,6 +46,12 @@ export interface BuildSettings {
   customsWebUrl: string;
   testerEmails: string[];
   deviceTokenSalt: string;
+  /**
+   * The browser tests' handles (the analytics handle, the kit galleries): on in the test export
+   * only. The code reads EXPO_PUBLIC_TEST_HOOKS itself, inlined at build time, so that a
+   * production export drops them altogether.
+   */
+  testHooks: boolean;
 }
 
 export const buildSettings = (): BuildSettings => {
@@ -84,6 +90,7 @@ export const buildSettings = (): BuildSettings => {
     customsWebUrl: env('EXPO_PUBLIC_CUSTOMS_WEB_URL', 'https://customs.example.com'),
     testerEmails: list('EXPO_PUBLIC_TESTER_EMAILS'),
     deviceTokenSalt: salt,
+    testHooks: env('EXPO_PUBLIC_TEST_HOOKS') === '1',
   };
 };
 

@@ -1,5 +1,4 @@
-// The gesture system must be ready before any screen exists.
-import 'react-native-gesture-handler';
+import './src/app/gestureSetup';
 import { registerRootComponent } from 'expo';
 import Constants from 'expo-constants';
 import { AppRegistry, Platform } from 'react-native';

@@ -7,18 +7,18 @@
 // The stand-in listens on the ports of EXPO_PUBLIC_WEB_ORIGIN / EXPO_PUBLIC_QA_WEB_ORIGIN, which
 // the export is built with.
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import type http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { buildSettings } from '../app.config';
 import { findChromium, returningGuest, serveDist } from '../e2e/harness';
 import { launchSandbox, sandboxControl } from '../sandbox/launch';
+import { measure } from '../scripts/checkBundle';
 
 const root = path.resolve(__dirname, '..');
 const RUNS = Math.max(7, Number(process.env.BENCH_RUNS) || 7);
@@ -43,12 +43,20 @@ const exportWeb = (projectRoot: string, outDir: string): void => {
   }
 };
 
-const entryChunk = (dist: string): { raw: number; gzip: number } => {
-  const dir = path.join(dist, '_expo', 'static', 'js', 'web');
-  const file = readdirSync(dir).find((name) => /^index-.*\.js$/.test(name));
-  if (!file) throw new Error(`no entry chunk in ${dir}`);
-  const code = readFileSync(path.join(dir, file));
-  return { raw: code.length, gzip: gzipSync(code).length };
+const entryChunk = (dist: string): { raw: number; gzip: number } => measure(dist).entry;
+
+// The requests of one start that had to wait for an earlier answer: a request sent at least one
+// added latency after the first of its wave cannot have left before that wave's answers.
+const sequentialRequests = (sentAt: number[]): number => {
+  let waves = 0;
+  let waveStart = -Infinity;
+  for (const at of [...sentAt].sort((a, b) => a - b)) {
+    if (at - waveStart >= API_LATENCY_MS) {
+      waves += 1;
+      waveStart = at;
+    }
+  }
+  return waves;
 };
 
 // Records, in page time (from the start of navigation), the first frame on which an element with
@@ -140,6 +148,7 @@ const main = async () => {
     const splash: number[] = [];
     const tabs: number[] = [];
     const requests: number[] = [];
+    const sequential: number[] = [];
     for (let run = 0; run < RUNS; run += 1) {
       await prod.reset();
       await prod.latency(API_LATENCY_MS);
@@ -151,7 +160,9 @@ const main = async () => {
       );
       splash.push(marks['splash-screen']);
       tabs.push(marks['tab-Home']);
-      requests.push((await prod.log()).length);
+      const log = await prod.log();
+      requests.push(log.length);
+      sequential.push(sequentialRequests(log.map((entry) => entry.at)));
     }
 
     const floor: number[] = [];
@@ -162,16 +173,23 @@ const main = async () => {
 
     const entry = entryChunk(appDist);
     const floorEntry = entryChunk(floorDist);
+    const chain = median(sequential);
     const lines = [
       `cold starts of a returning guest: ${RUNS} (390 x 844, CPU ${CPU_SLOWDOWN}x slower, ` +
         `${API_LATENCY_MS} ms added to each API answer)`,
       `first frame of the splash screen (median): ${ms(median(splash))}`,
       `tab bar (median):                          ${ms(median(tabs))}`,
-      `requests of the chain per start:           ${[...new Set(requests)].join(', ')}`,
+      `requests of the chain per start:           ${[...new Set(requests)].join(', ')} ` +
+        `(sequential: ${[...new Set(sequential)].join(', ')})`,
       `entry JS:                                  ${kb(entry.raw)} raw, ${kb(entry.gzip)} gzip`,
       `floor (bare navigation shell) first frame: ${ms(median(floor))} ` +
         `(entry ${kb(floorEntry.raw)} raw, ${kb(floorEntry.gzip)} gzip)`,
       `splash first frame / floor:                ${(median(splash) / median(floor)).toFixed(2)}`,
+      `entry gzip / floor gzip:                   ${(entry.gzip / floorEntry.gzip).toFixed(2)} ` +
+        '(goal 1.5, beyond 1.3)',
+      `tab bar / (floor + ${chain} sequential x ${API_LATENCY_MS} ms):      ` +
+        `${(median(tabs) / (median(floor) + chain * API_LATENCY_MS)).toFixed(2)} ` +
+        `(floor ${ms(median(floor) + chain * API_LATENCY_MS)}, goal 1.25)`,
     ];
     process.stdout.write(`${lines.join('\n')}\n`);
   } finally {

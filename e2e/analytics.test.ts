@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { after, afterEach, before, describe, it } from 'node:test';
 
-import { startHarness, type Harness } from './harness';
+import { endJourney, startHarness, type Harness } from './harness';
 
 interface LoggedCall {
   service: string;
@@ -24,6 +24,7 @@ describe('analytics in the web build', () => {
   after(async () => {
     await harness?.close();
   });
+  afterEach((t) => endJourney(harness, t));
 
   it('records a screen view with QA mode off', async () => {
     const { page, errors } = await harness.newPage();

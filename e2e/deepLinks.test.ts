@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 
-import { returningGuest, startHarness, type Harness } from './harness';
+import { endJourney, returningGuest, startHarness, type Harness } from './harness';
 
 const deepLinkRequests = async (harness: Harness) =>
   (await harness.prod.log()).filter((entry) => entry.path === '/v1.1/deep-link');
@@ -17,6 +17,7 @@ describe('deep links in the web build', () => {
   beforeEach(async () => {
     await harness.prod.reset();
   });
+  afterEach((t) => endJourney(harness, t));
 
   it('opens the product of a store page given as the launch address', async () => {
     const path = '/product/linen-summer-shirt-p-1042';
@@ -44,7 +45,8 @@ describe('deep links in the web build', () => {
     await page.getByTestId('screen-HomeScreen').waitFor({ timeout: 20000 });
     await page.getByTestId('tab-Cart').tap();
     await page.getByTestId('screen-Cart').waitFor();
-    await page.waitForTimeout(300);
+    // Every request of the start and the tab change has been answered before the log is read.
+    await page.waitForLoadState('networkidle');
     assert.deepEqual(await deepLinkRequests(harness), []);
     assert.deepEqual(errors, []);
   });

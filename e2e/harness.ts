@@ -1,8 +1,10 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync, createReadStream, statSync } from 'node:fs';
+import { existsSync, createReadStream, mkdirSync, statSync } from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+
+import type { SuiteContext, TestContext } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
@@ -43,7 +45,15 @@ const TYPES: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
-/** Serves a web export (dist/ unless told) with a fallback to index.html for deep paths. */
+/**
+ * Whether a request is a page navigation, which the app's own router answers: the browser asks
+ * for text/html, or the path names no file. Anything else is a file of the export, and a missing
+ * one is a 404, so a lost chunk, font or image fails the page instead of getting index.html.
+ */
+const isNavigation = (req: http.IncomingMessage, pathname: string): boolean =>
+  (req.headers.accept ?? '').includes('text/html') || path.extname(pathname) === '';
+
+/** Serves a web export (dist/ unless told) with a fallback to index.html for navigations. */
 export const serveDist = (port = 0, dist = defaultDist): Promise<http.Server> =>
   new Promise((resolve, reject) => {
     if (!existsSync(path.join(dist, 'index.html'))) {
@@ -57,7 +67,13 @@ export const serveDist = (port = 0, dist = defaultDist): Promise<http.Server> =>
         res.writeHead(403).end();
         return;
       }
-      if (!existsSync(file) || statSync(file).isDirectory()) file = path.join(dist, 'index.html');
+      if (!existsSync(file) || statSync(file).isDirectory()) {
+        if (!isNavigation(req, url.pathname)) {
+          res.writeHead(404, { 'Content-Type': 'text/plain' }).end('Not found');
+          return;
+        }
+        file = path.join(dist, 'index.html');
+      }
       res.writeHead(200, {
         'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
       });
@@ -71,6 +87,8 @@ const portOf = (origin: string): number => Number(new URL(origin).port || 80);
 
 export interface Harness {
   appUrl: string;
+  /** The pages opened since the last `endJourney` (or the start). */
+  openPages: AppPage[];
   sandbox: RunningSandbox;
   prod: ReturnType<typeof sandboxControl>;
   qa: ReturnType<typeof sandboxControl>;
@@ -96,15 +114,59 @@ export interface NewPageOptions {
 export interface AppPage {
   page: Page;
   context: BrowserContext;
-  /** Page errors and console errors, less the browser's own lines for error answers. */
+  /**
+   * Page errors and console errors. The browser's "Failed to load resource" lines count too,
+   * except for the stand-in API's answers (its error answers are the tests' own doing); a lost
+   * chunk, font or image of the app is an error.
+   */
   errors: string[];
 }
+
+export interface HarnessOptions {
+  /** The web export to serve (dist/ unless told). */
+  dist?: string;
+}
+
+const fileName = (name: string): string =>
+  name
+    .replace(/[^a-z0-9]+/gi, '-')
+    .replace(/^-+|-+$/g, '')
+    .toLowerCase()
+    .slice(0, 120);
+
+/** Where a test's picture goes: e2e/artifacts/<test name>.png (one more suffix per extra page). */
+export const screenshotPath = (testName: string, index = 0): string =>
+  path.join(artifactsDir, `${fileName(testName)}${index > 0 ? `-${index + 1}` : ''}.png`);
+
+/**
+ * The end of every journey (an `afterEach`, passed the test's context): keeps a screenshot of each
+ * page the test opened, named after the test (also when it failed), lets the page settle, and then
+ * fails the test on any page or console error, so an error after the last step counts too.
+ */
+export const endJourney = async (
+  harness: Harness,
+  t: Pick<TestContext | SuiteContext, 'name'>,
+): Promise<void> => {
+  const pages = harness.openPages.splice(0);
+  mkdirSync(artifactsDir, { recursive: true });
+  const errors: string[] = [];
+  for (const [index, app] of pages.entries()) {
+    if (app.page.isClosed()) continue;
+    // Settled: no request of the page in flight for a moment (not a fixed sleep).
+    await app.page.waitForLoadState('networkidle', { timeout: 10000 }).catch(() => undefined);
+    await app.page
+      .screenshot({ path: screenshotPath(t.name, index) })
+      .catch((error: unknown) => errors.push(`screenshot: ${String(error)}`));
+    errors.push(...app.errors);
+  }
+  if (errors.length > 0) throw new Error(`The page reported errors:\n${errors.join('\n')}`);
+};
 
 /**
  * Starts the stand-in on the ports the web export was built with, a static server for dist/
  * on a free port, and Chromium at a phone viewport.
  */
-export const startHarness = async (): Promise<Harness> => {
+export const startHarness = async (options: HarnessOptions = {}): Promise<Harness> => {
   const settings = buildSettings();
   const sandbox = await launchSandbox({
     prodPort: portOf(settings.webOrigin),
@@ -118,7 +180,7 @@ export const startHarness = async (): Promise<Harness> => {
   let server: http.Server | undefined;
   let browser: Browser | undefined;
   try {
-    server = await serveDist();
+    server = await serveDist(0, options.dist);
     browser = await chromium.launch({
       executablePath: findChromium(),
       args: [
@@ -139,6 +201,11 @@ export const startHarness = async (): Promise<Harness> => {
   const liveBrowser = browser;
   const liveServer = server;
   const contexts: BrowserContext[] = [];
+  const openPages: AppPage[] = [];
+  const apiOrigins = [settings.webOrigin, settings.qaWebOrigin].map((origin) => `${origin}/api/`);
+  const isApiAnswer = (url: string) => apiOrigins.some((origin) => url.startsWith(origin));
+  // The browser asks for /favicon.ico on its own; the export has none, and the app never asks.
+  const isBrowserOwn = (url: string) => url === `${appUrl}/favicon.ico`;
 
   const newPage = async (options: NewPageOptions = {}): Promise<AppPage> => {
     const context = await liveBrowser.newContext({
@@ -163,15 +230,21 @@ export const startHarness = async (): Promise<Harness> => {
     page.on('console', (message) => {
       if (message.type() !== 'error') return;
       const text = message.text();
-      if (text.startsWith('Failed to load resource')) return;
-      errors.push(`console: ${text}`);
+      const { url } = message.location();
+      if (text.startsWith('Failed to load resource') && (isApiAnswer(url) || isBrowserOwn(url))) {
+        return;
+      }
+      errors.push(`console: ${text}${url ? ` (${url})` : ''}`);
     });
+    const app: AppPage = { page, context, errors };
+    openPages.push(app);
     await page.goto(`${appUrl}${options.path ?? '/'}`);
-    return { page, context, errors };
+    return app;
   };
 
   return {
     appUrl,
+    openPages,
     sandbox,
     prod: sandboxControl(sandbox.prod),
     qa: sandboxControl(sandbox.qa),

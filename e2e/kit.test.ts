@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { after, afterEach, before, describe, it } from 'node:test';
 
-import { startHarness, type Harness } from './harness';
+import { endJourney, startHarness, type Harness } from './harness';
 
 describe('the kit gallery', () => {
   let harness: Harness;
@@ -11,8 +11,9 @@ describe('the kit gallery', () => {
   after(async () => {
     await harness?.close();
   });
+  afterEach((t) => endJourney(harness, t));
 
-  it('opens a sheet list, selects a row and closes, at the phone viewport', async () => {
+  it('opens a sheet list, selects a row and closes, and hands over the odd "+ 345" row as stored, at the phone viewport', async () => {
     const { page, errors } = await harness.newPage({ path: '/?gallery=kit' });
     const status = page.getByTestId('gallery-status');
     await status.waitFor({ timeout: 20000 });
@@ -51,9 +52,10 @@ describe('the kit gallery', () => {
     assert.ok(box);
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     const cayman = page.getByTestId('dial-row-41');
-    for (let step = 0; step < 20 && !(await cayman.isVisible()); step += 1) {
+    for (let step = 0; step < 40 && !(await cayman.isVisible()); step += 1) {
       await page.mouse.wheel(0, 400);
-      await page.waitForTimeout(100);
+      // The list draws rows as it scrolls: wait for the next frame, not for a fixed time.
+      await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
     }
     assert.match(await cayman.innerText(), /Cayman Islands \(\+ 345\)$/);
     await cayman.tap();
@@ -61,8 +63,14 @@ describe('the kit gallery', () => {
     await page.waitForFunction(() =>
       document.querySelector('[data-testid="gallery-status"]')?.textContent?.includes('closes: 3'),
     );
-    await page.waitForTimeout(500);
-    assert.match(await status.innerText(), /dial: \+ 345 KY \| closes: 3$/);
+    // No stray second close: the next open and cancel counts exactly one more.
+    await page.getByTestId('open-phone-sheet').tap();
+    await first.waitFor({ state: 'visible' });
+    await page.getByTestId('sheet-cancel').tap();
+    await page.waitForFunction(() =>
+      document.querySelector('[data-testid="gallery-status"]')?.textContent?.includes('closes: 4'),
+    );
+    assert.match(await status.innerText(), /dial: \+ 345 KY \| closes: 4$/);
 
     assert.deepEqual(errors, []);
   });

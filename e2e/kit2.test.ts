@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { after, afterEach, before, describe, it } from 'node:test';
 
-import { artifactsDir, startHarness, type AppPage, type Harness } from './harness';
+import { endJourney, screenshotPath, startHarness, type AppPage, type Harness } from './harness';
 
 describe('the kit gallery, part two', () => {
   let harness: Harness;
@@ -16,13 +14,30 @@ describe('the kit gallery, part two', () => {
   after(async () => {
     await harness?.close();
   });
+  // One page for the whole gallery: each test ends with its picture and an error check.
+  afterEach((t) => {
+    harness.openPages.splice(0, harness.openPages.length, app);
+    return endJourney(harness, t);
+  });
 
-  it('draws the header with the full-cart picture and keeps a screenshot of it', async () => {
+  it('draws the header with its title and the full-cart picture at its right-hand end', async () => {
     const { page } = app;
     const header = page.getByTestId('gallery-cart-header');
-    await header.getByTestId('header-cart-full').waitFor();
-    mkdirSync(artifactsDir, { recursive: true });
-    await header.screenshot({ path: path.join(artifactsDir, 'header-full-cart.png') });
+    const cart = header.getByTestId('header-cart-full');
+    await cart.waitFor();
+    assert.equal(await header.getByTestId('header-cart-empty').count(), 0);
+    assert.ok(await header.getByText('Running shoes', { exact: true }).isVisible());
+    // The picture is drawn inside the header, at the right-hand end, on the phone's width.
+    const [headerBox, cartBox] = [await header.boundingBox(), await cart.boundingBox()];
+    assert.ok(headerBox && cartBox);
+    assert.ok(cartBox.width > 10 && cartBox.height > 10, `cart picture ${JSON.stringify(cartBox)}`);
+    assert.ok(
+      cartBox.y >= headerBox.y && cartBox.y + cartBox.height <= headerBox.y + headerBox.height,
+    );
+    assert.ok(cartBox.x > headerBox.x + headerBox.width / 2, 'cart picture on the right');
+    assert.ok((await cart.locator('svg').count()) > 0, 'the full-cart picture is drawn');
+    // For people: the header alone.
+    await header.screenshot({ path: screenshotPath('header-full-cart') });
 
     await header.getByTestId('header-cart-full').tap();
     await page.getByText('push: PUSH Cart').waitFor();
@@ -34,9 +49,28 @@ describe('the kit gallery, part two', () => {
     const message = page.getByText('Out of stock');
     await message.waitFor({ state: 'visible' });
     assert.ok(await page.getByText('Error', { exact: true }).isVisible());
-    // A touch on the backdrop leaves an error dialog in place.
+    // A touch on the backdrop leaves an error dialog in place: once its fade-in has ended, no
+    // fade-out may start before OK is pressed.
+    await page.waitForFunction(() => document.getAnimations().length === 0);
+    await page.evaluate(() => {
+      const seen: string[] = [];
+      (window as unknown as { __seen: string[] }).__seen = seen;
+      document.addEventListener(
+        'animationstart',
+        (e) => seen.push(`start ${e.animationName}`),
+        true,
+      );
+    });
     await page.getByTestId('dialog-backdrop').tap({ position: { x: 10, y: 10 } });
-    await page.waitForTimeout(300);
+    // Two frames after the touch: any fade-out it caused has begun.
+    await page.evaluate(
+      () =>
+        new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done(null)))),
+    );
+    assert.deepEqual(
+      await page.evaluate(() => (window as unknown as { __seen: string[] }).__seen),
+      [],
+    );
     assert.ok(await message.isVisible());
 
     await page.getByTestId('dialog-primary').tap();
@@ -74,9 +108,5 @@ describe('the kit gallery, part two', () => {
     await long.getByText('Show less').waitFor();
     const open = (await text.boundingBox())?.height ?? 0;
     assert.ok(open > limited, `open ${open} > limited ${limited}`);
-  });
-
-  it('ran without errors', () => {
-    assert.deepEqual(app.errors, []);
   });
 });

@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
-import path from 'node:path';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 
 import type { Request } from 'playwright-core';
 
-import { artifactsDir, returningGuest, startHarness, type Harness } from './harness';
+import { endJourney, returningGuest, startHarness, type Harness } from './harness';
 
 const CHUNK = /\/_expo\/static\/js\/web\/(.+)-[0-9a-f]{32}\.js$/;
 const waitUntil = async (test: () => boolean, timeoutMs = 15000): Promise<void> => {
@@ -28,6 +27,7 @@ describe('screens loaded on demand in the web build', () => {
   beforeEach(async () => {
     await harness.prod.reset();
   });
+  afterEach((t) => endJourney(harness, t));
 
   it('starts with the entry and the home screen, and fetches the rest once the tab bar is up', async () => {
     const chunks: string[] = [];
@@ -59,13 +59,12 @@ describe('screens loaded on demand in the web build', () => {
     await page.getByTestId('tab-Cart').tap();
     await page.getByTestId('screen-Cart').waitFor();
     assert.equal(chunks.length, beforeTap, `fetched on tap: ${chunks.slice(beforeTap).join(', ')}`);
-    await page.screenshot({ path: path.join(artifactsDir, 'lazy-screens-cart.png') });
     assert.deepEqual(errors, []);
   });
 
   it('offers the retry when a screen cannot be fetched, and opens it once the retry succeeds', async () => {
     let blocked = true;
-    const { page } = await harness.newPage({
+    const { page, errors } = await harness.newPage({
       storage: returningGuest(),
       beforeLoad: async (context) => {
         await context.route(/\/HomeScreen-[0-9a-f]{32}\.js$/, (route) =>
@@ -74,7 +73,11 @@ describe('screens loaded on demand in the web build', () => {
       },
     });
     await page.getByTestId('connection-retry').waitFor({ timeout: 20000 });
-    await page.screenshot({ path: path.join(artifactsDir, 'lazy-screens-retry.png') });
+    // The blocked chunk (fetched ahead during start-up, then by the screen) is the browser's only
+    // expected complaint.
+    const isBlockedLoad = (error: string) => /HomeScreen-[0-9a-f]{32}\.js/.test(error);
+    assert.ok(errors.some(isBlockedLoad), errors.join('\n'));
+    errors.splice(0, errors.length, ...errors.filter((error) => !isBlockedLoad(error)));
 
     blocked = false;
     await page.getByTestId('connection-retry').tap();

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 
 import { TEST_GUEST_UUID } from '../sandbox/src/data/session';
-import { returningGuest, startHarness, type Harness } from './harness';
+import { endJourney, returningGuest, startHarness, type Harness } from './harness';
 
 const paths = async (control: Harness['prod']) =>
   (await control.log()).map((entry) => `${entry.method} ${entry.path}`);
@@ -18,6 +18,7 @@ describe('the start-up chain in the web build', () => {
   beforeEach(async () => {
     await Promise.all([harness.prod.reset(), harness.qa.reset()]);
   });
+  afterEach((t) => endJourney(harness, t));
 
   it('takes a first start to the onboarding with a new guest', async () => {
     const { page, errors } = await harness.newPage();

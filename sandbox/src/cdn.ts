@@ -12,6 +12,15 @@ const hash = (text: string): number => {
 export const cdnImage = (c: Context) => {
   const path = c.req.path.replace(/^\/cdn\/?/, '');
   const h = hash(path);
+  // Icons are line drawings on a clear ground, for the app to tint.
+  if (path.startsWith('icons/')) {
+    const r = 6 + (h % 5);
+    const svg =
+      `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64" fill="none" stroke="#000" stroke-width="4">` +
+      `<rect x="10" y="10" width="44" height="44" rx="${r}"/><path d="M20 ${30 + (h % 8)}h24M32 20v24"/>` +
+      `</svg>`;
+    return c.body(svg, 200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' });
+  }
   const a = PALETTE[h % PALETTE.length];
   const b = PALETTE[(h >> 3) % PALETTE.length];
   const svg =

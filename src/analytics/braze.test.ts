@@ -281,9 +281,28 @@ describe('the Braze user deletion', () => {
     expect(found.map((entry) => entry.body)).toEqual([{ external_ids: ['43'] }]);
   });
 
-  it('returns at once and drops a refused answer', async () => {
-    await sandbox.prod.fault({ path: '/braze/users/delete', status: 500 });
+  it('returns at once, and a refused answer is sent once and left alone', async () => {
+    await sandbox.prod.fault({ path: '/braze/users/delete', status: 500, delayMs: 300 });
+    // Not a promise: the caller (the account deletion) never waits for the vendor.
     expect(BrazeService.removeUser(44)).toBeUndefined();
-    await deletions(1);
+    const [request] = await deletions(1);
+    expect(request.body).toEqual({ external_ids: ['44'] });
+    await sandbox.prod.clearFaults();
+    expect(await deletions(1)).toHaveLength(1);
+  });
+
+  it('handles a request without an answer itself', async () => {
+    // fetch resolves on any status; only a lost connection rejects, and that must not escape.
+    const lost = Promise.reject(new TypeError('fetch failed'));
+    const handled = jest.spyOn(lost, 'catch');
+    const fetchSpy = jest.spyOn(globalThis, 'fetch').mockReturnValue(lost);
+    try {
+      expect(BrazeService.removeUser(45)).toBeUndefined();
+      expect(fetchSpy).toHaveBeenCalledTimes(1);
+      expect(handled).toHaveBeenCalledTimes(1);
+      await expect(handled.mock.results[0].value).resolves.toBeUndefined();
+    } finally {
+      fetchSpy.mockRestore();
+    }
   });
 });

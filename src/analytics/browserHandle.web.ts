@@ -1,9 +1,15 @@
-// Web build only: the browser tests drive a screen view through this handle, and read what was
-// sent from `globalThis.__analyticsLog`.
+// Test export only (EXPO_PUBLIC_TEST_HOOKS=1): the browser tests drive a screen view through this
+// handle, and read what was sent from `globalThis.__analyticsLog`. The setting is inlined at build
+// time, so a production export carries neither.
 import { LogScreenView } from './events';
+import { readAnalyticsLog } from './recording';
 
 export interface BrowserAnalyticsHandle {
   LogScreenView: typeof LogScreenView;
 }
 
-(globalThis as { __analytics?: BrowserAnalyticsHandle }).__analytics = { LogScreenView };
+if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
+  const app = globalThis as { __analytics?: BrowserAnalyticsHandle; __analyticsLog?: unknown };
+  app.__analytics = { LogScreenView };
+  Object.defineProperty(app, '__analyticsLog', { get: readAnalyticsLog, configurable: true });
+}

@@ -444,10 +444,26 @@ describe('the home walk', () => {
       promotion_name: 'New in',
       items: [],
     });
-    expect(log[3].params).toMatchObject({ items: [], item_list_name: 'Dresses' });
+    // The whole record, in its order: a renamed key or a wrong list name fails here.
+    expect(log[3].params).toEqual({
+      currency: 'USD',
+      item_list_id: '40',
+      items: [],
+      item_list_name: 'Dresses',
+    });
+    expect(Object.keys(log[3].params)).toEqual([
+      'currency',
+      'item_list_id',
+      'items',
+      'item_list_name',
+    ]);
     expect(log[4].params.creative_name).toBe('Homepage - banner');
-    expect(log[5].params).toMatchObject({ item_list_name: 'Picks' });
-    expect((log[5].params.items as unknown[]).length).toBe(1);
+    expect(log[5].params).toEqual({
+      currency: 'USD',
+      item_list_id: '300',
+      items: [expect.objectContaining({ item_list_name: 'Homepage', quantity: 1 })],
+      item_list_name: 'Picks',
+    });
   });
 
   it('ends at an item it cannot read, keeping what it sent', () => {

@@ -1,5 +1,5 @@
 // The in-memory log that the web and test layers of the vendor seams write. Tests read it, and
-// the web build exposes it as `globalThis.__analyticsLog` for the browser tests.
+// the test export exposes it as `globalThis.__analyticsLog` for the browser tests.
 
 export type AnalyticsService = 'firebase' | 'appsflyer' | 'facebook' | 'braze' | 'piwik';
 
@@ -14,8 +14,6 @@ export interface AnalyticsCall {
 }
 
 const calls: AnalyticsCall[] = [];
-
-(globalThis as { __analyticsLog?: AnalyticsCall[] }).__analyticsLog = calls;
 
 export const recordCall = (
   service: AnalyticsService,

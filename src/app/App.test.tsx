@@ -3,6 +3,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import App from './App';
 import { readAnalyticsLog } from '@/analytics/recording';
 import { resetProcess, requests } from '@/session/__fixtures__/startApp';
+import { STEP_TIMEOUT_MS } from '@/test/timing';
 
 jest.mock('@/navigation/linkSource', () => ({
   linkSource: { getLaunchAddress: async () => null, subscribe: () => () => undefined },
@@ -16,7 +17,7 @@ describe('App', () => {
   it('starts the vendors, restores the store and runs a first start to the onboarding', async () => {
     const view = render(<App />);
     expect(
-      await screen.findByTestId('screen-OnBoardingUSP', {}, { timeout: 8000 }),
+      await screen.findByTestId('screen-OnBoardingUSP', {}, { timeout: STEP_TIMEOUT_MS }),
     ).toBeOnTheScreen();
     expect(await requests()).toEqual(['GET /v1/setting', 'GET /v1/country', 'POST /public/guest']);
     // iOS under jest: neither the Braze device id nor the push token is asked for.

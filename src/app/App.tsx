@@ -1,12 +1,9 @@
 import '@/i18n';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { PortalProvider } from '@gorhom/portal';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import * as NativeSplash from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { Suspense, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -18,9 +15,10 @@ import { appPlatform } from '@/helpers/appPlatform';
 import { Navigation } from '@/navigation';
 import { getSettings } from '@/session/sessionActions';
 import { persistor, store } from '@/store';
-import { Colors, useAppFonts } from '@/theme';
+import { Colors } from '@/theme';
 
 import { Connectivity } from './Connectivity';
+import { GestureRoot, SheetHost } from './sheetHost';
 import { useSettingsRefresh } from './useSettingsRefresh';
 import { startAttribution, startTracker } from './vendors';
 
@@ -40,41 +38,39 @@ const Gallery = requestedGallery();
 /** The root component: the providers and hosts every screen lives in, and the settings refresh. */
 export default function App() {
   useEffect(() => {
+    // Not waited for, and loaded after the first frame: the splash draws at once and text takes
+    // the Inter faces when they arrive.
+    import('@/theme/useAppFonts').then((fonts) => fonts.loadAppFonts()).catch(() => undefined);
     startTracker();
     NativeSplash.hideAsync().catch(() => undefined);
     return removeAttributionListeners;
   }, []);
   useSettingsRefresh(refreshSettings);
-  // Not waited for: the splash draws at once and text takes the Inter faces when they arrive.
-  useAppFonts();
 
   return (
     <SafeAreaProvider style={styles.safeArea}>
       <Connectivity>
-        <GestureHandlerRootView style={styles.fill}>
+        <GestureRoot style={styles.fill}>
           <View style={styles.container} testID="app-root">
             <StatusBar style={appPlatform === 'android' ? 'light' : 'dark'} />
             <QueryClientProvider client={queryClient}>
               <Provider store={store}>
                 <PersistGate loading={null} persistor={persistor}>
-                  {/* The sheet host keeps a portal of its own: an inner portal host would hide it. */}
-                  <PortalProvider>
-                    <BottomSheetModalProvider>
-                      {Gallery ? (
-                        <Suspense fallback={null}>
-                          <Gallery />
-                        </Suspense>
-                      ) : (
-                        <Navigation />
-                      )}
-                      <Toast />
-                    </BottomSheetModalProvider>
-                  </PortalProvider>
+                  <SheetHost>
+                    {Gallery ? (
+                      <Suspense fallback={null}>
+                        <Gallery />
+                      </Suspense>
+                    ) : (
+                      <Navigation />
+                    )}
+                    <Toast />
+                  </SheetHost>
                 </PersistGate>
               </Provider>
             </QueryClientProvider>
           </View>
-        </GestureHandlerRootView>
+        </GestureRoot>
       </Connectivity>
     </SafeAreaProvider>
   );

@@ -1,10 +1,9 @@
-import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import { Pressable } from 'react-native-gesture-handler';
 
 import { CountryDialCodes, type DialCodeCountry } from './CountryDialCodes';
-import { useCustomBottomSheet } from './CustomBottomSheet';
+import { useCustomBottomSheet } from './sheetContext';
+import { SheetFlatList, SheetPressable } from './sheetParts';
 import { ROW_HEIGHT, SheetTitleBar, sheetListStyles } from './ListSelectorBottomModal';
 import { CountryFlag } from '@/assets/img/flags/CountryFlag';
 import { Colors } from '@/theme';
@@ -32,13 +31,13 @@ export const BottomPhoneComponent = ({ onPressSelect }: BottomPhoneComponentProp
         cancelText={t('General.Cancel')}
         onCancel={close}
       />
-      <BottomSheetFlatList
+      <SheetFlatList
         data={CountryDialCodes}
         keyExtractor={keyOf}
         getItemLayout={layoutOf}
         initialNumToRender={15}
         renderItem={({ item, index }: { item: DialCodeCountry; index: number }) => (
-          <Pressable
+          <SheetPressable
             onPress={() => {
               onPressSelect?.(item);
               close();
@@ -54,7 +53,7 @@ export const BottomPhoneComponent = ({ onPressSelect }: BottomPhoneComponentProp
             >
               {`${item.name} (${item.dial_code})`}
             </Text>
-          </Pressable>
+          </SheetPressable>
         )}
       />
     </View>

@@ -1,8 +1,8 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-// The gesture system's Pressable, so the row works inside a bottom sheet's scrolling list.
-import { Pressable } from 'react-native-gesture-handler';
 
+// The sheet's own Pressable, so the row works inside a bottom sheet's scrolling list.
+import { SheetPressable as Pressable } from './sheetParts';
 import { Fonts, Scale } from '@/theme';
 
 export interface CheckboxProps {

@@ -40,7 +40,7 @@ describe('CountryDialCodes', () => {
     expect(names.slice(2)).not.toContain('United States');
   });
 
-  it('keeps the odd dial codes as they stand', () => {
+  it('keeps the odd rows ("+ 345", "+77", …) as they stand: stored area codes on the server rely on them, do not mend them', () => {
     const byCode = Object.fromEntries(CountryDialCodes.map((row) => [row.code, row.dial_code]));
     expect(byCode).toMatchObject({
       KY: '+ 345',

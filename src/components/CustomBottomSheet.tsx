@@ -3,43 +3,17 @@ import {
   BottomSheetModal,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useImperativeHandle,
-  useMemo,
-  useRef,
-  type ReactNode,
-  type Ref,
-} from 'react';
-import { Keyboard, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { useCallback, useImperativeHandle, useMemo, useRef } from 'react';
+import { Keyboard, StyleSheet } from 'react-native';
 
-import { toSheetSnapPoint, type SnapPoint } from './snapPoints';
+import { SheetContext, type CustomBottomSheetProps } from './sheetContext';
+import { toSheetSnapPoint } from './snapPoints';
 
-export interface CustomBottomSheetHandle {
-  /** Hides the keyboard, then brings the sheet up. */
-  open: () => void;
-  /** Takes the sheet down; a close of a closed sheet does nothing. */
-  close: () => void;
-}
-
-interface SheetControls {
-  close: () => void;
-}
-
-const SheetContext = createContext<SheetControls>({ close: () => undefined });
-
-/** The close operation of the sheet around the calling content. */
-export const useCustomBottomSheet = (): SheetControls => useContext(SheetContext);
-
-export interface CustomBottomSheetProps {
-  snapPoints: readonly SnapPoint[];
-  style?: StyleProp<ViewStyle>;
-  onClose?: () => void;
-  children?: ReactNode;
-  ref?: Ref<CustomBottomSheetHandle>;
-}
+export {
+  useCustomBottomSheet,
+  type CustomBottomSheetHandle,
+  type CustomBottomSheetProps,
+} from './sheetContext';
 
 const renderBackdrop = (props: BottomSheetBackdropProps) => (
   <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Dialog } from './Dialog';
-import type { DialogItem } from './messages';
+import { errorDialogItem, type DialogItem } from './messages';
 import { renderWithProviders } from '@/test/render';
 
 const record = (fields: Partial<DialogItem> = {}): DialogItem => ({
@@ -35,6 +35,9 @@ describe('Dialog', () => {
     [false, false, 1, true],
     [true, true, 1, false],
     [true, false, 1, false],
+    // Unset, as the usual error dialog leaves it: the dialog stays.
+    [undefined, true, 1, true],
+    [undefined, false, 1, true],
   ])(
     'backdrop touch with cancelable %s and a secondary button %s',
     (cancelable, withButton, runs, shown) => {
@@ -51,6 +54,20 @@ describe('Dialog', () => {
       expect(isShown()).toBe(shown);
     },
   );
+
+  it('the usual error dialog stays on a backdrop touch and runs its OK action', () => {
+    const onOk = jest.fn();
+    const item = errorDialogItem(
+      { status: 400, response: { status: { code: 400, message: 'Out of stock' } } },
+      onOk,
+    );
+    expect(item.cancelable).toBeUndefined();
+    renderWithProviders(<Dialog item={item} />, { navigation: false });
+    fireEvent.press(screen.getByTestId('dialog-backdrop'));
+    expect(screen.getByText('Out of stock')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('OK'));
+    expect(onOk).toHaveBeenCalledTimes(1);
+  });
 
   it('the forced prompt: neither backdrop, back key nor primary button closes it', () => {
     const primaryButtonPress = jest.fn();

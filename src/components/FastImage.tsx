@@ -17,6 +17,8 @@ export interface FastImageProps {
   onLoadEnd?: () => void;
   /** Drawn over the picture, inside its box. */
   children?: ReactNode;
+  /** Paints the picture's drawn parts in one colour (line icons). */
+  tintColor?: string | null;
   testID?: string;
 }
 
@@ -34,6 +36,7 @@ export const FastImage = ({
   placeholder,
   onLoadEnd,
   children,
+  tintColor,
   testID,
 }: FastImageProps) => {
   const fit = FIT[resizeMode] ?? 'cover';
@@ -47,6 +50,7 @@ export const FastImage = ({
         placeholderContentFit={fit}
         cachePolicy="memory-disk"
         onLoadEnd={onLoadEnd}
+        tintColor={tintColor}
         style={StyleSheet.absoluteFill}
       />
       {children}

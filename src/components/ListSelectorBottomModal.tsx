@@ -1,9 +1,8 @@
-import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import { Pressable } from 'react-native-gesture-handler';
 
-import { useCustomBottomSheet } from './CustomBottomSheet';
+import { useCustomBottomSheet } from './sheetContext';
+import { SheetFlatList, SheetPressable } from './sheetParts';
 import { Colors, Fonts } from '@/theme';
 
 /** A server record named in both languages: Turkish in `name`, English in `name_en`. */
@@ -38,7 +37,7 @@ export const ListSelectorBottomModal = <T extends BilingualRecord>({
     <View style={sheetListStyles.panel}>
       <SheetTitleBar title={title} cancelText={t('General.Cancel')} onCancel={close} />
       {rows ? (
-        <BottomSheetFlatList
+        <SheetFlatList
           data={rows}
           keyExtractor={(_: T, index: number) => String(index)}
           getItemLayout={(_: ArrayLike<T> | null | undefined, index: number) => ({
@@ -47,7 +46,7 @@ export const ListSelectorBottomModal = <T extends BilingualRecord>({
             index,
           })}
           renderItem={({ item, index }: { item: T; index: number }) => (
-            <Pressable
+            <SheetPressable
               onPress={() => onPressSelect?.(item)}
               style={sheetListStyles.row}
               testID={`sheet-row-${index}`}
@@ -55,7 +54,7 @@ export const ListSelectorBottomModal = <T extends BilingualRecord>({
               <Text style={sheetListStyles.rowText} numberOfLines={1} ellipsizeMode="tail">
                 {(english ? item.name_en : item.name) ?? ''}
               </Text>
-            </Pressable>
+            </SheetPressable>
           )}
         />
       ) : null}
@@ -73,9 +72,9 @@ export interface SheetTitleBarProps {
 export const SheetTitleBar = ({ title, cancelText, onCancel }: SheetTitleBarProps) => (
   <View style={sheetListStyles.titleBar}>
     <Text style={sheetListStyles.title}>{title}</Text>
-    <Pressable onPress={onCancel} style={sheetListStyles.cancel} testID="sheet-cancel">
+    <SheetPressable onPress={onCancel} style={sheetListStyles.cancel} testID="sheet-cancel">
       <Text style={sheetListStyles.cancelText}>{cancelText}</Text>
-    </Pressable>
+    </SheetPressable>
   </View>
 );
 

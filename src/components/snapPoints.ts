@@ -7,3 +7,10 @@ export const toSheetSnapPoint = (point: SnapPoint): string | number => {
   const text = point.trim();
   return text.endsWith('%') ? text : `${text}%`;
 };
+
+/** The height in points of a snap point in a window `windowHeight` points high. */
+export const snapHeight = (point: SnapPoint, windowHeight: number): number => {
+  if (typeof point === 'number') return point;
+  const share = Number.parseFloat(point);
+  return Number.isFinite(share) ? (windowHeight * share) / 100 : windowHeight;
+};

@@ -11,6 +11,41 @@ export interface SearchKeyword {
 }
 export type Amount = number | string;
 
+/** The catalogue category a menu node opens. */
+export interface MenuCategoryLink {
+  id: RecordId;
+  name?: string | null;
+  name_en?: string | null;
+  [field: string]: unknown;
+}
+
+/** One node of the category menu; the answer's list holds the top nodes in display order. */
+export interface MenuCategory {
+  id: RecordId;
+  name?: string | null;
+  name_en?: string | null;
+  /** Paths under the CDN base; only the first is shown. */
+  images: { image_url?: string | null }[];
+  /** Empty for a leaf. */
+  children: MenuCategory[];
+  /** Null: the node opens no list. */
+  category: MenuCategoryLink | null;
+}
+
+/** A trend product of the search screen. */
+export interface TrendProduct {
+  product_id: RecordId;
+  product_name?: string | null;
+  product_name_en?: string | null;
+  /** Absolute picture address templates holding "{size}". */
+  images?: unknown;
+  price?: unknown;
+  price_not?: unknown;
+  prices?: unknown;
+  campaign?: Campaign | null;
+  [field: string]: unknown;
+}
+
 /** A price campaign of a product or a list row. */
 export interface Campaign {
   /** Delivery-country codes (`external_code`) the campaign holds for. */

@@ -1,3 +1,4 @@
+import { LINEAR_TIME_LIMIT_MS } from '@/test/timing';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { Configs, SEARCH_HISTORY_KEY } from '@/constants';
@@ -177,7 +178,7 @@ describe('isUrl', () => {
     ];
     const started = Date.now();
     for (const text of hostile) expect(isUrl(text)).toBe(false);
-    expect(Date.now() - started).toBeLessThan(500);
+    expect(Date.now() - started).toBeLessThan(LINEAR_TIME_LIMIT_MS);
   });
 });
 

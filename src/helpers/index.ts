@@ -30,7 +30,12 @@ export {
 } from './display';
 export { isValidCampaign, type Campaign } from './campaign';
 export { isUrl } from './isUrl';
-export { addSearchHistory, getSearchHistory, type SearchKeyword } from './searchHistory';
+export {
+  addSearchHistory,
+  getSearchHistory,
+  parseSearchHistory,
+  type SearchKeyword,
+} from './searchHistory';
 export { renderFontFamily, Scale } from '@/theme';
 export { appPlatform, installedAppVersion, type AppPlatform } from './appPlatform';
 export {

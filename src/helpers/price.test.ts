@@ -1,3 +1,4 @@
+import { LINEAR_TIME_LIMIT_MS } from '@/test/timing';
 import { Configs } from '@/constants';
 
 import { getCurrencySymbol, getDiscountRate, getPlainPrice, getPrice } from '.';
@@ -62,7 +63,7 @@ describe('getPrice', () => {
     const started = Date.now();
     getPrice({ price: `${' '.repeat(50000)}${'1'.repeat(50000)}e${'x'.repeat(50000)}` });
     getPrice({ price: `${'1'.repeat(100000)}.` });
-    expect(Date.now() - started).toBeLessThan(500);
+    expect(Date.now() - started).toBeLessThan(LINEAR_TIME_LIMIT_MS);
   });
 });
 

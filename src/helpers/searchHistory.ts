@@ -6,23 +6,29 @@ export type { SearchKeyword };
 
 const MAX_ENTRIES = 5;
 
-const parse = (text: string | null): SearchKeyword[] => {
-  if (!text) return [];
+/**
+ * The entries of a stored history text, or null when nothing is stored or the text is not a
+ * JSON list; entries without a keyword text are left out.
+ */
+export const parseSearchHistory = (text: string | null): SearchKeyword[] | null => {
+  if (text === null) return null;
   try {
     const list: unknown = JSON.parse(text);
-    if (!Array.isArray(list)) return [];
-    return list.filter(
-      (entry): entry is SearchKeyword =>
-        !!entry && typeof entry === 'object' && typeof entry.keyword === 'string',
-    );
+    if (!Array.isArray(list)) return null;
+    return list
+      .filter(
+        (entry): entry is SearchKeyword =>
+          !!entry && typeof entry === 'object' && typeof entry.keyword === 'string',
+      )
+      .map((entry) => ({ keyword: entry.keyword }));
   } catch {
-    return [];
+    return null;
   }
 };
 
 /** The stored history, newest first; empty when none is stored or it cannot be read. */
 export const getSearchHistory = async (): Promise<SearchKeyword[]> =>
-  parse(await getItem(SEARCH_HISTORY_KEY));
+  parseSearchHistory(await getItem(SEARCH_HISTORY_KEY)) ?? [];
 
 /** Puts the keyword first (once, compared exactly), keeps five, and stores the list. */
 export const addSearchHistory = async ({ keyword }: SearchKeyword): Promise<SearchKeyword[]> => {

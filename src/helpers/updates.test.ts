@@ -57,15 +57,15 @@ describe('handleUpdates', () => {
 
   it('builds a forced update that cannot be put off', () => {
     const item = handleUpdates(settings({ ios_minimum_version: '2.2.0' }));
-    expect(item).toMatchObject({
+    expect(item).toEqual({
       show: true,
       type: 'forceUpdate',
       title: 'New Version Available',
+      message: 'Please update your app to continue using Maroventika Global',
       primaryButtonTitle: 'Update',
       primaryButtonPress: openMarket,
       cancelable: false,
     });
-    expect(item?.secondaryButtonTitle).toBeUndefined();
   });
 
   it('reads the platform pair: the Android versions do not count on iOS', () => {
@@ -75,10 +75,21 @@ describe('handleUpdates', () => {
   it('builds a minor update whose second button puts it off for the run', () => {
     Configs.ForceUpdateDialogVisible = true;
     const item = handleUpdates(settings({ ios_stable_version: '2.1.9' }));
-    expect(item).toMatchObject({ type: 'minorUpdate', secondaryButtonTitle: 'Not Now' });
-    expect(item?.cancelable).toBe(true);
+    expect(item).toEqual({
+      show: true,
+      type: 'minorUpdate',
+      title: 'New Version Available',
+      message: 'Please update your app for the best experience and the newest features',
+      primaryButtonTitle: 'Update',
+      primaryButtonPress: openMarket,
+      secondaryButtonTitle: 'Not Now',
+      secondaryButtonPress: hideDialog,
+      cancelable: true,
+    });
     item?.secondaryButtonPress?.();
     expect(Configs.ForceUpdateDialogVisible).toBe(false);
+    // hideDialog itself, from a shown prompt.
+    Configs.ForceUpdateDialogVisible = true;
     hideDialog();
     expect(Configs.ForceUpdateDialogVisible).toBe(false);
   });

@@ -82,9 +82,10 @@ const CASES: Case[] = [
 ];
 
 describe('lookup', () => {
-  it('starts in English', () => {
+  it('starts in English, without the Turkish table until a switch asks for it', () => {
     expect(i18n.language).toBe('en_US');
     expect(currentLanguage()).toBe('en_US');
+    expect(i18n.hasResourceBundle('tr_TR', 'translation')).toBe(false);
   });
 
   describe.each<[LanguageCode, 3 | 4]>([

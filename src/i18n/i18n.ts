@@ -2,19 +2,24 @@ import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { en_US } from './locales/en_US';
-import { tr_TR } from './locales/tr_TR';
-import type { LanguageCode, TranslationKey } from './types';
+import type { LanguageCode, StringTable, TranslationKey } from './types';
 
-/** The table index: both string tables by language tag. */
-export const stringTables = { tr: tr_TR, en: en_US } as const;
+// English is in the entry; the Turkish table loads on first use, so an English start never
+// downloads or parses it.
+const tableLoaders: Record<LanguageCode, () => Promise<StringTable>> = {
+  en_US: () => Promise.resolve(en_US),
+  tr_TR: () => import('./locales/tr_TR').then((module) => module.tr_TR),
+};
 
-/** The one translation instance; set up synchronously here, before any screen draws. */
+/** The string table of `code`, loaded when it is not yet. */
+export const loadStringTable = (code: LanguageCode): Promise<StringTable> => tableLoaders[code]();
+
+/** The one translation instance, set up synchronously here with English, before any screen draws. */
 export const i18n = createInstance();
 
 void i18n.use(initReactI18next).init({
   resources: {
     en_US: { translation: en_US },
-    tr_TR: { translation: tr_TR },
   },
   lng: 'en_US',
   fallbackLng: 'en_US',
@@ -30,9 +35,15 @@ void i18n.use(initReactI18next).init({
   interpolation: { escapeValue: false },
 });
 
-/** Makes `code` the current language; mounted screens using `useTranslation` draw again. */
-export const changeLanguage = (code: LanguageCode): void => {
-  void i18n.changeLanguage(code);
+/**
+ * Makes `code` the current language once its table is in; mounted screens using `useTranslation`
+ * draw again. Rejects, leaving the language as it was, when the table cannot be loaded.
+ */
+export const changeLanguage = async (code: LanguageCode): Promise<void> => {
+  if (!i18n.hasResourceBundle(code, 'translation')) {
+    i18n.addResourceBundle(code, 'translation', await loadStringTable(code));
+  }
+  await i18n.changeLanguage(code);
 };
 
 /** The current language code, "en_US" or "tr_TR". */

@@ -18,15 +18,15 @@ const TabTitles = () => {
 afterEach(() => changeLanguage('en_US'));
 
 describe('switching the language at run time', () => {
-  it('draws a mounted screen again in the new language, and back', () => {
+  it('draws a mounted screen again in the new language, and back', async () => {
     renderWithProviders(<TabTitles />, { navigation: false });
     expect(screen.getByTestId('cart')).toHaveTextContent('Cart');
 
-    act(() => changeLanguage('tr_TR'));
+    await act(() => changeLanguage('tr_TR'));
     expect(screen.getByTestId('cart')).toHaveTextContent('Sepet');
     expect(screen.getByTestId('lang')).toHaveTextContent('Türkçe');
 
-    act(() => changeLanguage('en_US'));
+    await act(() => changeLanguage('en_US'));
     expect(screen.getByTestId('cart')).toHaveTextContent('Cart');
     expect(screen.getByTestId('lang')).toHaveTextContent('Türkçe');
   });

@@ -1,5 +1,6 @@
 import { BuildConfig } from '@/constants/buildSettings';
-import { en_US, stringTables, tr_TR } from '@/i18n';
+import { en_US, loadStringTable } from '@/i18n';
+import { tr_TR } from '@/i18n/locales/tr_TR';
 
 // Namespaces in table order with their number of texts (English, Turkish).
 const NAMESPACES: [string, number, number][] = [
@@ -92,8 +93,9 @@ const at = (table: object, path: string): unknown =>
   path.split('.').reduce<unknown>((node, key) => (node as Record<string, unknown>)[key], table);
 
 describe('string tables', () => {
-  it('hold the 65 namespaces in order, with their text counts', () => {
-    expect(stringTables).toEqual({ en: en_US, tr: tr_TR });
+  it('hold the 65 namespaces in order, with their text counts', async () => {
+    expect(await loadStringTable('en_US')).toBe(en_US);
+    expect(await loadStringTable('tr_TR')).toBe(tr_TR);
     const names = NAMESPACES.map(([name]) => name);
     expect(Object.keys(en_US)).toEqual(names);
     expect(Object.keys(tr_TR)).toEqual(names);

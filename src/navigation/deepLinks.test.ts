@@ -1,3 +1,4 @@
+import { LINEAR_TIME_LIMIT_MS } from '@/test/timing';
 import { Configs } from '@/constants';
 
 import {
@@ -143,14 +144,14 @@ describe('isUrl', () => {
   it('answers long crafted texts quickly', () => {
     const started = Date.now();
     for (const text of [
-      `${'a-'.repeat(20000)}!`,
-      `${'a.'.repeat(20000)}1`,
-      `https://a.com${'/a'.repeat(20000)}?`,
-      `${'1.'.repeat(20000)}`,
+      `${'a-'.repeat(100000)}!`,
+      `${'a.'.repeat(100000)}1`,
+      `https://a.com${'/a'.repeat(100000)}?`,
+      `${'1.'.repeat(100000)}`,
     ]) {
       isUrl(text);
     }
-    expect(Date.now() - started).toBeLessThan(1000);
+    expect(Date.now() - started).toBeLessThan(LINEAR_TIME_LIMIT_MS);
   });
 });
 

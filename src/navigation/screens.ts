@@ -26,7 +26,7 @@ export const Screens = {
     import('@/screens/placeholder').then((m) => m.OnBoardingNotificationScreen),
   ),
   SearchScreen: lazyScreen('SearchScreen', () =>
-    import('@/screens/placeholder').then((m) => m.SearchScreen),
+    import('@/screens/search/SearchScreen').then((m) => m.SearchScreen),
   ),
   FilterScreen: lazyScreen('FilterScreen', () =>
     import('@/screens/placeholder').then((m) => m.FilterScreen),
@@ -107,7 +107,7 @@ export const Screens = {
     import('@/screens/placeholder').then((m) => m.WebViewScreen),
   ),
   CategoryScreen: lazyScreen('CategoryScreen', () =>
-    import('@/screens/placeholder').then((m) => m.CategoryScreen),
+    import('@/screens/category/CategoryScreen').then((m) => m.CategoryScreen),
   ),
   BestSellerProductListScreen: lazyScreen('BestSellerProductListScreen', () =>
     import('@/screens/placeholder').then((m) => m.BestSellerProductListScreen),

@@ -54,12 +54,12 @@ describe('Call', () => {
     });
   });
 
-  it('rejects only when no answer comes', async () => {
+  it('rejects only when no answer comes, with the network failure, not a time-out', async () => {
     const client = new HttpClient();
     await sandbox.prod.fault({ path: '/v1/setting', drop: true, remaining: 1 });
-    await expect(client.get('/v1/setting')).rejects.toThrow();
+    await expect(client.get('/v1/setting')).rejects.toThrow(new TypeError('fetch failed'));
     client.baseURL = 'http://127.0.0.1:9/api';
-    await expect(client.get('/v1/setting')).rejects.toThrow();
+    await expect(client.get('/v1/setting')).rejects.toThrow(new TypeError('fetch failed'));
   });
 
   it('gives up after its time limit', async () => {
@@ -67,8 +67,8 @@ describe('Call', () => {
     const client = new HttpClient();
     client.timeout = 150;
     await expect(client.get('/v1/setting')).rejects.toBeInstanceOf(CallTimeoutError);
-    // A request's own limit wins over the client's.
-    await expect(client.get('/v1/setting', { timeout: 2500 })).resolves.toMatchObject({
+    // A request's own limit wins over the client's (a wide one: the answer takes 1.5 s).
+    await expect(client.get('/v1/setting', { timeout: 15000 })).resolves.toMatchObject({
       status: 200,
     });
   });
@@ -253,7 +253,7 @@ describe('PostService over the shared client', () => {
 
   it('passes a missing answer on as a failure', async () => {
     await sandbox.prod.fault({ path: '/v1/menu', drop: true, remaining: 1 });
-    await expect(PostService.getCategoryList()).rejects.toThrow();
+    await expect(PostService.getCategoryList()).rejects.toThrow(new TypeError('fetch failed'));
   });
 });
 

@@ -10,7 +10,9 @@ type Case = [
 ];
 
 const uuid = '6f1c2a9e-4b7d-4c1e-9a53-2d8e7f0b1c01';
-const address = { addressId: '15 b', alias: 'Home', country: 2, city: 'Berlin' };
+// An id with the characters fetch's own URL parser leaves alone: a missing encoding would cut the
+// path at "?" or "#", add a segment at "/", or pass "%" on as an escape.
+const address = { addressId: '15/b?c#d%e', alias: 'Home', country: 2, city: 'Berlin' };
 const register = {
   email: 'new@example.com',
   first_name: 'Ada',
@@ -42,7 +44,7 @@ const cases: Case[] = [
   ['updatePassword', () => PostService.updatePassword({ current_password: 'a', new_password: 'b', new_password_again: 'b' }), { method: 'POST', path: '/v1/customer/change-password', body: { current_password: 'a', new_password: 'b', new_password_again: 'b' } }],
   ['getAddressList', () => PostService.getAddressList({ country_code: 'NL' }), { method: 'GET', path: '/v1/customer/address', rawQuery: 'country_code=NL' }],
   ['newAddress', () => PostService.newAddress({ alias: 'Office', city: 'Baku' }), { method: 'POST', path: '/v1.1/customer/address/new', body: { alias: 'Office', city: 'Baku' } }],
-  ['editAddress', () => PostService.editAddress(address), { method: 'PUT', path: '/v1.1/customer/address/15%20b', body: address }],
+  ['editAddress', () => PostService.editAddress(address), { method: 'PUT', path: '/v1.1/customer/address/15%2Fb%3Fc%23d%25e', rawQuery: '', body: address }],
   ['removeAddress', () => PostService.removeAddress({ address_id: 15 }), { method: 'DELETE', path: '/v1/customer/address', body: { address_id: 15 } }],
   ['getSearchAutoComplete', () => PostService.getSearchAutoComplete({ locale: 'en', search: 't-shirt & jeans #1?' }), { method: 'GET', path: '/v1/search-auto-complete', rawQuery: 'locale=en&search=t-shirt%20%26%20jeans%20%231%3F' }],
   ['getSearchTrend', () => PostService.getSearchTrend({ country_code: 'DE' }), { method: 'GET', path: '/v1.1/search-input-suggestions', rawQuery: 'country_code=DE' }],

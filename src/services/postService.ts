@@ -241,7 +241,13 @@ export class PostServiceClass extends Service {
     return this.call.delete(Api.RemoveAddress, { address_id });
   }
 
-  getSearchAutoComplete({ locale, search }: { locale: string; search: string }): Reply {
+  getSearchAutoComplete({
+    locale,
+    search,
+  }: {
+    locale: string;
+    search: string;
+  }): Reply<{ keywords?: unknown } | null> {
     return this.call.get(
       Api.SearchAutoComplete +
         query([
@@ -251,7 +257,11 @@ export class PostServiceClass extends Service {
     );
   }
 
-  getSearchTrend({ country_code }: { country_code: string }): Reply {
+  getSearchTrend({
+    country_code,
+  }: {
+    country_code: string;
+  }): Reply<{ suggested_products?: unknown } | null> {
     return this.call.get(Api.SearchTrend + query([['country_code', country_code]]));
   }
 

@@ -19,11 +19,13 @@ import { dispatch } from './sessionStore';
 // Each preference change writes every holder at once: the store, `Configs`, the request
 // headers, the translations and the device store. Writes are not waited for.
 
-export const setLang = ({ data }: { data: LangData }): void => {
+// The language waits for its string table, so no holder names a language whose texts are not
+// there; a table that cannot be loaded rejects with every holder as it was.
+export const setLang = async ({ data }: { data: LangData }): Promise<void> => {
+  await changeLanguage(languageForTag(data.tag));
   Configs.LangSuffix = data.suffix;
   Configs.LangTag = data.tag;
   const turkish = data.tag === 'tr';
-  changeLanguage(languageForTag(data.tag));
   Call.setHeader('Accept-Language', turkish ? 'tr' : 'en');
   void setItem(StorageTypes.DeviceData.Language, JSON.stringify(data));
   dispatch(storeActions.SET_LANG(data));

@@ -1,5 +1,7 @@
+import { waitFor } from '@testing-library/react-native';
 import * as Localization from 'expo-localization';
 
+import { exchangeRates } from '../../sandbox/src/data/exchangeRates';
 import {
   Configs,
   LANGUAGE_OPTIONS,
@@ -89,9 +91,11 @@ describe('getCurrencyRate', () => {
     await getCurrencyRate();
     const [request] = await sandbox.prod.log();
     expect(request.rawQuery).toBe('currency=EUR');
+    // The rate the stand-in serves for euros, per US dollar, not its inverse.
     const { general } = store.getState();
     expect(general.currencyData).toEqual(EUR);
-    expect(general.currencyRate).toBe(Configs.CurrencyRate);
+    expect(general.currencyRate).toBe(exchangeRates.EUR);
+    expect(Configs.CurrencyRate).toBe(exchangeRates.EUR);
     expect(Configs.Currency).toBe('EUR');
   });
 
@@ -117,7 +121,7 @@ describe('preference setters', () => {
     ['en', ENGLISH, 'en_US', 'en'],
     ['de', { ...ENGLISH, tag: 'de' }, 'en_US', 'en'],
   ])('setLang with the tag %p', async (_tag, data, language, header) => {
-    setLang({ data });
+    await setLang({ data });
     expect(currentLanguage()).toBe(language);
     expect(Call.headers['Accept-Language']).toBe(header);
     expect([Configs.LangTag, Configs.LangSuffix]).toEqual([data.tag, data.suffix]);
@@ -148,10 +152,10 @@ describe('preference setters', () => {
     setCurrency({ data: EUR });
     expect(Configs.Currency).toBe('EUR');
     expect(store.getState().general.currencyData).toEqual(EUR);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // The rate request is not waited for: wait for its answer to land, not for a fixed time.
+    await waitFor(() => expect(store.getState().general.currencyRate).toBe(exchangeRates.EUR));
     expect(await requests()).toEqual(['GET /v1/exchange-rate']);
-    expect(store.getState().general.currencyRate).not.toBe(1);
-    expect(Configs.CurrencyRate).toBe(store.getState().general.currencyRate);
+    expect(Configs.CurrencyRate).toBe(exchangeRates.EUR);
   });
 
   it('setCurrencyRate changes the store only; setUser changes Configs only', () => {

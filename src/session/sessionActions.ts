@@ -64,8 +64,9 @@ export const checkLanguage = async (): Promise<void> => {
     setCountry(locale?.regionCode ?? undefined);
     tag = locale?.languageCode === 'tr' ? 'tr' : 'en';
   }
-  // English leaves the translations as they are: English at a cold start.
-  if (tag === 'tr') changeLanguage('tr_TR');
+  // English leaves the translations as they are: English at a cold start. Turkish waits for its
+  // table, so the first screen after the splash draws in Turkish.
+  if (tag === 'tr') await changeLanguage('tr_TR');
   Configs.LangTag = tag;
   Configs.LangSuffix = tag === 'tr' ? '' : '_en';
   setLanguage(tag);

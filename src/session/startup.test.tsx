@@ -193,6 +193,66 @@ const chainCases: ChainCase[] = [
     calls: [SETTINGS, REFRESH, PROFILE, WISH_LIST, CART],
   },
   {
+    name: 'settings answered 401 and the refresh without an answer',
+    stored: customer(TEST_CUSTOMER.token),
+    faults: [
+      { path: '/v1/setting', status: 401, remaining: 1 },
+      { path: '/public/refresh', drop: true },
+    ],
+    route: 'Error',
+    calls: [SETTINGS, REFRESH],
+  },
+  {
+    name: 'settings answered 401 and the refresh refused: a new guest',
+    stored: customer(TEST_CUSTOMER.token),
+    faults: [
+      { path: '/v1/setting', status: 401, remaining: 1 },
+      { path: '/public/refresh', status: 401 },
+    ],
+    route: 'Tabs',
+    calls: [SETTINGS, REFRESH, GUEST, CART],
+  },
+  {
+    name: 'settings answered 401 and the refreshed profile answered 500',
+    stored: customer(TEST_CUSTOMER.token),
+    faults: [
+      { path: '/v1/setting', status: 401, remaining: 1 },
+      { path: '/v1.2/customer', status: 500 },
+    ],
+    route: 'Error',
+    calls: [SETTINGS, REFRESH, PROFILE],
+  },
+  {
+    name: 'profile without an answer',
+    stored: customer(TEST_CUSTOMER.token),
+    faults: [{ path: '/v1.2/customer', drop: true }],
+    route: 'Error',
+    calls: [SETTINGS, COUNTRIES, PROFILE],
+  },
+  {
+    name: 'guest request without an answer',
+    faults: [{ path: '/public/guest', drop: true }],
+    route: 'Error',
+    calls: [SETTINGS, COUNTRIES, GUEST],
+  },
+  {
+    name: 'cart without an answer',
+    stored: guest,
+    faults: [{ path: '/v1/cart', drop: true }],
+    route: 'Error',
+    calls: [SETTINGS, COUNTRIES, CART],
+  },
+  {
+    name: 'euros stored and the exchange rate without an answer',
+    stored: {
+      ...guest,
+      [K.Currency]: JSON.stringify({ id: 3, code: 'EUR', name: 'Currency.EUR' }),
+    },
+    faults: [{ path: '/v1/exchange-rate', drop: true }],
+    route: 'Tabs',
+    calls: [SETTINGS, COUNTRIES, RATE, CART],
+  },
+  {
     name: 'QA flag not exactly "true"',
     stored: { ...guest, [K.QAMode]: 'TRUE' },
     route: 'Tabs',
@@ -364,11 +424,20 @@ describe('the settings refresh while the app runs', () => {
   it('resets to the error page on another status, and changes nothing without an answer', async () => {
     await signedIn();
     await sandbox.prod.fault({ path: '/v1/setting', drop: true, remaining: 1 });
-    await expect(getSettings()).rejects.toBeDefined();
+    await expect(getSettings()).rejects.toThrow(new TypeError('fetch failed'));
     expect(rootRoute()).toBe('Tabs');
     await sandbox.prod.fault({ path: '/v1/setting', status: 500, remaining: 1 });
     await getSettings();
     await endsOn('Error');
+  });
+
+  it('changes nothing when a 401 leads to a refresh without an answer', async () => {
+    await signedIn();
+    await sandbox.prod.expireToken(TEST_CUSTOMER.token);
+    await sandbox.prod.fault({ path: '/public/refresh', drop: true });
+    await expect(getSettings()).rejects.toThrow(new TypeError('fetch failed'));
+    expect(await requests()).toEqual([SETTINGS, REFRESH]);
+    expect(rootRoute()).toBe('Tabs');
   });
 
   it('refreshes a stale token and reloads the session', async () => {

@@ -197,9 +197,70 @@ const cases: {
     slice: 'qa',
     expected: { qaMode: true },
   },
+  {
+    name: 'clear_cart empties a loaded cart',
+    before: [{ type: 'set_cart', payload: { cartData: cartAnswer } }],
+    action: { type: 'clear_cart' },
+    slice: 'cart',
+    expected: makeStore().getState().cart,
+  },
+  {
+    name: 'set_filter_data replaces the chosen filters',
+    before: [{ type: 'set_filter_data', payload: [{ key: 'size' }] }],
+    action: { type: 'set_filter_data', payload: [{ key: 'brand' }] },
+    slice: 'filter',
+    expected: { filterData: [{ key: 'brand' }] },
+  },
 ];
 
+// Each setter on its own, over a store whose field already holds another value: it writes its one
+// field, and the rest of its slice stays as it was.
+const initial = makeStore().getState();
+const setters: [type: string, slice: SliceName, field: string, earlier: unknown, value: unknown][] =
+  [
+    ['set_address_list', 'checkout', 'addressList', [{ id: 1 }], [address]],
+    ['set_selected_address', 'checkout', 'selectedAddress', { id: 1 }, address],
+    ['set_country', 'general', 'countryData', [], [country]],
+    ['set_currency', 'general', 'currencyData', { id: 1, code: 'USD' }, { id: 3, code: 'EUR' }],
+    ['set_lang', 'general', 'langData', { tag: 'tr' }, { id: 1, code: 'en', tag: 'en' }],
+    ['set_delivery', 'general', 'deliveryData', { id: 1 }, country],
+    ['set_currency_rate', 'general', 'currencyRate', 34.5521, 0.9234],
+    ['set_user', 'general', 'user', { id: 4 }, { id: 5, email: 'a@b.co' }],
+    ['set_settings', 'general', 'settings', { image_url: 'a' }, { image_url: 'https://cdn/' }],
+    ['set_search_type', 'search', 'searchType', 1, 2],
+    ['set_wish_list', 'wishList', 'wishListData', ['9'], ['1', '2']],
+    ['set_language_code', 'locales', 'languageCode', 'tr', 'en'],
+    ['set_country_code', 'locales', 'countryCode', 'TR', 'AZ'],
+    ['set_currency_code', 'locales', 'currency', 'TRY', 'AZN'],
+    ['set_order_list', 'order', 'orderList', [{ id: 1 }], [{ id: 2 }]],
+  ];
+
 describe('slices', () => {
+  it.each(setters)('%s writes %s.%s only', (type, slice, field, earlier, value) => {
+    const store = makeStore();
+    store.dispatch({ type, payload: earlier });
+    const others = store.getState();
+    store.dispatch({ type, payload: value });
+    expect(store.getState()[slice]).toEqual({ ...others[slice], [field]: value });
+    expect(store.getState()[slice]).not.toEqual(others[slice]);
+    expect((initial[slice] as Record<string, unknown>)[field]).not.toEqual(value);
+  });
+
+  it('reaches every action of the store as the thing under test', () => {
+    const tested = new Set([
+      ...cases.map((entry) => entry.action.type),
+      ...setters.map(([type]) => type),
+      // Their own tests below.
+      'logout',
+      'set_search_trend',
+      'set_search_history',
+    ]);
+    const untested = Object.values(storeActions)
+      .map((creator) => creator.type)
+      .filter((type) => !tested.has(type));
+    expect(untested).toEqual([]);
+  });
+
   it.each(cases)('$name', ({ before = [], action, slice, expected }) => {
     const store = makeStore();
     for (const earlier of before) store.dispatch(earlier);
@@ -254,6 +315,17 @@ describe('slices', () => {
     for (const kept of ['filter', 'search', 'locales', 'qa'] as const) {
       expect(after[kept]).toBe(before[kept]);
     }
+  });
+
+  it.each([
+    ['set_search_trend', 'searchTrendData'],
+    ['set_search_history', 'searchHistoryList'],
+  ])('%s replaces its list', (type, field) => {
+    const store = makeStore();
+    store.dispatch({ type, payload: [{ id: 1 }] });
+    const others = store.getState().search;
+    store.dispatch({ type, payload: [{ id: 2 }, { id: 3 }] });
+    expect(store.getState().search).toEqual({ ...others, [field]: [{ id: 2 }, { id: 3 }] });
   });
 
   it('set_filter_data holds a list of its own', () => {

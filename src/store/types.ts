@@ -7,14 +7,14 @@ import type {
   DeliveryCountry,
   LangData,
   SearchKeyword,
+  TrendProduct,
 } from '@/constants';
 
 // Records owned by the screens that fill them; the store only holds them.
 export type Address = { id?: number | string; [field: string]: unknown };
 export type PaymentCard = { [field: string]: unknown };
 export type FilterGroup = { [field: string]: unknown };
-export type { SearchKeyword };
-export type TrendProduct = { [field: string]: unknown };
+export type { SearchKeyword, TrendProduct };
 export type OrderRecord = { [field: string]: unknown };
 
 /** The one way to change the store. */

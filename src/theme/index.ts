@@ -1,4 +1,3 @@
 export { Colors, type ColorName } from './colors';
 export { Fonts, renderFontFamily, type FontFamilies } from './fonts';
 export { Scale } from './scale';
-export { useAppFonts } from './useAppFonts';

@@ -2,7 +2,7 @@ import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
 import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
 import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
 import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 
 import { Fonts } from './fonts';
 
@@ -19,3 +19,6 @@ export const useAppFonts = (): { loaded: boolean; error: Error | null } => {
   const [loaded, error] = useFonts(FONT_FILES);
   return { loaded, error };
 };
+
+/** Loads the four Inter faces without waiting in a component; text takes them when they arrive. */
+export const loadAppFonts = (): Promise<void> => loadAsync(FONT_FILES);

@@ -9,6 +9,8 @@ import {
   type DetailProduct,
   type MovedProduct,
 } from './productDetail';
+import { menu, type SandboxMenuCategory } from './menu';
+import { searchKeywords, trendProducts, type SandboxTrendProduct } from './search';
 import { sessionSeed, type SessionData } from './session';
 import { webPages, type SandboxWebPage } from './webPages';
 
@@ -34,6 +36,10 @@ export interface SeedData extends SessionData {
   movedProducts: MovedProduct[];
   /** Product ids a customer viewed, newest last, per customer id. */
   viewedProducts: Record<string, number[]>;
+  /** The category menu's top nodes. */
+  menu: SandboxMenuCategory[];
+  searchTrends: SandboxTrendProduct[];
+  searchKeywords: Record<'en' | 'tr', string[]>;
   /** Store web pages the deep-link endpoint resolves. */
   webPages: SandboxWebPage[];
 }
@@ -72,6 +78,9 @@ export const seed = (instance: 'prod' | 'qa'): SeedData => ({
   productDetails: clone(productDetails),
   movedProducts: clone(movedProducts),
   viewedProducts: {},
+  menu: clone(menu),
+  searchTrends: clone(trendProducts),
+  searchKeywords: clone(searchKeywords),
   ...withLimitGuest(sessionSeed()),
   webPages: clone(webPages),
 });

@@ -1,6 +1,7 @@
 import type { InstanceState } from '../state';
 import type { Api } from '../types';
 import { registerBrazeRoutes } from './braze';
+import { registerCatalogueRoutes } from './catalogue';
 import { registerSessionRoutes } from './session';
 import { registerDeepLinkRoutes } from './deepLink';
 import { registerProductDetailRoutes } from './productDetail';
@@ -15,4 +16,5 @@ export const routeModules: RouteModule[] = [
   registerBrazeRoutes,
   registerDeepLinkRoutes,
   registerProductDetailRoutes,
+  registerCatalogueRoutes,
 ];

@@ -12,7 +12,12 @@ const ORANGE = '#ff6000';
 const RED = '#FA0000';
 const BLUE = '#6B83FA';
 
-const picture = (name: string, size: number, draw: (color: string) => ReactNode, ink = INK) => {
+export const picture = (
+  name: string,
+  size: number,
+  draw: (color: string) => ReactNode,
+  ink = INK,
+) => {
   const Picture = ({ color, ...props }: SvgProps) => (
     <Svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} fill="none" {...props}>
       {draw(typeof color === 'string' ? color : ink)}
@@ -22,7 +27,7 @@ const picture = (name: string, size: number, draw: (color: string) => ReactNode,
   return Picture;
 };
 
-const stroke = (color: string, width = 2) =>
+export const stroke = (color: string, width = 2) =>
   ({ stroke: color, strokeWidth: width, strokeLinecap: 'round', strokeLinejoin: 'round' }) as const;
 
 /** `logo.png`: the store's logo, 112 by 24 in the header. */

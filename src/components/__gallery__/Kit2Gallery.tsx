@@ -15,7 +15,8 @@ import { SwiperFlatList } from '../SwiperFlatList';
 import { showToast } from '../toast';
 import { BuildConfig } from '@/constants/buildSettings';
 import { storeActions, useAppDispatch } from '@/store';
-import { Colors, Fonts, useAppFonts } from '@/theme';
+import { Colors, Fonts } from '@/theme';
+import { useAppFonts } from '@/theme/useAppFonts';
 
 const LONG_TEXT =
   'Arrived two days early and fits exactly as the size guide says. The fabric is thicker than ' +

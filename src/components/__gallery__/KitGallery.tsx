@@ -16,7 +16,8 @@ import { PasswordValidation } from '../PasswordValidation';
 import { Picker } from '../Picker';
 import { CountryFlag } from '@/assets/img/flags/CountryFlag';
 import { CartIcon, CategoryIcon, HomeIcon, LikeIcon, StarFullIcon } from '@/assets/img/icons';
-import { Colors, Fonts, useAppFonts } from '@/theme';
+import { Colors, Fonts } from '@/theme';
+import { useAppFonts } from '@/theme/useAppFonts';
 
 interface City {
   id: number;

@@ -11,6 +11,7 @@ import { Call } from '@/services/call';
 import { makeStore, type RootState } from '@/store';
 import { renderWithProviders } from '@/test/render';
 import { sandbox, type LoggedRequest } from '@/test/sandbox';
+import { STEP_TIMEOUT_MS } from '@/test/timing';
 
 import { bindSessionStore } from '../sessionStore';
 
@@ -31,7 +32,7 @@ export const resetProcess = async (): Promise<void> => {
   Object.assign(Configs, initialConfigs);
   Call.baseURL = Configs.ProdUrl;
   for (const name of SESSION_HEADERS) Call.removeHeader(name);
-  changeLanguage('en_US');
+  await changeLanguage('en_US');
   await clearAllItems();
   await sandbox.resetAll();
   jest.mocked(NetInfo.fetch).mockResolvedValue(ONLINE);
@@ -61,7 +62,7 @@ export const rootRoute = (): string | undefined =>
 
 /** Waits until the root stack holds only `route`. */
 export const endsOn = (route: string) =>
-  waitFor(() => expect(rootRoute()).toBe(route), { timeout: 8000 });
+  waitFor(() => expect(rootRoute()).toBe(route), { timeout: STEP_TIMEOUT_MS });
 
 export const requestLine = (entry: LoggedRequest): string => `${entry.method} ${entry.path}`;
 

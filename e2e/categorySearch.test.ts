@@ -1,0 +1,165 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { artifactsDir, returningGuest, startHarness, type Harness } from './harness';
+
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: path.join(artifactsDir, `${name}.png`) });
+
+const paramsOf = async (page: Page, route: string): Promise<unknown> =>
+  JSON.parse((await page.getByTestId(`params-${route}`).last().textContent()) ?? 'null');
+
+const openCategoryTab = async (harness: Harness, storage = returningGuest()) => {
+  const app = await harness.newPage({ storage });
+  await app.page.getByTestId('screen-HomeScreen').waitFor({ timeout: 20000 });
+  await app.page.getByTestId('tab-Category').tap();
+  await app.page.getByTestId('screen-Category').waitFor();
+  return app;
+};
+
+const isHighlighted = (page: Page, id: number) =>
+  page.getByTestId(`category-menu-${id}`).getByTestId('category-menu-active').isVisible();
+
+const header = (page: Page) => page.getByTestId('category-list-header');
+
+describe('category menu and search in the web build', () => {
+  let harness: Harness;
+  before(async () => {
+    mkdirSync(artifactsDir, { recursive: true });
+    harness = await startHarness();
+  });
+  after(async () => {
+    await harness?.close();
+  });
+  beforeEach(async () => {
+    await harness.prod.reset();
+  });
+
+  it('walks two levels down, opens a leaf inside the tab and comes back to level one', async () => {
+    const { page, errors } = await openCategoryTab(harness);
+    await header(page).getByText('Women').waitFor();
+    await shot(page, 'category-menu');
+
+    await page.getByTestId('category-item-11').tap();
+    await header(page).getByText('Clothing').waitFor();
+    // The highlight stays on the top node while walking down.
+    assert.ok(await isHighlighted(page, 1));
+    await shot(page, 'category-walk');
+
+    await page.getByTestId('category-item-111').tap();
+    await page.getByTestId('screen-ProductList').waitFor();
+    // The linked catalogue category, not the menu node, and the tab bar stays.
+    assert.deepEqual(await paramsOf(page, 'ProductList'), {
+      categoryId: 1204,
+      categoryName: 'T-Shirts',
+      bottomMenuVisible: true,
+    });
+    assert.ok(await page.getByTestId('tab-Category').isVisible());
+    await shot(page, 'category-leaf-list');
+
+    await page.getByRole('button', { name: 'Back' }).last().tap();
+    await header(page).getByText('Clothing').waitFor();
+    await page.getByTestId('category-menu-1').tap();
+    await header(page).getByText('Women').waitFor();
+    assert.ok(await page.getByTestId('category-item-14').isVisible());
+
+    // A top node without children opens its list and leaves the highlight where it was.
+    await page.getByTestId('category-menu-5').tap();
+    await page.getByTestId('screen-ProductList').waitFor();
+    assert.deepEqual(await paramsOf(page, 'ProductList'), {
+      categoryId: 99,
+      categoryName: 'Outlet',
+      bottomMenuVisible: true,
+    });
+    await page.getByRole('button', { name: 'Back' }).last().tap();
+    assert.ok(await isHighlighted(page, 1));
+    assert.equal(await isHighlighted(page, 5), false);
+
+    const menuCalls = (await harness.prod.log()).filter((entry) => entry.path === '/v1/menu');
+    assert.equal(menuCalls.length, 1);
+    assert.deepEqual(errors, []);
+  });
+
+  it('offers "Try Again" after a failed menu load and loads the menu once the fault is gone', async () => {
+    await harness.prod.fault({ path: '/v1/menu', method: 'GET', status: 500 });
+    const { page, errors } = await openCategoryTab(harness);
+    const pane = page.getByTestId('category-failure');
+    await pane.getByText('An error occurred please try again').waitFor();
+    await pane.getByText('Try Again', { exact: true }).waitFor();
+    await shot(page, 'category-menu-failed');
+
+    await harness.prod.clearFaults();
+    await page.getByTestId('category-retry').tap();
+    await header(page).getByText('Women').waitFor();
+    assert.deepEqual(errors, []);
+  });
+
+  it('searches with trends, highlighted suggestions and a chosen type, and keeps the history', async () => {
+    const { page, errors } = await openCategoryTab(harness, {
+      ...returningGuest(),
+      search_history: JSON.stringify([{ keyword: 'wool scarf' }]),
+    });
+    await page.getByTestId('category-search-bar').tap();
+    await page.getByTestId('screen-Search').waitFor();
+    await page.getByTestId('search-trends').waitFor();
+    await page.getByTestId('search-history').getByText('wool scarf').waitFor();
+    // 80 against a list price of 100 in Germany, in euros at the stand-in's rate.
+    await page.getByTestId('search-trend-50101').getByText('20%').waitFor();
+    await shot(page, 'search-trends');
+
+    const input = page.getByTestId('search-input');
+    await input.pressSequentially('red s');
+    await page.getByTestId('search-suggestion').first().waitFor();
+    assert.equal(await page.getByTestId('search-trends').count(), 0);
+    const highlighted = await page
+      .getByTestId('search-suggestion')
+      .first()
+      .evaluate((row) =>
+        Array.from(row.querySelectorAll('span, div'))
+          .filter((node) => getComputedStyle(node).color === 'rgb(255, 96, 0)')
+          .map((node) => node.textContent)
+          .join('|'),
+      );
+    assert.equal(highlighted, 'Red S');
+    const asked = (await harness.prod.log()).filter(
+      (entry) => entry.path === '/v1/search-auto-complete',
+    );
+    assert.deepEqual(
+      asked.map((entry) => entry.query.search),
+      ['red', 'red ', 'red s'],
+    );
+    assert.ok(asked.every((entry) => entry.query.locale === 'en'));
+    await shot(page, 'search-suggestions');
+
+    await page.getByTestId('search-type-button').tap();
+    await page.getByTestId('search-type-2').waitFor();
+    await shot(page, 'search-type-chooser');
+    await page.getByTestId('search-type-2').tap();
+    await page.getByTestId('search-type-2').waitFor({ state: 'detached' });
+    assert.equal(await input.getAttribute('placeholder'), 'Search by Brand Name');
+
+    await input.press('Enter');
+    await page.getByTestId('screen-ProductList').waitFor();
+    assert.deepEqual(await paramsOf(page, 'ProductList'), { searchQuery: 'red s' });
+
+    await page.getByRole('button', { name: 'Back' }).last().tap();
+    await page.getByTestId('search-clear').tap();
+    const entries = page.getByTestId('search-history-entry');
+    await entries.first().getByText('red s').waitFor();
+    assert.deepEqual(await entries.allTextContents(), ['red s', 'wool scarf']);
+    await shot(page, 'search-history');
+
+    await page.getByTestId('search-history-clear').tap();
+    await page.getByTestId('search-history').waitFor({ state: 'detached' });
+    assert.equal(await page.evaluate(() => localStorage.getItem('search_history')), null);
+
+    await page.getByTestId('search-back').tap();
+    await page.getByTestId('category-search-bar').getByText('Search by Brand Name').waitFor();
+    await shot(page, 'category-bar-brand');
+    assert.deepEqual(errors, []);
+  });
+});

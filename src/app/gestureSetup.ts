@@ -1,0 +1,2 @@
+// The gesture system must be ready before any screen exists.
+import 'react-native-gesture-handler';

@@ -1,0 +1,2 @@
+// The web build has no gesture system to set up.
+export {};

@@ -1,0 +1,15 @@
+import type { ReactNode } from 'react';
+
+// How far (points) or how fast (points per second) a downward drag must go to count as a swipe.
+const SWIPE_DISTANCE = 80;
+const SWIPE_VELOCITY = 800;
+
+/** Whether a drag that ended `translationY` points lower, at `velocityY` points a second, was a swipe down. */
+export const isSwipeDown = (translationY: number, velocityY: number): boolean =>
+  translationY > SWIPE_DISTANCE || velocityY > SWIPE_VELOCITY;
+
+export interface SwipeDownPanelProps {
+  onSwipeDown: () => void;
+  children: ReactNode;
+  testID?: string;
+}

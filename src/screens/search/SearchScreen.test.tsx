@@ -1,0 +1,74 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { SEARCH_HISTORY_KEY, type DeliveryCountry } from '@/constants';
+import { setItem } from '@/helpers/storage';
+import { makeStore, storeActions } from '@/store';
+import { renderWithProviders } from '@/test/render';
+import { sandbox } from '@/test/sandbox';
+
+import { countries } from '../../../sandbox/src/data/countries';
+
+import { SearchScreen } from './SearchScreen';
+
+const route = { key: 'Search-1', name: 'Search' };
+const sleep = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+beforeEach(async () => {
+  await sandbox.resetAll();
+});
+
+describe('search screen', () => {
+  it('drops a late answer to an earlier suggestion request', async () => {
+    await sandbox.prod.fault({ path: '/v1/search-auto-complete', delayMs: 500, remaining: 1 });
+    renderWithProviders(<SearchScreen route={route} />);
+    const input = screen.getByTestId('search-input');
+    fireEvent.changeText(input, 'red');
+    fireEvent.changeText(input, 'shoe r');
+    expect(await screen.findByText('Shoe rack')).toBeOnTheScreen();
+    await sleep(800);
+    expect(screen.queryByText('Red Shoes')).toBeNull();
+    const asked = (await sandbox.prod.log()).filter(
+      (entry) => entry.path === '/v1/search-auto-complete',
+    );
+    expect(asked.map((entry) => entry.query.search)).toEqual(['red', 'shoe r']);
+  });
+
+  it('keeps earlier suggestions after a failed request, and drops an answer once the text is short', async () => {
+    renderWithProviders(<SearchScreen route={route} />);
+    const input = screen.getByTestId('search-input');
+    fireEvent.changeText(input, 'boo');
+    expect(await screen.findByText('Boots')).toBeOnTheScreen();
+    await sandbox.prod.fault({ path: '/v1/search-auto-complete', status: 500, remaining: 1 });
+    fireEvent.changeText(input, 'boot');
+    await sleep(300);
+    expect(screen.getByText('Boots')).toBeOnTheScreen();
+
+    await sandbox.prod.fault({ path: '/v1/search-auto-complete', delayMs: 300, remaining: 1 });
+    fireEvent.changeText(input, 'red');
+    fireEvent.changeText(input, 're');
+    await sleep(600);
+    expect(screen.queryByTestId('search-suggestion')).toBeNull();
+  });
+
+  it('asks for trends again after a failure, and ignores an unreadable stored history', async () => {
+    await setItem(SEARCH_HISTORY_KEY, '{not json');
+    await sandbox.prod.fault({ path: '/v1.1/search-input-suggestions', status: 500, remaining: 1 });
+    const store = makeStore();
+    store.dispatch(storeActions.SET_DELIVERY({ ...countries[1] } as DeliveryCountry));
+    const first = renderWithProviders(<SearchScreen route={route} />, { store });
+    store.dispatch(storeActions.SET_SEARCH_HISTORY([{ keyword: 'kept' }]));
+    await sleep(300);
+    expect(store.getState().search.searchTrendData).toBeNull();
+    expect(store.getState().search.searchHistoryList).toEqual([{ keyword: 'kept' }]);
+    first.unmount();
+
+    renderWithProviders(<SearchScreen route={route} />, { store });
+    await waitFor(() => expect(store.getState().search.searchTrendData).not.toBeNull());
+    expect(screen.getByText('Trend Products')).toBeOnTheScreen();
+    expect(screen.getByText('kept')).toBeOnTheScreen();
+    const asked = (await sandbox.prod.log()).filter(
+      (entry) => entry.path === '/v1.1/search-input-suggestions',
+    );
+    expect(asked).toHaveLength(2);
+  });
+});

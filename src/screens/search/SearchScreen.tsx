@@ -1,0 +1,130 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { useMutation } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { LogScreenView } from '@/analytics/events';
+import { SEARCH_HISTORY_KEY, type SearchKeyword } from '@/constants';
+import { parseSearchHistory } from '@/helpers/searchHistory';
+import { getItem, removeItem } from '@/helpers/storage';
+import { navigateWithPush } from '@/navigation/helpers';
+import { PostService } from '@/services';
+import { storeActions, useAppDispatch, useAppSelector } from '@/store';
+import { Colors } from '@/theme';
+
+import { clearSearchHistory, setSearchHistory } from './searchActions';
+import { SearchInput } from './SearchInput';
+import { isShortText, readKeywords, readTrends } from './searchRules';
+import { SearchSuggestView } from './SearchSuggestView';
+import { SearchTypeModal } from './SearchTypeModal';
+
+type SearchRoute = RouteProp<ParamListBase> & { params?: { searchQuery?: unknown } };
+
+/** Where the shopper types a search: history and trends for short texts, suggestions after. */
+export const SearchScreen = ({ route }: { route: SearchRoute }) => {
+  const dispatch = useAppDispatch();
+  const initialQuery = route.params?.searchQuery;
+  const [searchQuery, setSearchQuery] = useState(
+    typeof initialQuery === 'string' ? initialQuery : '',
+  );
+  const [showModal, setShowModal] = useState(false);
+  const [searchSuggestData, setSearchSuggestData] = useState<SearchKeyword[] | null>(null);
+  // What the field holds now, for answers that come back after further typing.
+  const currentText = useRef(searchQuery);
+
+  const searchTrendData = useAppSelector((state) => state.search.searchTrendData);
+  const countryCode = useAppSelector((state) => state.general.deliveryData?.external_code ?? '');
+  const locale = useAppSelector((state) => state.general.langData?.tag ?? 'en');
+
+  const { mutate: requestTrends } = useMutation({ mutationFn: PostService.getSearchTrend });
+  const { mutate: requestSuggestions } = useMutation({
+    mutationFn: PostService.getSearchAutoComplete,
+  });
+
+  useEffect(() => {
+    void LogScreenView('SearchScreen');
+    // Asked for until one answer has been stored in this run; a failure stores nothing.
+    if (searchTrendData === null) {
+      requestTrends(
+        { country_code: countryCode },
+        {
+          onSuccess: ({ status, response }) => {
+            if (status !== 200) return;
+            dispatch(storeActions.SET_SEARCH_TREND(readTrends(response?.data?.suggested_products)));
+          },
+        },
+      );
+    }
+    let open = true;
+    void getItem(SEARCH_HISTORY_KEY).then((text) => {
+      const stored = parseSearchHistory(text);
+      if (open && stored) dispatch(setSearchHistory({ data: stored }));
+    });
+    return () => {
+      open = false;
+    };
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const getSearchSuggest = useCallback(
+    (text: string) => {
+      currentText.current = text;
+      if (isShortText(text)) {
+        setSearchSuggestData(null);
+        return;
+      }
+      // The service encodes the text once; only the latest call's callbacks run.
+      requestSuggestions(
+        { locale, search: text },
+        {
+          onSuccess: ({ status, response }) => {
+            if (status !== 200 || isShortText(currentText.current)) return;
+            setSearchSuggestData(readKeywords(response?.data?.keywords));
+          },
+        },
+      );
+    },
+    [locale, requestSuggestions],
+  );
+
+  const clearSuggest = useCallback(() => {
+    currentText.current = '';
+    setSearchQuery('');
+    setSearchSuggestData(null);
+  }, []);
+
+  const onSubmit = useCallback(() => {
+    if (!isShortText(searchQuery)) navigateWithPush('ProductList', { searchQuery });
+  }, [searchQuery]);
+
+  const clearSearchList = useCallback(() => {
+    void removeItem(SEARCH_HISTORY_KEY);
+    dispatch(clearSearchHistory());
+  }, [dispatch]);
+
+  return (
+    <SafeAreaView style={styles.screen} testID="screen-Search">
+      <SearchInput
+        searchQuery={searchQuery}
+        setSearchQuery={setSearchQuery}
+        onSuggest={getSearchSuggest}
+        clearSuggest={clearSuggest}
+        onPressSearchType={() => setShowModal(true)}
+        onSubmit={onSubmit}
+      />
+      <SearchSuggestView
+        searchQuery={searchQuery}
+        searchTrendData={searchTrendData}
+        searchSuggestData={searchSuggestData}
+        clearSearchList={clearSearchList}
+      />
+      <SearchTypeModal showModal={showModal} onClose={() => setShowModal(false)} />
+    </SafeAreaView>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.White },
+});

@@ -1,0 +1,145 @@
+import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { SearchKeyword, TrendProduct } from '@/constants';
+import { navigateWithPush } from '@/navigation/helpers';
+import { useAppSelector } from '@/store';
+import { Colors, Fonts } from '@/theme';
+
+import { highlightRuns } from './highlight';
+import { SearchTrendProductItem } from './SearchTrendProductItem';
+import { visibleBlocks } from './searchRules';
+
+export interface SearchSuggestViewProps {
+  searchQuery: string;
+  searchTrendData: TrendProduct[] | null;
+  searchSuggestData: SearchKeyword[] | null;
+  /** "Clear" of the history block. */
+  clearSearchList: () => void;
+}
+
+const openSearch = (keyword: string) => navigateWithPush('ProductList', { searchQuery: keyword });
+
+const SuggestionRow = memo(function SuggestionRow({
+  keyword,
+  searchQuery,
+}: {
+  keyword: string;
+  searchQuery: string;
+}) {
+  return (
+    <Pressable
+      style={styles.row}
+      onPress={() => openSearch(keyword)}
+      accessibilityRole="button"
+      testID="search-suggestion"
+    >
+      <Text style={styles.rowText}>
+        {highlightRuns(keyword, searchQuery).map((run, index) => (
+          <Text key={index} style={run.match ? styles.match : undefined}>
+            {run.text}
+          </Text>
+        ))}
+      </Text>
+    </Pressable>
+  );
+});
+
+/** History, trend products and suggestions under the field, in one scroll area. */
+export const SearchSuggestView = ({
+  searchQuery,
+  searchTrendData,
+  searchSuggestData,
+  clearSearchList,
+}: SearchSuggestViewProps) => {
+  const { t } = useTranslation();
+  const searchHistoryList = useAppSelector((state) => state.search.searchHistoryList);
+  const currencyRate = useAppSelector((state) => state.general.currencyRate);
+  const trends = searchTrendData ?? [];
+  const blocks = visibleBlocks({
+    searchQuery,
+    historyCount: searchHistoryList.length,
+    trendCount: trends.length,
+    hasSuggestions: searchSuggestData !== null,
+  });
+  return (
+    <ScrollView
+      style={styles.scroll}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="always"
+      testID="search-lists"
+    >
+      {blocks.history ? (
+        <View style={styles.block} testID="search-history">
+          <View style={styles.titleRow}>
+            <Text style={styles.title}>{t('Search.History.Title')}</Text>
+            <Pressable
+              onPress={clearSearchList}
+              accessibilityRole="button"
+              testID="search-history-clear"
+            >
+              <Text style={styles.clear}>{t('Search.History.Clear')}</Text>
+            </Pressable>
+          </View>
+          {searchHistoryList.map((entry, index) => (
+            <Pressable
+              key={`${index}-${entry.keyword}`}
+              style={styles.row}
+              onPress={() => openSearch(entry.keyword)}
+              accessibilityRole="button"
+              testID="search-history-entry"
+            >
+              <Text style={styles.rowText} numberOfLines={1}>
+                {entry.keyword}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+      {blocks.trend ? (
+        <View style={styles.block} testID="search-trends">
+          <Text style={[styles.title, styles.trendTitle]}>{t('Search.Trend')}</Text>
+          {trends.map((product, index) => (
+            <SearchTrendProductItem
+              key={`${String(product.product_id)}-${index}`}
+              data={product}
+              currencyRate={currencyRate}
+            />
+          ))}
+        </View>
+      ) : null}
+      {blocks.suggestions
+        ? (searchSuggestData ?? []).map((entry, index) => (
+            <SuggestionRow
+              key={`${index}-${entry.keyword}`}
+              keyword={entry.keyword}
+              searchQuery={searchQuery}
+            />
+          ))
+        : null}
+    </ScrollView>
+  );
+};
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  content: { paddingHorizontal: 16, paddingBottom: 24 },
+  block: { marginTop: 12 },
+  titleRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: 8,
+  },
+  title: { fontFamily: Fonts.SemiBold, fontSize: 15, color: Colors.TextDark },
+  trendTitle: { paddingVertical: 8 },
+  clear: { fontFamily: Fonts.Medium, fontSize: 14, color: Colors.Primary },
+  row: {
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.TempProgressBarBackground,
+  },
+  rowText: { fontFamily: Fonts.Regular, fontSize: 15, color: Colors.Text },
+  match: { fontFamily: Fonts.Medium, color: Colors.Primary },
+});

@@ -1,0 +1,103 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { FastImage } from '@/components/FastImage';
+import type { TrendProduct } from '@/constants';
+import { getPrice } from '@/helpers/price';
+import { navigateWithPush } from '@/navigation/helpers';
+import { useAppSelector } from '@/store';
+import { Colors, Fonts } from '@/theme';
+
+import { trendRowOf } from './searchRules';
+
+export interface SearchTrendProductItemProps {
+  data: TrendProduct;
+  currencyRate: number;
+}
+
+/** A trend product: picture, name and shown price; a tap opens its product page. */
+export const SearchTrendProductItem = memo(function SearchTrendProductItem({
+  data,
+  currencyRate,
+}: SearchTrendProductItemProps) {
+  const currentDate = useAppSelector((state) => state.general.settings?.current_date);
+  const row = trendRowOf(data, currentDate);
+  const { price } = row;
+  const productItemDetail = () =>
+    navigateWithPush('ProductDetail', {
+      productId: data.product_id,
+      productName: row.name,
+      refererName: 'SearchTrends',
+    });
+  return (
+    <Pressable
+      style={styles.row}
+      onPress={productItemDetail}
+      accessibilityRole="button"
+      testID={`search-trend-${String(data.product_id)}`}
+    >
+      <View style={styles.pictureBox}>
+        {row.imageUrl ? (
+          <FastImage source={{ uri: row.imageUrl }} resizeMode="contain" style={styles.picture} />
+        ) : null}
+      </View>
+      <View style={styles.details}>
+        <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
+          {row.name}
+        </Text>
+        {price.discounted ? (
+          <View style={styles.priceRow}>
+            <View style={styles.badge}>
+              <Text style={styles.badgeText}>{price.discountRate}</Text>
+            </View>
+            <View>
+              <Text style={styles.listPrice}>
+                {getPrice({ price: price.listPrice * currencyRate })}
+              </Text>
+              <Text style={styles.discountedPrice}>
+                {getPrice({ price: price.price * currencyRate })}
+              </Text>
+            </View>
+          </View>
+        ) : (
+          <Text style={styles.price}>{getPrice({ price: price.price * currencyRate })}</Text>
+        )}
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  pictureBox: {
+    width: 100,
+    height: 100,
+    borderWidth: 1,
+    borderColor: Colors.TextLightest,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  picture: { width: 60, height: 90 },
+  details: { flex: 1, marginLeft: 12 },
+  name: { fontFamily: Fonts.Medium, fontSize: 13, color: Colors.Text, marginBottom: 8 },
+  priceRow: { flexDirection: 'row', alignItems: 'center' },
+  badge: {
+    height: 40,
+    minWidth: 44,
+    paddingHorizontal: 6,
+    borderRadius: 3,
+    backgroundColor: Colors.Discount,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 8,
+  },
+  badgeText: { fontFamily: Fonts.SemiBold, fontSize: 13, color: Colors.White },
+  listPrice: {
+    fontFamily: Fonts.Regular,
+    fontSize: 12,
+    color: Colors.TextLighter,
+    textDecorationLine: 'line-through',
+  },
+  discountedPrice: { fontFamily: Fonts.SemiBold, fontSize: 14, color: Colors.Text },
+  price: { fontFamily: Fonts.Medium, fontSize: 14, color: Colors.TextLight },
+});

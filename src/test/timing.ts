@@ -1,0 +1,14 @@
+// Time limits of the tests, set against each other: jest stops a test at TEST_TIMEOUT_MS (the
+// "testTimeout" in package.json), and every wait inside a test ends well before that, so a slow
+// machine reports the wait that failed rather than a bare time-out.
+export const TEST_TIMEOUT_MS = 30_000;
+
+/** The longest wait for one screen or state the app reaches on its own (the start-up chain). */
+export const STEP_TIMEOUT_MS = 15_000;
+
+/**
+ * The wall-clock bound of the linear-time checks. Linear work on their texts takes milliseconds
+ * (a few seconds under the mutation check's instrumentation on a loaded machine); backtracking
+ * or a quadratic scan on the same texts takes minutes, so the bound keeps a wide margin both ways.
+ */
+export const LINEAR_TIME_LIMIT_MS = 10_000;
