@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { countries } from '../../../sandbox/src/data/countries';
 import { TEST_CUSTOMER, TEST_GUEST_UUID } from '../../../sandbox/src/data/session';
 import { clearAnalyticsLog, readAnalyticsLog } from '@/analytics/recording';
 import { Configs, type CartLine } from '@/constants';
@@ -19,18 +20,7 @@ const Probe = ({ route }: { route: { name: string; params?: object } }) => (
   <Text testID={`screen-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>
 );
 
-const GERMANY = {
-  id: 2,
-  external_code: 'DE',
-  name: 'Almanya',
-  name_en: 'Germany',
-  image: '',
-  currency: { code: 'EUR' },
-  whatsapp_help_number: '',
-  working_hours_start_at: '09:00',
-  working_hours_end_at: '18:00',
-  is_active: true,
-};
+const GERMANY = countries[1];
 const RATE = 0.9234;
 const SERVER_DATE = '2026-12-20 12:00:00';
 
