@@ -109,6 +109,8 @@ export interface NewPageOptions {
   storage?: Record<string, string>;
   /** Runs on the new context before the app's first load (to route or block its requests). */
   beforeLoad?: (context: BrowserContext) => Promise<void>;
+  /** The browser's locale, which the app reads as the device's (default "en-US"). */
+  locale?: string;
 }
 
 export interface AppPage {
@@ -213,6 +215,7 @@ export const startHarness = async (options: HarnessOptions = {}): Promise<Harnes
       deviceScaleFactor: 2,
       isMobile: true,
       hasTouch: true,
+      locale: options.locale ?? 'en-US',
     });
     contexts.push(context);
     if (options.storage) {

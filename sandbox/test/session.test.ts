@@ -145,9 +145,8 @@ describe('session endpoints', () => {
     assert.equal(next.status, 200);
   });
 
-  it('leaves the other verbs of these paths unserved', async () => {
+  it('leaves the other verbs of the cart path unserved', async () => {
     const put = (path: string) => api(sandbox, path, { method: 'PUT' });
     assert.equal((await put('/api/v1/cart?currency=USD&country_code=DE')).status, 501);
-    assert.equal((await put('/api/v1/customer/wish-list')).status, 501);
   });
 });

@@ -28,6 +28,8 @@ export interface InputProps extends PassThroughProps {
   multiline?: boolean;
   refs?: Ref<TextInput>;
   style?: StyleProp<ViewStyle>;
+  /** Called after the field's own blur handling; forms mark the field as touched here. */
+  onBlur?: () => void;
 }
 
 export const Input = ({
@@ -45,6 +47,7 @@ export const Input = ({
   editable,
   style,
   testID,
+  onBlur,
   ...fieldProps
 }: InputProps) => {
   const [focused, setFocused] = useState(false);
@@ -86,7 +89,10 @@ export const Input = ({
           cursorColor={Colors.Primary}
           selectionColor={Colors.Primary}
           onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
+          onBlur={() => {
+            setFocused(false);
+            onBlur?.();
+          }}
           style={[styles.field, multiline && styles.multilineField]}
         />
         {hasError ? <Icon name="required" style={styles.mark} testID="input-required" /> : null}

@@ -48,7 +48,11 @@ export {
   type UpdateType,
 } from './updates';
 export { isQAEmail } from './qa';
-export { getTransparencyPermission, requestUserPermission } from './permissions';
+export {
+  getPushAuthorization,
+  getTransparencyPermission,
+  requestUserPermission,
+} from './permissions';
 export { restartApp } from './restartApp';
 export { i18n } from '@/i18n';
 export { navigateDeepLink } from '@/navigation/deepLinks';

@@ -1,11 +1,15 @@
 import { appPlatform } from './appPlatform';
-import { permissionPrompts } from './permissionPrompts';
+import { permissionPrompts, type PushAuthorization } from './permissionPrompts';
 
 /** True when push notifications are authorised, provisionally included; a failed request rejects. */
 export const requestUserPermission = async (): Promise<boolean> => {
   const status = await permissionPrompts.requestPushPermission();
   return status === 'authorized' || status === 'provisional';
 };
+
+/** The notification permission as it stands; rejects when it cannot be read. */
+export const getPushAuthorization = (): Promise<PushAuthorization> =>
+  permissionPrompts.readPushAuthorization();
 
 const switchTracking = async (): Promise<void> => {
   const granted = (await permissionPrompts.requestTrackingPermission()) === 'granted';

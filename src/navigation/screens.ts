@@ -17,13 +17,15 @@ export const Screens = {
     import('@/screens/placeholder').then((m) => m.AddressDetailScreen),
   ),
   OnBoardingUSPScreen: lazyScreen('OnBoardingUSPScreen', () =>
-    import('@/screens/placeholder').then((m) => m.OnBoardingUSPScreen),
+    import('@/screens/onboarding/OnBoardingUSPScreen').then((m) => m.OnBoardingUSPScreen),
   ),
   OnBoardingCountryScreen: lazyScreen('OnBoardingCountryScreen', () =>
-    import('@/screens/placeholder').then((m) => m.OnBoardingCountryScreen),
+    import('@/screens/onboarding/OnBoardingCountryScreen').then((m) => m.OnBoardingCountryScreen),
   ),
   OnBoardingNotificationScreen: lazyScreen('OnBoardingNotificationScreen', () =>
-    import('@/screens/placeholder').then((m) => m.OnBoardingNotificationScreen),
+    import('@/screens/onboarding/OnBoardingNotificationScreen').then(
+      (m) => m.OnBoardingNotificationScreen,
+    ),
   ),
   SearchScreen: lazyScreen('SearchScreen', () =>
     import('@/screens/search/SearchScreen').then((m) => m.SearchScreen),
@@ -65,7 +67,7 @@ export const Screens = {
     import('@/screens/placeholder').then((m) => m.CheckoutScreen),
   ),
   AuthScreen: lazyScreen('AuthScreen', () =>
-    import('@/screens/placeholder').then((m) => m.AuthScreen),
+    import('@/screens/auth/AuthScreen').then((m) => m.AuthScreen),
   ),
   ForgotPasswordScreen: lazyScreen('ForgotPasswordScreen', () =>
     import('@/screens/placeholder').then((m) => m.ForgotPasswordScreen),
@@ -129,7 +131,11 @@ export type ScreenName = keyof typeof Screens;
 export const START_SCREENS = [Screens.HomeScreen] as const;
 
 /** The first start's onboarding, fetched alongside when no delivery country is stored. */
-export const FIRST_START_SCREENS = [Screens.OnBoardingUSPScreen] as const;
+export const FIRST_START_SCREENS = [
+  Screens.OnBoardingUSPScreen,
+  Screens.OnBoardingCountryScreen,
+  Screens.OnBoardingNotificationScreen,
+] as const;
 
 /** What a shopper reaches in one tap from the tab bar, fetched once it is idle. */
 export const ONE_TAP_SCREENS = [

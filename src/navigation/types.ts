@@ -37,13 +37,15 @@ export type ProductDetailParams = {
 };
 
 export type AuthParams = {
-  isWishList?: boolean;
-  /** Not read by the login screen. */
-  onPressBack?: boolean;
-  /** After the login, add `productId` to the wish list and go back. */
+  /** The tab shown first: 0 login, 1 registration. */
+  formType?: number;
   fromWishList?: boolean;
-  productId?: EntityId;
+  productId?: string | number | null;
+  isWishList?: boolean;
+  fromCheckout?: boolean;
   fromProductReview?: boolean;
+  /** Passed by some callers; not read. */
+  onPressBack?: boolean;
 };
 export type SearchParams = { searchQuery?: string };
 export type FilterParams = { [field: string]: unknown };

@@ -135,17 +135,27 @@ const readRate = (value: unknown): number | null => {
   return Number.isFinite(rate) && rate > 0 ? rate : null;
 };
 
-/** Fixes the display currency and its rate from the stored choice; never fails. */
-export const getCurrencyRate = async (): Promise<void> => {
+// The currency the rate in place was set for in this run; before any, the persisted pair's.
+let rateCurrency: string | null = null;
+
+/**
+ * Fixes the display currency and its rate from the stored choice; never fails. Resolves whether
+ * the rate in place belongs to the stored currency afterwards (false when a fresh rate was
+ * needed and none came for it).
+ */
+export const getCurrencyRate = async (): Promise<boolean> => {
+  let storedCode: string = USD_CURRENCY.code;
   try {
     const stored = await readStoredCurrency();
     if (!stored || stored.code === USD_CURRENCY.code) {
       Configs.CurrencyRate = 1;
       Configs.Currency = USD_CURRENCY.code;
+      rateCurrency = USD_CURRENCY.code;
       dispatch(storeActions.SET_CURRENCY_RATE(1));
       dispatch(storeActions.SET_CURRENCY(USD_CURRENCY));
-      return;
+      return true;
     }
+    storedCode = stored.code;
     const result = await PostService.getCurrencyRate({ currency: stored.code }).catch(() => null);
     const data = result?.status === 200 ? dataOf(result) : undefined;
     const rate = isRecord(data) ? readRate(data.rate) : null;
@@ -153,9 +163,10 @@ export const getCurrencyRate = async (): Promise<void> => {
       const target = isRecord(data.to_currency) ? text(data.to_currency.code) : null;
       Configs.CurrencyRate = rate;
       Configs.Currency = target ?? stored.code;
+      rateCurrency = stored.code;
       dispatch(storeActions.SET_CURRENCY_RATE(rate));
       dispatch(storeActions.SET_CURRENCY(stored));
-      return;
+      return true;
     }
     // No fresh rate: the store keeps its persisted pair, and `Configs` takes the same pair, so
     // no price is drawn without a rate or beside another currency's symbol.
@@ -164,6 +175,12 @@ export const getCurrencyRate = async (): Promise<void> => {
     Configs.CurrencyRate = currencyRate;
   } catch {
     // Currency and rate keep what they held.
+  }
+  try {
+    const persisted = text(sessionStore().getState().general.currencyData?.code);
+    return (rateCurrency ?? persisted) === storedCode;
+  } catch {
+    return false;
   }
 };
 
@@ -305,21 +322,25 @@ export const refreshAuthToken = async (): Promise<void> => {
   void getProfile(token, { justRefreshed: true });
 };
 
-/** The ids of the wished products, as texts; any failure leaves the slice as it was. */
-export const getWishList = async (): Promise<void> => {
+/**
+ * The ids of the wished products, as texts; any failure leaves the slice as it was. True once the
+ * list was stored.
+ */
+export const getWishList = async (countryCode: string = Configs.CountryCode): Promise<boolean> => {
   let result: CallResult;
   try {
-    result = await PostService.getWishList({ country_code: Configs.CountryCode });
+    result = await PostService.getWishList({ country_code: countryCode });
   } catch {
-    return;
+    return false;
   }
-  if (result.status !== 200) return;
+  if (result.status !== 200) return false;
   const data = dataOf(result);
   const ids = (Array.isArray(data) ? data : []).flatMap((entry: unknown) => {
     const id = isRecord(entry) ? entry.id : undefined;
     return typeof id === 'number' || (typeof id === 'string' && id !== '') ? [String(id)] : [];
   });
   dispatch(storeActions.SET_WISHLIST(ids));
+  return true;
 };
 
 /** Loads the cart (amounts always in US dollars) and resets to "Tabs"; or to "Error". */

@@ -40,4 +40,6 @@ export const countries: SandboxCountry[] = [
   country(5, 'IL', 'İsrail', 'Israel', 'ILS'),
   country(6, 'CY', 'Kuzey Kıbrıs', 'Northern Cyprus', 'TRY', false),
   country(7, 'GB', 'Birleşik Krallık', 'United Kingdom', 'USD'),
+  // Pays in a currency the app does not offer.
+  country(8, 'GE', 'Gürcistan', 'Georgia', 'GEL'),
 ];

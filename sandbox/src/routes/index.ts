@@ -1,5 +1,6 @@
 import type { InstanceState } from '../state';
 import type { Api } from '../types';
+import { registerAuthRoutes } from './auth';
 import { registerBrazeRoutes } from './braze';
 import { registerCatalogueRoutes } from './catalogue';
 import { registerSessionRoutes } from './session';
@@ -13,6 +14,7 @@ export type RouteModule = (api: Api, state: InstanceState) => void;
 export const routeModules: RouteModule[] = [
   registerStartRoutes,
   registerSessionRoutes,
+  registerAuthRoutes,
   registerBrazeRoutes,
   registerDeepLinkRoutes,
   registerProductDetailRoutes,

@@ -6,16 +6,9 @@ import { customerCartOwner } from '../data/session';
 import { reply } from '../envelope';
 import type { InstanceState } from '../state';
 import type { Api } from '../types';
-import { bearerOf, cartData } from './session';
+import { bearerOf, cartData, cartFor, jsonBody } from './session';
 
 const cdnOf = (c: Context): string => `${new URL(c.req.url).origin}/cdn/`;
-
-const jsonBody = async (c: Context): Promise<Record<string, unknown> | null> => {
-  const body: unknown = await c.req.json().catch(() => null);
-  return body && typeof body === 'object' && !Array.isArray(body)
-    ? (body as Record<string, unknown>)
-    : null;
-};
 
 const idOf = (value: unknown): number | null => {
   const id = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
@@ -168,12 +161,7 @@ export const registerProductDetailRoutes = (api: Api, state: InstanceState): voi
     const refused = refusal(state, variantId, countryCode);
     if (refused) return reply(c, 400, null, refused);
 
-    let cart = state.data.carts.find((entry) => entry.owner === owner);
-    if (!cart) {
-      state.data.sequence.cart += 1;
-      cart = { id: state.data.sequence.cart, owner, lines: [], coupon: null };
-      state.data.carts.push(cart);
-    }
+    const cart = cartFor(state, owner);
     const line = cart.lines.find((entry) => entry.variant_id === variantId);
     if (line) line.quantity += quantity;
     else {
@@ -183,7 +171,8 @@ export const registerProductDetailRoutes = (api: Api, state: InstanceState): voi
     return reply(c, 200, cartData(state, cart, countryCode));
   });
 
-  const changeWishList = (add: boolean) => async (c: Context) => {
+  // Adding is served with the login's follow-up (auth routes); removing is served here.
+  api.delete('/v1/customer/wish-list', async (c) => {
     const bearer = bearerOf(c, state);
     if (bearer.kind === 'none') return reply(c, 401, null, 'JWT Token not found');
     if (bearer.kind === 'refused') return reply(c, 401, null, bearer.message);
@@ -194,10 +183,9 @@ export const registerProductDetailRoutes = (api: Api, state: InstanceState): voi
       state.data.products.some((entry) => entry.id === productId);
     if (!known) return reply(c, 404, null, 'Product not found');
     const key = String(bearer.customer.id);
-    const rest = (state.data.wishLists[key] ?? []).filter((entry) => entry !== productId);
-    state.data.wishLists[key] = add ? [...rest, productId] : rest;
+    state.data.wishLists[key] = (state.data.wishLists[key] ?? []).filter(
+      (entry) => entry !== productId,
+    );
     return reply(c, 200, null);
-  };
-  api.post('/v1/customer/wish-list', changeWishList(true));
-  api.delete('/v1/customer/wish-list', changeWishList(false));
+  });
 };

@@ -18,7 +18,7 @@ const issueUuid = (state: InstanceState): string => {
   return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-4${hex.slice(13, 16)}-a${hex.slice(17, 20)}-${hex.slice(20, 32)}`;
 };
 
-const issueTokenPair = (state: InstanceState, customerId: number) => {
+export const issueTokenPair = (state: InstanceState, customerId: number) => {
   state.data.sequence.token += 1;
   const n = state.data.sequence.token;
   const token = `sbx-token-${state.name}-${customerId}-${n}`;
@@ -28,7 +28,7 @@ const issueTokenPair = (state: InstanceState, customerId: number) => {
   return { token, refresh_token: refresh };
 };
 
-const publicCustomer = (customer: SandboxCustomer) => {
+export const publicCustomer = (customer: SandboxCustomer) => {
   const { password: _password, ...rest } = customer;
   void _password;
   return rest;
@@ -51,7 +51,7 @@ export const bearerOf = (c: Context, state: InstanceState): Bearer => {
   return { kind: 'customer', customer };
 };
 
-const cartFor = (state: InstanceState, owner: string): SandboxCart => {
+export const cartFor = (state: InstanceState, owner: string): SandboxCart => {
   let cart = state.data.carts.find((entry) => entry.owner === owner);
   if (!cart) {
     state.data.sequence.cart += 1;
@@ -140,7 +140,7 @@ const wishListEntries = (state: InstanceState, customerId: number) =>
     ];
   });
 
-const jsonBody = async (c: Context): Promise<Record<string, unknown> | null> => {
+export const jsonBody = async (c: Context): Promise<Record<string, unknown> | null> => {
   try {
     const body: unknown = await c.req.json();
     return body && typeof body === 'object' && !Array.isArray(body)

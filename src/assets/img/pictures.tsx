@@ -115,3 +115,40 @@ export const ModalErrorPicture = picture('ModalErrorPicture', 50, () => (
     <Circle cx={25} cy={35.5} r={2.5} fill="#ffffff" />
   </>
 ));
+
+const GREEN = '#65a91c';
+const YELLOW = '#f5cf3f';
+
+/** `icon/settings_v2.png`: drawn for a 40 by 40 round button. */
+export const SettingsPicture = picture('SettingsPicture', 40, (color) => (
+  <>
+    <Circle cx={20} cy={20} r={3} {...stroke(color, 1.8)} />
+    <Path
+      d="M20 11.5v2.2M20 26.3v2.2M11.5 20h2.2M26.3 20h2.2M14 14l1.6 1.6M24.4 24.4L26 26M14 26l1.6-1.6M24.4 15.6L26 14"
+      {...stroke(color, 1.8)}
+    />
+    <Circle cx={20} cy={20} r={6.5} {...stroke(color, 1.8)} />
+  </>
+));
+
+/** `icon/close_v2.png`: 32 by 32. */
+export const CloseV2Picture = picture('CloseV2Picture', 32, (color) => (
+  <Path d="M11 11l10 10M21 11L11 21" {...stroke(color, 1.8)} />
+));
+
+/** `icon/success_v2.png`. */
+export const SuccessV2Picture = picture('SuccessV2Picture', 24, () => (
+  <>
+    <Circle cx={12} cy={12} r={11} fill={GREEN} />
+    <Path d="M7 12.5l3.2 3.2L17 9" {...stroke('#ffffff', 2)} />
+  </>
+));
+
+/** `icon/warning_v2.png`. */
+export const WarningV2Picture = picture('WarningV2Picture', 24, () => (
+  <>
+    <Path d="M12 2.5L22.5 21h-21L12 2.5z" fill={YELLOW} />
+    <Path d="M12 9v6" {...stroke(INK, 2)} />
+    <Circle cx={12} cy={18} r={1.2} fill={INK} />
+  </>
+));

@@ -2,6 +2,7 @@ import { getAnalytics, setAnalyticsCollectionEnabled } from '@react-native-fireb
 import {
   AuthorizationStatus,
   getMessaging,
+  hasPermission,
   requestPermission,
 } from '@react-native-firebase/messaging';
 import { PermissionStatus, requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
@@ -28,6 +29,7 @@ const pushAnswer = (status: number): PushAuthorization => {
 
 export const permissionPrompts: PermissionPromptsSeam = {
   requestPushPermission: async () => pushAnswer(await requestPermission(getMessaging())),
+  readPushAuthorization: async () => pushAnswer(await hasPermission(getMessaging())),
   requestTrackingPermission: async (): Promise<TrackingAnswer> => {
     const { status } = await requestTrackingPermissionsAsync();
     if (status === PermissionStatus.GRANTED) return 'granted';

@@ -6,10 +6,14 @@ export type { PermissionPromptsSeam, PushAuthorization, TrackingAnswer } from '.
 
 // The web build and the tests: no prompt is shown; the answers are the ones set here, and the
 // two switches land in the analytics log with the vendor they belong to.
-export const promptAnswers: { push: PushAuthorization | Error; tracking: TrackingAnswer | Error } =
-  { push: 'not_determined', tracking: 'undetermined' };
+export const promptAnswers: {
+  push: PushAuthorization | Error;
+  /** What a read of the current notification permission answers. */
+  pushStatus: PushAuthorization | Error;
+  tracking: TrackingAnswer | Error;
+} = { push: 'not_determined', pushStatus: 'not_determined', tracking: 'undetermined' };
 
-export const promptLog: ('push' | 'tracking')[] = [];
+export const promptLog: ('push' | 'pushStatus' | 'tracking')[] = [];
 
 const answer = <T>(value: T | Error): Promise<T> =>
   value instanceof Error ? Promise.reject(value) : Promise.resolve(value);
@@ -18,6 +22,10 @@ export const permissionPrompts: PermissionPromptsSeam = {
   requestPushPermission: () => {
     promptLog.push('push');
     return answer(promptAnswers.push);
+  },
+  readPushAuthorization: () => {
+    promptLog.push('pushStatus');
+    return answer(promptAnswers.pushStatus);
   },
   requestTrackingPermission: () => {
     promptLog.push('tracking');

@@ -7,6 +7,8 @@ export type TrackingAnswer = 'granted' | 'denied' | 'undetermined';
 export interface PermissionPromptsSeam {
   /** Push messaging's notification permission request; rejects when the request fails. */
   requestPushPermission(): Promise<PushAuthorization>;
+  /** The current notification permission, without a prompt; rejects when it cannot be read. */
+  readPushAuthorization(): Promise<PushAuthorization>;
   /** The app-tracking-transparency request; rejects when the request fails. */
   requestTrackingPermission(): Promise<TrackingAnswer>;
   setAnalyticsCollectionEnabled(enabled: boolean): Promise<void>;

@@ -1,0 +1,155 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useMutation } from '@tanstack/react-query';
+import { useRef, useState } from 'react';
+import { Controller, useForm, type Resolver } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { Keyboard, StyleSheet, Text, TouchableOpacity, View, type TextInput } from 'react-native';
+
+import { Button } from '@/components/Button';
+import { Input } from '@/components/Input';
+import { Configs } from '@/constants';
+import { navigateWithPush, navigateWithReset } from '@/navigation/helpers';
+import { PostService } from '@/services/postService';
+import { Colors, Fonts } from '@/theme';
+import { AuthLoginValidation, formSchema } from '@/validation';
+
+import { AlertView, type AlertViewData } from './components/AlertView';
+import type { AuthOrigin } from './followUp';
+import { allEmpty, failureBanner, scrollToTopLater, type PageRef } from './formHelpers';
+import { readLoginResult, setUpSession } from './sessionSetup';
+
+interface LoginValues {
+  email: string;
+  password: string;
+}
+
+export interface LoginProps extends AuthOrigin {
+  formType: number;
+  page: PageRef;
+  getCart: () => Promise<void>;
+}
+
+export const Login = ({
+  page,
+  getCart,
+  isWishList,
+  fromWishList,
+  fromCheckout,
+  fromProductReview,
+}: LoginProps) => {
+  const { t } = useTranslation();
+  const [banner, setBanner] = useState<AlertViewData | null>(null);
+  const emailRef = useRef<TextInput>(null);
+  const passwordRef = useRef<TextInput>(null);
+  const { control, handleSubmit, getValues, formState } = useForm<LoginValues>({
+    defaultValues: { email: '', password: '' },
+    mode: 'all',
+    resolver: yupResolver(formSchema(AuthLoginValidation())) as unknown as Resolver<LoginValues>,
+  });
+  const login = useMutation({ mutationFn: PostService.login });
+
+  const errorOf = (field: keyof LoginValues) =>
+    formState.touchedFields[field] || formState.isSubmitted
+      ? formState.errors[field]?.message
+      : undefined;
+
+  const send = async ({ email, password }: LoginValues) => {
+    Keyboard.dismiss();
+    setBanner(null);
+    let reply;
+    try {
+      reply = await login.mutateAsync({ email, password, uuid: Configs.UUID });
+    } catch {
+      return; // no answer: the spinner stops, the form stays as typed
+    }
+    const result = reply.status === 200 ? readLoginResult(reply.response) : null;
+    if (!result) {
+      setBanner(failureBanner(t, reply.response));
+      return;
+    }
+    setUpSession(result, email, { kind: 'login', method: 'email' });
+    void getCart();
+    if (isWishList) navigateWithReset('Tabs', { screen: 'WishList' });
+    else if (!fromWishList && !fromCheckout && !fromProductReview) navigateWithReset('Tabs');
+  };
+
+  const submit = () => {
+    if (login.isPending) return;
+    if (allEmpty(getValues())) {
+      emailRef.current?.focus();
+      scrollToTopLater(page);
+    }
+    void handleSubmit(send)();
+  };
+
+  return (
+    <View>
+      {banner ? <AlertView data={banner} onClose={() => setBanner(null)} /> : null}
+      <Controller
+        control={control}
+        name="email"
+        render={({ field }) => (
+          <Input
+            refs={emailRef}
+            testID="login-email"
+            placeholder={t('Input.Email')}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={() => passwordRef.current?.focus()}
+            value={field.value}
+            onChangeText={field.onChange}
+            onBlur={field.onBlur}
+            error={errorOf('email')}
+          />
+        )}
+      />
+      <View style={styles.gap} />
+      <Controller
+        control={control}
+        name="password"
+        render={({ field }) => (
+          <Input
+            refs={passwordRef}
+            testID="login-password"
+            placeholder={t('Input.Password')}
+            secureTextEntry
+            returnKeyType="done"
+            onSubmitEditing={submit}
+            value={field.value}
+            onChangeText={field.onChange}
+            onBlur={field.onBlur}
+            error={errorOf('password')}
+          />
+        )}
+      />
+      <Button
+        text={t('Login.GuestButton')}
+        onPress={submit}
+        loading={login.isPending}
+        style={styles.button}
+        testID="login-submit"
+      />
+      <TouchableOpacity onPress={() => navigateWithPush('ForgotPassword')} style={styles.link}>
+        <Text style={styles.linkText}>{t('Login.ForgotPassword')}</Text>
+      </TouchableOpacity>
+      {/* The Google and Apple sign-in block stands here. */}
+      <TouchableOpacity onPress={() => navigateWithPush('OrderTracking')} style={styles.link}>
+        <Text style={styles.linkText}>{t('LeftMenu.OrderTracking')}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  gap: { height: 12 },
+  button: { marginTop: 20 },
+  link: { alignSelf: 'center', paddingVertical: 12, marginTop: 4 },
+  linkText: {
+    color: Colors.TempDarkBlack,
+    fontFamily: Fonts.SemiBold,
+    fontSize: 14,
+    textDecorationLine: 'underline',
+  },
+});

@@ -1,0 +1,295 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useMutation } from '@tanstack/react-query';
+import { useRef, useState, type ComponentProps } from 'react';
+import { Controller, useForm, useWatch, type FieldErrors, type Resolver } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { Keyboard, StyleSheet, Text, View, type TextInput } from 'react-native';
+
+import { Button } from '@/components/Button';
+import { Input } from '@/components/Input';
+import { PasswordValidation } from '@/components/PasswordValidation';
+import { Configs } from '@/constants';
+import type { TranslationKey } from '@/i18n';
+import { navigateWithPush, navigateWithReset } from '@/navigation/helpers';
+import { PostService } from '@/services/postService';
+import { Colors, Fonts } from '@/theme';
+import { AuthRegisterValidation, formSchema } from '@/validation';
+
+import { AlertView, type AlertViewData } from './components/AlertView';
+import { ConsentCheckBox } from './components/ConsentCheckBox';
+import type { AuthOrigin } from './followUp';
+import {
+  allEmpty,
+  failureBanner,
+  scrollToTop,
+  scrollToTopLater,
+  type PageRef,
+} from './formHelpers';
+import { readLoginResult, setUpSession } from './sessionSetup';
+
+interface RegisterValues {
+  firstname: string;
+  lastname: string;
+  email: string;
+  password: string;
+  passwordrepeat: string;
+}
+
+type Field = keyof RegisterValues;
+const FIELDS: readonly Field[] = ['firstname', 'lastname', 'email', 'password', 'passwordrepeat'];
+
+type Consent = 'want_news' | 'want_sms' | 'want_notification';
+const CONSENTS: readonly { key: Consent; text: TranslationKey }[] = [
+  { key: 'want_news', text: 'Register.WantNewsEmailText' },
+  { key: 'want_sms', text: 'Register.WantNewsSMSText' },
+  { key: 'want_notification', text: 'Register.WantNewsPushNotificationText' },
+];
+
+const PAGES = {
+  privacy: { title: 'Static.PrivacyNotice', path: '/terms/privacy' },
+  membership: { title: 'Static.MembershipAgreement', path: '/terms/membership-agreement' },
+  cookie: { title: 'Static.CookiePolicy', path: '/terms/cookie' },
+} as const satisfies Record<string, { title: TranslationKey; path: string }>;
+
+const PASSWORD_MAX = 25;
+
+export interface RegisterProps extends Omit<AuthOrigin, 'fromProductReview'> {
+  formType: number;
+  page: PageRef;
+  getCart: () => Promise<void>;
+}
+
+type Outcome = { step: 'register' | 'login'; status: number; response: unknown };
+
+export const Register = ({ page }: RegisterProps) => {
+  const { t } = useTranslation();
+  const [banner, setBanner] = useState<AlertViewData | null>(null);
+  const [consents, setConsents] = useState<Record<Consent, boolean>>({
+    want_news: false,
+    want_sms: false,
+    want_notification: false,
+  });
+  const inputs = useRef<Partial<Record<Field, TextInput | null>>>({});
+  const { control, handleSubmit, getValues, formState } = useForm<RegisterValues>({
+    defaultValues: { firstname: '', lastname: '', email: '', password: '', passwordrepeat: '' },
+    mode: 'all',
+    resolver: yupResolver(
+      formSchema(AuthRegisterValidation()),
+    ) as unknown as Resolver<RegisterValues>,
+  });
+  const password = useWatch({ control, name: 'password' });
+
+  // The registration and its automatic login are one busy period of the button.
+  const registration = useMutation({
+    mutationFn: async (values: RegisterValues): Promise<Outcome> => {
+      const made = await PostService.register({
+        email: values.email,
+        first_name: values.firstname,
+        last_name: values.lastname,
+        password: values.password,
+        want_news: consents.want_news ? 1 : 0,
+        want_sms: consents.want_sms ? 1 : 0,
+        want_notification: consents.want_notification ? 1 : 0,
+        uuid: Configs.UUID,
+      });
+      if (made.status !== 201) return { step: 'register', ...made };
+      const login = await PostService.login({
+        email: values.email,
+        password: values.password,
+        uuid: Configs.UUID,
+      });
+      return { step: 'login', ...login };
+    },
+  });
+
+  const errorOf = (field: Field) =>
+    formState.touchedFields[field] || formState.isSubmitted
+      ? formState.errors[field]?.message
+      : undefined;
+
+  const send = async (values: RegisterValues) => {
+    Keyboard.dismiss();
+    let outcome: Outcome;
+    try {
+      outcome = await registration.mutateAsync(values);
+    } catch {
+      return;
+    }
+    if (outcome.step === 'register') {
+      setBanner(failureBanner(t, outcome.response));
+      scrollToTop(page);
+      return;
+    }
+    const result = outcome.status === 200 ? readLoginResult(outcome.response) : null;
+    if (!result) {
+      setBanner(failureBanner(t, outcome.response));
+      return;
+    }
+    setUpSession(result, values.email, { kind: 'register' });
+    navigateWithReset('Tabs');
+  };
+
+  const focusRule = (errors: FieldErrors<RegisterValues>) => {
+    const first = allEmpty(getValues()) ? 'firstname' : FIELDS.find((field) => errors[field]);
+    if (!first) return;
+    inputs.current[first]?.focus();
+    scrollToTopLater(page);
+  };
+
+  const submit = () => {
+    if (registration.isPending) return;
+    void handleSubmit(send, focusRule)();
+  };
+
+  const toggle = (key: Consent) => () =>
+    setConsents((current) => ({ ...current, [key]: !current[key] }));
+  const open = (which: keyof typeof PAGES) => () =>
+    navigateWithPush('WebView', {
+      title: t(PAGES[which].title),
+      url: Configs.WebViewUrl + PAGES[which].path,
+    });
+
+  const field = (
+    name: Field,
+    props: Partial<ComponentProps<typeof Input>>,
+    then: Field | 'submit',
+  ) => (
+    <Controller
+      control={control}
+      name={name}
+      render={({ field: input }) => (
+        <Input
+          refs={(input: TextInput | null) => {
+            inputs.current[name] = input;
+          }}
+          testID={`register-${name}`}
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => (then === 'submit' ? submit() : inputs.current[then]?.focus())}
+          value={input.value}
+          onChangeText={input.onChange}
+          onBlur={input.onBlur}
+          error={errorOf(name)}
+          {...props}
+        />
+      )}
+    />
+  );
+
+  return (
+    <View>
+      {banner ? <AlertView data={banner} onClose={() => setBanner(null)} /> : null}
+      <View style={styles.names}>
+        <View style={styles.half}>
+          {field(
+            'firstname',
+            { placeholder: t('Input.Firstname'), autoCapitalize: 'words' },
+            'lastname',
+          )}
+        </View>
+        <View style={styles.half}>
+          {field(
+            'lastname',
+            { placeholder: t('Input.Lastname'), autoCapitalize: 'words' },
+            'email',
+          )}
+        </View>
+      </View>
+      <View style={styles.gap} />
+      {field(
+        'email',
+        { placeholder: t('Input.Email'), keyboardType: 'email-address', autoCapitalize: 'none' },
+        'password',
+      )}
+      <View style={styles.gap} />
+      {field(
+        'password',
+        { placeholder: t('Input.Password'), secureTextEntry: true, maxLength: PASSWORD_MAX },
+        'passwordrepeat',
+      )}
+      <View style={styles.gap} />
+      {field(
+        'passwordrepeat',
+        {
+          placeholder: t('Input.PasswordRepeat'),
+          secureTextEntry: true,
+          maxLength: PASSWORD_MAX,
+          returnKeyType: 'done',
+        },
+        'submit',
+      )}
+      <PasswordValidation visible={password !== ''} password={password} />
+
+      <Text style={styles.info}>
+        {t('Register.WantInfoText')}
+        {t('Register.WantInfoTextPrefix')}
+        <Text style={styles.link} onPress={open('privacy')}>
+          {t('Register.WantInfoPrivacyNotice')}
+        </Text>
+        {t('Register.WantInfoTextSuffix')}
+      </Text>
+      {CONSENTS.map(({ key, text }) => (
+        <ConsentCheckBox
+          key={key}
+          value={consents[key]}
+          onChange={toggle(key)}
+          onPressLabel={toggle(key)}
+          testID={`consent-${key}`}
+        >
+          <Text style={styles.consent}>{t(text)}</Text>
+        </ConsentCheckBox>
+      ))}
+      <Button
+        text={t('Register.Button')}
+        onPress={submit}
+        loading={registration.isPending}
+        style={styles.button}
+        testID="register-submit"
+      />
+      {/* The Google and Apple sign-in block stands here. */}
+      <Text style={styles.agreement}>
+        {t('Register.AgreementInfoPrefix')}
+        <Text style={styles.link} onPress={open('membership')}>
+          {t('Register.AgreementInfoMembershipAgreement')}
+        </Text>
+        {t('Register.AgreementInfoText')}
+        <Text style={styles.link} onPress={open('privacy')}>
+          {t('Register.AgreementInfoPrivacyNotice')}
+        </Text>
+        {t('General.And')}
+        <Text style={styles.link} onPress={open('cookie')}>
+          {t('Register.AgreementInfoCookiePolicy')}
+        </Text>
+        {t('Register.AgreementInfoSuffix')}
+      </Text>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  names: { flexDirection: 'row', gap: 10 },
+  half: { flex: 1 },
+  gap: { height: 12 },
+  info: {
+    marginTop: 20,
+    marginBottom: 14,
+    color: Colors.TempAuthTextLight,
+    fontFamily: Fonts.Regular,
+    fontSize: 12,
+    lineHeight: 17,
+  },
+  link: {
+    color: Colors.TempDarkBlack,
+    fontFamily: Fonts.SemiBold,
+    textDecorationLine: 'underline',
+  },
+  consent: { color: Colors.TempDarkBlack, fontFamily: Fonts.Regular, fontSize: 12, lineHeight: 17 },
+  button: { marginTop: 8 },
+  agreement: {
+    marginTop: 20,
+    color: Colors.TempAuthTextLight,
+    fontFamily: Fonts.Regular,
+    fontSize: 12,
+    lineHeight: 17,
+  },
+});

@@ -1,0 +1,64 @@
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { CloseV2Picture, SuccessV2Picture, WarningV2Picture } from '@/assets/img/pictures';
+import { Colors, Fonts } from '@/theme';
+
+export interface AlertViewData {
+  show: boolean;
+  title?: string;
+  message?: string;
+  /** "success" for the green look; anything else warns. */
+  type?: string;
+}
+
+const SUCCESS_TINT = '#EDFBEE';
+const WARNING_TINT = '#FEF9E5';
+
+export const AlertView = ({ data, onClose }: { data: AlertViewData; onClose?: () => void }) => {
+  const success = data.type === 'success';
+  const Picture = success ? SuccessV2Picture : WarningV2Picture;
+  return (
+    <View
+      style={[styles.box, success ? styles.success : styles.warning]}
+      testID="auth-alert"
+      accessibilityRole="alert"
+    >
+      <Picture style={styles.picture} />
+      <View style={styles.texts}>
+        {data.title ? <Text style={styles.title}>{data.title}</Text> : null}
+        {data.message ? (
+          <Text style={styles.message} testID="auth-alert-message">
+            {data.message}
+          </Text>
+        ) : null}
+      </View>
+      <TouchableOpacity
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        testID="auth-alert-close"
+      >
+        <CloseV2Picture width={32} height={32} />
+      </TouchableOpacity>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    borderRadius: 8,
+    borderLeftWidth: 8,
+    paddingVertical: 12,
+    paddingLeft: 12,
+    paddingRight: 4,
+    marginBottom: 16,
+  },
+  success: { backgroundColor: SUCCESS_TINT, borderLeftColor: Colors.TempAuthDarkGreen },
+  warning: { backgroundColor: WARNING_TINT, borderLeftColor: Colors.TempAuthYellow },
+  picture: { marginTop: 4 },
+  texts: { flex: 1, marginLeft: 10, paddingTop: 4 },
+  title: { color: Colors.TempDarkBlack, fontFamily: Fonts.SemiBold, fontSize: 16, marginBottom: 2 },
+  message: { color: Colors.TempDarkBlack, fontFamily: Fonts.Regular, fontSize: 14 },
+});

@@ -1,0 +1,29 @@
+import type { TFunction } from 'i18next';
+import { Platform, type ScrollView } from 'react-native';
+import type { RefObject } from 'react';
+
+import type { AlertViewData } from './components/AlertView';
+import { answerMessage } from './sessionSetup';
+
+/** The keyboard closes first; the page then returns to its top. */
+export const SCROLL_BACK_MS = Platform.OS === 'ios' ? 500 : 700;
+
+export type PageRef = RefObject<ScrollView | null>;
+
+export const scrollToTop = (page: PageRef | undefined): void => {
+  page?.current?.scrollTo({ y: 0, animated: true });
+};
+
+export const scrollToTopLater = (page: PageRef | undefined): void => {
+  setTimeout(() => scrollToTop(page), SCROLL_BACK_MS);
+};
+
+/** The banner of a refused answer: the server's words, or the generic text. */
+export const failureBanner = (t: TFunction, response: unknown): AlertViewData => ({
+  show: true,
+  title: t('General.Error'),
+  message: answerMessage(response) ?? t('ApiError.General'),
+});
+
+export const allEmpty = (values: object): boolean =>
+  Object.values(values).every((value) => value === '' || value === undefined || value === null);

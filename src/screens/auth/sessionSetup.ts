@@ -1,0 +1,52 @@
+import { LogLogin, LogRegister } from '@/analytics/events';
+import { Configs, type Customer, type LoginResult } from '@/constants';
+import { setAuthToken } from '@/helpers/session';
+import { dispatchToStore } from '@/helpers/storeDispatch';
+import { Call } from '@/services/call';
+import { storeActions } from '@/store/actions';
+
+// What every login does with its answer; the social and guest logins reuse it.
+
+export type LoginEvent =
+  { kind: 'login'; method: 'email' | 'google' | 'apple' } | { kind: 'register' };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The login data of an answer body, or null when it holds no token or no customer. */
+export const readLoginResult = (response: unknown): LoginResult | null => {
+  const data = isRecord(response) ? response.data : undefined;
+  if (!isRecord(data) || typeof data.token !== 'string' || data.token === '') return null;
+  if (!isRecord(data.customer)) return null;
+  return {
+    token: data.token,
+    refresh_token: typeof data.refresh_token === 'string' ? data.refresh_token : undefined,
+    customer: data.customer as unknown as Customer,
+  };
+};
+
+/** The server's message of a failed answer; the generic text for a body that is no envelope. */
+export const answerMessage = (response: unknown): string | null => {
+  const status = isRecord(response) ? response.status : undefined;
+  const text = isRecord(status) ? status.message : undefined;
+  return typeof text === 'string' && text !== '' ? text : null;
+};
+
+/**
+ * Makes the session live in memory at once; the stored copy follows in the background and its
+ * failures are not the shopper's concern.
+ */
+export const setUpSession = (
+  result: LoginResult,
+  email: string | null,
+  event: LoginEvent,
+): void => {
+  const { token, refresh_token, customer } = result;
+  Configs.Token = token;
+  Configs.User = customer;
+  Call.setHeader('Authorization', `Bearer ${token}`);
+  setAuthToken({ email, authToken: token, refreshToken: refresh_token }).catch(() => undefined);
+  dispatchToStore(storeActions.SET_USER(customer));
+  if (event.kind === 'register') LogRegister({ data: { userid: customer.id } });
+  else LogLogin({ data: { method: event.method, userid: customer.id } });
+};

@@ -1,0 +1,196 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useStore } from 'react-redux';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Button } from '@/components/Button';
+import { CustomBottomSheet, type CustomBottomSheetHandle } from '@/components/CustomBottomSheet';
+import { Dialog } from '@/components/Dialog';
+import { Icon } from '@/components/Icon';
+import { errorDialogItem, type DialogItem } from '@/components/messages';
+import { Picker } from '@/components/Picker';
+import { appPlatform } from '@/helpers/appPlatform';
+import { getLanguageString } from '@/helpers/display';
+import { getPushAuthorization, getTransparencyPermission } from '@/helpers/permissions';
+import { navigateWithReset } from '@/navigation/helpers';
+import { setLang, setLanguage } from '@/session';
+import type { LangData } from '@/constants';
+import { selectState, type RootState } from '@/store';
+import { Colors, Fonts, Scale } from '@/theme';
+
+import {
+  BottomSheetRenderComponent,
+  renderCountryIcon,
+  renderOptionIcon,
+} from './BottomSheetRenderComponent';
+import { readLaunchQuery } from './launchQuery';
+import {
+  EMPTY_SELECTION,
+  applyChoice,
+  generateSnapPoint,
+  missingChoice,
+  optionSheetFor,
+  preselect,
+  routeAfterChoices,
+  toLanguageRecord,
+  type OptionEntry,
+  type OptionSheetData,
+  type OptionType,
+  type PreferenceSelection,
+} from './options';
+import { startShopping, type CompleteSelection } from './startShopping';
+
+const MAP_RATIO = 161 / 375;
+
+/** The first-start choice of delivery country, display currency and interface language. */
+export const OnBoardingCountryScreen = () => {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const store = useStore<RootState>();
+  const countryData = selectState((state) => state.general.countryData);
+
+  const [selection, setSelection] = useState<PreferenceSelection>(EMPTY_SELECTION);
+  const [sheetData, setSheetData] = useState<OptionSheetData>({});
+  const [sheetIndex, setSheetIndex] = useState(0);
+  const [busy, setBusy] = useState(false);
+  const [dialog, setDialog] = useState<DialogItem | null>(null);
+  const sheetRef = useRef<CustomBottomSheetHandle>(null);
+
+  // Once, when the platform has told the launch address.
+  useEffect(() => {
+    let live = true;
+    void readLaunchQuery().then((launchQuery) => {
+      if (!live) return;
+      const { locales, general } = store.getState();
+      const preselected = preselect({ locales, countryData: general.countryData, launchQuery });
+      if (preselected) setSelection(preselected);
+    });
+    return () => {
+      live = false;
+    };
+  }, [store]);
+
+  const openList = useCallback(
+    (type: OptionType) => {
+      setSheetData(optionSheetFor(type, countryData));
+      setSheetIndex((index) => index + 1);
+      sheetRef.current?.open();
+    },
+    [countryData],
+  );
+
+  const setSelectedInput = useCallback((type: OptionType, entry: OptionEntry | null) => {
+    if (!entry) return;
+    if (type === 'language') {
+      const language = entry as LangData;
+      setLanguage(language.code === 'tr' ? 'tr' : 'en');
+      setLang({ data: toLanguageRecord(language) });
+    }
+    setSelection((current) => applyChoice(current, type, entry));
+  }, []);
+
+  const onNext = async () => {
+    if (busy) return;
+    const missing = missingChoice(selection);
+    if (missing) {
+      openList(missing);
+      return;
+    }
+    setBusy(true);
+    if (!(await startShopping(selection as CompleteSelection))) {
+      setBusy(false);
+      setDialog(
+        errorDialogItem(undefined, () => setDialog((shown) => shown && { ...shown, show: false })),
+      );
+      return;
+    }
+    const pushStatus = await getPushAuthorization().catch(() => null);
+    const route = routeAfterChoices(appPlatform, pushStatus);
+    navigateWithReset(route);
+    if (route === 'Tabs') getTransparencyPermission();
+  };
+
+  const snapPoints = useMemo(() => [generateSnapPoint(sheetData.type)], [sheetData.type]);
+  const { country, currency, language } = selection;
+
+  return (
+    <View style={[styles.container, { paddingTop: insets.top }]} testID="screen-OnBoardingCountry">
+      <ScrollView contentContainerStyle={styles.content} bounces={false}>
+        <View style={[styles.map, { height: width * MAP_RATIO }]}>
+          <Icon name="world-map" width={width} height={width * MAP_RATIO} />
+          <View style={styles.logo}>
+            <Icon name="logo" width={150} height={40} />
+          </View>
+        </View>
+        <Text style={styles.title}>{t('Onboarding.country.title')}</Text>
+        <View style={styles.pickers}>
+          <Picker
+            text={country ? getLanguageString({ tr: country.name, en: country.name_en }) : null}
+            placeholder={t('Onboarding.country.selectCountry')}
+            leftIcon={<View style={styles.left}>{renderCountryIcon(country?.image)}</View>}
+            onPress={() => openList('country')}
+            testID="onboarding-country-picker"
+          />
+          <Picker
+            text={currency?.name}
+            type={currency?.type}
+            placeholder={t('Onboarding.country.selectCurrency')}
+            leftIcon={<View style={styles.left}>{renderOptionIcon(currency)}</View>}
+            onPress={() => openList('currency')}
+            testID="onboarding-currency-picker"
+          />
+          <Picker
+            text={language?.name}
+            type={language?.type}
+            placeholder={t('Onboarding.country.selectLanguage')}
+            leftIcon={<View style={styles.left}>{renderOptionIcon(language)}</View>}
+            onPress={() => openList('language')}
+            testID="onboarding-language-picker"
+          />
+        </View>
+      </ScrollView>
+      <View style={[styles.bottom, { paddingBottom: 16 + insets.bottom }]}>
+        <Button
+          text={t('Onboarding.button')}
+          onPress={() => void onNext()}
+          loading={busy}
+          style={styles.next}
+          labelStyle={styles.nextLabel}
+          testID="onboarding-country-next"
+        />
+      </View>
+      <CustomBottomSheet ref={sheetRef} snapPoints={snapPoints}>
+        <BottomSheetRenderComponent
+          data={sheetData}
+          selected={selection}
+          setSelected={setSelectedInput}
+          index={sheetIndex}
+        />
+      </CustomBottomSheet>
+      {dialog ? <Dialog item={dialog} /> : null}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: Colors.White },
+  content: { paddingBottom: 24 },
+  map: { width: '100%', alignItems: 'center', justifyContent: 'center' },
+  logo: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  title: {
+    marginTop: 12,
+    marginHorizontal: 20,
+    color: Colors.TextDark,
+    fontFamily: Fonts.SemiBold,
+    fontSize: Scale(16),
+    lineHeight: Scale(22),
+    textAlign: 'center',
+  },
+  pickers: { marginTop: 24, marginHorizontal: 20, gap: 20 },
+  left: { marginRight: 10, minWidth: 24, alignItems: 'center' },
+  bottom: { paddingHorizontal: 20, paddingTop: 8 },
+  next: { backgroundColor: Colors.Transparent, borderWidth: 1, borderColor: Colors.NewBlack },
+  nextLabel: { color: Colors.NewBlack },
+});
