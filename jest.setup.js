@@ -80,6 +80,7 @@ jest.mock('./src/analytics/facebook', () =>
 );
 jest.mock('./src/analytics/braze', () => jest.requireActual('./src/analytics/braze/index.ts'));
 jest.mock('./src/analytics/piwik', () => jest.requireActual('./src/analytics/piwik/index.ts'));
+jest.mock('./src/helpers/share', () => jest.requireActual('./src/helpers/share/index.ts'));
 jest.mock('./src/helpers/googleSignIn', () =>
   jest.requireActual('./src/helpers/googleSignIn/index.ts'),
 );

@@ -23,9 +23,12 @@ describe('deep links in the web build', () => {
     const path = '/product/linen-summer-shirt-p-1042';
     const { page, errors } = await harness.newPage({ path, storage: returningGuest() });
 
-    await page.getByTestId('screen-ProductDetail').waitFor({ timeout: 20000 });
-    const params = JSON.parse((await page.getByTestId('params-ProductDetail').textContent()) ?? '');
-    assert.deepEqual(params, { productId: 1042 });
+    await page.getByTestId('product-name').waitFor({ timeout: 20000 });
+    assert.equal(await page.getByTestId('product-name').textContent(), 'Linen Summer Shirt');
+    const products = (await harness.prod.log()).filter((entry) =>
+      entry.path.startsWith('/v1.2/product/'),
+    );
+    assert.equal(products[0]?.path, '/v1.2/product/1042');
 
     const requests = await deepLinkRequests(harness);
     assert.equal(requests.length, 1);

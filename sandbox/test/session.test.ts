@@ -144,4 +144,9 @@ describe('session endpoints', () => {
     const next = await post(sandbox, '/api/public/refresh', { refresh_token: pair.refresh_token });
     assert.equal(next.status, 200);
   });
+
+  it('leaves the other verbs of the cart path unserved', async () => {
+    const put = (path: string) => api(sandbox, path, { method: 'PUT' });
+    assert.equal((await put('/api/v1/cart?currency=USD&country_code=DE')).status, 501);
+  });
 });

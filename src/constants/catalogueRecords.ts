@@ -161,30 +161,88 @@ export interface HomeComponent {
   [field: string]: unknown;
 }
 
-/** The product record in `data.product` of the product answer. */
+/** The product record in `data.product` of the product answer. Texts come in pairs: the bare
+ * field Turkish, the `_en` field English. */
 export interface ProductDetailData {
   product_id: RecordId;
-  product_name_en?: string;
-  product_sku?: string;
-  brand_id?: RecordId;
+  product_name?: string | null;
+  product_name_en?: string | null;
+  product_sku?: string | null;
+  brand_id?: RecordId | null;
   brand_name?: string | null;
-  category_id?: RecordId;
-  category_name_en?: string;
-  best_variant_merchant_id?: RecordId;
-  best_variant_merchant_name?: string;
-  campaign?: Campaign | null;
-  category_data?: { full_path?: string; [field: string]: unknown };
+  brand_name_en?: string | null;
+  /** Below `Configs.ImageUrl`, or empty. */
+  brand_image_url?: string | null;
+  category_id?: RecordId | null;
+  category_name?: string | null;
+  category_name_en?: string | null;
+  category_image_url?: string | null;
+  /** The size-guide key; empty when the category has none. */
+  category_size_guide?: string | null;
+  category_gender?: string | null;
+  category_data?: { full_path?: string; [field: string]: unknown } | null;
   /** Category ids of the product's path, root first, comma-separated. */
   category_parent_ids?: string | null;
-  variants?: ProductVariant[];
+  best_variant_merchant_id?: RecordId | null;
+  best_variant_merchant_name?: string | null;
+  /** The picture of a product without variants. */
+  default_image?: string | null;
+  /** Estimated delivery in days; 0 or less shows no delivery date. */
+  ead?: number | string | null;
+  /** The product cannot go to the chosen delivery country. */
+  delivery_blocked_selected_country?: boolean | null;
+  /** False while the seller is not selling. */
+  merchant_availability?: boolean | null;
+  campaign?: Campaign | null;
+  price?: Amount | null;
+  price_not?: Amount | null;
+  variants?: ProductVariant[] | null;
   [field: string]: unknown;
 }
 
+/** One property of a variant: colour, size, material... */
+export interface VariantProperty {
+  property_name?: string | null;
+  property_name_en?: string | null;
+  property_value_name?: string | null;
+  property_value_name_en?: string | null;
+  /** "1" marks the colour property. */
+  property_color_filter?: string | number | boolean | null;
+  /** "1" marks the size property. */
+  property_size_filter?: string | number | boolean | null;
+  [field: string]: unknown;
+}
+
+export interface VariantImage {
+  id?: RecordId;
+  /** A full address. */
+  image_url?: string | null;
+  is_default?: string | number | boolean | null;
+  [field: string]: unknown;
+}
+
+/** A variant of the product page. Flags and numbers may come as numbers or texts. */
 export interface ProductVariant {
   variant_id: RecordId;
-  price?: Amount;
-  price_not?: Amount;
-  prices?: CountryPrice[];
+  variant_sku?: string | null;
+  variant_desc_tr?: string | null;
+  variant_desc_en?: string | null;
+  price?: Amount | null;
+  price_not?: Amount | null;
+  prices?: CountryPrice[] | null;
+  /** 0 is sold out. */
+  stock?: number | string | null;
+  /** False: cannot be sold. */
+  variant_active?: boolean | number | string | null;
+  /** False: cannot go to the delivery country. */
+  shippable?: boolean | number | string | null;
+  cargo_price?: { cargo_price?: Amount; customs_price?: Amount; [field: string]: unknown } | null;
+  property_color_id?: RecordId | null;
+  property_size_id?: RecordId | null;
+  property_value_color_position?: number | string | null;
+  property_value_size_position?: number | string | null;
+  property?: VariantProperty[] | null;
+  variant_images?: VariantImage[] | null;
   [field: string]: unknown;
 }
 

@@ -37,7 +37,7 @@ export const Screens = {
     import('@/screens/placeholder').then((m) => m.FilterDetailScreen),
   ),
   ProductDetailScreen: lazyScreen('ProductDetailScreen', () =>
-    import('@/screens/placeholder').then((m) => m.ProductDetailScreen),
+    import('@/screens/product-detail/ProductDetailScreen').then((m) => m.ProductDetailScreen),
   ),
   ProductReviewListScreen: lazyScreen('ProductReviewListScreen', () =>
     import('@/screens/placeholder').then((m) => m.ProductReviewListScreen),

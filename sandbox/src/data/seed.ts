@@ -1,6 +1,14 @@
 import { countries, type SandboxCountry } from './countries';
 import { exchangeRates } from './exchangeRates';
 import { products, type SandboxProduct } from './catalogue';
+import {
+  detailCartProducts,
+  LIMIT_GUEST_UUID,
+  movedProducts,
+  productDetails,
+  type DetailProduct,
+  type MovedProduct,
+} from './productDetail';
 import { menu, type SandboxMenuCategory } from './menu';
 import { searchKeywords, trendProducts, type SandboxTrendProduct } from './search';
 import { sessionSeed, type SessionData } from './session';
@@ -23,6 +31,11 @@ export interface SeedData extends SessionData {
   countries: SandboxCountry[];
   exchangeRates: Record<string, number>;
   products: SandboxProduct[];
+  /** The product page records, and the ids that answer with a move. */
+  productDetails: DetailProduct[];
+  movedProducts: MovedProduct[];
+  /** Product ids a customer viewed, newest last, per customer id. */
+  viewedProducts: Record<string, number[]>;
   /** The category menu's top nodes. */
   menu: SandboxMenuCategory[];
   searchTrends: SandboxTrendProduct[];
@@ -32,6 +45,24 @@ export interface SeedData extends SessionData {
 }
 
 const clone = <T>(value: T): T => structuredClone(value);
+
+// A guest at the cart's five-unit limit for one variant of the linen shirt.
+const withLimitGuest = (session: SessionData): SessionData => ({
+  ...session,
+  guests: [...session.guests, LIMIT_GUEST_UUID],
+  carts: [
+    ...session.carts,
+    {
+      id: 7003,
+      owner: LIMIT_GUEST_UUID,
+      lines: [
+        { id: 880021, variant_id: 104203, quantity: 5 },
+        { id: 880022, variant_id: 104202, quantity: 4 },
+      ],
+      coupon: null,
+    },
+  ],
+});
 
 export const seed = (instance: 'prod' | 'qa'): SeedData => ({
   settings: {
@@ -43,10 +74,13 @@ export const seed = (instance: 'prod' | 'qa'): SeedData => ({
   },
   countries: clone(countries),
   exchangeRates: clone(exchangeRates),
-  products: clone(products),
+  products: clone([...products, ...detailCartProducts()]),
+  productDetails: clone(productDetails),
+  movedProducts: clone(movedProducts),
+  viewedProducts: {},
   menu: clone(menu),
   searchTrends: clone(trendProducts),
   searchKeywords: clone(searchKeywords),
-  ...sessionSeed(),
+  ...withLimitGuest(sessionSeed()),
   webPages: clone(webPages),
 });

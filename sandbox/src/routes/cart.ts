@@ -6,6 +6,7 @@ import { customerCartOwner, type SandboxCart } from '../data/session';
 import { reply } from '../envelope';
 import type { InstanceState } from '../state';
 import type { Api, SandboxEnv } from '../types';
+import { addRefusal } from './productDetail';
 import { bearerOf, cartData, cartFor, jsonBody } from './session';
 
 type Owner = { cart: SandboxCart; body: Record<string, unknown> } | { error: Response };
@@ -40,7 +41,8 @@ const asId = (value: unknown): number | null => {
 };
 
 export const registerCartRoutes = (api: Api, state: InstanceState): void => {
-  // One step of a line: "decrease" takes a unit, "increase" (or no type) adds `quantity` units.
+  // One step of a line: "decrease" takes a unit, "increase" (or no type, as the product page
+  // sends) adds `quantity` units.
   api.post('/v1/cart', async (c) => {
     const owner = await ownerCart(c, state);
     if ('error' in owner) return owner.error;
@@ -56,6 +58,10 @@ export const registerCartRoutes = (api: Api, state: InstanceState): void => {
       line.quantity -= 1;
       return answer(c, state, cart);
     }
+
+    // What the product page may not add: sold out, off sale, not shipped to the country.
+    const refused = addRefusal(state, variantId, c.req.query('country_code') ?? '');
+    if (refused) return reply(c, 400, null, refused);
 
     const step = asId(body.quantity);
     const units = step !== null && step > 0 ? step : 1;

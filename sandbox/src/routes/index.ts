@@ -6,6 +6,7 @@ import { registerCartRoutes } from './cart';
 import { registerCatalogueRoutes } from './catalogue';
 import { registerSessionRoutes } from './session';
 import { registerDeepLinkRoutes } from './deepLink';
+import { registerProductDetailRoutes } from './productDetail';
 import { registerStartRoutes } from './start';
 
 export type RouteModule = (api: Api, state: InstanceState) => void;
@@ -17,6 +18,7 @@ export const routeModules: RouteModule[] = [
   registerAuthRoutes,
   registerBrazeRoutes,
   registerDeepLinkRoutes,
+  registerProductDetailRoutes,
   registerCatalogueRoutes,
   registerCartRoutes,
 ];

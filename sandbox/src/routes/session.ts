@@ -165,15 +165,18 @@ const wishListEntries = (state: InstanceState, customerId: number) =>
   (state.data.wishLists[String(customerId)] ?? []).flatMap((productId) => {
     const product = state.data.products.find((entry) => entry.id === productId);
     if (!product) return [];
-    const best = product.variants[0];
+    // A product without variants (a gift card) is wished with its default picture and no price.
+    const best = product.variants.at(0);
     return [
       {
         id: product.id,
         name: product.name,
         name_en: product.name_en,
-        first_image: `products/${product.id}/${best.id}/{size}/1.jpg`,
-        price: best.price,
-        price_not: best.price_not,
+        first_image: best
+          ? `products/${product.id}/${best.id}/{size}/1.jpg`
+          : `products/${product.id}/default.jpg`,
+        price: best?.price ?? 0,
+        price_not: best?.price_not ?? 0,
         customs_price: product.customs_price,
         cargo_price: product.cargo_price,
       },

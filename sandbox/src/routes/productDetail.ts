@@ -1,0 +1,166 @@
+import type { Context } from 'hono';
+
+import { findVariant } from '../data/catalogue';
+import { similarProductIds, type DetailProduct } from '../data/productDetail';
+import { reply } from '../envelope';
+import type { InstanceState } from '../state';
+import type { Api } from '../types';
+import { bearerOf, jsonBody } from './session';
+
+const cdnOf = (c: Context): string => `${new URL(c.req.url).origin}/cdn/`;
+
+const idOf = (value: unknown): number | null => {
+  const id = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
+  return typeof id === 'number' && Number.isSafeInteger(id) && id > 0 ? id : null;
+};
+
+/** The product record as the product endpoint answers it for one delivery country. */
+const productAnswer = (product: DetailProduct, cdn: string, countryCode: string) => {
+  const { blocked_countries, default_image, variants, ...rest } = product;
+  return {
+    ...rest,
+    default_image: `${cdn}${default_image}`,
+    delivery_blocked_selected_country: blocked_countries.includes(countryCode),
+    variants: variants.map(({ variant_images, ...entry }) => ({
+      ...entry,
+      variant_images: variant_images.map(({ path, ...image }) => ({
+        ...image,
+        image_url: `${cdn}${path}`,
+      })),
+    })),
+  };
+};
+
+/** A product row of the list endpoints, from a product page record or a cart-catalogue product. */
+const summaryRow = (state: InstanceState, id: number, cdn: string) => {
+  const detail = state.data.productDetails.find((entry) => entry.product_id === id);
+  if (detail) {
+    const best = detail.variants[0];
+    return {
+      product_id: detail.product_id,
+      product_name: detail.product_name,
+      product_name_en: detail.product_name_en,
+      brand_name: detail.brand_name,
+      product_best_variant_id: best?.variant_id ?? null,
+      price: best?.price ?? detail.price,
+      price_not: best?.price_not ?? detail.price_not,
+      prices: best?.prices ?? [],
+      campaign: detail.campaign,
+      cargo_price: detail.cargo_price,
+      customs_price: detail.customs_price,
+      variant_images: (best?.variant_images ?? []).map((image) => ({
+        image_url: `${cdn}${image.path}`,
+        is_default: image.is_default === '1',
+        color_id: best?.property_color_id ?? null,
+      })),
+    };
+  }
+  const product = state.data.products.find((entry) => entry.id === id);
+  if (!product) return null;
+  const best = product.variants[0];
+  return {
+    product_id: product.id,
+    product_name: product.name,
+    product_name_en: product.name_en,
+    brand_name: product.brand.name,
+    product_best_variant_id: best?.id ?? null,
+    price: best?.price ?? 0,
+    price_not: best?.price_not ?? 0,
+    prices: [],
+    campaign: null,
+    cargo_price: product.cargo_price,
+    customs_price: product.customs_price,
+    variant_images: best
+      ? [
+          {
+            image_url: `${cdn}products/${product.id}/${best.id}/1.jpg`,
+            is_default: true,
+            color_id: best.color_id,
+          },
+        ]
+      : [],
+  };
+};
+
+const truthy = (value: unknown): boolean => value === true || value === 1 || value === '1';
+
+/** Why a variant cannot go into the cart for the delivery country, or null when it can. */
+/** Why a variant cannot be added to a cart for the delivery country, or null when it can. */
+export const addRefusal = (
+  state: InstanceState,
+  variantId: number,
+  countryCode: string,
+): string | null => {
+  for (const product of state.data.productDetails) {
+    const entry = product.variants.find((candidate) => candidate.variant_id === variantId);
+    if (!entry) continue;
+    if (!(Number(entry.stock) > 0)) return 'The variant is out of stock';
+    if (!truthy(entry.variant_active)) return 'The variant is not on sale';
+    if (!entry.shippable || product.blocked_countries.includes(countryCode))
+      return 'The variant cannot be shipped to the delivery country';
+    if (!product.merchant_availability) return 'The seller is not selling now';
+    return null;
+  }
+  const found = findVariant(state.data.products, variantId);
+  if (!found) return 'Unknown variant';
+  if (found.variant.stock <= 0) return 'The variant is out of stock';
+  if (found.product.blocked_countries.includes(countryCode))
+    return 'The variant cannot be shipped to the delivery country';
+  return null;
+};
+
+export const registerProductDetailRoutes = (api: Api, state: InstanceState): void => {
+  api.get('/v1.2/product/:id', (c) => {
+    const id = idOf(c.req.param('id'));
+    const moved = state.data.movedProducts.find((entry) => entry.id === id);
+    if (moved) return reply(c, 301, { new_product_id: moved.new_product_id });
+    const product = state.data.productDetails.find((entry) => entry.product_id === id);
+    if (!product) return reply(c, 404, null, 'Product not found');
+    const countryCode = c.req.query('country_code') ?? '';
+    return reply(c, 200, { product: productAnswer(product, cdnOf(c), countryCode) });
+  });
+
+  api.get('/v1.2/product/:id/similar-and-review', (c) => {
+    const id = idOf(c.req.param('id'));
+    const known =
+      state.data.productDetails.some((entry) => entry.product_id === id) ||
+      state.data.products.some((entry) => entry.id === id);
+    if (id === null || !known) return reply(c, 404, null, 'Product not found');
+    const cdn = cdnOf(c);
+    const similarProducts = (similarProductIds[String(id)] ?? []).flatMap((rowId) => {
+      const row = summaryRow(state, rowId, cdn);
+      return row ? [row] : [];
+    });
+    return reply(c, 200, { similarProducts });
+  });
+
+  api.post('/v1.1/customer/save-viewed-product', async (c) => {
+    const bearer = bearerOf(c, state);
+    if (bearer.kind === 'none') return reply(c, 401, null, 'JWT Token not found');
+    if (bearer.kind === 'refused') return reply(c, 401, null, bearer.message);
+    const productId = idOf((await jsonBody(c))?.product_id);
+    if (productId === null) return reply(c, 422, null, 'product_id is required');
+    const key = String(bearer.customer.id);
+    const viewed = (state.data.viewedProducts[key] ?? []).filter((entry) => entry !== productId);
+    state.data.viewedProducts[key] = [...viewed, productId];
+    return reply(c, 200, null);
+  });
+
+  // Adding is served with the login's follow-up (auth routes); removing is served here.
+  api.delete('/v1/customer/wish-list', async (c) => {
+    const bearer = bearerOf(c, state);
+    if (bearer.kind === 'none') return reply(c, 401, null, 'JWT Token not found');
+    if (bearer.kind === 'refused') return reply(c, 401, null, bearer.message);
+    const productId = idOf((await jsonBody(c))?.product_id);
+    if (productId === null) return reply(c, 422, null, 'product_id is required');
+    const known =
+      state.data.productDetails.some((entry) => entry.product_id === productId) ||
+      state.data.products.some((entry) => entry.id === productId);
+    if (!known) return reply(c, 404, null, 'Product not found');
+    const key = String(bearer.customer.id);
+    state.data.wishLists[key] = (state.data.wishLists[key] ?? []).filter(
+      (entry) => entry !== productId,
+    );
+    return reply(c, 200, null);
+  });
+};

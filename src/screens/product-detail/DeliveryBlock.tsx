@@ -1,0 +1,26 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { Colors, Fonts } from '@/theme';
+
+export const DeliveryBlock = memo(({ date }: { date: string }) => {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.block} testID="product-delivery">
+      <Text style={styles.title}>{t('Product.Delivery')}</Text>
+      <Text style={styles.text}>
+        {`${t('Product.DeliveryDate')} `}
+        <Text style={styles.date}>{date}</Text>
+      </Text>
+    </View>
+  );
+});
+DeliveryBlock.displayName = 'DeliveryBlock';
+
+const styles = StyleSheet.create({
+  block: { backgroundColor: Colors.White, paddingHorizontal: 16, paddingVertical: 14 },
+  title: { fontFamily: Fonts.SemiBold, fontSize: 14, color: Colors.TextDark, marginBottom: 8 },
+  text: { fontFamily: Fonts.Regular, fontSize: 13, color: Colors.Text },
+  date: { fontFamily: Fonts.SemiBold, color: Colors.TextDark },
+});

@@ -1,0 +1,89 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { Icon } from '@/components/Icon';
+import { Colors, Fonts } from '@/theme';
+
+import { foldStockInfo } from './productView';
+
+export interface StockInfoProps {
+  expanded: boolean;
+  onExpand: () => void;
+}
+
+/** The warning of a variant that cannot be bought now, folded to its first 40 characters. */
+export const StockInfo = memo(({ expanded, onExpand }: StockInfoProps) => {
+  const { t } = useTranslation();
+  const text = t('Product.ShippableStockInfo');
+  return (
+    <View style={styles.stock} testID="product-stock-info">
+      <Icon name="warning" width={20} height={20} />
+      <Text style={styles.stockText}>
+        {expanded ? text : `${foldStockInfo(text)} `}
+        {expanded ? null : (
+          <Text style={styles.more} onPress={onExpand} testID="product-stock-more">
+            {t('Product.SeeMoreStock')}
+          </Text>
+        )}
+      </Text>
+      {expanded ? null : (
+        <Pressable onPress={onExpand} hitSlop={8}>
+          <Icon name="seemore" width={12} height={12} />
+        </Pressable>
+      )}
+    </View>
+  );
+});
+StockInfo.displayName = 'StockInfo';
+
+export interface NameBlockProps {
+  brandName: string;
+  productName: string;
+  showStockInfo: boolean;
+  stockInfoExpanded: boolean;
+  onExpandStockInfo: () => void;
+}
+
+export const NameBlock = memo(
+  ({
+    brandName,
+    productName,
+    showStockInfo,
+    stockInfoExpanded,
+    onExpandStockInfo,
+  }: NameBlockProps) => (
+    <View style={styles.block}>
+      {brandName ? <Text style={styles.brand}>{brandName}</Text> : null}
+      <Text style={styles.name} testID="product-name">
+        {productName}
+      </Text>
+      {showStockInfo ? (
+        <StockInfo expanded={stockInfoExpanded} onExpand={onExpandStockInfo} />
+      ) : null}
+    </View>
+  ),
+);
+NameBlock.displayName = 'NameBlock';
+
+const styles = StyleSheet.create({
+  block: { backgroundColor: Colors.White, paddingHorizontal: 16, paddingVertical: 14 },
+  brand: { fontFamily: Fonts.SemiBold, fontSize: 13, color: Colors.Secondary, marginBottom: 4 },
+  name: { fontFamily: Fonts.SemiBold, fontSize: 16, color: Colors.TextDark },
+  stock: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 12,
+    padding: 10,
+    borderRadius: 8,
+    backgroundColor: '#FFF9E5',
+  },
+  stockText: {
+    flex: 1,
+    marginHorizontal: 8,
+    fontFamily: Fonts.Regular,
+    fontSize: 12,
+    color: Colors.Text,
+  },
+  more: { fontFamily: Fonts.SemiBold, textDecorationLine: 'underline', color: Colors.TextDark },
+});

@@ -1,0 +1,137 @@
+import { memo } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { BackPicture } from '@/assets/img/pictures';
+import { LikeIcon } from '@/assets/img/icons';
+import { FastImage } from '@/components/FastImage';
+import { Icon } from '@/components/Icon';
+import { Configs } from '@/constants';
+import { Colors, Fonts } from '@/theme';
+
+import type { BadgeLook } from './productView';
+
+/** The photo frame's height: 0.7 of the window width, whole, times the slider ratio. */
+export const photoHeightFor = (width: number): number =>
+  Math.floor(width * 0.7) * Configs.ImageData.ProductDetailSlider;
+
+export const BackButton = memo(({ onPress }: { onPress: () => void }) => (
+  <Pressable
+    onPress={onPress}
+    style={styles.back}
+    accessibilityRole="button"
+    accessibilityLabel="Back"
+    testID="product-back"
+  >
+    <View style={styles.backCircle}>
+      <BackPicture width={40} height={40} />
+    </View>
+  </Pressable>
+));
+BackButton.displayName = 'BackButton';
+
+export interface WishHeartProps {
+  wished: boolean;
+  loading: boolean;
+  onPress: () => void;
+}
+
+/** The round heart button; a spinner stands in while its request runs. */
+export const WishHeart = memo(({ wished, loading, onPress }: WishHeartProps) => (
+  <Pressable
+    onPress={loading ? undefined : onPress}
+    style={styles.round}
+    accessibilityRole="button"
+    accessibilityState={{ selected: wished, busy: loading }}
+    testID="product-heart"
+  >
+    {loading ? (
+      <ActivityIndicator size="small" color={Colors.Loading} testID="product-heart-loading" />
+    ) : (
+      <LikeIcon isLiked={wished} width={22} height={22} />
+    )}
+  </Pressable>
+));
+WishHeart.displayName = 'WishHeart';
+
+export interface ProductPhotoBlockProps {
+  photo: string | null;
+  badge: BadgeLook | null;
+  wished: boolean;
+  wishLoading: boolean;
+  onBack: () => void;
+  onWish: () => void;
+  onShare: () => void;
+}
+
+/** A plain stand-in of the photo slider, with the back, share and heart buttons and the badge. */
+export const ProductPhotoBlock = memo(
+  ({ photo, badge, wished, wishLoading, onBack, onWish, onShare }: ProductPhotoBlockProps) => {
+    const { width } = useWindowDimensions();
+    const height = photoHeightFor(width);
+    return (
+      <View style={[styles.block, { height }]} testID="product-photo">
+        <FastImage
+          source={{ uri: photo }}
+          resizeMode="contain"
+          style={{ width: Math.floor(width * 0.7), height }}
+        />
+        <View style={styles.topLeft}>
+          <BackButton onPress={onBack} />
+        </View>
+        <View style={styles.topRight}>
+          <Pressable
+            onPress={onShare}
+            style={[styles.round, styles.share]}
+            accessibilityRole="button"
+            testID="product-share"
+          >
+            <Icon name="share" width={20} height={20} color={Colors.TempGray} />
+          </Pressable>
+          <WishHeart wished={wished} loading={wishLoading} onPress={onWish} />
+        </View>
+        {badge ? (
+          <View
+            style={[styles.badge, { backgroundColor: badge.backgroundColor }]}
+            testID="product-badge"
+          >
+            <Text
+              style={[
+                styles.badgeText,
+                { color: badge.color, fontFamily: badge.bold ? Fonts.Bold : Fonts.Regular },
+              ]}
+            >
+              {badge.text}
+            </Text>
+          </View>
+        ) : null}
+      </View>
+    );
+  },
+);
+ProductPhotoBlock.displayName = 'ProductPhotoBlock';
+
+const styles = StyleSheet.create({
+  block: { backgroundColor: Colors.White, alignItems: 'center', justifyContent: 'center' },
+  back: { width: 64, height: 64, paddingTop: 12, paddingLeft: 12 },
+  backCircle: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#ebebeb' },
+  topLeft: { position: 'absolute', top: 0, left: 0 },
+  topRight: { position: 'absolute', top: 12, right: 12, flexDirection: 'row' },
+  round: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: '#ebebeb',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  share: { marginRight: 8 },
+  badge: { position: 'absolute', left: 0, bottom: 8, paddingHorizontal: 6, paddingVertical: 3 },
+  badgeText: { fontSize: 10 },
+});

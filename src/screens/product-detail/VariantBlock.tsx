@@ -1,0 +1,117 @@
+import { memo } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import type { RecordId } from '@/constants';
+import { Colors, Fonts } from '@/theme';
+
+import type { ColorChip, SizeChip } from './variants';
+
+interface ChipProps {
+  label: string;
+  selected: boolean;
+  pale?: boolean;
+  onPress: () => void;
+  testID: string;
+}
+
+const Chip = memo(({ label, selected, pale = false, onPress, testID }: ChipProps) => (
+  <Pressable
+    onPress={onPress}
+    style={[styles.chip, selected ? styles.chipSelected : pale ? styles.chipPale : null]}
+    accessibilityRole="button"
+    accessibilityState={{ selected }}
+    testID={testID}
+  >
+    <Text style={[styles.chipText, pale && !selected ? styles.chipTextPale : null]}>{label}</Text>
+  </Pressable>
+));
+Chip.displayName = 'Chip';
+
+export interface VariantBlockProps {
+  colorChips: ColorChip[] | null;
+  sizeChips: SizeChip[] | null;
+  colorName: string;
+  sizeName: string;
+  onColor: (colorId: RecordId) => void;
+  onSize: (sizeId: RecordId) => void;
+}
+
+/** The colour and size chips; a part is left out when no variant has that property. */
+export const VariantBlock = memo(
+  ({ colorChips, sizeChips, colorName, sizeName, onColor, onSize }: VariantBlockProps) => {
+    const { t } = useTranslation();
+    return (
+      <View style={styles.block} testID="product-variants">
+        {colorChips ? (
+          <View>
+            <Text style={styles.title} testID="product-color-title">
+              {`${t('Product.Color')}: `}
+              <Text style={styles.value}>{colorName}</Text>
+            </Text>
+            <ScrollView
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              contentContainerStyle={styles.row}
+            >
+              {colorChips.map((chip) => (
+                <Chip
+                  key={String(chip.colorId)}
+                  label={chip.label}
+                  selected={chip.selected}
+                  onPress={() => onColor(chip.colorId)}
+                  testID={`color-chip-${String(chip.colorId)}`}
+                />
+              ))}
+            </ScrollView>
+          </View>
+        ) : null}
+        {sizeChips ? (
+          <View style={colorChips ? styles.gap : null}>
+            <Text style={styles.title} testID="product-size-title">
+              {`${t('Product.Size')}: `}
+              <Text style={styles.value}>{sizeName}</Text>
+            </Text>
+            <View style={[styles.row, styles.wrap]}>
+              {sizeChips.map((chip) => (
+                <Chip
+                  key={chip.index}
+                  label={chip.label}
+                  selected={chip.selected}
+                  pale={!chip.available}
+                  onPress={() => onSize(chip.sizeId)}
+                  testID={`size-chip-${chip.index}`}
+                />
+              ))}
+            </View>
+          </View>
+        ) : null}
+      </View>
+    );
+  },
+);
+VariantBlock.displayName = 'VariantBlock';
+
+const styles = StyleSheet.create({
+  block: { backgroundColor: Colors.White, paddingHorizontal: 16, paddingVertical: 14 },
+  gap: { marginTop: 16 },
+  title: { fontFamily: Fonts.SemiBold, fontSize: 14, color: Colors.TextDark, marginBottom: 10 },
+  value: { fontFamily: Fonts.Regular, color: Colors.Text },
+  row: { flexDirection: 'row', gap: 8 },
+  wrap: { flexWrap: 'wrap' },
+  chip: {
+    minWidth: 48,
+    minHeight: 48,
+    paddingHorizontal: 12,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: Colors.TempBorderLighter,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.White,
+  },
+  chipSelected: { borderWidth: 2, borderColor: Colors.TempDarkBlack },
+  chipPale: { borderColor: Colors.TempWhite },
+  chipText: { fontFamily: Fonts.SemiBold, fontSize: 13, color: Colors.TempDarkBlack },
+  chipTextPale: { color: Colors.TextLightest },
+});

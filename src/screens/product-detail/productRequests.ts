@@ -1,0 +1,139 @@
+import type { ApiEnvelope, ProductDetailData, ProductSummary, RecordId } from '@/constants';
+import { Configs } from '@/constants';
+import { apiRequest, query, type AddCartItemBody } from '@/services';
+
+// The product page's requests. Each settles to a plain outcome and never rejects, so the page
+// has one place to decide what the shopper sees.
+
+/** Successive moves followed before the product counts as unreadable; a move loop ends here. */
+export const MAX_PRODUCT_REDIRECTS = 3;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The envelope of an answer, or null when there is no answer or its body is not one. */
+const send = async (args: Parameters<typeof apiRequest>[0]): Promise<ApiEnvelope | null> => {
+  try {
+    const reply = await apiRequest(args);
+    const body: unknown = await reply.json();
+    if (!isRecord(body) || !isRecord(body.status)) return null;
+    return body as unknown as ApiEnvelope;
+  } catch {
+    return null;
+  }
+};
+
+const hasId = (value: unknown): value is RecordId =>
+  (typeof value === 'number' && Number.isFinite(value)) ||
+  (typeof value === 'string' && value !== '');
+
+export type ProductOutcome =
+  | {
+      kind: 'loaded';
+      product: ProductDetailData;
+      /** The whole answer, for the item-view event. */
+      answer: ApiEnvelope<{ product: ProductDetailData }>;
+      /** The id the product was found under, after any moves. */
+      loadedId: RecordId;
+    }
+  | { kind: 'failed' };
+
+/** GET the product, following at most three moves; a 200 without a product counts as failed. */
+export const fetchProduct = async (
+  productId: RecordId,
+  countryCode: string,
+): Promise<ProductOutcome> => {
+  let id = productId;
+  for (let redirects = 0; ; redirects += 1) {
+    const answer = await send({
+      url:
+        Configs.Api.Product +
+        encodeURIComponent(String(id)) +
+        query([
+          ['currency', 'USD'],
+          ['country_code', countryCode],
+        ]),
+    });
+    const code = answer?.status.code;
+    const data = isRecord(answer?.data) ? answer.data : null;
+    if (code === 200 && data && isRecord(data.product) && hasId(data.product.product_id)) {
+      return {
+        kind: 'loaded',
+        product: data.product as unknown as ProductDetailData,
+        answer: answer as ApiEnvelope<{ product: ProductDetailData }>,
+        loadedId: id,
+      };
+    }
+    if (code !== 301 || !data || !hasId(data.new_product_id)) return { kind: 'failed' };
+    if (redirects >= MAX_PRODUCT_REDIRECTS) return { kind: 'failed' };
+    id = data.new_product_id;
+  }
+};
+
+/** The first four similar products, or null when there are none to show. */
+export const fetchSimilarProducts = async (
+  productId: RecordId,
+  countryCode: string,
+): Promise<ProductSummary[] | null> => {
+  const answer = await send({
+    url:
+      Configs.Api.SimilarProducts +
+      encodeURIComponent(String(productId)) +
+      '/similar-and-review' +
+      query([
+        ['currency', 'USD'],
+        ['country_code', countryCode],
+      ]),
+  });
+  if (answer?.status.code !== 200 || !isRecord(answer.data)) return null;
+  const rows = answer.data.similarProducts;
+  if (!Array.isArray(rows)) return null;
+  const usable = rows.filter(
+    (row): row is ProductSummary => isRecord(row) && hasId(row.product_id),
+  );
+  return usable.length > 0 ? usable.slice(0, 4) : null;
+};
+
+/** Records the view for the signed-in shopper; the outcome does not matter. */
+export const saveViewedProduct = async (productId: RecordId, countryCode: string) => {
+  if (!Configs.Token) return;
+  await send({
+    url: Configs.Api.AddRecentlyViewedProductItem + query([['country_code', countryCode]]),
+    method: 'POST',
+    body: { product_id: productId },
+  });
+};
+
+export type CartOutcome = { kind: 'answered'; code: number } | { kind: 'dropped' };
+
+/** POSTs one unit; `dropped` when no readable answer came. */
+export const postCartItem = async (
+  body: AddCartItemBody,
+  countryCode: string,
+): Promise<CartOutcome> => {
+  const answer = await send({
+    url:
+      Configs.Api.AddCartItem +
+      query([
+        ['currency', 'USD'],
+        ['country_code', countryCode],
+      ]),
+    method: 'POST',
+    body,
+  });
+  const code = answer?.status.code;
+  return typeof code === 'number' ? { kind: 'answered', code } : { kind: 'dropped' };
+};
+
+/** Adds or removes the product; true only on a 200. */
+export const changeWishList = async (
+  productId: RecordId,
+  type: 'add' | 'remove',
+): Promise<boolean> => {
+  const answer = await send({
+    url: type === 'add' ? Configs.Api.AddWishListItem : Configs.Api.RemoveWishListItem,
+    method: type === 'add' ? 'POST' : 'DELETE',
+    body: { product_id: productId },
+  });
+  return answer?.status.code === 200;
+};
