@@ -43,8 +43,13 @@ export const getIsDefaultImage = ({
   };
   if (data.length === 1) return addressOf(data[0]);
   const byColour = colorId !== undefined && colorId !== null;
+  // Ids compare by value: the colour 12 of a filter matches a picture's "12".
+  const sameColour = (entry: MediaEntry) =>
+    entry?.color_id !== undefined &&
+    entry?.color_id !== null &&
+    String(entry.color_id) === String(colorId);
   const chosen = data.find(
-    (entry) => entry?.is_default === type && (!byColour || entry?.color_id === colorId),
+    (entry) => entry?.is_default === type && (!byColour || sameColour(entry)),
   );
   return addressOf(chosen ?? data[0]);
 };

@@ -5,6 +5,7 @@ import type {
   CurrencyData,
   Customer,
   DeliveryCountry,
+  FilterOption,
   LangData,
   SearchKeyword,
 } from '@/constants';
@@ -13,7 +14,7 @@ import type {
 export type Address = { id?: number | string; [field: string]: unknown };
 export type PaymentCard = { [field: string]: unknown };
 export type FilterGroup = { [field: string]: unknown };
-export type { SearchKeyword };
+export type { FilterOption, SearchKeyword };
 export type TrendProduct = { [field: string]: unknown };
 export type OrderRecord = { [field: string]: unknown };
 
@@ -45,7 +46,7 @@ export interface CheckoutState {
 }
 
 export interface FilterState {
-  filterData: FilterGroup[];
+  filterData: FilterOption[];
 }
 
 export interface GeneralState {
