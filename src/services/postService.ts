@@ -29,7 +29,9 @@ export const segment = (id: Scalar): string => {
 export type QueryValue = Scalar | readonly Scalar[];
 
 const encodeValue = (value: QueryValue): string =>
-  Array.isArray(value) ? value.map((member: Scalar) => encode(member)).join(',') : encode(value as Scalar);
+  Array.isArray(value)
+    ? value.map((member: Scalar) => encode(member)).join(',')
+    : encode(value as Scalar);
 
 /** A query text, each key and value encoded here and only here. */
 export const query = (pairs: readonly (readonly [string, QueryValue])[]): string =>

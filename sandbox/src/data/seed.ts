@@ -1,6 +1,6 @@
 import { countries, type SandboxCountry } from './countries';
 import { exchangeRates } from './exchangeRates';
-import { products, type SandboxProduct } from './catalogue';
+import { lists, products, type SandboxList, type SandboxProduct } from './catalogue';
 import { sessionSeed, type SessionData } from './session';
 import { webPages, type SandboxWebPage } from './webPages';
 
@@ -21,6 +21,8 @@ export interface SeedData extends SessionData {
   countries: SandboxCountry[];
   exchangeRates: Record<string, number>;
   products: SandboxProduct[];
+  /** The seeded product lists of categories, brands, sellers and catalogues. */
+  lists: SandboxList[];
   /** Store web pages the deep-link endpoint resolves. */
   webPages: SandboxWebPage[];
 }
@@ -38,6 +40,7 @@ export const seed = (instance: 'prod' | 'qa'): SeedData => ({
   countries: clone(countries),
   exchangeRates: clone(exchangeRates),
   products: clone(products),
+  lists: clone(lists),
   ...sessionSeed(),
   webPages: clone(webPages),
 });

@@ -1,6 +1,7 @@
 import type { InstanceState } from '../state';
 import type { Api } from '../types';
 import { registerBrazeRoutes } from './braze';
+import { registerCatalogueRoutes } from './catalogue';
 import { registerSessionRoutes } from './session';
 import { registerDeepLinkRoutes } from './deepLink';
 import { registerStartRoutes } from './start';
@@ -13,4 +14,5 @@ export const routeModules: RouteModule[] = [
   registerSessionRoutes,
   registerBrazeRoutes,
   registerDeepLinkRoutes,
+  registerCatalogueRoutes,
 ];
