@@ -22,7 +22,16 @@ const germany = {
 const setup = (params: ProductListParams) => {
   const store: AppStore = makeStore();
   store.dispatch(storeActions.SET_DELIVERY(germany));
-  store.dispatch(storeActions.SET_LANG({ code: 'en', tag: 'en', suffix: '_en' }));
+  store.dispatch(
+    storeActions.SET_LANG({
+      id: 1,
+      name: 'English',
+      code: 'en',
+      tag: 'en',
+      suffix: '_en',
+      type: 'LANG',
+    }),
+  );
   const wrapper = ({ children }: { children: ReactNode }) => (
     <TestProviders store={store} navigation={false}>
       {children}

@@ -98,7 +98,9 @@ export const useProductList = (
   });
   const holdTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const onResort = useRef(options.onResort);
-  onResort.current = options.onResort;
+  useEffect(() => {
+    onResort.current = options.onResort;
+  });
 
   const eventBase = useCallback(() => {
     const state = store.getState();
