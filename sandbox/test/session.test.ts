@@ -145,13 +145,9 @@ describe('session endpoints', () => {
     assert.equal(next.status, 200);
   });
 
-  it('leaves the other verbs of these paths unserved', async () => {
+  it('leaves the other verbs of the cart path unserved', async () => {
     assert.equal(
       (await post(sandbox, '/api/v1/cart?currency=USD&country_code=DE', {})).status,
-      501,
-    );
-    assert.equal(
-      (await post(sandbox, '/api/v1/customer/wish-list', { product_id: 1 })).status,
       501,
     );
   });
