@@ -413,6 +413,15 @@ export const lists: SandboxList[] = [
     pastEnd: '404',
   },
   {
+    // The long list the list benchmark scrolls: 28 pages of the generated range, repeated.
+    kind: 'category',
+    id: 990,
+    productIds: Array.from({ length: 504 }, (_, i) => 50201 + (i % GENERATED_COUNT)),
+    category: { id: 990, name: 'Tüm Elbiseler', name_en: 'All Dresses' },
+    category_medias: [],
+    pastEnd: 'empty',
+  },
+  {
     kind: 'brand',
     id: 88,
     productIds: generatedIds(0, GENERATED_COUNT).filter((id) => (id - 50201) % 4 === 0),

@@ -6,6 +6,7 @@ import { Platform } from 'react-native';
 const galleries: Record<string, ComponentType> = {
   kit: lazy(() => import('./KitGallery')),
   kit2: lazy(() => import('./Kit2Gallery')),
+  cards: lazy(() => import('./ProductCardsGallery')),
 };
 
 /** The gallery the page address asks for, on web only; the address does not change while the page lives. */
