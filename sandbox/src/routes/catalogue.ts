@@ -4,7 +4,7 @@ import type { SandboxList, SandboxProduct } from '../data/catalogue';
 import { reply } from '../envelope';
 import type { InstanceState } from '../state';
 import type { Api } from '../types';
-import { bearerOf } from './session';
+import { bearerOf, jsonBody } from './session';
 
 export const PAGE_SIZE = 18;
 
@@ -161,17 +161,6 @@ const findList = (state: InstanceState, kind: SandboxList['kind'], id: string) =
   state.data.lists.find((list) => list.kind === kind && String(list.id) === id);
 
 const fold = (text: string) => text.toLocaleLowerCase('tr');
-
-const jsonBody = async (c: Context): Promise<Record<string, unknown> | null> => {
-  try {
-    const body: unknown = await c.req.json();
-    return body && typeof body === 'object' && !Array.isArray(body)
-      ? (body as Record<string, unknown>)
-      : null;
-  } catch {
-    return null;
-  }
-};
 
 export const registerCatalogueRoutes = (api: Api, state: InstanceState): void => {
   api.get('/v1.1/category/:id', (c) =>

@@ -137,7 +137,7 @@ const wishListEntries = (state: InstanceState, customerId: number) =>
     ];
   });
 
-const jsonBody = async (c: Context): Promise<Record<string, unknown> | null> => {
+export const jsonBody = async (c: Context): Promise<Record<string, unknown> | null> => {
   try {
     const body: unknown = await c.req.json();
     return body && typeof body === 'object' && !Array.isArray(body)
