@@ -106,13 +106,9 @@ describe('product lists in the web build', () => {
   });
 
   it('asks again for a page that failed, and still ends at 40 cards', async () => {
-    await harness.prod.fault({ path: CATEGORY, status: 500, remaining: 1 });
-    // The fault is for the second call: the first page must come through.
-    const { page, errors } = await harness.newPage({ path: '/', storage: returningGuest() });
-    await page.getByTestId('screen-HomeScreen').waitFor({ timeout: 20000 });
-    await harness.prod.clearFaults();
-    await page.goto(`${harness.appUrl}${LIST_PATH}`);
+    const { page, errors } = await harness.newPage({ path: LIST_PATH, storage: returningGuest() });
     await cards(page).first().waitFor({ timeout: 20000 });
+    // The next list request, page 2, fails once.
     await harness.prod.fault({ path: CATEGORY, status: 500, remaining: 1 });
 
     await waitFor(async () => {
@@ -121,10 +117,24 @@ describe('product lists in the web build', () => {
     }, 30000);
     await page.getByTestId('product-card-50240').waitFor({ timeout: 10000 });
     const pages = (await pageRequests(harness)).map((entry) => entry.query.page);
-    assert.deepEqual(pages.slice(-4), ['1', '2', '2', '3']);
+    assert.deepEqual(pages, ['1', '2', '2', '3']);
+    for (let i = 0; i < 3; i += 1) await fling(page);
+    await page.waitForTimeout(700);
+    assert.equal((await pageRequests(harness)).length, 4);
     const seen = await cardIds(page);
     assert.ok(seen.has('product-card-50240'));
     assert.ok(!seen.has('product-card-50241'));
+    assert.deepEqual(errors, []);
+  });
+
+  it('shows the empty text and a warning when the first page fails', async () => {
+    await harness.prod.fault({ path: CATEGORY, status: 500 });
+    const { page, errors } = await harness.newPage({ path: LIST_PATH, storage: euroGuest() });
+    await page.getByTestId('product-list-empty').waitFor({ timeout: 20000 });
+    await page.getByTestId('toast-warning').waitFor();
+    assert.equal(await page.getByTestId('list-filter-bar').count(), 0);
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: path.join(artifactsDir, 'product-list-failed.png') });
     assert.deepEqual(errors, []);
   });
 

@@ -1,6 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -47,6 +47,13 @@ export const ProductListScreen = ({ navigation, route }: Props) => {
   const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const filterActive = useAppSelector((state) => state.filter.filterData.length > 0);
   const bottomMenuVisible = route.params?.bottomMenuVisible === true;
+
+  useEffect(
+    () => () => {
+      if (hideTimer.current) clearTimeout(hideTimer.current);
+    },
+    [],
+  );
 
   const scrollToTop = useCallback(() => {
     listRef.current?.scrollToOffset({ offset: 0, animated: true });
