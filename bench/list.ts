@@ -3,12 +3,16 @@
 // and the number of tasks over 50 ms, beside the same for a bare two-column list of the same
 // cards (the floor, `?gallery=cards`, every row loaded before it draws).
 //
-//   npm run bench:list               (BENCH_SKIP_BUILD=1 to reuse dist/)
+//   npm run bench:list
 //
+// It builds its own export (with the floor's page, which the app's export leaves out) into a
+// temporary folder.
 // The stand-in listens on the ports of EXPO_PUBLIC_WEB_ORIGIN / EXPO_PUBLIC_QA_WEB_ORIGIN, which
 // the export is built with.
 import { spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
+import os from 'node:os';
 import path from 'node:path';
 
 import { chromium, type Browser } from 'playwright-core';
@@ -69,13 +73,9 @@ const scrollToEnd = async (browser: Browser, url: string): Promise<Figures> => {
       await page.mouse.move(195, 500);
       await page.mouse.wheel(0, 1600);
       await page.waitForTimeout(120);
-      const count = (await page.evaluate(
-        `document.querySelectorAll('[data-testid^="product-card-"]').length`,
-      )) as number;
       const end = (await page.evaluate(atEnd)) as boolean;
       // The end of the content counts once the last page is in (every row was drawn once).
       settledAtEnd = end && (await lastRowDrawn(page)) ? settledAtEnd + 1 : 0;
-      void count;
     }
     const tasks = (await page.evaluate('window.__longTasks')) as number[];
     return {
@@ -103,15 +103,24 @@ const lastRowDrawn = async (page: import('playwright-core').Page) =>
 
 const main = async () => {
   const settings = buildSettings();
-  if (!process.env.BENCH_SKIP_BUILD) {
-    const built = spawnSync('npm', ['run', 'build:web'], { cwd: root, stdio: 'inherit' });
-    if (built.status !== 0) throw new Error('web export failed');
-  }
+  const dist = mkdtempSync(path.join(os.tmpdir(), 'list-bench-'));
+  process.stdout.write('building the web export with the floor page…\n');
+  // `--clear`: the transform cache would keep the build settings of an earlier export.
+  const built = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'],
+    {
+      cwd: root,
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_BENCH_LIST: '1' },
+      encoding: 'utf8',
+    },
+  );
+  if (built.status !== 0) throw new Error(`web export failed:\n${built.stdout}\n${built.stderr}`);
   const sandbox = await launchSandbox({
     prodPort: portOf(settings.webOrigin),
     qaPort: portOf(settings.qaWebOrigin),
   });
-  const server = await serveDist();
+  const server = await serveDist(0, dist);
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: ['--disable-gpu'],
@@ -129,6 +138,7 @@ const main = async () => {
     await browser.close();
     await new Promise((resolve) => server.close(resolve));
     await sandbox.stop();
+    rmSync(dist, { recursive: true, force: true });
   }
 };
 

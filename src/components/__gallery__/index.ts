@@ -6,7 +6,11 @@ import { Platform } from 'react-native';
 const galleries: Record<string, ComponentType> = {
   kit: lazy(() => import('./KitGallery')),
   kit2: lazy(() => import('./Kit2Gallery')),
-  cards: lazy(() => import('./ProductCardsGallery')),
+  // The list benchmark's floor, only in the benchmark's own export: elsewhere its card would be
+  // shared code, fetched at start.
+  ...(process.env.EXPO_PUBLIC_BENCH_LIST === '1'
+    ? { cards: lazy(() => import('./ProductCardsGallery')) }
+    : {}),
 };
 
 /** The gallery the page address asks for, on web only; the address does not change while the page lives. */
