@@ -103,6 +103,14 @@ export const returningGuest = (): Record<string, string> => ({
   '@user_selected_country_202210': JSON.stringify({ ...countries[1], singlePrice: true }),
 });
 
+/** A returning guest who signed in before: the customer's stored bearer and refresh tokens. */
+export const signedInCustomer = (): Record<string, string> => ({
+  ...returningGuest(),
+  token: 'sbx-token-jane-valid',
+  refresh_token: 'sbx-refresh-jane-1',
+  email: 'jane.doe@example.com',
+});
+
 export interface NewPageOptions {
   path?: string;
   /** Key-value store entries (localStorage on the web) present before the app's first load. */

@@ -3,6 +3,7 @@
 // its whole source first and raises `UnreadableInput` when a nested record is missing, so the
 // event that called it sends nothing.
 import { Configs } from '@/constants';
+import { getShownPrice } from '@/helpers/shownPrice';
 
 import {
   countryPriceOf,
@@ -67,15 +68,12 @@ const idsFromList = (value: unknown): string[] => {
   return list(value, 'category ids').map(getStringValue);
 };
 
-/** Sale and list price of a source, replaced by the delivery country's price row if any. */
+/** Sale and list price by the shown-price rule, so an event reports what the card shows. */
 const countryUnitPrices = (source: Fields, campaign: unknown): UnitPrices => {
-  const row = countryPriceOf(source.prices);
-  if (!row) return { sale: readAmount(source.price), list: readAmount(source.price_not) };
-  const inCampaign = isValidCampaign(campaign);
-  return {
-    sale: readAmount(inCampaign ? row.single_price : row.single_price_before_campaign),
-    list: readAmount(row.single_price_not),
-  };
+  // Unreadable price rows make the event send nothing rather than a guessed price.
+  countryPriceOf(source.prices);
+  const { price, listPrice } = getShownPrice(source, campaign);
+  return { sale: price, list: listPrice };
 };
 
 const discountOf = ({ sale, list: listPrice }: UnitPrices): number =>

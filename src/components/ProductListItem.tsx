@@ -1,67 +1,236 @@
-import { memo } from 'react';
-import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { memo, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
-import type { ProductSummary } from '@/constants';
-import type { ProductDetailParams } from '@/navigation/types';
-import { getLanguageString } from '@/helpers/display';
-import { getPrice } from '@/helpers/price';
-import { getShownPrice } from '@/helpers/shownPrice';
+import { FastImage } from './FastImage';
+import { cardBadgeOf, cardPictureOf } from './productCard';
+import { PRODUCT_PLACEHOLDER_SOURCE } from './productPictures';
+import { LikeIcon } from '@/assets/img/icons';
+import { Configs, type ApiEnvelope, type ProductSummary, type RecordId } from '@/constants';
+import { getLanguageString, getPrice, getShownPrice } from '@/helpers';
+import { apiRequest } from '@/services';
+import { addWishListItem, removeWishListItem, useAppDispatch, useAppSelector } from '@/store';
 import { Colors, Fonts } from '@/theme';
 
-// A plain stand-in of the shared product card: name and price, and a tap that opens the product.
+/** What the card needs of its caller's navigation. */
+export type ProductCardNavigation = Pick<NativeStackNavigationProp<ParamListBase>, 'push'>;
 
 export interface ProductListItemProps {
-  /** Any stack's navigation object: the card pushes the product page on it. */
-  navigation: { push: (name: 'ProductDetail', params: ProductDetailParams) => void };
+  navigation: ProductCardNavigation;
   data: ProductSummary;
   index: number;
+  /** The list the product page reports it was opened from. */
   refererName?: string;
-  selectItem?: (args: { data: ProductSummary; index: number }) => void;
-  hasColorFilter?: string | number | null;
+  /** Called with the row's index before the product page opens. */
+  selectItem?: (arg: { index: number }) => void;
+  /** The colour value the list is filtered by. */
+  hasColorFilter?: RecordId | null;
+  /** Shows the local placeholder until the picture has loaded. */
   showPlaceholder?: boolean;
 }
 
-const ProductListItemCard = ({
+const readCode = async (reply: Response): Promise<number | null> => {
+  try {
+    const body = (await reply.json()) as Partial<ApiEnvelope> | null;
+    return typeof body?.status?.code === 'number' ? body.status.code : null;
+  } catch {
+    return null;
+  }
+};
+
+const WishHeart = ({
+  productId,
+  navigation,
+}: {
+  productId: RecordId;
+  navigation: ProductCardNavigation;
+}) => {
+  const dispatch = useAppDispatch();
+  const id = String(productId);
+  const wished = useAppSelector((state) => state.wishList.wishListData.some((x) => x === id));
+  const [favLoading, setFavLoading] = useState(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const setWishList = async (type: 'add' | 'remove') => {
+    if (!Configs.Token) {
+      navigation.push('Auth', { onPressBack: true, fromWishList: true, productId });
+      return;
+    }
+    setFavLoading(true);
+    let code: number | null = null;
+    try {
+      const reply = await apiRequest({
+        url: Configs.Api.AddWishListItem,
+        method: type === 'add' ? 'POST' : 'DELETE',
+        body: { product_id: productId },
+      });
+      code = await readCode(reply);
+    } catch {
+      // No answer: the heart stays as it was.
+    }
+    if (mounted.current) setFavLoading(false);
+    // The wish list is the shopper's, so it changes even when the card is gone.
+    if (code === 200) {
+      dispatch(type === 'add' ? addWishListItem({ productId }) : removeWishListItem({ productId }));
+    }
+  };
+
+  return (
+    <Pressable
+      style={styles.heart}
+      disabled={favLoading}
+      onPress={() => void setWishList(wished ? 'remove' : 'add')}
+      accessibilityRole="button"
+      accessibilityState={{ selected: wished, busy: favLoading }}
+      testID={`wish-${id}`}
+      hitSlop={4}
+    >
+      {favLoading ? (
+        <ActivityIndicator size="small" color={Colors.Loading} />
+      ) : (
+        <LikeIcon isLiked={wished} width={20} height={20} />
+      )}
+    </Pressable>
+  );
+};
+
+const ProductListItemView = ({
   navigation,
   data,
   index,
   refererName,
   selectItem,
+  hasColorFilter,
+  showPlaceholder,
 }: ProductListItemProps) => {
-  const name = getLanguageString({
-    tr: data.product_name as string | undefined,
-    en: data.product_name_en,
-  });
-  const open = () => {
-    selectItem?.({ data, index });
-    const params = { productId: data.product_id, productName: name, refererName };
-    navigation.push('ProductDetail', params);
+  const { width } = useWindowDimensions();
+  const rate = useAppSelector((state) => state.general.currencyRate);
+  const serverDate = useAppSelector((state) => state.general.settings?.current_date ?? null);
+
+  const shown = getShownPrice(data, data.campaign, serverDate);
+  const badge = cardBadgeOf(data.campaign, serverDate);
+  const picture = cardPictureOf(data, hasColorFilter);
+  const name = getLanguageString({ tr: data.product_name, en: data.product_name_en });
+  const factor = typeof rate === 'number' && Number.isFinite(rate) ? rate : 1;
+
+  const clickItem = () => {
+    selectItem?.({ index });
+    navigation.push('ProductDetail', {
+      productId: data.product_id,
+      productName: name,
+      refererName,
+    });
   };
+
+  const boxWidth = width * 0.5 - 16;
   return (
     <Pressable
-      onPress={open}
-      style={styles.card}
-      testID={`product-card-${String(data.product_id)}`}
+      style={[styles.card, { width: (width - 33) / 2 }]}
+      onPress={clickItem}
+      testID={`product-card-${data.product_id}`}
     >
-      <Text style={styles.price}>
-        {getPrice({ price: getShownPrice(data, data.campaign).price })}
-      </Text>
-      <Text style={styles.name} numberOfLines={2}>
+      <View style={[styles.pictureBox, { width: boxWidth, height: (boxWidth * 210) / 170 }]}>
+        <FastImage
+          source={picture ? { uri: picture } : null}
+          resizeMode="contain"
+          style={StyleSheet.absoluteFill}
+          placeholder={showPlaceholder ? PRODUCT_PLACEHOLDER_SOURCE : undefined}
+        />
+        {badge ? (
+          <View
+            style={[styles.badge, { backgroundColor: badge.backgroundColor }]}
+            testID="card-badge"
+          >
+            <Text
+              style={[
+                styles.badgeText,
+                { color: badge.color, fontFamily: badge.bold ? Fonts.Bold : Fonts.Regular },
+              ]}
+            >
+              {badge.text}
+            </Text>
+          </View>
+        ) : null}
+        <WishHeart productId={data.product_id} navigation={navigation} />
+      </View>
+      <View style={styles.priceBlock} testID="card-price">
+        {shown.discounted ? (
+          <>
+            <View style={styles.listLine}>
+              <Text style={styles.listPrice}>{getPrice({ price: shown.listPrice * factor })}</Text>
+              <Text style={styles.rate}>{shown.discountRate}</Text>
+            </View>
+            <Text style={[styles.price, styles.priceDiscounted]}>
+              {getPrice({ price: shown.price * factor })}
+            </Text>
+          </>
+        ) : (
+          <Text style={styles.price}>{getPrice({ price: shown.price * factor })}</Text>
+        )}
+      </View>
+      <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
         {name}
       </Text>
     </Pressable>
   );
 };
 
-export const ProductListItem = memo(ProductListItemCard);
+/** The two-column product card; drawn again only when its own inputs change. */
+export const ProductListItem = memo(ProductListItemView);
 
 const styles = StyleSheet.create({
-  card: {
-    width: (Dimensions.get('window').width - 33) / 2,
-    marginLeft: 12,
-    marginVertical: 10,
+  card: { marginLeft: 12, marginVertical: 10, backgroundColor: Colors.White },
+  pictureBox: {
+    borderWidth: 1,
+    borderColor: '#e5e5e5',
+    marginBottom: 5,
+    overflow: 'hidden',
     backgroundColor: Colors.White,
   },
-  price: { fontFamily: Fonts.Bold, fontSize: 18, color: Colors.TempDarkBlack },
-  name: { fontFamily: Fonts.Regular, fontSize: 11, color: Colors.TempGray, height: 32 },
+  badge: {
+    position: 'absolute',
+    left: 0,
+    bottom: 8,
+    paddingHorizontal: 6,
+    paddingVertical: 3,
+  },
+  badgeText: { fontSize: 10 },
+  heart: {
+    position: 'absolute',
+    top: 6,
+    right: 6,
+    width: 34,
+    height: 34,
+    borderRadius: 17,
+    backgroundColor: Colors.White,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  priceBlock: { height: 40, justifyContent: 'flex-end' },
+  listLine: { flexDirection: 'row', alignItems: 'center' },
+  listPrice: {
+    fontSize: 11,
+    color: '#9b9b9b',
+    textDecorationLine: 'line-through',
+    fontFamily: Fonts.Regular,
+    marginRight: 4,
+  },
+  rate: { fontSize: 11, color: '#FA0000', fontFamily: Fonts.SemiBold },
+  price: { fontSize: 18, fontFamily: Fonts.Bold, color: '#212121' },
+  priceDiscounted: { color: '#FF6000' },
+  name: { fontSize: 11, color: '#666666', height: 32, marginTop: 2, fontFamily: Fonts.Regular },
 });

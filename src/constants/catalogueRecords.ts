@@ -75,10 +75,23 @@ export interface CountryPrice {
   [field: string]: unknown;
 }
 
+/** A picture candidate of a product row. */
+export interface VariantImage {
+  id?: RecordId;
+  /** The whole address of the picture. */
+  image_url?: string | null;
+  /** Flags may come as numbers or texts on the product page's answer. */
+  is_default?: string | number | boolean | null;
+  /** The colour value the picture shows; compared as text. */
+  color_id?: RecordId | null;
+  [field: string]: unknown;
+}
+
 /** A product row of the list endpoints and of similar products. */
 export interface ProductSummary {
   product_id: RecordId;
-  product_name_en?: string;
+  product_name?: string | null;
+  product_name_en?: string | null;
   brand_name?: string | null;
   merchant_id?: RecordId;
   merchant_name?: string;
@@ -92,6 +105,64 @@ export interface ProductSummary {
   product_category_ids?: RecordId[] | null;
   cargo_price?: Amount;
   customs_price?: Amount;
+  variant_images?: VariantImage[] | null;
+  [field: string]: unknown;
+}
+
+/**
+ * One selectable filter value, and one entry of the working filter list. `type` is "price",
+ * "category", "brand", "merchants" or the property id of its group.
+ */
+export interface FilterOption {
+  id: RecordId;
+  name?: string | null;
+  name_en?: string | null;
+  position?: number | null;
+  type?: RecordId | null;
+  /** Price options only. */
+  min?: number | null;
+  /** Price options only; 0 in the custom range means no upper end. */
+  max?: number | null;
+  [field: string]: unknown;
+}
+
+/** A text pair with its id: the listed category, brand or catalogue. */
+export interface NamedRecord {
+  id: RecordId;
+  name?: string | null;
+  name_en?: string | null;
+  [field: string]: unknown;
+}
+
+/** A banner of a product list and what a tap on it opens. */
+export interface CategoryMedia {
+  reference_type?: 'PRODUCT' | 'CATEGORY' | 'VIRTUAL_CATALOG' | (string & {});
+  product?: { id: RecordId } | null;
+  redirect_category?: { id: RecordId } | null;
+  virtual_catalog?: { id: RecordId } | null;
+  mobile_image_url?: string | null;
+  mobile_image_url_en?: string | null;
+  [field: string]: unknown;
+}
+
+/** The `data` of every product-list answer. */
+export interface ProductListPage {
+  products?: ProductSummary[] | null;
+  category_medias?: CategoryMedia[] | null;
+  category?: NamedRecord | null;
+  brands?: (NamedRecord & { position?: number })[] | null;
+  virtual_catalog?: NamedRecord | null;
+  merchant_name?: string | null;
+  sub_categories?: FilterOption[] | null;
+  filters?:
+    | {
+        property_id: RecordId;
+        property_name?: string | null;
+        property_name_en?: string | null;
+        properties?: FilterOption[] | null;
+      }[]
+    | null;
+  merchants?: FilterOption[] | null;
   [field: string]: unknown;
 }
 
@@ -210,14 +281,6 @@ export interface VariantProperty {
   property_color_filter?: string | number | boolean | null;
   /** "1" marks the size property. */
   property_size_filter?: string | number | boolean | null;
-  [field: string]: unknown;
-}
-
-export interface VariantImage {
-  id?: RecordId;
-  /** A full address. */
-  image_url?: string | null;
-  is_default?: string | number | boolean | null;
   [field: string]: unknown;
 }
 

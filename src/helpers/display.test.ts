@@ -63,6 +63,8 @@ describe('getIsDefaultImage', () => {
   it.each([
     [{ data: media }, 'b.jpg'],
     [{ data: media, colorId: 2 }, 'b.jpg'],
+    // A filter's colour id and a picture's compare by value.
+    [{ data: media, colorId: '2' }, 'b.jpg'],
     [{ data: media, colorId: 3 }, 'a.jpg'],
     [{ data: media, colorId: null }, 'b.jpg'],
     [{ data: [media[0]], colorId: 9 }, 'a.jpg'],

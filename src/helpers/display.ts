@@ -16,7 +16,7 @@ export const getCDNImageUrl = ({ tr, en, url }: { tr?: Text; en?: Text; url?: Te
 };
 
 export interface MediaEntry {
-  is_default?: boolean | number | null;
+  is_default?: boolean | number | string | null;
   color_id?: string | number | null;
   [field: string]: unknown;
 }
@@ -43,8 +43,13 @@ export const getIsDefaultImage = ({
   };
   if (data.length === 1) return addressOf(data[0]);
   const byColour = colorId !== undefined && colorId !== null;
+  // Ids compare by value: the colour 12 of a filter matches a picture's "12".
+  const sameColour = (entry: MediaEntry) =>
+    entry?.color_id !== undefined &&
+    entry?.color_id !== null &&
+    String(entry.color_id) === String(colorId);
   const chosen = data.find(
-    (entry) => entry?.is_default === type && (!byColour || entry?.color_id === colorId),
+    (entry) => entry?.is_default === type && (!byColour || sameColour(entry)),
   );
   return addressOf(chosen ?? data[0]);
 };

@@ -46,7 +46,7 @@ export const Screens = {
     import('@/screens/placeholder').then((m) => m.ProductReviewImageListScreen),
   ),
   ProductListScreen: lazyScreen('ProductListScreen', () =>
-    import('@/screens/placeholder').then((m) => m.ProductListScreen),
+    import('@/screens/product-list/ProductListScreen').then((m) => m.ProductListScreen),
   ),
   ProductSpecsScreen: lazyScreen('ProductSpecsScreen', () =>
     import('@/screens/placeholder').then((m) => m.ProductSpecsScreen),

@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { RecordId } from '@/constants';
+import type { FilterOption, RecordId } from '@/constants';
 import type { FilterGroup } from '@/store/types';
 
 // Route parameters, one record per route named after it. The screens that read a record own its
@@ -15,13 +15,30 @@ export type TabScreenParams = {
   bottomMenuVisible?: boolean;
 };
 
+/** The kinds of list the alternative form (`type` with `listId`) names. */
+export type ProductListKind = 'category' | 'brand' | 'seller' | 'virtual_catalog';
+
+/** Sort order: 0 (or none) featured, 1 best sellers, 2 price ascending, 3 price descending. */
+export type OrderType = 0 | 1 | 2 | 3;
+
 export type ProductListParams = {
   categoryId?: EntityId;
+  /** Title until the first answer names the list. */
+  categoryName?: string;
   brandId?: EntityId;
+  brandName?: string;
   sellerId?: EntityId;
+  sellerName?: string;
   virtualCatalogId?: EntityId;
+  searchQuery?: string;
+  /** The filters to apply, present only when the filter screen applies them. */
+  applyFilterData?: FilterOption[];
+  orderType?: OrderType | null;
+  /** Inside a tab stack: the tab bar takes the bottom edge. */
   bottomMenuVisible?: boolean;
-  [field: string]: unknown;
+  /** With `listId`, stands for the id field it names when that field is absent. */
+  type?: ProductListKind;
+  listId?: EntityId;
 };
 
 export type BestSellerProductListParams = {
@@ -39,13 +56,14 @@ export type ProductDetailParams = {
 export type AuthParams = {
   /** The tab shown first: 0 login, 1 registration. */
   formType?: number;
-  fromWishList?: boolean;
-  productId?: string | number | null;
   isWishList?: boolean;
   fromCheckout?: boolean;
   fromProductReview?: boolean;
-  /** Passed by some callers; not read. */
+  /** Not read: the login screen always goes back. */
   onPressBack?: boolean;
+  /** After the login, add `productId` to the wish list and go back. */
+  fromWishList?: boolean;
+  productId?: EntityId | null;
 };
 export type SearchParams = { searchQuery?: string };
 export type FilterParams = { [field: string]: unknown };

@@ -20,11 +20,13 @@ export {
   PostService,
   PostServiceClass,
   query,
+  segment,
   Service,
   type AddCartItemBody,
   type AddressArgs,
   type ContactRequest,
   type DeepLinkTarget,
+  type QueryValue,
   type Reply,
   type ReviewListArgs,
 } from './postService';

@@ -20,14 +20,24 @@ const encode = (value: Scalar): string =>
 
 // An id is one path segment. An id "." or ".." would be read as a step up the path (encoded dots
 // too), so those dots go encoded twice: the request stays on its endpoint and finds nothing.
-const segment = (id: Scalar): string => {
+export const segment = (id: Scalar): string => {
   const text = encode(id);
   return text === '.' || text === '..' ? text.replace(/\./g, '%252E') : text;
 };
 
-/** A query text, each value encoded here and only here. */
-export const query = (pairs: readonly (readonly [string, Scalar])[]): string =>
-  pairs.length === 0 ? '' : `?${pairs.map(([key, value]) => `${key}=${encode(value)}`).join('&')}`;
+/** A query value: one scalar, or a list sent as its members joined by ",". */
+export type QueryValue = Scalar | readonly Scalar[];
+
+const encodeValue = (value: QueryValue): string =>
+  Array.isArray(value)
+    ? value.map((member: Scalar) => encode(member)).join(',')
+    : encode(value as Scalar);
+
+/** A query text, each key and value encoded here and only here. */
+export const query = (pairs: readonly (readonly [string, QueryValue])[]): string =>
+  pairs.length === 0
+    ? ''
+    : `?${pairs.map(([key, value]) => `${encode(key)}=${encodeValue(value)}`).join('&')}`;
 
 const isSet = (value: Scalar): boolean =>
   value !== undefined && value !== null && value !== '' && value !== 0;

@@ -8,12 +8,12 @@ import {
   type CurrencyData,
   type Customer,
   type DeliveryCountry,
+  type FilterOption,
   type LangData,
 } from '@/constants';
 
 import type {
   Address,
-  FilterGroup,
   LoadingCartItemPayload,
   LocalesState,
   OrderRecord,
@@ -37,7 +37,7 @@ export const storeActions = {
   SET_PAYMENT_TYPE: createAction<PaymentCard | null>(ActionTypes.SET_PAYMENT_TYPE),
 
   START_FILTER: createAction(ActionTypes.START_FILTER),
-  SET_FILTER_DATA: createAction<FilterGroup[]>(ActionTypes.SET_FILTER_DATA),
+  SET_FILTER_DATA: createAction<FilterOption[]>(ActionTypes.SET_FILTER_DATA),
 
   SET_COUNTRY: createAction<DeliveryCountry[]>(ActionTypes.SET_COUNTRY),
   SET_CURRENCY: createAction<CurrencyData | null>(ActionTypes.SET_CURRENCY),

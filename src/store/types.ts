@@ -5,6 +5,7 @@ import type {
   CurrencyData,
   Customer,
   DeliveryCountry,
+  FilterOption,
   LangData,
   SearchKeyword,
   TrendProduct,
@@ -14,7 +15,7 @@ import type {
 export type Address = { id?: number | string; [field: string]: unknown };
 export type PaymentCard = { [field: string]: unknown };
 export type FilterGroup = { [field: string]: unknown };
-export type { SearchKeyword, TrendProduct };
+export type { FilterOption, SearchKeyword, TrendProduct };
 export type OrderRecord = { [field: string]: unknown };
 
 /** The one way to change the store. */
@@ -45,7 +46,7 @@ export interface CheckoutState {
 }
 
 export interface FilterState {
-  filterData: FilterGroup[];
+  filterData: FilterOption[];
 }
 
 export interface GeneralState {

@@ -1,5 +1,6 @@
-// A handful of products with their variants: enough for realistic cart and wish-list answers.
-// Names: the bare field is Turkish, `name_en` English. Amounts in US dollars.
+// The stand-in's catalogue: four hand-written products used by the cart and wish-list answers,
+// then a generated range of dresses, tops and shoes for the product lists. Names: the bare field
+// is Turkish, `name_en` English. Amounts in US dollars.
 
 export interface SandboxVariant {
   id: number;
@@ -32,6 +33,31 @@ export interface SandboxProduct {
   /** Delivery countries this product cannot be shipped to. */
   blocked_countries: string[];
   variants: SandboxVariant[];
+  /** Per-country price rows of the list answers. */
+  prices?: SandboxCountryPrice[];
+  campaign?: SandboxCampaign | null;
+  /** Sends the list row's amounts as numeric texts, as some answers do. */
+  amounts_as_text?: boolean;
+  /** Units sold, for the best-seller order. */
+  sold?: number;
+}
+
+export interface SandboxCountryPrice {
+  country_external_code: string;
+  single_price: number;
+  single_price_not: number;
+  single_price_before_campaign: number;
+}
+
+export interface SandboxCampaign {
+  countries: string[];
+  started_at: string;
+  ended_at: string;
+  badge: string;
+  badge_en: string;
+  badge_background_color: string | null;
+  badge_font_color: string | null;
+  badge_font_weight: string | null;
 }
 
 const colour = (name: string, nameEn: string) => ({
@@ -56,7 +82,7 @@ const size = (value: string) => ({
   },
 });
 
-export const products: SandboxProduct[] = [
+const handWritten: SandboxProduct[] = [
   {
     id: 50101,
     name: 'Pamuklu Oversize Tişört',
@@ -153,6 +179,271 @@ export const products: SandboxProduct[] = [
         property_values: [colour('Bej', 'Beige'), size('L')],
       },
     ],
+  },
+];
+
+// ---- Generated list products ----
+
+const BRANDS = [
+  { id: 88, name: 'Northwind' },
+  { id: 310, name: 'Lunera' },
+  { id: 325, name: 'Maviro' },
+  { id: 340, name: 'Solenne' },
+];
+const SELLERS = [
+  { id: 3107, name: 'Atlas Tekstil' },
+  { id: 77, name: 'Lunera Tekstil' },
+  { id: 3120, name: 'Kuzey Moda' },
+];
+const COLOURS: [number, string, string][] = [
+  [11, 'Siyah', 'Black'],
+  [12, 'Kırmızı', 'Red'],
+  [13, 'Lacivert', 'Navy'],
+  [14, 'Yeşil', 'Green'],
+];
+const KINDS: [string, string][] = [
+  ['Midi Elbise', 'Midi Dress'],
+  ['Kruvaze Elbise', 'Wrap Dress'],
+  ['Triko Elbise', 'Knit Dress'],
+  ['Gömlek Elbise', 'Shirt Dress'],
+  ['Saten Elbise', 'Satin Dress'],
+  ['Keten Elbise', 'Linen Dress'],
+];
+const FABRICS: [string, string][] = [
+  ['Çiçekli', 'Floral'],
+  ['Düz', 'Plain'],
+  ['Çizgili', 'Striped'],
+  ['Puantiyeli', 'Polka Dot'],
+  ['Kuşaklı', 'Belted'],
+];
+
+/** Runs in the seeded server date (2026-12-20 in production). */
+const RUNNING = { started_at: '2026-12-01 00:00:00', ended_at: '2027-01-15 23:59:59' };
+const ENDED = { started_at: '2026-11-01 00:00:00', ended_at: '2026-11-30 23:59:59' };
+
+const campaignFor = (n: number): SandboxCampaign | null => {
+  switch (n % 6) {
+    case 0:
+      // A badge of exactly 20 characters in both languages.
+      return {
+        countries: ['DE', 'AZ', 'NL'],
+        ...RUNNING,
+        badge: 'Yılbaşı Fırsatı %20!',
+        badge_en: 'Winter Deal 20% Off!',
+        badge_background_color: '#FF6000',
+        badge_font_color: '#FFFFFF',
+        badge_font_weight: 'bold',
+      };
+    case 1:
+      // One character more: the card cuts it.
+      return {
+        countries: ['DE', 'AZ'],
+        ...RUNNING,
+        badge: 'Yılbaşı Fırsatları %20',
+        badge_en: 'Winter Deals 20% Off!',
+        badge_background_color: null,
+        badge_font_color: null,
+        badge_font_weight: null,
+      };
+    case 2:
+      return {
+        countries: ['DE', 'AZ'],
+        ...ENDED,
+        badge: 'Kasım İndirimi',
+        badge_en: 'November Sale',
+        badge_background_color: '#231F1E',
+        badge_font_color: '#FFFFFF',
+        badge_font_weight: 'bold',
+      };
+    case 3:
+      return {
+        countries: ['US'],
+        ...RUNNING,
+        badge: 'Sadece ABD',
+        badge_en: 'US Only',
+        badge_background_color: '#6B83FA',
+        badge_font_color: '#FFFFFF',
+        badge_font_weight: 'regular',
+      };
+    default:
+      return null;
+  }
+};
+
+const money = (value: number) => Math.round(value * 100) / 100;
+
+const generated = (n: number): SandboxProduct => {
+  const id = 50201 + n;
+  const [kindTr, kindEn] = KINDS[n % KINDS.length];
+  const [fabricTr, fabricEn] = FABRICS[Math.floor(n / KINDS.length) % FABRICS.length];
+  const brand = BRANDS[n % BRANDS.length];
+  const seller = SELLERS[n % SELLERS.length];
+  const base = money(19.9 + ((n * 7.35) % 120));
+  const listPrice = n % 5 === 4 ? base : money(base * 1.4);
+  const colours = [COLOURS[n % COLOURS.length], COLOURS[(n + 1) % COLOURS.length]];
+  const sizes = ['S', 'M', 'L'];
+  const variants: SandboxVariant[] = colours.flatMap(([colourId, tr, en], c) =>
+    sizes.map((value, s) => ({
+      id: id * 100 + c * 10 + s,
+      sku: `GEN-${id}-${colourId}-${value}`,
+      price: base,
+      price_not: listPrice,
+      stock: (n + s) % 7 === 0 ? 0 : 3 + ((n + s) % 9),
+      color_id: colourId,
+      property_values: [colour(tr, en), size(value)],
+    })),
+  );
+  const campaign = campaignFor(n);
+  const inCampaign = money(base * 0.8);
+  const prices: SandboxCountryPrice[] = [
+    {
+      country_external_code: 'DE',
+      single_price: inCampaign,
+      single_price_not: listPrice,
+      single_price_before_campaign: base,
+    },
+    {
+      country_external_code: 'AZ',
+      single_price: money(inCampaign * 0.95),
+      single_price_not: money(listPrice * 0.95),
+      single_price_before_campaign: money(base * 0.95),
+    },
+  ];
+  return {
+    id,
+    name: `${fabricTr} ${kindTr}`,
+    name_en: `${fabricEn} ${kindEn}`,
+    brand,
+    category: { id: 215, full_path: 'Kadın > Giyim > Elbise', category_ids: '12,120,215' },
+    company_id: seller,
+    cargo_price: 6.5,
+    customs_price: money(base * 0.05),
+    blocked_countries: n % 11 === 10 ? ['IL'] : [],
+    variants,
+    // Every third product has no row for the delivery country's neighbours: NL falls back.
+    prices: n % 3 === 2 ? prices.slice(1) : prices,
+    campaign,
+    amounts_as_text: n % 4 === 3,
+    sold: (n * 37) % 101,
+  };
+};
+
+export const GENERATED_COUNT = 60;
+
+export const products: SandboxProduct[] = [
+  ...handWritten,
+  ...Array.from({ length: GENERATED_COUNT }, (_, n) => generated(n)),
+];
+
+export const generatedIds = (from: number, count: number): number[] =>
+  Array.from({ length: count }, (_, i) => 50201 + from + i);
+
+/** A banner of a list; its picture paths are on the CDN. */
+export interface SandboxCategoryMedia {
+  reference_type: 'PRODUCT' | 'CATEGORY' | 'VIRTUAL_CATALOG';
+  product?: { id: number };
+  redirect_category?: { id: number };
+  virtual_catalog?: { id: number };
+  mobile_image_url: string;
+  mobile_image_url_en: string;
+}
+
+export interface SandboxNamed {
+  id: number;
+  name: string;
+  name_en: string;
+}
+
+/** A seeded list: its rows (product ids) and what its answer names. */
+export interface SandboxList {
+  kind: 'category' | 'brand' | 'seller' | 'virtual_catalog';
+  id: number;
+  productIds: number[];
+  category?: SandboxNamed;
+  brand?: SandboxNamed;
+  virtual_catalog?: SandboxNamed;
+  merchant_name?: string;
+  category_medias: SandboxCategoryMedia[];
+  /** The page after a list that ends on a full page: an empty page, or a 404. */
+  pastEnd: 'empty' | '404';
+}
+
+const media = (n: number, type: SandboxCategoryMedia['reference_type']): SandboxCategoryMedia => ({
+  reference_type: type,
+  ...(type === 'PRODUCT'
+    ? { product: { id: 50201 } }
+    : type === 'CATEGORY'
+      ? { redirect_category: { id: 216 } }
+      : { virtual_catalog: { id: 12 } }),
+  mobile_image_url: `banners/dresses-${n}-tr.jpg`,
+  mobile_image_url_en: `banners/dresses-${n}-en.jpg`,
+});
+
+export const lists: SandboxList[] = [
+  {
+    kind: 'category',
+    id: 215,
+    productIds: generatedIds(0, 40),
+    category: { id: 215, name: 'Kadın Elbise', name_en: 'Women Dresses' },
+    category_medias: [media(1, 'CATEGORY'), media(2, 'PRODUCT'), media(3, 'VIRTUAL_CATALOG')],
+    pastEnd: 'empty',
+  },
+  {
+    kind: 'category',
+    id: 216,
+    productIds: generatedIds(10, 36),
+    category: { id: 216, name: 'Midi Elbise', name_en: 'Midi Dresses' },
+    category_medias: [],
+    pastEnd: 'empty',
+  },
+  {
+    kind: 'category',
+    id: 218,
+    productIds: generatedIds(20, 36),
+    category: { id: 218, name: 'Abiye', name_en: 'Evening Dresses' },
+    category_medias: [],
+    pastEnd: '404',
+  },
+  {
+    kind: 'category',
+    id: 219,
+    productIds: [],
+    category: { id: 219, name: 'Gelinlik', name_en: 'Wedding Dresses' },
+    category_medias: [],
+    pastEnd: '404',
+  },
+  {
+    // The long list the list benchmark scrolls: 28 pages of the generated range, repeated.
+    kind: 'category',
+    id: 990,
+    productIds: Array.from({ length: 504 }, (_, i) => 50201 + (i % GENERATED_COUNT)),
+    category: { id: 990, name: 'Tüm Elbiseler', name_en: 'All Dresses' },
+    category_medias: [],
+    pastEnd: 'empty',
+  },
+  {
+    kind: 'brand',
+    id: 88,
+    productIds: generatedIds(0, GENERATED_COUNT).filter((id) => (id - 50201) % 4 === 0),
+    brand: { id: 88, name: 'Northwind', name_en: 'Northwind' },
+    category_medias: [],
+    pastEnd: 'empty',
+  },
+  {
+    kind: 'seller',
+    id: 3107,
+    productIds: generatedIds(0, GENERATED_COUNT).filter((id) => (id - 50201) % 3 === 0),
+    merchant_name: 'Atlas Tekstil',
+    category_medias: [],
+    pastEnd: 'empty',
+  },
+  {
+    kind: 'virtual_catalog',
+    id: 12,
+    productIds: generatedIds(0, GENERATED_COUNT).filter((id) => (id - 50201) % 6 < 2),
+    virtual_catalog: { id: 12, name: 'Kış İndirimi', name_en: 'Winter Sale' },
+    category_medias: [media(4, 'CATEGORY')],
+    pastEnd: 'empty',
   },
 ];
 

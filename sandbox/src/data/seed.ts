@@ -1,6 +1,6 @@
 import { countries, type SandboxCountry } from './countries';
 import { exchangeRates } from './exchangeRates';
-import { products, type SandboxProduct } from './catalogue';
+import { lists, products, type SandboxList, type SandboxProduct } from './catalogue';
 import {
   detailCartProducts,
   LIMIT_GUEST_UUID,
@@ -40,6 +40,8 @@ export interface SeedData extends SessionData {
   menu: SandboxMenuCategory[];
   searchTrends: SandboxTrendProduct[];
   searchKeywords: Record<'en' | 'tr', string[]>;
+  /** The seeded product lists of categories, brands, sellers and catalogues. */
+  lists: SandboxList[];
   /** Store web pages the deep-link endpoint resolves. */
   webPages: SandboxWebPage[];
 }
@@ -75,6 +77,7 @@ export const seed = (instance: 'prod' | 'qa'): SeedData => ({
   countries: clone(countries),
   exchangeRates: clone(exchangeRates),
   products: clone([...products, ...detailCartProducts()]),
+  lists: clone(lists),
   productDetails: clone(productDetails),
   movedProducts: clone(movedProducts),
   viewedProducts: {},

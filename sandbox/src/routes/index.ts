@@ -4,6 +4,7 @@ import { registerAuthRoutes } from './auth';
 import { registerBrazeRoutes } from './braze';
 import { registerCartRoutes } from './cart';
 import { registerCatalogueRoutes } from './catalogue';
+import { registerProductListRoutes } from './productList';
 import { registerSessionRoutes } from './session';
 import { registerDeepLinkRoutes } from './deepLink';
 import { registerProductDetailRoutes } from './productDetail';
@@ -20,5 +21,6 @@ export const routeModules: RouteModule[] = [
   registerDeepLinkRoutes,
   registerProductDetailRoutes,
   registerCatalogueRoutes,
+  registerProductListRoutes,
   registerCartRoutes,
 ];

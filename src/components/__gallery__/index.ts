@@ -4,13 +4,19 @@ import { Platform } from 'react-native';
 // Pages of the kit's controls for browser tests; the test export shows one for ?gallery=NAME.
 // Each loads on demand, so none is in the entry chunk; a production export has none at all
 // (the setting is inlined at build time and the branch dropped).
-const galleries: Record<string, ComponentType> =
-  process.env.EXPO_PUBLIC_TEST_HOOKS === '1'
+const galleries: Record<string, ComponentType> = {
+  ...(process.env.EXPO_PUBLIC_TEST_HOOKS === '1'
     ? {
         kit: lazy(() => import('./KitGallery')),
         kit2: lazy(() => import('./Kit2Gallery')),
       }
-    : {};
+    : {}),
+  // The list benchmark's floor, only in the benchmark's own export: elsewhere its card would be
+  // shared code, fetched at start.
+  ...(process.env.EXPO_PUBLIC_BENCH_LIST === '1'
+    ? { cards: lazy(() => import('./ProductCardsGallery')) }
+    : {}),
+};
 
 /** The gallery the page address asks for, on web only; the address does not change while the page lives. */
 export const requestedGallery = (): ComponentType | null => {

@@ -11,7 +11,6 @@ export const FilterDetailScreen = PlaceholderScreen;
 export const ProductDetailScreen = PlaceholderScreen;
 export const ProductReviewListScreen = PlaceholderScreen;
 export const ProductReviewImageListScreen = PlaceholderScreen;
-export { ProductListScreen } from './ProductListScreen';
 export const ProductSpecsScreen = PlaceholderScreen;
 export const ProductReviewCreateScreen = PlaceholderScreen;
 export const CommentCriteriaScreen = PlaceholderScreen;

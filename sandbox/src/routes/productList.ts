@@ -1,0 +1,200 @@
+import type { Context } from 'hono';
+
+import type { SandboxList, SandboxProduct } from '../data/catalogue';
+import { reply } from '../envelope';
+import type { InstanceState } from '../state';
+import type { Api } from '../types';
+
+export const PAGE_SIZE = 18;
+
+const originOf = (url: string): string => new URL(url).origin;
+const amount = (value: number, asText: boolean): number | string =>
+  asText ? value.toFixed(2) : value;
+
+/** A product as a list row, its pictures on this instance's CDN. */
+export const listRow = (product: SandboxProduct, cdn: string) => {
+  const best = product.variants[0];
+  const asText = product.amounts_as_text === true;
+  const colours = [...new Set(product.variants.map((variant) => variant.color_id))];
+  return {
+    product_id: product.id,
+    product_name: product.name,
+    product_name_en: product.name_en,
+    product_best_variant_id: best.id,
+    brand_name: product.brand.name,
+    merchant_id: product.company_id.id,
+    merchant_name: product.company_id.name,
+    price: amount(best.price, asText),
+    price_not: amount(best.price_not, asText),
+    prices: (product.prices ?? []).map((row) => ({
+      country_external_code: row.country_external_code,
+      single_price: amount(row.single_price, asText),
+      single_price_not: amount(row.single_price_not, asText),
+      single_price_before_campaign: amount(row.single_price_before_campaign, asText),
+    })),
+    campaign: product.campaign ?? null,
+    variant_images: colours.flatMap((colorId) => [
+      {
+        image_url: `${cdn}products/${product.id}/${colorId}/300-450/1.jpg`,
+        is_default: true,
+        color_id: colorId,
+      },
+      {
+        image_url: `${cdn}products/${product.id}/${colorId}/300-450/2.jpg`,
+        is_default: false,
+        color_id: colorId,
+      },
+    ]),
+    category_data: { full_path: product.category.full_path },
+    product_category_ids: (product.category.category_ids ?? '').split(',').map(Number),
+    cargo_price: product.cargo_price,
+    customs_price: product.customs_price,
+  };
+};
+
+const idsOf = (text: string | undefined): string[] =>
+  text ? text.split(',').filter((part) => part !== '') : [];
+
+/** The filters, sort order and page a list request names, applied to its products. */
+const selectRows = (c: Context, candidates: SandboxProduct[]) => {
+  const url = new URL(c.req.url);
+  const q = url.searchParams;
+  const colours = [
+    ...idsOf(q.get('ff') ?? undefined),
+    ...[...q.keys()].filter((key) => key.startsWith('ff_')).flatMap((key) => idsOf(q.get(key)!)),
+  ];
+  const brands = idsOf(q.get('bf') ?? undefined);
+  const sellers = idsOf(q.get('mfs') ?? undefined);
+  const min = q.has('min_price') ? Number(q.get('min_price')) : null;
+  const max =
+    q.has('max_price') && Number(q.get('max_price')) > 0 ? Number(q.get('max_price')) : null;
+  let rows = candidates.filter((product) => {
+    const price = product.variants[0].price;
+    if (
+      colours.length > 0 &&
+      !product.variants.some((variant) => colours.includes(String(variant.color_id)))
+    ) {
+      return false;
+    }
+    if (brands.length > 0 && !brands.includes(String(product.brand.id))) return false;
+    if (sellers.length > 0 && !sellers.includes(String(product.company_id.id))) return false;
+    if (min !== null && price < min) return false;
+    if (max !== null && price > max) return false;
+    return true;
+  });
+  const order = q.get('order');
+  if (order === 'priceASC')
+    rows = [...rows].sort((a, b) => a.variants[0].price - b.variants[0].price);
+  else if (order === 'priceDESC') {
+    rows = [...rows].sort((a, b) => b.variants[0].price - a.variants[0].price);
+  } else if (order === 'bestSellers')
+    rows = [...rows].sort((a, b) => (b.sold ?? 0) - (a.sold ?? 0));
+  const page = Math.max(1, Math.floor(Number(q.get('page') ?? '1')) || 1);
+  return { rows, page, start: (page - 1) * PAGE_SIZE };
+};
+
+const filterOptions = (rows: SandboxProduct[]) => {
+  const brands = new Map<number, { id: number; name: string; name_en: string; position: number }>();
+  const merchants = new Map<number, { id: number; name: string }>();
+  const colours = new Map<number, { id: number; name: string; name_en: string }>();
+  for (const product of rows) {
+    if (!brands.has(product.brand.id)) {
+      brands.set(product.brand.id, {
+        id: product.brand.id,
+        name: product.brand.name,
+        name_en: product.brand.name,
+        position: brands.size + 1,
+      });
+    }
+    merchants.set(product.company_id.id, { ...product.company_id });
+    for (const variant of product.variants) {
+      const value = variant.property_values[0];
+      if (variant.color_id !== null && !colours.has(variant.color_id)) {
+        colours.set(variant.color_id, {
+          id: variant.color_id,
+          name: value.name,
+          name_en: value.name_en,
+        });
+      }
+    }
+  }
+  return {
+    brands: [...brands.values()],
+    merchants: [...merchants.values()],
+    filters: [
+      {
+        property_id: 35,
+        property_name: 'Renk',
+        property_name_en: 'Colour',
+        properties: [...colours.values()],
+      },
+    ],
+  };
+};
+
+const answerList = (c: Context, state: InstanceState, list: SandboxList | undefined) => {
+  if (!list || list.productIds.length === 0) return reply(c, 404, null, 'No products found');
+  const candidates = list.productIds.flatMap((id) => {
+    const product = state.data.products.find((entry) => entry.id === id);
+    return product ? [product] : [];
+  });
+  const { rows, start } = selectRows(c, candidates);
+  if (rows.length === 0) return reply(c, 404, null, 'No products found');
+  if (start >= rows.length && list.pastEnd === '404') {
+    return reply(c, 404, null, 'No products found');
+  }
+  const cdn = `${originOf(c.req.url)}/cdn/`;
+  return reply(c, 200, {
+    products: rows.slice(start, start + PAGE_SIZE).map((product) => listRow(product, cdn)),
+    category_medias: list.category_medias,
+    ...(list.category ? { category: list.category } : {}),
+    ...(list.virtual_catalog ? { virtual_catalog: list.virtual_catalog } : {}),
+    merchant_name: list.merchant_name ?? null,
+    sub_categories: [{ id: 216, name: 'Midi Elbise', name_en: 'Midi Dresses' }],
+    ...filterOptions(rows),
+    ...(list.brand ? { brands: [{ ...list.brand, position: 1 }] } : {}),
+  });
+};
+
+const findList = (state: InstanceState, kind: SandboxList['kind'], id: string) =>
+  state.data.lists.find((list) => list.kind === kind && String(list.id) === id);
+
+const fold = (text: string) => text.toLocaleLowerCase('tr');
+
+export const registerProductListRoutes = (api: Api, state: InstanceState): void => {
+  api.get('/v1.1/category/:id', (c) =>
+    answerList(c, state, findList(state, 'category', c.req.param('id'))),
+  );
+  api.get('/v1.1/brand/:id', (c) =>
+    answerList(c, state, findList(state, 'brand', c.req.param('id'))),
+  );
+  api.get('/v1.1/seller/:id', (c) =>
+    answerList(c, state, findList(state, 'seller', c.req.param('id'))),
+  );
+  api.get('/v1.1/virtual-catalog/:id', (c) =>
+    answerList(c, state, findList(state, 'virtual_catalog', c.req.param('id'))),
+  );
+
+  // Matches the text in the names (or, by search type, the seller or brand name).
+  api.get('/v1.1/search', (c) => {
+    const text = fold((c.req.query('search') ?? '').trim());
+    if (text === '') return reply(c, 422, null, 'search is required');
+    const type = c.req.query('search_type');
+    const hits = state.data.products.filter((product) => {
+      if (type === 'company') return fold(product.company_id.name).includes(text);
+      if (type === 'brand') return fold(product.brand.name).includes(text);
+      return (
+        fold(product.name).includes(text) ||
+        fold(product.name_en).includes(text) ||
+        fold(product.brand.name).includes(text)
+      );
+    });
+    return answerList(c, state, {
+      kind: 'category',
+      id: 0,
+      productIds: hits.map((product) => product.id),
+      category_medias: [],
+      pastEnd: 'empty',
+    });
+  });
+};

@@ -1,0 +1,230 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Header } from '@/components/Header';
+import { Loading } from '@/components/Loading';
+import { ProductListItem } from '@/components/ProductListItem';
+import { ArrowUpPicture } from '@/components/productPictures';
+import type { ProductSummary } from '@/constants';
+import type { ProductListParams } from '@/navigation/types';
+import { useAppSelector } from '@/store';
+import { Colors, Fonts } from '@/theme';
+
+import { ListFilterBar } from './ListFilterBar';
+import { listTitleOf, nearEnd, quickReturn, quickReturnThreshold } from './listRules';
+import { useProductList } from './useProductList';
+
+type Props = {
+  navigation: NativeStackNavigationProp<ParamListBase>;
+  route: RouteProp<{ ProductList: ProductListParams | undefined }, 'ProductList'>;
+};
+
+const keyOf = (item: ProductSummary, index: number) => `${String(item.product_id)}-${index}`;
+
+/** The products of a category, brand, seller, catalogue or search, two to a row. */
+export const ProductListScreen = ({ navigation, route }: Props) => {
+  const { t } = useTranslation();
+  const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const listRef = useRef<FlatList<ProductSummary>>(null);
+  const [scrollToTopVisible, setScrollToTopVisible] = useState(false);
+  const quick = useRef({ visible: false, anchorY: 0 });
+  const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const filterActive = useAppSelector((state) => state.filter.filterData.length > 0);
+  const bottomMenuVisible = route.params?.bottomMenuVisible === true;
+
+  useEffect(
+    () => () => {
+      if (hideTimer.current) clearTimeout(hideTimer.current);
+    },
+    [],
+  );
+
+  const scrollToTop = useCallback(() => {
+    listRef.current?.scrollToOffset({ offset: 0, animated: true });
+    if (hideTimer.current) clearTimeout(hideTimer.current);
+    hideTimer.current = setTimeout(() => {
+      quick.current = { ...quick.current, visible: false };
+      setScrollToTopVisible(false);
+    }, 500);
+  }, []);
+
+  const { subject, view, loadMore, selectItem, refererName } = useProductList(route.params, {
+    onResort: scrollToTop,
+  });
+
+  const handleScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      if (
+        nearEnd(
+          {
+            visibleHeight: layoutMeasurement.height,
+            offsetY: contentOffset.y,
+            contentHeight: contentSize.height,
+          },
+          height,
+        )
+      ) {
+        loadMore();
+      }
+      const next = quickReturn(
+        contentOffset.y,
+        quick.current,
+        quickReturnThreshold(width, view.categoryBanner),
+      );
+      if (next) {
+        quick.current = next;
+        setScrollToTopVisible(next.visible);
+      }
+    },
+    [height, width, loadMore, view.categoryBanner],
+  );
+
+  const openFilter = useCallback(() => {
+    navigation.push('Filter', {
+      categoryId: subject.categoryId,
+      brandId: subject.brandId,
+      virtualCatalogId: subject.virtualCatalogId,
+      searchQuery: subject.searchQuery,
+      categoryName: view.categoryName,
+      brandName: subject.brandName,
+      sellerId: subject.sellerId,
+      sellerName: subject.sellerName,
+      productData: view.allProductData,
+      orderType: view.orderType,
+    });
+  }, [navigation, subject, view.categoryName, view.allProductData, view.orderType]);
+
+  // The sort chooser comes with the filter screens; its slot stays here.
+  const openOrder = useCallback(() => undefined, []);
+
+  const renderFilter = (isStatic: boolean) => (
+    <ListFilterBar
+      orderActive={view.orderType !== null}
+      filterActive={filterActive}
+      onPressOrder={openOrder}
+      onPressFilter={openFilter}
+      style={isStatic ? styles.staticBar : styles.floatingBar}
+      testID={isStatic ? 'list-filter-bar' : 'list-filter-bar-floating'}
+    />
+  );
+
+  const renderProductItem: ListRenderItem<ProductSummary> = useCallback(
+    ({ item, index }) => (
+      <ProductListItem
+        navigation={navigation}
+        data={item}
+        index={index}
+        refererName={refererName}
+        selectItem={selectItem}
+        hasColorFilter={view.hasColorFilter}
+        showPlaceholder
+      />
+    ),
+    [navigation, refererName, selectItem, view.hasColorFilter],
+  );
+
+  const empty = view.productData.length === 0;
+  const showBar = !view.loading && !(empty && !filterActive);
+
+  const renderContent = () => {
+    if (view.loading) return <Loading />;
+    if (empty) {
+      return (
+        <View style={styles.fill}>
+          {showBar ? renderFilter(true) : null}
+          <View style={styles.emptyBox}>
+            <Text style={styles.emptyText} testID="product-list-empty">
+              {t('Product.EmptyMessage')}
+            </Text>
+          </View>
+        </View>
+      );
+    }
+    return (
+      <FlatList
+        ref={listRef}
+        testID="product-list"
+        data={view.productData}
+        numColumns={2}
+        keyExtractor={keyOf}
+        renderItem={renderProductItem}
+        // The banner's slot (it comes with the sort chooser) stands above the bar.
+        ListHeaderComponent={showBar ? renderFilter(true) : null}
+        onScroll={handleScroll}
+        scrollEventThrottle={16}
+        initialNumToRender={2}
+        maxToRenderPerBatch={1}
+        updateCellsBatchingPeriod={100}
+        windowSize={7}
+        removeClippedSubviews
+        contentContainerStyle={{ paddingBottom: insets.bottom + 20 }}
+      />
+    );
+  };
+
+  return (
+    <SafeAreaView
+      style={styles.container}
+      edges={bottomMenuVisible ? ['left', 'right', 'top'] : ['left', 'right', 'top', 'bottom']}
+      testID="screen-ProductList"
+    >
+      <Header
+        navigation={navigation}
+        title={listTitleOf(subject, view.categoryName)}
+        searchQuery={subject.searchQuery || undefined}
+        showSearch={subject.searchQuery === ''}
+        onPressBack={() => navigation.pop()}
+      />
+      {renderContent()}
+      {scrollToTopVisible && showBar ? renderFilter(false) : null}
+      {view.pageLoading ? (
+        <View style={[styles.loadMore, { bottom: 10 }]} pointerEvents="none" testID="load-more">
+          <ActivityIndicator size="small" color={Colors.Loading} />
+        </View>
+      ) : null}
+      {scrollToTopVisible && !view.loading ? (
+        <Pressable style={styles.toTop} onPress={scrollToTop} testID="scroll-to-top">
+          <ArrowUpPicture />
+        </Pressable>
+      ) : null}
+    </SafeAreaView>
+  );
+};
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: Colors.White },
+  fill: { flex: 1 },
+  staticBar: { marginTop: 10 },
+  floatingBar: { position: 'absolute', top: 70, left: 0, right: 0 },
+  emptyBox: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  emptyText: { fontSize: 14, color: Colors.TextLight, fontFamily: Fonts.Medium },
+  loadMore: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  toTop: {
+    position: 'absolute',
+    right: 10,
+    bottom: 10,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: Colors.TempDarkBlack,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
