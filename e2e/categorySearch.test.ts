@@ -10,8 +10,19 @@ import { artifactsDir, returningGuest, startHarness, type Harness } from './harn
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: path.join(artifactsDir, `${name}.png`) });
 
-const paramsOf = async (page: Page, route: string): Promise<unknown> =>
-  JSON.parse((await page.getByTestId(`params-${route}`).last().textContent()) ?? 'null');
+/** The product list's first request to the stand-in on `path`, once it has been made. */
+const listRequest = async (harness: Harness, path: string) => {
+  const end = Date.now() + 15000;
+  for (;;) {
+    const found = (await harness.prod.log()).find((entry) => entry.path === path);
+    if (found) return found;
+    if (Date.now() > end) throw new Error(`no request on ${path}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+};
+
+const backFromList = (page: Page) =>
+  page.getByTestId('screen-ProductList').last().getByTestId('header-left-back').tap();
 
 const openCategoryTab = async (harness: Harness, storage = returningGuest()) => {
   const app = await harness.newPage({ storage });
@@ -52,16 +63,13 @@ describe('category menu and search in the web build', () => {
 
     await page.getByTestId('category-item-111').tap();
     await page.getByTestId('screen-ProductList').waitFor();
-    // The linked catalogue category, not the menu node, and the tab bar stays.
-    assert.deepEqual(await paramsOf(page, 'ProductList'), {
-      categoryId: 1204,
-      categoryName: 'T-Shirts',
-      bottomMenuVisible: true,
-    });
+    // The linked catalogue category, not the menu node, under its name, and the tab bar stays.
+    await listRequest(harness, '/v1.1/category/1204');
+    await page.getByTestId('screen-ProductList').last().getByText('T-Shirts').first().waitFor();
     assert.ok(await page.getByTestId('tab-Category').isVisible());
     await shot(page, 'category-leaf-list');
 
-    await page.getByRole('button', { name: 'Back' }).last().tap();
+    await backFromList(page);
     await header(page).getByText('Clothing').waitFor();
     await page.getByTestId('category-menu-1').tap();
     await header(page).getByText('Women').waitFor();
@@ -70,12 +78,9 @@ describe('category menu and search in the web build', () => {
     // A top node without children opens its list and leaves the highlight where it was.
     await page.getByTestId('category-menu-5').tap();
     await page.getByTestId('screen-ProductList').waitFor();
-    assert.deepEqual(await paramsOf(page, 'ProductList'), {
-      categoryId: 99,
-      categoryName: 'Outlet',
-      bottomMenuVisible: true,
-    });
-    await page.getByRole('button', { name: 'Back' }).last().tap();
+    await listRequest(harness, '/v1.1/category/99');
+    await page.getByTestId('screen-ProductList').last().getByText('Outlet').first().waitFor();
+    await backFromList(page);
     assert.ok(await isHighlighted(page, 1));
     assert.equal(await isHighlighted(page, 5), false);
 
@@ -144,9 +149,10 @@ describe('category menu and search in the web build', () => {
 
     await input.press('Enter');
     await page.getByTestId('screen-ProductList').waitFor();
-    assert.deepEqual(await paramsOf(page, 'ProductList'), { searchQuery: 'red s' });
+    const search = await listRequest(harness, '/v1.1/search');
+    assert.equal(search.query.search, 'red s');
 
-    await page.getByRole('button', { name: 'Back' }).last().tap();
+    await backFromList(page);
     await page.getByTestId('search-clear').tap();
     const entries = page.getByTestId('search-history-entry');
     await entries.first().getByText('red s').waitFor();
