@@ -15,7 +15,6 @@ import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { LogViewMain } from '@/analytics/events';
 import { Configs } from '@/constants';
 import { asTranslationKey } from '@/i18n';
 import { selectState } from '@/store';
@@ -169,9 +168,10 @@ export const TabNavigation = () => {
   const { bottom } = useSafeAreaInsets();
   const cartLines = selectState((state) => state.cart.cartItems?.length ?? 0);
 
-  // Once per build of the tab bar: every reset to "Tabs" builds a new one.
+  // Once per build of the tab bar: every reset to "Tabs" builds a new one. The events load on
+  // first use, after the start.
   useEffect(() => {
-    LogViewMain();
+    import('@/analytics/events').then((events) => events.LogViewMain()).catch(() => undefined);
   }, []);
 
   // Once the tab bar is up and nothing else runs, fetch what one tap opens.
