@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
-import Svg, { Circle, Path, Rect, Text as SvgText, type SvgProps } from 'react-native-svg';
+import type { SvgProps } from 'react-native-svg';
 
 import { Fonts } from '@/theme/fonts';
+
+import { Circle, Path, Rect, Svg, Text as SvgText } from './svgParts';
 
 // The drawings the start's own pages show (splash, connection, error); the rest of the table
 // loads with the screens that use it.
