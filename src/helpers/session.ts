@@ -1,3 +1,5 @@
+import * as Crypto from 'expo-crypto';
+
 import { ActionTypes, BuildConfig, Configs, StorageTypes } from '@/constants';
 import { Call } from '@/services/call';
 
@@ -52,24 +54,9 @@ export const setGuestLogin = async ({
 /** Removes the four login keys at once; rejects when the store fails. */
 export const clearUserValues = (): Promise<void> => removeKeys(USER_KEYS);
 
-let crypto: Promise<typeof import('expo-crypto')> | null = null;
-
-/**
- * Starts loading the digest code, once (the start-up chain asks for it at its beginning, so it
- * is there when the device token is made); a failed load may be started again.
- */
-export const loadCrypto = (): Promise<typeof import('expo-crypto')> => {
-  crypto ??= import('expo-crypto').catch((error: unknown) => {
-    crypto = null;
-    throw error;
-  });
-  return crypto;
-};
-
 /** A fresh device identity for this run, in `Configs` and in the headers of `Call`. */
 export const setDeviceToken = async (): Promise<void> => {
   try {
-    const Crypto = await loadCrypto();
     const deviceId = Crypto.randomUUID();
     const digest = await Crypto.digestStringAsync(
       Crypto.CryptoDigestAlgorithm.SHA256,

@@ -1,7 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import { loadCrypto, setDeviceToken } from '@/helpers/session';
-import type { UpdateDialogItem } from '@/helpers/updates';
+import { setDeviceToken } from '@/helpers/session';
+import { handleUpdates, type UpdateDialogItem } from '@/helpers/updates';
 import { navigateWithReset } from '@/navigation/helpers';
 
 import { getLocales } from './localeActions';
@@ -20,10 +20,6 @@ const isOnline = async (): Promise<boolean> => {
  * the forced-update prompt, behind which it stops.
  */
 export const runStartupChain = async (): Promise<UpdateDialogItem | null> => {
-  // Code that only later steps need loads while the first ones run.
-  const updates = import('@/helpers/updates');
-  updates.catch(() => undefined);
-  loadCrypto().catch(() => undefined);
   try {
     getLocales().catch(() => undefined);
     await checkLanguage();
@@ -42,7 +38,7 @@ export const runStartupChain = async (): Promise<UpdateDialogItem | null> => {
       return null;
     }
     if (!settings) return null;
-    const update = (await updates).handleUpdates(settings);
+    const update = handleUpdates(settings);
     if (update?.type === 'forceUpdate') return update;
     void getUserInformation();
     return null;
