@@ -48,25 +48,45 @@ export const hideToast = (): void => {
 
 type Host = typeof ToastHostType;
 
-/** The toast host: mounted once in the root component, after the navigation container. */
+/** The longest wait for an idle moment before the host loads anyway. */
+const IDLE_LOAD_MS = 3000;
+
+/**
+ * The toast host: mounted once in the root component, after the navigation container. Its code
+ * loads once the start leaves the main thread idle, or at once when a toast is asked for.
+ */
 export const Toast = () => {
   const [Host, setHost] = useState<Host | null>(null);
-  const [attempt, setAttempt] = useState(0);
+  const [wanted, setWanted] = useState(0);
 
   useEffect(() => {
+    if (wanted > 0) return;
+    requestHost = () => setWanted(1);
+    const idle = globalThis.requestIdleCallback;
+    if (typeof idle === 'function') {
+      const handle = idle(() => setWanted(1), { timeout: IDLE_LOAD_MS });
+      return () => globalThis.cancelIdleCallback?.(handle);
+    }
+    const timer = setTimeout(() => setWanted(1), 0);
+    return () => clearTimeout(timer);
+  }, [wanted]);
+
+  useEffect(() => {
+    if (wanted === 0) return;
     let live = true;
+    requestHost = null;
     import('./toastHost').then(
       (m) => live && setHost(() => m.ToastHost),
       // A failed load is tried again with the next toast.
       () => {
-        if (live) requestHost = () => setAttempt((n) => n + 1);
+        if (live) requestHost = () => setWanted((n) => n + 1);
       },
     );
     return () => {
       live = false;
       requestHost = null;
     };
-  }, [attempt]);
+  }, [wanted]);
 
   return Host ? <Host onMounted={onMounted} /> : null;
 };

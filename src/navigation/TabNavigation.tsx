@@ -29,7 +29,7 @@ import {
 
 import { returnToExistingRoute } from './helpers';
 import { preloadScreens } from './lazyScreen';
-import { ONE_TAP_SCREENS, Screens } from './screens';
+import { ONE_TAP_SCREENS, START_SCREENS, Screens } from './screens';
 import type {
   AccountStackParamList,
   CategoryStackParamList,
@@ -174,15 +174,27 @@ export const TabNavigation = () => {
     import('@/analytics/events').then((events) => events.LogViewMain()).catch(() => undefined);
   }, []);
 
-  // Once the tab bar is up and nothing else runs, fetch what one tap opens.
+  // Once the tab bar is up, its first screen's code is in and nothing else runs, fetch what one
+  // tap opens.
   useEffect(() => {
-    const idle = globalThis.requestIdleCallback;
-    if (typeof idle === 'function') {
-      const handle = idle(() => preloadScreens(ONE_TAP_SCREENS), { timeout: IDLE_PRELOAD_MS });
-      return () => globalThis.cancelIdleCallback?.(handle);
-    }
-    const timer = setTimeout(() => preloadScreens(ONE_TAP_SCREENS), IDLE_PRELOAD_MS);
-    return () => clearTimeout(timer);
+    let cancel: (() => void) | null = null;
+    let live = true;
+    const schedule = () => {
+      if (!live) return;
+      const idle = globalThis.requestIdleCallback;
+      if (typeof idle === 'function') {
+        const handle = idle(() => preloadScreens(ONE_TAP_SCREENS), { timeout: IDLE_PRELOAD_MS });
+        cancel = () => globalThis.cancelIdleCallback?.(handle);
+        return;
+      }
+      const timer = setTimeout(() => preloadScreens(ONE_TAP_SCREENS), IDLE_PRELOAD_MS);
+      cancel = () => clearTimeout(timer);
+    };
+    Promise.all(START_SCREENS.map((screen) => screen.preload())).then(schedule, schedule);
+    return () => {
+      live = false;
+      cancel?.();
+    };
   }, []);
 
   return (
