@@ -42,8 +42,18 @@ describe('screens loaded on demand in the web build', () => {
     });
     await page.getByTestId('screen-HomeScreen').waitFor({ timeout: 20000 });
     const atStart = [...chunks];
-    // The entry, the runtime, code shared with the home screen, and the home screen itself.
-    const startChunks = new Set(['index', '__expo-metro-runtime', '__common', 'HomeScreen']);
+    // The entry, the runtime, code shared with the home screen, the home screen itself with the
+    // screens' request cache, and what the start uses only after its first frame (the toast host,
+    // the analytics events).
+    const startChunks = new Set([
+      'index',
+      '__expo-metro-runtime',
+      '__common',
+      'HomeScreen',
+      'screenQuery',
+      'toastHost',
+      'events',
+    ]);
     assert.deepEqual(
       atStart.filter((name) => !startChunks.has(name)),
       [],

@@ -3,7 +3,7 @@
 import type { Customer, DeliveryCountry, LangData } from '@/constants';
 
 import { braze, type BrazeGender } from './braze';
-import { silently } from './values';
+import { silently } from './silently';
 
 /** The part of the `general` slice the sync reads; the slice itself can be passed. */
 export interface BrazeSyncState {

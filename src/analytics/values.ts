@@ -57,11 +57,4 @@ export const list = (value: unknown, what: string): unknown[] => {
   return value;
 };
 
-/** Runs one operation; whatever goes wrong inside it stays inside it. */
-export const silently = (operation: () => void): void => {
-  try {
-    operation();
-  } catch {
-    // An operation never fails into its caller; what it already sent stays sent.
-  }
-};
+export { silently } from './silently';

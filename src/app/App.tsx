@@ -1,5 +1,4 @@
 import '@/i18n';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import * as NativeSplash from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { Suspense, useEffect } from 'react';
@@ -18,12 +17,12 @@ import { persistor, store } from '@/store';
 import { Colors } from '@/theme';
 
 import { Connectivity } from './Connectivity';
+import { QueryRoot } from './queryRoot';
 import { GestureRoot, SheetHost } from './sheetHost';
 import { useSettingsRefresh } from './useSettingsRefresh';
 import { startAttribution, startTracker } from './vendors';
 
 // Once per process, before the root component is registered.
-const queryClient = new QueryClient();
 const removeAttributionListeners = startAttribution();
 // The splash route shows the brand from the first frame of `App` on.
 NativeSplash.preventAutoHideAsync().catch(() => undefined);
@@ -53,7 +52,7 @@ export default function App() {
         <GestureRoot style={styles.fill}>
           <View style={styles.container} testID="app-root">
             <StatusBar style={appPlatform === 'android' ? 'light' : 'dark'} />
-            <QueryClientProvider client={queryClient}>
+            <QueryRoot>
               <Provider store={store}>
                 <PersistGate loading={null} persistor={persistor}>
                   <SheetHost>
@@ -68,7 +67,7 @@ export default function App() {
                   </SheetHost>
                 </PersistGate>
               </Provider>
-            </QueryClientProvider>
+            </QueryRoot>
           </View>
         </GestureRoot>
       </Connectivity>

@@ -1,41 +1,59 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import ToastMessage from 'react-native-toast-message';
 
-import { hideToast, showToast, Toast, WarningView } from './toast';
+import { hideToast, showToast, Toast } from './toast';
+import { WarningView } from './toastHost';
 import { Colors } from '@/theme';
 
+const MANDATORY = {
+  type: 'warning',
+  title: 'Mandatory fields are not selected',
+  text: 'You should fill the mandatory fields',
+  titleColor: Colors.TempToastMessage,
+};
+
 describe('toasts', () => {
-  it('showToast hands the options to the host, which draws the warning look', () => {
+  it('shows a toast asked for before the host loaded once it is mounted, later ones at once', async () => {
     const show = jest.spyOn(ToastMessage, 'show');
-    render(<Toast />);
-    act(() =>
-      showToast({
-        type: 'warning',
-        title: 'Mandatory fields are not selected',
-        text: 'You should fill the mandatory fields',
-        titleColor: Colors.TempToastMessage,
-      }),
-    );
+    showToast({ type: 'warning', title: 'Replaced before the host came' });
+    showToast(MANDATORY);
+    const { unmount } = render(<Toast />);
+
+    expect(await screen.findByTestId('toast-warning')).toBeOnTheScreen();
+    expect(show).toHaveBeenCalledTimes(1);
     expect(show).toHaveBeenCalledWith({
       type: 'warning',
       text1: 'Mandatory fields are not selected',
       text2: 'You should fill the mandatory fields',
       props: { titleColor: Colors.TempToastMessage },
     });
-    expect(screen.getByTestId('toast-warning')).toBeOnTheScreen();
     expect(screen.getByText('Mandatory fields are not selected')).toHaveStyle({
       color: Colors.TempToastMessage,
     });
     expect(screen.getByText('You should fill the mandatory fields')).toBeOnTheScreen();
-    show.mockRestore();
-  });
 
-  it('the close picture calls hideToast', () => {
+    act(() => showToast({ type: 'warning', title: 'Please update your city' }));
+    expect(show).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Please update your city')).toBeOnTheScreen();
+
+    // The close picture is the host's hide.
     const hide = jest.spyOn(ToastMessage, 'hide');
-    render(<WarningView title="Please update your city" />);
     fireEvent.press(screen.getByTestId('toast-close'));
     expect(hide).toHaveBeenCalledTimes(1);
+    unmount();
+    show.mockRestore();
     hide.mockRestore();
+  });
+
+  it('drops a waiting toast that is hidden before the host is mounted', async () => {
+    const show = jest.spyOn(ToastMessage, 'show');
+    showToast(MANDATORY);
+    hideToast();
+    render(<Toast />);
+    await act(async () => undefined);
+    expect(show).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('toast-warning')).toBeNull();
+    show.mockRestore();
   });
 
   it('without text shows the title alone, in the default title colour', () => {
@@ -46,12 +64,5 @@ describe('toasts', () => {
     expect(screen.getByTestId('toast-warning')).toHaveTextContent('Please update your city', {
       exact: true,
     });
-  });
-
-  it('hideToast is the host’s hide', () => {
-    const hide = jest.spyOn(ToastMessage, 'hide');
-    hideToast();
-    expect(hide).toHaveBeenCalledTimes(1);
-    hide.mockRestore();
   });
 });

@@ -1,10 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import ToastMessage, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+import { useEffect, useState } from 'react';
 
-import { Icon } from './Icon';
-import { isText } from './messages';
-import { ClosePicture } from '@/assets/img/pictures';
-import { Colors, Fonts } from '@/theme';
+import type { ToastHost as ToastHostType } from './toastHost';
 
 export interface ToastOptions {
   /** The look; callers show "warning". */
@@ -15,70 +11,82 @@ export interface ToastOptions {
   titleColor?: string;
 }
 
-interface WarningProps {
-  titleColor?: string;
+export interface ToastApi {
+  show: (options: ToastOptions) => void;
+  hide: () => void;
 }
 
+// The host (the toast library and its drawings) loads after the first frame. Until it is
+// mounted the last toast asked for waits: the host shows one at a time, a later one replacing
+// an earlier one, so nothing else would have been seen.
+let mounted: ToastApi | null = null;
+let waiting: ToastOptions | null = null;
+let requestHost: (() => void) | null = null;
+
+const onMounted = (api: ToastApi | null) => {
+  mounted = api;
+  if (!api || !waiting) return;
+  const next = waiting;
+  waiting = null;
+  api.show(next);
+};
+
 /** Shows a notice over the current screen without blocking it. */
-export const showToast = ({ type, title, text, titleColor }: ToastOptions): void => {
-  ToastMessage.show({
-    type,
-    text1: title,
-    text2: text,
-    props: { titleColor } satisfies WarningProps,
-  });
+export const showToast = (options: ToastOptions): void => {
+  if (mounted) {
+    mounted.show(options);
+    return;
+  }
+  waiting = options;
+  requestHost?.();
 };
 
 export const hideToast = (): void => {
-  ToastMessage.hide();
+  waiting = null;
+  mounted?.hide();
 };
 
-export interface WarningViewProps {
-  title?: string;
-  text?: string;
-  titleColor?: string;
-}
+type Host = typeof ToastHostType;
 
-/** The look of a "warning" toast. */
-export const WarningView = ({ title, text, titleColor }: WarningViewProps) => (
-  <View style={styles.strip} testID="toast-warning">
-    <View style={styles.box}>
-      <Icon name="info" width={20} height={20} />
-      <View style={styles.texts}>
-        <Text style={[styles.title, { color: titleColor ?? Colors.TempToastTitle }]}>{title}</Text>
-        {isText(text) ? <Text style={styles.text}>{text}</Text> : null}
-      </View>
-      <Pressable onPress={hideToast} hitSlop={8} testID="toast-close">
-        <ClosePicture width={20} height={20} />
-      </Pressable>
-    </View>
-  </View>
-);
+/** The longest wait for an idle moment before the host loads anyway. */
+const IDLE_LOAD_MS = 3000;
 
-/** The toast host's views by type. */
-export const getToastConfig = (): ToastConfig => ({
-  warning: ({ text1, text2, props }: ToastConfigParams<WarningProps | undefined>) => (
-    <WarningView title={text1} text={text2} titleColor={props?.titleColor} />
-  ),
-});
+/**
+ * The toast host: mounted once in the root component, after the navigation container. Its code
+ * loads once the start leaves the main thread idle, or at once when a toast is asked for.
+ */
+export const Toast = () => {
+  const [Host, setHost] = useState<Host | null>(null);
+  const [wanted, setWanted] = useState(0);
 
-const config = getToastConfig();
+  useEffect(() => {
+    if (wanted > 0) return;
+    requestHost = () => setWanted(1);
+    const idle = globalThis.requestIdleCallback;
+    if (typeof idle === 'function') {
+      const handle = idle(() => setWanted(1), { timeout: IDLE_LOAD_MS });
+      return () => globalThis.cancelIdleCallback?.(handle);
+    }
+    const timer = setTimeout(() => setWanted(1), 0);
+    return () => clearTimeout(timer);
+  }, [wanted]);
 
-/** The toast host: mounted once in the root component, after the navigation container. */
-export const Toast = () => <ToastMessage config={config} />;
+  useEffect(() => {
+    if (wanted === 0) return;
+    let live = true;
+    requestHost = null;
+    import('./toastHost').then(
+      (m) => live && setHost(() => m.ToastHost),
+      // A failed load is tried again with the next toast.
+      () => {
+        if (live) requestHost = () => setWanted((n) => n + 1);
+      },
+    );
+    return () => {
+      live = false;
+      requestHost = null;
+    };
+  }, [wanted]);
 
-const styles = StyleSheet.create({
-  strip: { width: '100%', height: 88, paddingHorizontal: 12, justifyContent: 'center' },
-  box: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-    borderRadius: 8,
-    backgroundColor: Colors.TempToastBackground,
-  },
-  texts: { flex: 1 },
-  title: { fontFamily: Fonts.SemiBold, fontSize: 14 },
-  text: { fontFamily: Fonts.Regular, fontSize: 14, color: Colors.TempToastTitle },
-});
+  return Host ? <Host onMounted={onMounted} /> : null;
+};

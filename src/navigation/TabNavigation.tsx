@@ -15,7 +15,6 @@ import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { LogViewMain } from '@/analytics/events';
 import { Configs } from '@/constants';
 import { asTranslationKey } from '@/i18n';
 import { selectState } from '@/store';
@@ -30,7 +29,7 @@ import {
 
 import { returnToExistingRoute } from './helpers';
 import { preloadScreens } from './lazyScreen';
-import { ONE_TAP_SCREENS, Screens } from './screens';
+import { ONE_TAP_SCREENS, START_SCREENS, Screens } from './screens';
 import type {
   AccountStackParamList,
   CategoryStackParamList,
@@ -169,20 +168,33 @@ export const TabNavigation = () => {
   const { bottom } = useSafeAreaInsets();
   const cartLines = selectState((state) => state.cart.cartItems?.length ?? 0);
 
-  // Once per build of the tab bar: every reset to "Tabs" builds a new one.
+  // Once per build of the tab bar: every reset to "Tabs" builds a new one. The events load on
+  // first use, after the start.
   useEffect(() => {
-    LogViewMain();
+    import('@/analytics/events').then((events) => events.LogViewMain()).catch(() => undefined);
   }, []);
 
-  // Once the tab bar is up and nothing else runs, fetch what one tap opens.
+  // Once the tab bar is up, its first screen's code is in and nothing else runs, fetch what one
+  // tap opens.
   useEffect(() => {
-    const idle = globalThis.requestIdleCallback;
-    if (typeof idle === 'function') {
-      const handle = idle(() => preloadScreens(ONE_TAP_SCREENS), { timeout: IDLE_PRELOAD_MS });
-      return () => globalThis.cancelIdleCallback?.(handle);
-    }
-    const timer = setTimeout(() => preloadScreens(ONE_TAP_SCREENS), IDLE_PRELOAD_MS);
-    return () => clearTimeout(timer);
+    let cancel: (() => void) | null = null;
+    let live = true;
+    const schedule = () => {
+      if (!live) return;
+      const idle = globalThis.requestIdleCallback;
+      if (typeof idle === 'function') {
+        const handle = idle(() => preloadScreens(ONE_TAP_SCREENS), { timeout: IDLE_PRELOAD_MS });
+        cancel = () => globalThis.cancelIdleCallback?.(handle);
+        return;
+      }
+      const timer = setTimeout(() => preloadScreens(ONE_TAP_SCREENS), IDLE_PRELOAD_MS);
+      cancel = () => clearTimeout(timer);
+    };
+    Promise.all(START_SCREENS.map((screen) => screen.preload())).then(schedule, schedule);
+    return () => {
+      live = false;
+      cancel?.();
+    };
   }, []);
 
   return (

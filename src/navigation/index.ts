@@ -23,5 +23,6 @@ export {
   readOwnSchemeLink,
   type DeepLinkTarget,
 } from './deepLinks';
-export { setLaunchNotificationReader, useDeepLinking } from './useDeepLinking';
+// `useDeepLinking` is imported from its own module by the home screen: it brings the query
+// library, which the entry chunk leaves to the screens.
 export type * from './types';

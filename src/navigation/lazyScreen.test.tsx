@@ -1,7 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useQueryClient } from '@tanstack/react-query';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from '@/test/render';
+import { queryClient } from '@/app/queryClient';
+
+import { createTestQueryClient, renderWithProviders } from '@/test/render';
 
 import { lazyScreen } from './lazyScreen';
 
@@ -31,5 +34,30 @@ describe('screens loaded on first use', () => {
     fireEvent.press(await screen.findByTestId('connection-retry'));
     await waitFor(() => expect(screen.getByTestId('loaded')).toHaveTextContent('after retry'));
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('gives screens the one app request cache, and keeps a client provided above them', async () => {
+    const seen: unknown[] = [];
+    const UsesCache = ({ label }: { label: string }) => {
+      seen.push(useQueryClient());
+      return <Text testID={label}>{label}</Text>;
+    };
+    const First = lazyScreen('First', async () => UsesCache);
+    const Second = lazyScreen('Second', async () => UsesCache);
+    render(
+      <>
+        <First label="first" />
+        <Second label="second" />
+      </>,
+    );
+    expect(await screen.findByTestId('first')).toBeOnTheScreen();
+    expect(await screen.findByTestId('second')).toBeOnTheScreen();
+    expect(seen.every((client) => client === queryClient)).toBe(true);
+
+    seen.length = 0;
+    const ownClient = createTestQueryClient();
+    renderWithProviders(<First label="own" />, { queryClient: ownClient });
+    expect(screen.getByTestId('own')).toBeOnTheScreen();
+    expect(seen).toEqual([ownClient]);
   });
 });

@@ -4,6 +4,15 @@ import { StyleSheet, View } from 'react-native';
 import { ConnectionScreen } from '@/screens/status/ConnectionScreen';
 import { Colors } from '@/theme';
 
+import type { ScreenQueryProvider } from './screenQuery';
+
+type Provider = typeof ScreenQueryProvider;
+
+// Loaded with the first screen: the query library is needed by screens only.
+let provider: Provider | null = null;
+const loadProvider = (): Promise<Provider> =>
+  import('./screenQuery').then((m) => (provider = m.ScreenQueryProvider));
+
 export interface LazyScreen<P extends object> {
   (props: P): ReactElement;
   displayName?: string;
@@ -16,7 +25,8 @@ type LoadState = 'loading' | 'ready' | 'failed';
 /**
  * A route's screen whose code is fetched on first use (`import()`, a chunk of its own in the web
  * build; the one bundle on native). A fast load draws nothing in between; a failed one offers
- * the connection page's retry instead of a blank page.
+ * the connection page's retry instead of a blank page. The screen is drawn inside the app's
+ * request cache provider.
  */
 export const lazyScreen = <P extends object>(
   name: string,
@@ -26,8 +36,8 @@ export const lazyScreen = <P extends object>(
   let pending: Promise<ComponentType<P>> | null = null;
 
   const preload = (): Promise<ComponentType<P>> => {
-    pending ??= load().then(
-      (screen) => {
+    pending ??= Promise.all([load(), provider ?? loadProvider()]).then(
+      ([screen]) => {
         loaded = screen;
         return screen;
       },
@@ -54,7 +64,10 @@ export const lazyScreen = <P extends object>(
       };
     }, [state]);
 
-    if (loaded) return createElement(loaded, props);
+    if (loaded && provider) {
+      const Provider = provider;
+      return <Provider>{createElement(loaded, props)}</Provider>;
+    }
     if (state === 'failed') return <ConnectionScreen onRetry={() => setState('loading')} />;
     return <View style={styles.blank} testID={`loading-${name}`} />;
   };

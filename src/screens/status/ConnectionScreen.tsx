@@ -4,9 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { Icon } from '@/components/Icon';
 import { navigateWithReset } from '@/navigation/helpers';
 import { Scale } from '@/theme';
+import { NoInternet } from '@/assets/img/icons/startDrawings';
 
 import { StatusHead, statusStyles as styles } from './StatusHead';
 
@@ -48,7 +48,7 @@ export const ConnectionScreen = ({ onRetry }: ConnectionScreenProps) => {
     <View style={styles.page} testID="connection-screen">
       <StatusHead />
       <View style={styles.body}>
-        <Icon name="connection-wifi-disabled" width={Scale(96)} height={Scale(96)} />
+        <NoInternet width={Scale(96)} height={Scale(96)} />
         <Text style={styles.title}>{t('Connection.Title')}</Text>
         <Text style={styles.message}>{t('Connection.Message')}</Text>
         <Button

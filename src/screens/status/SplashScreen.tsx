@@ -2,13 +2,13 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Dialog } from '@/components/Dialog';
-import { Icon } from '@/components/Icon';
 import type { UpdateDialogItem } from '@/helpers/updates';
 import { preloadScreens } from '@/navigation/lazyScreen';
 import { FIRST_START_SCREENS, START_SCREENS } from '@/navigation/screens';
 import { readStoredCountry } from '@/session/storedRecords';
 import { runStartupChain } from '@/session/startup';
 import { Colors } from '@/theme';
+import { Logo } from '@/assets/img/icons/startDrawings';
 
 /** The brand and a spinner while the start-up chain runs; the forced-update prompt stops it. */
 export const SplashScreen = () => {
@@ -37,7 +37,7 @@ export const SplashScreen = () => {
   return (
     <View style={styles.page} testID="splash-screen">
       <View style={styles.centre} pointerEvents="none">
-        <Icon name="logo" width={logoWidth} height={(logoWidth * 4) / 15} />
+        <Logo width={logoWidth} height={(logoWidth * 4) / 15} />
         <ActivityIndicator size="large" color={Colors.Loading} style={styles.spinner} />
       </View>
       <View style={[styles.border, { height: (width * 12) / 1125 }]} pointerEvents="none" />

@@ -2,8 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icon } from '@/components/Icon';
 import { Colors, Fonts, Scale } from '@/theme';
+import { Logo } from '@/assets/img/icons/startDrawings';
 
 /** "WELCOME TO" above the logo, in the top left corner of the status pages. */
 export const StatusHead = () => {
@@ -12,7 +12,7 @@ export const StatusHead = () => {
   return (
     <View style={[styles.head, { marginTop: top + Scale(16) }]}>
       <Text style={styles.welcome}>{t('Connection.WelcomeTo')}</Text>
-      <Icon name="logo" width={Scale(150)} height={Scale(40)} />
+      <Logo width={Scale(150)} height={Scale(40)} />
     </View>
   );
 };

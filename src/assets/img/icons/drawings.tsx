@@ -1,21 +1,10 @@
-import type { ReactNode } from 'react';
 import { Fonts } from '@/theme/fonts';
-import Svg, { Circle, G, Path, Rect, Text as SvgText, type SvgProps } from 'react-native-svg';
+import { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
-// Each drawing has its natural size; a caller's width/height (points or "100%") win.
-const drawing = (name: string, width: number, height: number, body: ReactNode) => {
-  const Drawing = (props: SvgProps) => (
-    <Svg width={width} height={height} viewBox={`0 0 ${width} ${height}`} fill="none" {...props}>
-      {body}
-    </Svg>
-  );
-  Drawing.displayName = name;
-  return Drawing;
-};
+import { drawing, GREY, INK, ORANGE } from './startDrawings';
 
-const INK = '#231F1E';
-const GREY = '#9B9B9B';
-const ORANGE = '#ff6000';
+export { Logo, NoInternet } from './startDrawings';
+
 const BLUE = '#6B83FA';
 const RED = '#FA0000';
 const GREEN = '#36B23E';
@@ -28,20 +17,6 @@ const line = {
 } as const;
 
 export const ChevronDown = drawing('ChevronDown', 24, 24, <Path d="M6 9l6 6 6-6" {...line} />);
-
-export const NoInternet = drawing(
-  'NoInternet',
-  120,
-  120,
-  <>
-    <Circle cx={60} cy={60} r={58} fill="#F0F0F0" />
-    <Path d="M24 50a52 52 0 0172 0" stroke={GREY} strokeWidth={7} strokeLinecap="round" />
-    <Path d="M35 62a36 36 0 0150 0" stroke={GREY} strokeWidth={7} strokeLinecap="round" />
-    <Path d="M46 74a20 20 0 0128 0" stroke={GREY} strokeWidth={7} strokeLinecap="round" />
-    <Circle cx={60} cy={86} r={5} fill={GREY} />
-    <Path d="M30 30l60 60" stroke={ORANGE} strokeWidth={7} strokeLinecap="round" />
-  </>,
-);
 
 export const EnableNotification = drawing(
   'EnableNotification',
@@ -71,25 +46,6 @@ export const Language = drawing(
       d="M3 12h18M12 3c2.5 2.5 3.8 5.5 3.8 9s-1.3 6.5-3.8 9c-2.5-2.5-3.8-5.5-3.8-9S9.5 5.5 12 3z"
       {...line}
     />
-  </>,
-);
-
-export const Logo = drawing(
-  'Logo',
-  150,
-  40,
-  <>
-    <Rect x={1} y={2} width={36} height={36} rx={9} fill={ORANGE} />
-    <Path
-      d="M10 12h18L11 28h18"
-      stroke="#ffffff"
-      strokeWidth={4}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-    />
-    <SvgText x={45} y={28} fontSize={21} fontFamily={Fonts.Bold} fill={INK}>
-      zandorixa
-    </SvgText>
   </>,
 );
 

@@ -1,6 +1,8 @@
-import Svg, { Circle, Ellipse, G, Path, type SvgProps } from 'react-native-svg';
+import type { SvgProps } from 'react-native-svg';
 
 import { Colors } from '@/theme/colors';
+
+import { Circle, Ellipse, G, Path, Svg } from './svgParts';
 
 // Tab icons draw at their own canvas size and in their own fixed colours.
 export interface TabIconProps {

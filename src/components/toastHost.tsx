@@ -1,0 +1,80 @@
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import ToastMessage, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+
+import { Icon } from './Icon';
+import { isText } from './messages';
+import { hideToast, type ToastApi, type ToastOptions } from './toast';
+import { ClosePicture } from '@/assets/img/pictures';
+import { Colors, Fonts } from '@/theme';
+
+interface WarningProps {
+  titleColor?: string;
+}
+
+export interface WarningViewProps {
+  title?: string;
+  text?: string;
+  titleColor?: string;
+}
+
+/** The look of a "warning" toast. */
+export const WarningView = ({ title, text, titleColor }: WarningViewProps) => (
+  <View style={styles.strip} testID="toast-warning">
+    <View style={styles.box}>
+      <Icon name="info" width={20} height={20} />
+      <View style={styles.texts}>
+        <Text style={[styles.title, { color: titleColor ?? Colors.TempToastTitle }]}>{title}</Text>
+        {isText(text) ? <Text style={styles.text}>{text}</Text> : null}
+      </View>
+      <Pressable onPress={hideToast} hitSlop={8} testID="toast-close">
+        <ClosePicture width={20} height={20} />
+      </Pressable>
+    </View>
+  </View>
+);
+
+/** The toast host's views by type. */
+export const getToastConfig = (): ToastConfig => ({
+  warning: ({ text1, text2, props }: ToastConfigParams<WarningProps | undefined>) => (
+    <WarningView title={text1} text={text2} titleColor={props?.titleColor} />
+  ),
+});
+
+const config = getToastConfig();
+
+const api: ToastApi = {
+  show: ({ type, title, text, titleColor }: ToastOptions) =>
+    ToastMessage.show({
+      type,
+      text1: title,
+      text2: text,
+      props: { titleColor } satisfies WarningProps,
+    }),
+  hide: () => ToastMessage.hide(),
+};
+
+/** The library's host; hands its show and hide to `showToast` once it is mounted. */
+export const ToastHost = ({ onMounted }: { onMounted: (api: ToastApi | null) => void }) => {
+  useEffect(() => {
+    onMounted(api);
+    return () => onMounted(null);
+  }, [onMounted]);
+  return <ToastMessage config={config} />;
+};
+
+const styles = StyleSheet.create({
+  strip: { width: '100%', height: 88, paddingHorizontal: 12, justifyContent: 'center' },
+  box: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    borderRadius: 8,
+    backgroundColor: Colors.TempToastBackground,
+  },
+  texts: { flex: 1 },
+  title: { fontFamily: Fonts.SemiBold, fontSize: 14 },
+  text: { fontFamily: Fonts.Regular, fontSize: 14, color: Colors.TempToastTitle },
+});
