@@ -1,8 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import ToastMessage from 'react-native-toast-message';
 
 import { clearAnalyticsLog, readAnalyticsLog } from '@/analytics/recording';
+import * as toasts from '@/components/toast';
 import { Configs, type DeliveryCountry } from '@/constants';
 import { getSearchHistory } from '@/helpers';
 import type { ProductListParams } from '@/navigation/types';
@@ -62,7 +62,7 @@ beforeEach(async () => {
   await sandbox.resetAll();
   clearAnalyticsLog();
   Configs.CountryCode = 'DE';
-  jest.spyOn(ToastMessage, 'show').mockClear();
+  jest.spyOn(toasts, 'showToast').mockClear();
 });
 
 describe('paging a list', () => {
@@ -97,7 +97,7 @@ describe('paging a list', () => {
     expect(result.current.view.productData).toHaveLength(36);
     expect(result.current.view.lastPage).toBe(true);
     expect(await listRequests(`/v1.1/category/${id}`)).toHaveLength(3);
-    expect(ToastMessage.show).not.toHaveBeenCalled();
+    expect(toasts.showToast).not.toHaveBeenCalled();
   });
 
   it('asks again for a later page that failed, keeping the rows shown', async () => {
@@ -111,7 +111,7 @@ describe('paging a list', () => {
     expect(result.current.view.productData).toHaveLength(36);
     const pages = (await listRequests('/v1.1/category/215')).map((entry) => entry.query.page);
     expect(pages).toEqual(['1', '2', '2']);
-    expect(ToastMessage.show).not.toHaveBeenCalled();
+    expect(toasts.showToast).not.toHaveBeenCalled();
   });
 
   it('drops the answer of a request made before a re-sort', async () => {
@@ -149,13 +149,11 @@ describe('a first page that brings no rows', () => {
       await waitForFirstPage(result);
       expect(result.current.view.productData).toEqual([]);
       if (toast) {
-        expect(ToastMessage.show).toHaveBeenCalledWith(
-          expect.objectContaining({
-            type: 'warning',
-            text1: 'An error occurred please try again',
-          }),
-        );
-      } else expect(ToastMessage.show).not.toHaveBeenCalled();
+        expect(toasts.showToast).toHaveBeenCalledWith({
+          type: 'warning',
+          title: 'An error occurred please try again',
+        });
+      } else expect(toasts.showToast).not.toHaveBeenCalled();
     },
   );
 });
