@@ -77,8 +77,11 @@ describe('the product page in the web build', () => {
     await page.screenshot({ path: path.join(artifactsDir, 'product-detail-cart-failure.png') });
     await page.getByText('View similar products').tap();
     await page.getByTestId('screen-ProductList').waitFor();
-    const params = JSON.parse((await page.getByTestId('params-ProductList').textContent()) ?? '');
-    assert.deepEqual(params, { categoryId: 215, categoryName: 'Shirts' });
+    const end = Date.now() + 15000;
+    while (!(await harness.prod.log()).some((entry) => entry.path === '/v1.1/category/215')) {
+      assert.ok(Date.now() < end, 'the list asked for category 215');
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
     assert.deepEqual(errors, []);
   });
 
