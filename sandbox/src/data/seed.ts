@@ -1,3 +1,4 @@
+import { addressSeed, type SandboxAddress } from './address';
 import { countries, type SandboxCountry } from './countries';
 import { exchangeRates } from './exchangeRates';
 import { products, type SandboxProduct } from './catalogue';
@@ -29,6 +30,10 @@ export interface SeedData extends SessionData {
   searchKeywords: Record<'en' | 'tr', string[]>;
   /** Store web pages the deep-link endpoint resolves. */
   webPages: SandboxWebPage[];
+  /** Saved delivery addresses of every customer. */
+  addresses: SandboxAddress[];
+  /** The id the next saved address gets. */
+  nextAddressId: number;
 }
 
 const clone = <T>(value: T): T => structuredClone(value);
@@ -49,4 +54,6 @@ export const seed = (instance: 'prod' | 'qa'): SeedData => ({
   searchKeywords: clone(searchKeywords),
   ...sessionSeed(),
   webPages: clone(webPages),
+  addresses: addressSeed(),
+  nextAddressId: 400,
 });

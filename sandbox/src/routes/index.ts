@@ -1,5 +1,6 @@
 import type { InstanceState } from '../state';
 import type { Api } from '../types';
+import { registerAddressRoutes } from './address';
 import { registerAuthRoutes } from './auth';
 import { registerBrazeRoutes } from './braze';
 import { registerCatalogueRoutes } from './catalogue';
@@ -17,4 +18,5 @@ export const routeModules: RouteModule[] = [
   registerBrazeRoutes,
   registerDeepLinkRoutes,
   registerCatalogueRoutes,
+  registerAddressRoutes,
 ];
