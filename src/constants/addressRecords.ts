@@ -37,7 +37,7 @@ export interface Address {
 }
 
 /** The create and change body, its keys in the order the server documents them. */
-export interface AddressPayload {
+export type AddressPayload = {
   alias: string;
   first_name: string;
   last_name: string;
@@ -52,7 +52,7 @@ export interface AddressPayload {
   city?: string;
   district?: string;
   addressId?: number;
-}
+};
 
 export type AddressDetailParams =
   | { formType: 'new'; addressData?: undefined }

@@ -1,11 +1,5 @@
 import { CountryDialCodes, type DialCodeCountry } from '@/components/CountryDialCodes';
-import type {
-  Address,
-  AddressPayload,
-  CityItem,
-  DeliveryCountry,
-  DistrictItem,
-} from '@/constants';
+import type { Address, AddressPayload, CityItem, DeliveryCountry, DistrictItem } from '@/constants';
 import type { GeneralState } from '@/store/types';
 import type { AddressFlags } from '@/validation';
 
