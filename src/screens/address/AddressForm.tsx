@@ -164,8 +164,6 @@ export const AddressForm = ({
     const cityId = editing?.city_relation?.id;
     const districtId = editing?.district_relation?.id;
     if (editing && !cityId) {
-      setValue('selectedCity', null, { shouldTouch: true, shouldValidate: true });
-      setValue('selectedDistrict', null, { shouldTouch: true, shouldValidate: true });
       showToast({
         type: 'warning',
         title: t('Address.SelectWarningMessage'),
@@ -201,6 +199,17 @@ export const AddressForm = ({
     // Once, when the form opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // An edit without a city relation must choose again: both pickers show their errors as soon
+  // as they are drawn.
+  const needsPlaces = !!editing && !editing.city_relation?.id;
+  useEffect(() => {
+    if (citiesLoading || !needsPlaces) return;
+    setValue('selectedCity', getValues('selectedCity'), { shouldTouch: true });
+    setValue('selectedDistrict', getValues('selectedDistrict'), { shouldTouch: true });
+    void trigger(['selectedCity', 'selectedDistrict']);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [citiesLoading]);
 
   // A phone already checked is checked again under the new dial code's rule.
   const firstDial = useRef(dialRow.dial_code);
@@ -352,13 +361,11 @@ export const AddressForm = ({
                   accessibilityRole="button"
                   testID="address-dial"
                 >
-                  {' '}
-                  <CountryFlag code={dialRow.code} size={24} />{' '}
-                  <Icon name="countryDown" style={styles.dialIcon} />{' '}
+                  <CountryFlag code={dialRow.code} size={24} />
+                  <Icon name="countryDown" style={styles.dialIcon} />
                   <Text style={styles.dialText} testID="address-dial-code">
-                    {' '}
-                    {dialRow.dial_code}{' '}
-                  </Text>{' '}
+                    {dialRow.dial_code}
+                  </Text>
                 </Pressable>
               }
             />

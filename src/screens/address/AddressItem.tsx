@@ -96,8 +96,8 @@ const styles = StyleSheet.create({
   menuButtonOpen: { backgroundColor: Colors.TempAccountWhite },
   panel: {
     position: 'absolute',
-    top: 42,
-    right: 10,
+    top: 10,
+    right: 44,
     minWidth: 120,
     zIndex: 2,
     borderRadius: 6,

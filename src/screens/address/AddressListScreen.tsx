@@ -1,7 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View, type ViewProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LogScreenView } from '@/analytics/events';
@@ -29,6 +29,12 @@ import {
 import { addressesOfCountry } from './addressRules';
 
 const keyOf = (item: Address) => String(item.id);
+
+// Later cells are drawn over earlier ones; stacking each above the next keeps an open menu that
+// reaches past its card on top of the cards below.
+const RaisedCell = ({ style, index, ...rest }: ViewProps & { index: number }) => (
+  <View {...rest} style={[style, { zIndex: Math.max(0, 10000 - index) }]} />
+);
 
 export const AddressListScreen = () => {
   const { t } = useTranslation();
@@ -107,6 +113,7 @@ export const AddressListScreen = () => {
             data={shown}
             keyExtractor={keyOf}
             extraData={dropDownOpenId}
+            CellRendererComponent={RaisedCell}
             contentContainerStyle={shown.length === 0 ? styles.emptyList : styles.list}
             ListEmptyComponent={AddressEmpty}
             renderItem={({ item }) => (
