@@ -55,5 +55,4 @@ export type AddressPayload = {
 };
 
 export type AddressDetailParams =
-  | { formType: 'new'; addressData?: undefined }
-  | { formType: 'edit'; addressData: Address };
+  { formType: 'new'; addressData?: undefined } | { formType: 'edit'; addressData: Address };
