@@ -21,9 +21,9 @@ import { AddressForm } from './AddressForm';
 import {
   HIDDEN_DIALOG,
   confirmDeleteDialog,
-  dialogItem,
   failureDialog,
   reloadAddressList,
+  successDialog,
 } from './addressRequests';
 
 type DetailRoute = RouteProp<RootStackParamList, 'AddressDetail'>;
@@ -76,16 +76,15 @@ export const AddressDetailScreen = ({ route }: { route: DetailRoute }) => {
       return;
     }
     setDialog(
-      dialogItem({
-        title: t(`Address.${success}SuccessTitle`),
-        message: t(`Address.${success}SuccessMessage`),
-        primaryButtonTitle: t('General.Ok'),
-        primaryButtonPress: () => {
+      successDialog(
+        t,
+        success,
+        () => {
           close();
           navigateGoBack();
         },
-        onDismiss: close,
-      }),
+        close,
+      ),
     );
     void reloadAddressList(dispatch, countryCode);
   };

@@ -22,9 +22,9 @@ import { AddressItem } from './AddressItem';
 import {
   HIDDEN_DIALOG,
   confirmDeleteDialog,
-  dialogItem,
   failureDialog,
   reloadAddressList,
+  successDialog,
 } from './addressRequests';
 import { addressesOfCountry } from './addressRules';
 
@@ -82,15 +82,7 @@ export const AddressListScreen = () => {
         setDialog(failureDialog(t, reply.response, close));
         return;
       }
-      setDialog(
-        dialogItem({
-          title: t('Address.DeleteSuccessTitle'),
-          message: t('Address.DeleteSuccessMessage'),
-          primaryButtonTitle: t('General.Ok'),
-          primaryButtonPress: close,
-          onDismiss: close,
-        }),
-      );
+      setDialog(successDialog(t, 'Delete', close, close));
       // The entry leaves the slice as it stands now; no new list request.
       dispatch(setAddressList({ data: listRef.current.filter((entry) => entry.id !== id) }));
     },

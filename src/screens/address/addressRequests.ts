@@ -66,3 +66,18 @@ export const confirmDeleteDialog = (
     secondaryButtonTitle: t('General.Cancel'),
     onDismiss,
   });
+
+/** The success dialog of a create, change or delete; its Ok runs `onOk`. */
+export const successDialog = (
+  t: TFunction,
+  kind: 'New' | 'Edit' | 'Delete',
+  onOk: () => void,
+  onDismiss: () => void,
+): DialogItem =>
+  dialogItem({
+    title: t(`Address.${kind}SuccessTitle`),
+    message: t(`Address.${kind}SuccessMessage`),
+    primaryButtonTitle: t('General.Ok'),
+    primaryButtonPress: onOk,
+    onDismiss,
+  });

@@ -1,6 +1,7 @@
-import type { Address, DeliveryCountry } from '@/constants';
+import type { DeliveryCountry } from '@/constants';
 import { formSchema, AddressValidation } from '@/validation';
 
+import { addressSeed } from '../../../sandbox/src/data/address';
 import { countries } from '../../../sandbox/src/data/countries';
 
 import {
@@ -111,23 +112,9 @@ describe('the rules by delivery country and dial code', () => {
   });
 });
 
-const saved: Address = {
-  id: 304,
-  alias: 'Tel Aviv',
-  first_name: 'Jane',
-  middle_name: 'Ann',
-  last_name: 'Doe',
-  address: 'Rothschild Blvd 22',
-  city: 'Tel Aviv',
-  district: 'Lev HaIr',
-  zip_code: '6688218',
-  citizen_id: '123456782',
-  phone: '7700900123',
-  phone_area_code: '+44',
-  city_relation: null,
-  district_relation: null,
-  country: { external_code: 'IL', name: 'İsrail', name_en: 'Israel' },
-};
+// The IL address of the stand-in: a middle name, a citizen id and Jersey's dial code.
+const { customer_id: _owner, ...saved } = addressSeed().find((entry) => entry.id === 304)!;
+void _owner;
 
 describe('the body of a save', () => {
   it('builds an AZ creation with relation ids and no typed places', () => {
