@@ -28,12 +28,12 @@ import {
 
 type DetailRoute = RouteProp<RootStackParamList, 'AddressDetail'>;
 
-/** An edit needs the address itself; anything else opens an empty form. */
+/** An edit needs the address with its id (else a save would create one); anything else is new. */
 const readParams = (
   params: DetailRoute['params'],
 ): { formType: 'new' | 'edit'; address?: Address } => {
   const address = params?.addressData;
-  return params?.formType === 'edit' && typeof address === 'object' && address !== null
+  return params?.formType === 'edit' && typeof address?.id === 'number'
     ? { formType: 'edit', address }
     : { formType: 'new' };
 };
