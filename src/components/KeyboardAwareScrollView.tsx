@@ -14,6 +14,8 @@ export interface KeyboardAwareScrollViewProps extends ScrollViewProps {
   ref?: Ref<ScrollView>;
   /** The outer view that gives way to the keyboard. */
   containerStyle?: StyleProp<ViewStyle>;
+  /** Room kept between the focused input and the keyboard, in points (iOS lifts by it). */
+  extraScrollHeight?: number;
 }
 
 // iOS lifts the content by padding; Android's window already resizes, and the web has no
@@ -28,11 +30,16 @@ export const KeyboardAwareScrollView = ({
   children,
   ref,
   containerStyle,
+  extraScrollHeight = 0,
   keyboardShouldPersistTaps = 'handled',
   scrollEventThrottle = 16,
   ...scrollProps
 }: KeyboardAwareScrollViewProps) => (
-  <KeyboardAvoidingView behavior={BEHAVIOR} style={[styles.container, containerStyle]}>
+  <KeyboardAvoidingView
+    behavior={BEHAVIOR}
+    keyboardVerticalOffset={extraScrollHeight}
+    style={[styles.container, containerStyle]}
+  >
     <ScrollView
       ref={ref}
       keyboardShouldPersistTaps={keyboardShouldPersistTaps}

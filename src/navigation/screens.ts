@@ -11,10 +11,10 @@ export const Screens = {
     import('@/screens/placeholder').then((m) => m.ProductPhotoDetailScreen),
   ),
   AddressListScreen: lazyScreen('AddressListScreen', () =>
-    import('@/screens/placeholder').then((m) => m.AddressListScreen),
+    import('@/screens/address/AddressListScreen').then((m) => m.AddressListScreen),
   ),
   AddressDetailScreen: lazyScreen('AddressDetailScreen', () =>
-    import('@/screens/placeholder').then((m) => m.AddressDetailScreen),
+    import('@/screens/address/AddressDetailScreen').then((m) => m.AddressDetailScreen),
   ),
   OnBoardingUSPScreen: lazyScreen('OnBoardingUSPScreen', () =>
     import('@/screens/onboarding/OnBoardingUSPScreen').then((m) => m.OnBoardingUSPScreen),

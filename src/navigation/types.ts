@@ -1,7 +1,9 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { FilterOption, RecordId } from '@/constants';
+import type { AddressDetailParams, FilterOption, RecordId } from '@/constants';
 import type { FilterGroup } from '@/store/types';
+
+export type { AddressDetailParams };
 
 // Route parameters, one record per route named after it. The screens that read a record own its
 // details; fields listed here are the ones navigation and deep links pass.
@@ -92,7 +94,6 @@ export type OrderListParams = { hideBackButton?: boolean };
 export type OrderDetailParams = { [field: string]: unknown };
 export type RefundDetailParams = { [field: string]: unknown };
 export type OrderReturnParams = { [field: string]: unknown };
-export type AddressDetailParams = { [field: string]: unknown };
 export type ImageViewParams = { imageUrl: string };
 export type WebViewParams = { [field: string]: unknown };
 

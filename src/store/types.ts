@@ -1,4 +1,5 @@
 import type {
+  Address,
   AppSettings,
   CartCoupon,
   CartLine,
@@ -12,10 +13,9 @@ import type {
 } from '@/constants';
 
 // Records owned by the screens that fill them; the store only holds them.
-export type Address = { id?: number | string; [field: string]: unknown };
 export type PaymentCard = { [field: string]: unknown };
 export type FilterGroup = { [field: string]: unknown };
-export type { FilterOption, SearchKeyword, TrendProduct };
+export type { Address, FilterOption, SearchKeyword, TrendProduct };
 export type OrderRecord = { [field: string]: unknown };
 
 /** The one way to change the store. */

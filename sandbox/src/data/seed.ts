@@ -1,3 +1,4 @@
+import { addressSeed, type SandboxAddress } from './address';
 import { countries, type SandboxCountry } from './countries';
 import { exchangeRates } from './exchangeRates';
 import { lists, products, type SandboxList, type SandboxProduct } from './catalogue';
@@ -44,6 +45,10 @@ export interface SeedData extends SessionData {
   lists: SandboxList[];
   /** Store web pages the deep-link endpoint resolves. */
   webPages: SandboxWebPage[];
+  /** Saved delivery addresses of every customer. */
+  addresses: SandboxAddress[];
+  /** The id the next saved address gets. */
+  nextAddressId: number;
 }
 
 const clone = <T>(value: T): T => structuredClone(value);
@@ -86,4 +91,6 @@ export const seed = (instance: 'prod' | 'qa'): SeedData => ({
   searchKeywords: clone(searchKeywords),
   ...withLimitGuest(sessionSeed()),
   webPages: clone(webPages),
+  addresses: addressSeed(),
+  nextAddressId: 400,
 });

@@ -1,5 +1,6 @@
 import type { InstanceState } from '../state';
 import type { Api } from '../types';
+import { registerAddressRoutes } from './address';
 import { registerAuthRoutes } from './auth';
 import { registerBrazeRoutes } from './braze';
 import { registerCartRoutes } from './cart';
@@ -23,4 +24,5 @@ export const routeModules: RouteModule[] = [
   registerCatalogueRoutes,
   registerProductListRoutes,
   registerCartRoutes,
+  registerAddressRoutes,
 ];

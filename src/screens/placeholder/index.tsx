@@ -4,8 +4,6 @@ export { PlaceholderScreen };
 
 // Screens of later areas, each standing as its named route until it is built.
 export const ProductPhotoDetailScreen = PlaceholderScreen;
-export const AddressListScreen = PlaceholderScreen;
-export const AddressDetailScreen = PlaceholderScreen;
 export const FilterScreen = PlaceholderScreen;
 export const FilterDetailScreen = PlaceholderScreen;
 export const ProductDetailScreen = PlaceholderScreen;

@@ -1,0 +1,22 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Icon } from '@/components/Icon';
+import { Colors, Fonts } from '@/theme';
+
+export const AddressEmpty = () => {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.box} testID="address-empty">
+      <Icon name="location" />
+      <Text style={styles.title}>{t('Address.EmptyAddressTitle')}</Text>
+      <Text style={styles.text}>{t('Address.EmptyAddressDescription')}</Text>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30, gap: 8 },
+  title: { color: Colors.TempDarkBlack, fontFamily: Fonts.SemiBold, fontSize: 16, marginTop: 8 },
+  text: { color: Colors.TextLight, fontFamily: Fonts.Regular, fontSize: 14, textAlign: 'center' },
+});

@@ -1,0 +1,578 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import {
+  Controller,
+  useForm,
+  type Control,
+  type FieldErrors,
+  type Resolver,
+} from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import {
+  Keyboard,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollView,
+  type TextInput,
+} from 'react-native';
+
+import { CountryFlag } from '@/assets/img/flags/CountryFlag';
+import { Button } from '@/components/Button';
+import { BottomPhoneComponent } from '@/components/BottomPhoneComponent';
+import type { DialCodeCountry } from '@/components/CountryDialCodes';
+import { CustomBottomSheet, type CustomBottomSheetHandle } from '@/components/CustomBottomSheet';
+import { Icon } from '@/components/Icon';
+import { Input, type InputProps } from '@/components/Input';
+import { InputInfoView } from '@/components/InputInfoView';
+import { KeyboardAwareScrollView } from '@/components/KeyboardAwareScrollView';
+import { ListSelectorBottomModal } from '@/components/ListSelectorBottomModal';
+import { Loading } from '@/components/Loading';
+import { Picker } from '@/components/Picker';
+import { showToast } from '@/components/toast';
+import { Configs, type Address, type AddressPayload, type CityItem } from '@/constants';
+import { getLanguageString } from '@/helpers/display';
+import { PostService } from '@/services/postService';
+import { selectState } from '@/store';
+import type { TranslationKey } from '@/i18n';
+import { Colors, Fonts } from '@/theme';
+import { AddressValidation, formSchema } from '@/validation';
+
+import {
+  FIELD_ORDER,
+  buildAddressPayload,
+  countryRules,
+  findPlace,
+  getDefaultPhoneCode,
+  hasAnyValue,
+  initialFormValues,
+  readPlaceList,
+  validationFlags,
+  type AddressFormField,
+  type AddressFormValues,
+  type DialRow,
+} from './addressRules';
+
+/** The keyboard goes down first; then the form scrolls back to the field. */
+const ERROR_SCROLL_MS = Platform.OS === 'ios' ? 500 : 700;
+const SHEET_AFTER_LIST_MS = 1;
+const DIAL_SNAP = ['40'] as const;
+const CITY_SNAP = ['90'] as const;
+const DISTRICT_SNAP = ['40'] as const;
+
+export interface AddressFormProps {
+  formType: 'new' | 'edit';
+  /** The address to change; only with "edit". */
+  addressData?: Address;
+  /** Gets the body to send, once every rule holds. */
+  onSave: (payload: AddressPayload) => void;
+  /** The save button's text. */
+  saveTitle: string;
+  /** The save button's busy state. */
+  saving?: boolean;
+  /** More buttons under the save button. */
+  children?: ReactNode;
+}
+
+const placeName = (place: CityItem | null): string =>
+  place ? getLanguageString({ tr: place.name, en: place.name_en }) : '';
+
+/** A saved address's form, under the rules of the delivery country and the chosen dial code. */
+export const AddressForm = ({
+  formType,
+  addressData,
+  onSave,
+  saveTitle,
+  saving = false,
+  children,
+}: AddressFormProps) => {
+  const { t } = useTranslation();
+  const general = selectState((state) => state.general);
+  const country = general.deliveryData;
+  const countryCode = country?.external_code ?? '';
+  const locale = general.langData?.tag ?? Configs.LangTag;
+  const rules = countryRules(countryCode);
+  const editing = formType === 'edit' ? addressData : undefined;
+
+  const [dialRow, setDialRow] = useState<DialRow>(() =>
+    getDefaultPhoneCode({
+      formType,
+      phoneAreaCode: editing ? editing.phone_area_code : '',
+      general,
+    }),
+  );
+  const [cities, setCities] = useState<CityItem[]>([]);
+  const [districts, setDistricts] = useState<CityItem[]>([]);
+  const [citiesLoading, setCitiesLoading] = useState(true);
+
+  const scrollRef = useRef<ScrollView>(null);
+  const lastOffset = useRef(0);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const dialSheet = useRef<CustomBottomSheetHandle>(null);
+  const citySheet = useRef<CustomBottomSheetHandle>(null);
+  const districtSheet = useRef<CustomBottomSheetHandle>(null);
+  const aliasRef = useRef<TextInput>(null);
+  const firstnameRef = useRef<TextInput>(null);
+  const lastnameRef = useRef<TextInput>(null);
+  const phoneRef = useRef<TextInput>(null);
+  const cityRef = useRef<TextInput>(null);
+  const districtRef = useRef<TextInput>(null);
+  const addressRef = useRef<TextInput>(null);
+  const postalCodeRef = useRef<TextInput>(null);
+  const citizenIdRef = useRef<TextInput>(null);
+  const focus = (field: TextField) => {
+    const refs = {
+      alias: aliasRef,
+      firstname: firstnameRef,
+      lastname: lastnameRef,
+      phone: phoneRef,
+      city: cityRef,
+      district: districtRef,
+      address: addressRef,
+      postalCode: postalCodeRef,
+      citizenId: citizenIdRef,
+    };
+    refs[field].current?.focus();
+  };
+
+  // Rebuilt on every render: a new dial code changes the phone rule at once.
+  const flags = validationFlags(countryCode, dialRow.dial_code);
+  const { control, handleSubmit, getValues, setValue, trigger, formState } =
+    useForm<AddressFormValues>({
+      defaultValues: initialFormValues(editing),
+      mode: 'all',
+      resolver: yupResolver(
+        formSchema(AddressValidation(flags)),
+      ) as unknown as Resolver<AddressFormValues>,
+    });
+
+  const later = (run: () => void, ms: number) => {
+    timers.current.push(setTimeout(run, ms));
+  };
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+
+  // The opening: the city list for every country, and an edit's districts beside it.
+  useEffect(() => {
+    let live = true;
+    const cityId = editing?.city_relation?.id;
+    const districtId = editing?.district_relation?.id;
+    if (editing && !cityId) {
+      showToast({
+        type: 'warning',
+        title: t('Address.SelectWarningMessage'),
+        titleColor: Colors.TempToastMessage,
+      });
+    }
+    PostService.getCityList({ countryCode, locale })
+      .then((reply) => {
+        if (!live) return;
+        const list = readPlaceList(reply.response?.data);
+        setCities(list);
+        const found = findPlace(list, cityId);
+        if (found) setValue('selectedCity', found, { shouldValidate: formState.isSubmitted });
+      })
+      .catch(() => undefined)
+      .finally(() => {
+        if (live) setCitiesLoading(false);
+      });
+    if (cityId) {
+      PostService.getDistrictList({ countryCode, locale, cityId })
+        .then((reply) => {
+          if (!live) return;
+          const list = readPlaceList(reply.response?.data);
+          setDistricts(list);
+          const found = findPlace(list, districtId);
+          if (found) setValue('selectedDistrict', found);
+        })
+        .catch(() => undefined);
+    }
+    return () => {
+      live = false;
+    };
+    // Once, when the form opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // An edit without a city relation must choose again: both pickers show their errors as soon
+  // as they are drawn.
+  const needsPlaces = !!editing && !editing.city_relation?.id;
+  useEffect(() => {
+    if (citiesLoading || !needsPlaces) return;
+    setValue('selectedCity', getValues('selectedCity'), { shouldTouch: true });
+    setValue('selectedDistrict', getValues('selectedDistrict'), { shouldTouch: true });
+    void trigger(['selectedCity', 'selectedDistrict']);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [citiesLoading]);
+
+  // A phone already checked is checked again under the new dial code's rule.
+  const firstDial = useRef(dialRow.dial_code);
+  useEffect(() => {
+    if (dialRow.dial_code === firstDial.current && !formState.touchedFields.phone) return;
+    if (formState.touchedFields.phone || formState.isSubmitted) void trigger('phone');
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dialRow.dial_code]);
+
+  const errorOf = (field: AddressFormField) =>
+    formState.touchedFields[field] || formState.isSubmitted
+      ? formState.errors[field]?.message
+      : undefined;
+
+  const scrollBackLater = () =>
+    later(() => {
+      scrollRef.current?.scrollTo({ y: Math.max(0, lastOffset.current - 28), animated: true });
+    }, ERROR_SCROLL_MS);
+
+  const errorKeyFocus = (values: AddressFormValues, errors: FieldErrors<AddressFormValues>) => {
+    if (!hasAnyValue(values)) {
+      focus('alias');
+      scrollBackLater();
+      return;
+    }
+    const first = FIELD_ORDER.find((field) => errors[field]);
+    if (!first) return;
+    if (first !== 'selectedCity' && first !== 'selectedDistrict') focus(first);
+    scrollBackLater();
+  };
+
+  const save = () => {
+    const values = getValues();
+    void handleSubmit(
+      (valid) => {
+        Keyboard.dismiss();
+        onSave(
+          buildAddressPayload({
+            values: valid,
+            dialRow,
+            country,
+            addressId: editing?.id,
+          }),
+        );
+      },
+      (errors) => errorKeyFocus(values, errors),
+    )();
+  };
+
+  const chooseCity = (city: CityItem) => {
+    setValue('selectedCity', city, { shouldTouch: true, shouldValidate: true });
+    setValue('selectedDistrict', null, { shouldValidate: formState.isSubmitted });
+    citySheet.current?.close();
+    if (!city.id) return;
+    PostService.getDistrictList({ countryCode, locale, cityId: city.id })
+      .then((reply) => {
+        setDistricts(readPlaceList(reply.response?.data));
+        later(() => {
+          Keyboard.dismiss();
+          districtSheet.current?.open();
+        }, SHEET_AFTER_LIST_MS);
+      })
+      .catch(() => undefined);
+  };
+
+  const chooseDistrict = (district: CityItem) => {
+    setValue('selectedDistrict', district, { shouldTouch: true, shouldValidate: true });
+    districtSheet.current?.close();
+    focus('address');
+  };
+
+  const openSheet = (sheet: typeof dialSheet) => {
+    Keyboard.dismiss();
+    sheet.current?.open();
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    lastOffset.current = event.nativeEvent.contentOffset.y;
+  };
+
+  const required = (key: TranslationKey) => `${t(key)} *`;
+
+  return (
+    <>
+      <KeyboardAwareScrollView
+        ref={scrollRef}
+        extraScrollHeight={100}
+        bounces={false}
+        onScroll={onScroll}
+        contentContainerStyle={styles.content}
+        testID="address-form"
+      >
+        {citiesLoading ? (
+          <View style={styles.loading} testID="address-form-loading">
+            <Loading />
+          </View>
+        ) : (
+          <View style={styles.fields}>
+            <AddressTextField
+              name="alias"
+              label={'Input.AddressAlias'}
+              inputRef={aliasRef}
+              error={errorOf('alias')}
+              control={control}
+              autoCapitalize="words"
+              returnKeyType="next"
+              onSubmitEditing={() => focus('firstname')}
+            />
+            <View style={styles.row}>
+              <View style={styles.half}>
+                <AddressTextField
+                  name="firstname"
+                  label={'Input.Firstname'}
+                  inputRef={firstnameRef}
+                  error={errorOf('firstname')}
+                  control={control}
+                  autoCapitalize="words"
+                  returnKeyType="next"
+                  onSubmitEditing={() => focus('lastname')}
+                />
+              </View>
+              <View style={styles.half}>
+                <AddressTextField
+                  name="lastname"
+                  label={'Input.Lastname'}
+                  inputRef={lastnameRef}
+                  error={errorOf('lastname')}
+                  control={control}
+                  autoCapitalize="words"
+                  returnKeyType="next"
+                  onSubmitEditing={() => focus('phone')}
+                />
+              </View>
+            </View>
+            <AddressTextField
+              name="phone"
+              label={'Input.MobileNumber'}
+              inputRef={phoneRef}
+              error={errorOf('phone')}
+              control={control}
+              placeholder={undefined}
+              keyboardType="numeric"
+              returnKeyType="done"
+              submitBehavior="blurAndSubmit"
+              leftComponent={
+                <Pressable
+                  onPress={() => openSheet(dialSheet)}
+                  style={styles.dial}
+                  accessibilityRole="button"
+                  testID="address-dial"
+                >
+                  <CountryFlag code={dialRow.code} size={24} />
+                  <Icon name="countryDown" style={styles.dialIcon} />
+                  <Text style={styles.dialText} testID="address-dial-code">
+                    {dialRow.dial_code}
+                  </Text>
+                </Pressable>
+              }
+            />
+            <Text style={styles.note}>{t('Address.MobileNumberInfo')}</Text>
+            <Input
+              testID="address-country"
+              label={t('Input.Country')}
+              value={getLanguageString({ tr: country?.name, en: country?.name_en })}
+              editable={false}
+              leftComponent={
+                <CountryFlag code={countryCode} size={24} style={styles.countryFlag} />
+              }
+            />
+            {rules.showAddressSelectors ? (
+              <Controller
+                control={control}
+                name="selectedCity"
+                render={({ field: { value } }) => (
+                  <Controller
+                    control={control}
+                    name="selectedDistrict"
+                    render={({ field: { value: district } }) => (
+                      <>
+                        <Picker
+                          testID="address-city-picker"
+                          title={required('Input.City')}
+                          placeholder={t('General.Choose')}
+                          text={placeName(value)}
+                          rightIcon={<Icon name="countryDown" />}
+                          onPress={() => openSheet(citySheet)}
+                          error={errorOf('selectedCity')}
+                          buttonStyle={value ? styles.pickerFilled : styles.pickerEmpty}
+                        />
+                        <Picker
+                          testID="address-district-picker"
+                          title={required('Input.District')}
+                          placeholder={t('General.Choose')}
+                          text={placeName(district)}
+                          rightIcon={<Icon name="countryDown" />}
+                          onPress={() => openSheet(districtSheet)}
+                          disabled={!value}
+                          error={errorOf('selectedDistrict')}
+                          buttonStyle={district ? styles.pickerFilled : styles.pickerEmpty}
+                        />
+                      </>
+                    )}
+                  />
+                )}
+              />
+            ) : (
+              <>
+                <AddressTextField
+                  name="city"
+                  label={'Input.City'}
+                  inputRef={cityRef}
+                  error={errorOf('city')}
+                  control={control}
+                  autoCapitalize="words"
+                  returnKeyType="next"
+                  onSubmitEditing={() => focus('district')}
+                />
+                <AddressTextField
+                  name="district"
+                  label={'Input.District'}
+                  inputRef={districtRef}
+                  error={errorOf('district')}
+                  control={control}
+                  autoCapitalize="words"
+                  returnKeyType="next"
+                  onSubmitEditing={() => focus('address')}
+                />
+              </>
+            )}
+            <AddressTextField
+              name="address"
+              label={'Input.Address'}
+              inputRef={addressRef}
+              error={errorOf('address')}
+              control={control}
+              autoCapitalize="words"
+              multiline
+              returnKeyType="default"
+              submitBehavior="newline"
+            />
+            <View style={styles.row}>
+              <View style={styles.half}>
+                <AddressTextField
+                  name="postalCode"
+                  label={'Input.PostalCode'}
+                  inputRef={postalCodeRef}
+                  error={errorOf('postalCode')}
+                  control={control}
+                  autoCapitalize="characters"
+                  returnKeyType={rules.showCitizenId ? 'next' : 'done'}
+                  submitBehavior={rules.showCitizenId ? 'submit' : 'blurAndSubmit'}
+                  onSubmitEditing={rules.showCitizenId ? () => focus('citizenId') : undefined}
+                />
+              </View>
+              {rules.showCitizenId ? (
+                <View style={styles.half}>
+                  <AddressTextField
+                    name="citizenId"
+                    label={rules.citizenIdLabel}
+                    inputRef={citizenIdRef}
+                    error={errorOf('citizenId')}
+                    control={control}
+                    autoCapitalize="characters"
+                    returnKeyType="done"
+                    submitBehavior="blurAndSubmit"
+                  />
+                </View>
+              ) : null}
+            </View>
+            {rules.showFinInfo ? (
+              <InputInfoView
+                iconName="fin-code-info"
+                prefix={t('CheckoutV2.FinCodeInfoPrefix')}
+                importantText={t('CheckoutV2.FinCodeInfoImportant')}
+                suffix={t('CheckoutV2.FinCodeInfoSuffix')}
+              />
+            ) : null}
+            <View style={styles.buttons}>
+              <Button text={saveTitle} onPress={save} loading={saving} testID="address-save" />
+              {children}
+            </View>
+          </View>
+        )}
+      </KeyboardAwareScrollView>
+      <CustomBottomSheet ref={dialSheet} snapPoints={DIAL_SNAP}>
+        <BottomPhoneComponent
+          onPressSelect={(row: DialCodeCountry) =>
+            setDialRow({ code: row.code, dial_code: row.dial_code })
+          }
+        />
+      </CustomBottomSheet>
+      <CustomBottomSheet ref={citySheet} snapPoints={CITY_SNAP}>
+        <ListSelectorBottomModal
+          data={cities}
+          title={t('Address.SelectCity')}
+          onPressSelect={chooseCity}
+        />
+      </CustomBottomSheet>
+      <CustomBottomSheet ref={districtSheet} snapPoints={DISTRICT_SNAP}>
+        <ListSelectorBottomModal
+          data={districts}
+          title={t('Address.SelectDistrict')}
+          onPressSelect={chooseDistrict}
+        />
+      </CustomBottomSheet>
+    </>
+  );
+};
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, paddingHorizontal: 15, paddingTop: 15, paddingBottom: 20 },
+  loading: { flex: 1, minHeight: 300 },
+  fields: { gap: 15 },
+  row: { flexDirection: 'row', gap: 10 },
+  half: { flex: 1 },
+  dial: { flexDirection: 'row', alignItems: 'center', height: '100%', paddingLeft: 12 },
+  dialIcon: { marginHorizontal: 4 },
+  dialText: { color: Colors.TempDarkBlack, fontFamily: Fonts.SemiBold, fontSize: 16 },
+  countryFlag: { marginLeft: 12 },
+  note: { marginTop: -8, color: Colors.TextLight, fontFamily: Fonts.Regular, fontSize: 11 },
+  pickerEmpty: { backgroundColor: Colors.TempWhite },
+  pickerFilled: { backgroundColor: Colors.Transparent },
+  buttons: { gap: 10, marginTop: 10 },
+});
+
+type TextField = Exclude<AddressFormField, 'selectedCity' | 'selectedDistrict'>;
+
+interface AddressTextFieldProps extends Omit<InputProps, 'label' | 'value' | 'refs' | 'error'> {
+  control: Control<AddressFormValues>;
+  name: TextField;
+  label: TranslationKey;
+  inputRef: RefObject<TextInput | null>;
+  error?: string;
+}
+
+/** A required text field: its label with "*", the label alone as placeholder unless told. */
+const AddressTextField = ({
+  control,
+  name,
+  label,
+  inputRef,
+  error,
+  ...inputProps
+}: AddressTextFieldProps) => {
+  const { t } = useTranslation();
+  return (
+    <Controller
+      control={control}
+      name={name}
+      render={({ field: { value, onChange, onBlur } }) => (
+        <Input
+          refs={inputRef}
+          testID={`address-${name}`}
+          label={`${t(label)} *`}
+          placeholder={t(label)}
+          value={value}
+          onChangeText={onChange}
+          onBlur={onBlur}
+          error={error}
+          submitBehavior="submit"
+          {...inputProps}
+        />
+      )}
+    />
+  );
+};

@@ -1,0 +1,116 @@
+import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Icon } from '@/components/Icon';
+import type { Address } from '@/constants';
+import { getLanguageString } from '@/helpers/display';
+import { navigate } from '@/navigation/helpers';
+import { Colors, Fonts } from '@/theme';
+
+import { cityLine, toggleDropDown } from './addressRules';
+
+export interface AddressItemProps {
+  data: Address;
+  dropDownOpenId: number;
+  setDropDownOpenId: (id: number) => void;
+  confirmDelete: (addressId: number) => void;
+}
+
+/** One saved address, with its Edit / Delete menu at the top right. */
+export const AddressItem = memo(
+  ({ data, dropDownOpenId, setDropDownOpenId, confirmDelete }: AddressItemProps) => {
+    const { t } = useTranslation();
+    const open = dropDownOpenId === data.id;
+    const countryName = getLanguageString({ tr: data.country?.name, en: data.country?.name_en });
+
+    return (
+      <View style={styles.card} testID={`address-item-${data.id}`}>
+        <View style={styles.texts}>
+          <Text style={styles.alias}>{data.alias ?? ''}</Text>
+          <Text style={styles.line}>{data.address ?? ''}</Text>
+          <Text style={styles.line}>{cityLine(data, countryName)}</Text>
+        </View>
+        <Pressable
+          onPress={() => setDropDownOpenId(toggleDropDown(dropDownOpenId, data.id))}
+          style={[styles.menuButton, open && styles.menuButtonOpen]}
+          accessibilityRole="button"
+          testID={`address-menu-${data.id}`}
+        >
+          <Icon name="circleShape" />
+        </Pressable>
+        {open ? (
+          <View style={styles.panel} testID={`address-dropdown-${data.id}`}>
+            <Pressable
+              onPress={() => {
+                setDropDownOpenId(0);
+                navigate('AddressDetail', { formType: 'edit', addressData: data });
+              }}
+              style={styles.entry}
+              testID="address-edit"
+            >
+              <Text style={styles.entryText}>{t('General.Edit')}</Text>
+            </Pressable>
+            <View style={styles.divider} />
+            <Pressable
+              onPress={() => {
+                setDropDownOpenId(0);
+                confirmDelete(data.id);
+              }}
+              style={styles.entry}
+              testID="address-remove"
+            >
+              <Text style={styles.entryText}>{t('General.Delete')}</Text>
+            </Pressable>
+          </View>
+        ) : null}
+      </View>
+    );
+  },
+);
+AddressItem.displayName = 'AddressItem';
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 15,
+    marginTop: 15,
+    padding: 15,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: Colors.TempBorderLighter,
+    backgroundColor: Colors.White,
+  },
+  texts: { paddingRight: 36, gap: 4 },
+  alias: { color: Colors.TempDarkBlack, fontFamily: Fonts.Bold, fontSize: 15, marginBottom: 2 },
+  line: { color: Colors.Text, fontFamily: Fonts.Regular, fontSize: 13, lineHeight: 18 },
+  menuButton: {
+    position: 'absolute',
+    top: 10,
+    right: 10,
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  menuButtonOpen: { backgroundColor: Colors.TempAccountWhite },
+  panel: {
+    position: 'absolute',
+    top: 10,
+    right: 44,
+    minWidth: 120,
+    zIndex: 2,
+    borderRadius: 6,
+    backgroundColor: Colors.White,
+    borderWidth: 1,
+    borderColor: Colors.TempBorderLighter,
+    shadowColor: Colors.TempShadowColorIos,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 1,
+    shadowRadius: 6,
+    elevation: 4,
+  },
+  entry: { paddingHorizontal: 15, paddingVertical: 10 },
+  entryText: { color: Colors.TempDarkBlack, fontFamily: Fonts.Medium, fontSize: 14 },
+  divider: { height: 1, backgroundColor: Colors.TempLightWhite },
+});

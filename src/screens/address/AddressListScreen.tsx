@@ -1,0 +1,145 @@
+import { useMutation } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, StyleSheet, View, type ViewProps } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { LogScreenView } from '@/analytics/events';
+import { Button } from '@/components/Button';
+import { Dialog } from '@/components/Dialog';
+import { ZXHeader } from '@/components/Header';
+import { OverlayLoading } from '@/components/Loading';
+import type { DialogItem } from '@/components/messages';
+import type { Address } from '@/constants';
+import { navigate, navigateGoBack } from '@/navigation/helpers';
+import { setAddressList } from '@/screens/checkout/checkoutActions';
+import { PostService } from '@/services/postService';
+import { selectState, useAppDispatch } from '@/store';
+import { Colors } from '@/theme';
+
+import { AddressEmpty } from './AddressEmpty';
+import { AddressItem } from './AddressItem';
+import {
+  HIDDEN_DIALOG,
+  confirmDeleteDialog,
+  failureDialog,
+  reloadAddressList,
+  successDialog,
+} from './addressRequests';
+import { addressesOfCountry } from './addressRules';
+
+const keyOf = (item: Address) => String(item.id);
+
+// Later cells are drawn over earlier ones; stacking each above the next keeps an open menu that
+// reaches past its card on top of the cards below.
+const RaisedCell = ({ style, index, ...rest }: ViewProps & { index: number }) => (
+  <View {...rest} style={[style, { zIndex: Math.max(0, 10000 - index) }]} />
+);
+
+export const AddressListScreen = () => {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const { bottom } = useSafeAreaInsets();
+  const countryCode = selectState((state) => state.general.deliveryData?.external_code ?? '');
+  const addressList = selectState((state) => state.checkout.addressList);
+  const shown = addressesOfCountry(addressList, countryCode);
+  const listRef = useRef(addressList);
+  useEffect(() => {
+    listRef.current = addressList;
+  }, [addressList]);
+  const [loading, setLoading] = useState(true);
+  const [dropDownOpenId, setDropDownOpenId] = useState(0);
+  const [dialog, setDialog] = useState<DialogItem>(HIDDEN_DIALOG);
+  const close = useCallback(() => setDialog(HIDDEN_DIALOG), []);
+  const remove = useMutation({
+    mutationFn: (id: number) => PostService.removeAddress({ address_id: id }),
+  });
+
+  useEffect(() => {
+    void LogScreenView('AddressListScreen');
+    let live = true;
+    void reloadAddressList(dispatch, countryCode).finally(() => {
+      if (live) setLoading(false);
+    });
+    return () => {
+      live = false;
+    };
+    // Once, when the screen opens; the form reloads the slice after its changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const { mutateAsync: removeAsync } = remove;
+  const confirmDeleteSave = useCallback(
+    async (id: number) => {
+      setDialog(HIDDEN_DIALOG);
+      let reply;
+      try {
+        reply = await removeAsync(id);
+      } catch {
+        return; // no answer: the card stays
+      }
+      if (reply.status !== 200) {
+        setDialog(failureDialog(t, reply.response, close));
+        return;
+      }
+      setDialog(successDialog(t, 'Delete', close, close));
+      // The entry leaves the slice as it stands now; no new list request.
+      dispatch(setAddressList({ data: listRef.current.filter((entry) => entry.id !== id) }));
+    },
+    [close, dispatch, removeAsync, t],
+  );
+
+  const confirmDelete = useCallback(
+    (id: number) => setDialog(confirmDeleteDialog(t, () => void confirmDeleteSave(id), close)),
+    [close, confirmDeleteSave, t],
+  );
+
+  return (
+    <View style={styles.screen} testID="screen-AddressList">
+      <ZXHeader title={t('Address.Title')} onPressBack={navigateGoBack} />
+      <View style={styles.body}>
+        {loading ? (
+          <OverlayLoading />
+        ) : (
+          <FlatList
+            data={shown}
+            keyExtractor={keyOf}
+            extraData={dropDownOpenId}
+            CellRendererComponent={RaisedCell}
+            contentContainerStyle={shown.length === 0 ? styles.emptyList : styles.list}
+            ListEmptyComponent={AddressEmpty}
+            renderItem={({ item }) => (
+              <AddressItem
+                data={item}
+                dropDownOpenId={dropDownOpenId}
+                setDropDownOpenId={setDropDownOpenId}
+                confirmDelete={confirmDelete}
+              />
+            )}
+            testID="address-list"
+          />
+        )}
+      </View>
+      <View style={[styles.footer, { paddingBottom: 20 + bottom }]}>
+        <Button
+          text={t('Address.NewAddress')}
+          onPress={() => {
+            setDropDownOpenId(0);
+            navigate('AddressDetail', { formType: 'new' });
+          }}
+          testID="address-new"
+        />
+      </View>
+      {remove.isPending ? <OverlayLoading /> : null}
+      <Dialog item={dialog} />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.White },
+  body: { flex: 1 },
+  list: { paddingBottom: 15 },
+  emptyList: { flexGrow: 1 },
+  footer: { paddingHorizontal: 20, paddingTop: 20 },
+});

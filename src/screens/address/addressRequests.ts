@@ -1,0 +1,83 @@
+import type { TFunction } from 'i18next';
+
+import type { DialogItem } from '@/components/messages';
+import { answerMessage } from '@/screens/auth/sessionSetup';
+import { setAddressList } from '@/screens/checkout/checkoutActions';
+import { PostService } from '@/services/postService';
+import type { StoreAction } from '@/store/types';
+
+import { readAddressList } from './addressRules';
+
+type Dispatch = (action: StoreAction) => unknown;
+
+/**
+ * Loads the saved list into the checkout slice: a 200 replaces it (a non-list as empty); any
+ * other status, or no answer, leaves it as it stood.
+ */
+export const reloadAddressList = async (dispatch: Dispatch, countryCode: string): Promise<void> => {
+  try {
+    const reply = await PostService.getAddressList({ country_code: countryCode });
+    if (reply.status !== 200) return;
+    dispatch(setAddressList({ data: readAddressList(reply.response?.data) }));
+  } catch {
+    // No answer: the slice stays.
+  }
+};
+
+export interface DialogSpec {
+  title: string;
+  message: string;
+  primaryButtonTitle: string;
+  primaryButtonPress: () => void;
+  secondaryButtonTitle?: string;
+  /** Also what a tap beside the dialog runs. */
+  onDismiss: () => void;
+}
+
+/** Every dialog here is cancelable; a tap beside it clears the caller's record. */
+export const dialogItem = ({ onDismiss, ...spec }: DialogSpec): DialogItem => ({
+  show: true,
+  cancelable: true,
+  ...spec,
+  secondaryButtonPress: onDismiss,
+});
+
+export const HIDDEN_DIALOG: DialogItem = { show: false };
+
+export const failureDialog = (t: TFunction, response: unknown, onDismiss: () => void): DialogItem =>
+  dialogItem({
+    title: t('General.Error'),
+    message: answerMessage(response) ?? t('ApiError.General'),
+    primaryButtonTitle: t('General.Ok'),
+    primaryButtonPress: onDismiss,
+    onDismiss,
+  });
+
+export const confirmDeleteDialog = (
+  t: TFunction,
+  onDelete: () => void,
+  onDismiss: () => void,
+): DialogItem =>
+  dialogItem({
+    title: t('Address.Confirm'),
+    message: t('Address.ConfirmDescription'),
+    primaryButtonTitle: t('General.Delete'),
+    primaryButtonPress: onDelete,
+    secondaryButtonTitle: t('General.Cancel'),
+    onDismiss,
+  });
+
+/** The success dialog of a create, change or delete; its Ok runs `onOk`. */
+export const successDialog = (
+  t: TFunction,
+  kind: 'New' | 'Edit' | 'Delete',
+  onOk: () => void,
+  onDismiss: () => void,
+): DialogItem =>
+  dialogItem({
+    title: t(`Address.${kind}SuccessTitle`),
+    message: t(`Address.${kind}SuccessMessage`),
+    primaryButtonTitle: t('General.Ok'),
+    primaryButtonPress: onOk,
+    onDismiss,
+  });
