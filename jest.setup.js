@@ -83,6 +83,9 @@ jest.mock('./src/analytics/piwik', () => jest.requireActual('./src/analytics/piw
 jest.mock('./src/helpers/googleSignIn', () =>
   jest.requireActual('./src/helpers/googleSignIn/index.ts'),
 );
+jest.mock('./src/helpers/appleSignIn', () =>
+  jest.requireActual('./src/helpers/appleSignIn/index.ts'),
+);
 jest.mock('./src/helpers/permissionPrompts', () =>
   jest.requireActual('./src/helpers/permissionPrompts/index.ts'),
 );

@@ -1,5 +1,6 @@
 import { countries, type SandboxCountry } from './countries';
 import { exchangeRates } from './exchangeRates';
+import { guestLoginSeed, type GuestLoginData } from './guestLogins';
 import { products, type SandboxProduct } from './catalogue';
 import { menu, type SandboxMenuCategory } from './menu';
 import { searchKeywords, trendProducts, type SandboxTrendProduct } from './search';
@@ -29,6 +30,7 @@ export interface SeedData extends SessionData {
   searchKeywords: Record<'en' | 'tr', string[]>;
   /** Store web pages the deep-link endpoint resolves. */
   webPages: SandboxWebPage[];
+  guestLogins: GuestLoginData;
 }
 
 const clone = <T>(value: T): T => structuredClone(value);
@@ -49,4 +51,5 @@ export const seed = (instance: 'prod' | 'qa'): SeedData => ({
   searchKeywords: clone(searchKeywords),
   ...sessionSeed(),
   webPages: clone(webPages),
+  guestLogins: guestLoginSeed(),
 });
