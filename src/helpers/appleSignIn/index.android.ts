@@ -8,7 +8,6 @@ import {
 } from './types';
 
 export * from './types';
-export type { AppleSignInCall };
 
 // The native sheet is iOS-only; Android signs in through Apple's web page.
 let configured = false;

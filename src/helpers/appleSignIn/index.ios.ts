@@ -8,7 +8,6 @@ import {
 } from './types';
 
 export * from './types';
-export type { AppleSignInCall };
 
 const STATES: Record<number, AppleCredentialState> = {
   [AppleAuthentication.AppleAuthenticationCredentialState.AUTHORIZED]: 'AUTHORIZED',

@@ -7,7 +7,6 @@ import {
 } from './types';
 
 export * from './types';
-export type { AppleSignInCall };
 
 // Web and tests: no Apple SDK here. Each call is recorded, and Apple's answers come from a
 // script the tests set up; unscripted, the flow is not configured.

@@ -8,7 +8,6 @@ import {
 } from './types';
 
 export * from './types';
-export type { GoogleSignInCall };
 
 // The SDK's own codes differ per platform; the screens read ours.
 const ownCode = (code: unknown): string => {

@@ -2,7 +2,6 @@ import { googleFailure, type GoogleSignInApi, type GoogleSignInCall } from './ty
 import { signInHandle } from '../signInScript';
 
 export * from './types';
-export type { GoogleSignInCall };
 
 // Web and tests: no Google SDK here. Each call is recorded, and the answers of the account
 // picker come from a script the tests set up; unscripted, the sign-in fails.

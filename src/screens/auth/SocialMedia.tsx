@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -17,7 +17,7 @@ import type { AlertViewData } from './components/AlertView';
 import type { AuthOrigin } from './followUp';
 import { failureBanner, scrollToTop, type PageRef } from './formHelpers';
 import { readLoginResult, setUpSession } from './sessionSetup';
-import { appleWebErrorKey, goNavigation, googleErrorKey } from './socialSignIn';
+import { appleWebErrorKey, goNavigation, googleErrorKey, markGoogleLogin } from './socialSignIn';
 
 type Provider = 'apple' | 'google';
 
@@ -39,14 +39,8 @@ export const SocialMedia = ({
 }: SocialMediaProps) => {
   const { t } = useTranslation();
   const [busy, setBusy] = useState<Record<Provider, boolean>>({ apple: false, google: false });
-  // Presses while a provider's own attempt runs are ignored: a second exchange would repeat the
-  // set-up and the navigation.
-  const running = useRef<Record<Provider, boolean>>({ apple: false, google: false });
-
-  const mark = (provider: Provider, value: boolean) => {
-    running.current[provider] = value;
+  const mark = (provider: Provider, value: boolean) =>
     setBusy((current) => ({ ...current, [provider]: value }));
-  };
 
   const deviceFailure = (provider: Provider, key: TranslationKey) => {
     mark(provider, false);
@@ -70,7 +64,7 @@ export const SocialMedia = ({
       mark(provider, false);
       return;
     }
-    if (provider === 'google') Configs.GoogleLogin = true;
+    if (provider === 'google') markGoogleLogin();
     setUpSession(result, result.customer.email ?? null, { kind: 'login', method: provider });
     const followUp = getCart();
     goNavigation(origin);
@@ -134,14 +128,16 @@ export const SocialMedia = ({
     await appleExchange(result.code, text(name?.firstName), text(name?.lastName));
   };
 
+  // A press while the provider's own attempt runs does nothing: a second exchange would repeat
+  // the set-up and the navigation.
   const onApple = () => {
-    if (running.current.apple) return;
+    if (busy.apple) return;
     mark('apple', true);
     void (appPlatform === 'ios' ? iosApple() : webApple());
   };
 
   const onGoogle = async () => {
-    if (running.current.google) return;
+    if (busy.google) return;
     mark('google', true);
     let account;
     try {

@@ -1,3 +1,4 @@
+import { Configs } from '@/constants';
 import { navigateGoBack, navigateWithPush, navigateWithReset } from '@/navigation/helpers';
 import type { TranslationKey } from '@/i18n';
 
@@ -42,4 +43,9 @@ export const goNavigation = ({
   } else if (!fromWishList && !fromCheckout && !fromProductReview) {
     navigateWithReset('Tabs');
   }
+};
+
+/** Logout then also signs out of Google. */
+export const markGoogleLogin = (): void => {
+  Configs.GoogleLogin = true;
 };
