@@ -38,6 +38,7 @@ export const SingleFieldPage = ({
         {banner ? <AlertView data={banner} onClose={onCloseBanner} /> : null}
         {children}
       </View>
+      <View style={styles.spacer} />
       <Copyright />
     </KeyboardAwareScrollView>
   </SafeAreaView>
@@ -46,7 +47,8 @@ export const SingleFieldPage = ({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.White },
   content: { flexGrow: 1 },
-  body: { flex: 1, paddingHorizontal: 16, paddingTop: 8 },
+  body: { paddingHorizontal: 16, paddingTop: 8 },
+  spacer: { flexGrow: 1 },
   title: { color: Colors.TempDarkBlack, fontFamily: Fonts.SemiBold, fontSize: 28 },
   text: {
     marginTop: 8,
