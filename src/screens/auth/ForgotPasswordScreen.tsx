@@ -1,19 +1,18 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
-import { Controller, useForm, type Resolver } from 'react-hook-form';
+import { Controller } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Input } from '@/components/Input';
 import { PostService } from '@/services/postService';
-import { selectState } from '@/store';
-import { AuthForgotPasswordValidation, formSchema } from '@/validation';
+import { AuthForgotPasswordValidation } from '@/validation';
 
 import type { AlertViewData } from './components/AlertView';
 import { SingleFieldPage } from './components/SingleFieldPage';
-import { failureBanner } from './formHelpers';
+import { failureBanner, useLangTag } from './formHelpers';
+import { useRuledForm } from './useRuledForm';
 
 interface ForgotValues {
   email: string;
@@ -23,14 +22,11 @@ interface ForgotValues {
 export const ForgotPasswordScreen = () => {
   const { t } = useTranslation();
   const [banner, setBanner] = useState<AlertViewData | null>(null);
-  const locale = selectState((state) => state.general.langData?.tag ?? 'en');
-  const { control, handleSubmit, formState } = useForm<ForgotValues>({
-    defaultValues: { email: '' },
-    mode: 'all',
-    resolver: yupResolver(
-      formSchema(AuthForgotPasswordValidation()),
-    ) as unknown as Resolver<ForgotValues>,
-  });
+  const locale = useLangTag();
+  const { control, handleSubmit, formState } = useRuledForm<ForgotValues>(
+    AuthForgotPasswordValidation(),
+    { email: '' },
+  );
   const reset = useMutation({ mutationFn: PostService.forgotPassword });
 
   const saveForgotPassword = async ({ email }: ForgotValues) => {

@@ -1,7 +1,6 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
-import { Controller, useForm, type Resolver } from 'react-hook-form';
+import { Controller } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, View } from 'react-native';
 
@@ -10,15 +9,15 @@ import { Input } from '@/components/Input';
 import { Configs } from '@/constants';
 import { navigateGoBack, navigateWithPush } from '@/navigation/helpers';
 import { PostService } from '@/services/postService';
-import { selectState } from '@/store';
-import { AuthGuestLoginValidation, formSchema } from '@/validation';
+import { AuthGuestLoginValidation } from '@/validation';
 
 import { AlertView, type AlertViewData } from './components/AlertView';
 import { AuthLinks, authFormStyles } from './components/AuthLinks';
 import type { AuthOrigin } from './followUp';
-import { failureBanner, type PageRef } from './formHelpers';
+import { failureBanner, useLangTag, type PageRef } from './formHelpers';
 import { readLoginResult, setUpGuestSession } from './sessionSetup';
 import { SocialMedia } from './SocialMedia';
+import { useRuledForm } from './useRuledForm';
 
 interface GuestValues {
   email: string;
@@ -34,14 +33,11 @@ export interface GuestLoginProps extends AuthOrigin {
 export const GuestLogin = ({ formType, page, getCart, ...origin }: GuestLoginProps) => {
   const { t } = useTranslation();
   const [banner, setBanner] = useState<AlertViewData | null>(null);
-  const locale = selectState((state) => state.general.langData?.tag ?? 'en');
-  const { control, handleSubmit, formState } = useForm<GuestValues>({
-    defaultValues: { email: '' },
-    mode: 'all',
-    resolver: yupResolver(
-      formSchema(AuthGuestLoginValidation()),
-    ) as unknown as Resolver<GuestValues>,
-  });
+  const locale = useLangTag();
+  const { control, handleSubmit, formState } = useRuledForm<GuestValues>(
+    AuthGuestLoginValidation(),
+    { email: '' },
+  );
   const guest = useMutation({ mutationFn: PostService.guestLoginWithEmail });
 
   const send = async ({ email }: GuestValues) => {

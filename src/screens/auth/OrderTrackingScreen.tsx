@@ -1,7 +1,6 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
-import { Controller, useForm, type Resolver } from 'react-hook-form';
+import { Controller } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet } from 'react-native';
 
@@ -10,12 +9,12 @@ import { Input } from '@/components/Input';
 import { Configs } from '@/constants';
 import { navigateWithPush, navigateWithReset } from '@/navigation/helpers';
 import { PostService } from '@/services/postService';
-import { selectState } from '@/store';
-import { AuthOrderTrackingValidation, formSchema } from '@/validation';
+import { AuthOrderTrackingValidation } from '@/validation';
 
 import type { AlertViewData } from './components/AlertView';
 import { SingleFieldPage } from './components/SingleFieldPage';
-import { failureBanner } from './formHelpers';
+import { failureBanner, useLangTag } from './formHelpers';
+import { useRuledForm } from './useRuledForm';
 import { readLoginResult, setUpGuestSession } from './sessionSetup';
 
 interface TrackingValues {
@@ -29,14 +28,11 @@ export const OrderTrackingScreen = () => {
   const [banner, setBanner] = useState<AlertViewData | null>(null);
   // Once the code was sent the screen stays on the code; another address needs a new visit.
   const [codeStep, setCodeStep] = useState(false);
-  const locale = selectState((state) => state.general.langData?.tag ?? 'en');
-  const { control, handleSubmit, formState } = useForm<TrackingValues>({
-    defaultValues: { email: '', code: '' },
-    mode: 'all',
-    resolver: yupResolver(
-      formSchema(AuthOrderTrackingValidation(codeStep)),
-    ) as unknown as Resolver<TrackingValues>,
-  });
+  const locale = useLangTag();
+  const { control, handleSubmit, formState } = useRuledForm<TrackingValues>(
+    AuthOrderTrackingValidation(codeStep),
+    { email: '', code: '' },
+  );
   const requestCode = useMutation({ mutationFn: PostService.guestLogin });
   const loginWithCode = useMutation({ mutationFn: PostService.guestLoginWithCode });
   const pending = requestCode.isPending || loginWithCode.isPending;
