@@ -84,6 +84,9 @@ jest.mock('./src/helpers/share', () => jest.requireActual('./src/helpers/share/i
 jest.mock('./src/helpers/googleSignIn', () =>
   jest.requireActual('./src/helpers/googleSignIn/index.ts'),
 );
+jest.mock('./src/helpers/appleSignIn', () =>
+  jest.requireActual('./src/helpers/appleSignIn/index.ts'),
+);
 jest.mock('./src/helpers/permissionPrompts', () =>
   jest.requireActual('./src/helpers/permissionPrompts/index.ts'),
 );

@@ -70,10 +70,10 @@ export const Screens = {
     import('@/screens/auth/AuthScreen').then((m) => m.AuthScreen),
   ),
   ForgotPasswordScreen: lazyScreen('ForgotPasswordScreen', () =>
-    import('@/screens/placeholder').then((m) => m.ForgotPasswordScreen),
+    import('@/screens/auth/ForgotPasswordScreen').then((m) => m.ForgotPasswordScreen),
   ),
   OrderTrackingScreen: lazyScreen('OrderTrackingScreen', () =>
-    import('@/screens/placeholder').then((m) => m.OrderTrackingScreen),
+    import('@/screens/auth/OrderTrackingScreen').then((m) => m.OrderTrackingScreen),
   ),
   ProfileTabScreen: lazyScreen('ProfileTabScreen', () =>
     import('@/screens/placeholder').then((m) => m.ProfileTabScreen),

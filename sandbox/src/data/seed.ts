@@ -1,6 +1,7 @@
 import { addressSeed, type SandboxAddress } from './address';
 import { countries, type SandboxCountry } from './countries';
 import { exchangeRates } from './exchangeRates';
+import { guestLoginSeed, type GuestLoginData } from './guestLogins';
 import { lists, products, type SandboxList, type SandboxProduct } from './catalogue';
 import {
   detailCartProducts,
@@ -49,6 +50,7 @@ export interface SeedData extends SessionData {
   addresses: SandboxAddress[];
   /** The id the next saved address gets. */
   nextAddressId: number;
+  guestLogins: GuestLoginData;
 }
 
 const clone = <T>(value: T): T => structuredClone(value);
@@ -93,4 +95,5 @@ export const seed = (instance: 'prod' | 'qa'): SeedData => ({
   webPages: clone(webPages),
   addresses: addressSeed(),
   nextAddressId: 400,
+  guestLogins: guestLoginSeed(),
 });

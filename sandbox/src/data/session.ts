@@ -108,6 +108,23 @@ export const sessionSeed = (): SessionData => ({
       want_notification: false,
       roles: ['ROLE_GUEST_FULL'],
     },
+    {
+      // The guest buyer of the order-tracking login (see guestLogins.ts).
+      id: 1003,
+      email: 'guest.buyer@example.com',
+      password: null,
+      first_name: 'Selin',
+      middle_name: '',
+      last_name: 'Arslan',
+      phone: '',
+      phone_area_code: '',
+      gender: '',
+      birthday_at: '',
+      want_news: false,
+      want_sms: false,
+      want_notification: false,
+      roles: ['ROLE_GUEST_FULL'],
+    },
   ],
   tokens: [
     { token: TEST_CUSTOMER.token, customer_id: TEST_CUSTOMER.id, expired: false },

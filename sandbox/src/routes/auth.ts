@@ -1,4 +1,15 @@
-import { customerCartOwner, type SandboxCustomer } from '../data/session';
+import {
+  APPLE_CODE,
+  APPLE_CUSTOMER_EMAIL,
+  APPLE_DEVICE_TYPES,
+  GOOGLE_NEW_CUSTOMER,
+  GOOGLE_TOKENS,
+  GUEST_BUYER,
+  LOCALIZED,
+  TRACKING_CODE_TTL_MS,
+  localized,
+} from '../data/guestLogins';
+import { TEST_CUSTOMER, customerCartOwner, type SandboxCustomer } from '../data/session';
 import { reply } from '../envelope';
 import type { InstanceState } from '../state';
 import type { Api } from '../types';
@@ -24,6 +35,55 @@ const mergeGuestCart = (state: InstanceState, uuid: string | null, customerId: n
   guest.lines = [];
 };
 
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const LOCALES = ['en', 'tr'];
+
+const nextCustomerId = (state: InstanceState) =>
+  Math.max(...state.data.customers.map((entry) => entry.id)) + 1;
+
+const newCustomer = (
+  state: InstanceState,
+  fields: Pick<SandboxCustomer, 'email' | 'first_name' | 'last_name' | 'roles'>,
+): SandboxCustomer => {
+  const customer: SandboxCustomer = {
+    id: nextCustomerId(state),
+    password: null,
+    middle_name: '',
+    phone: '',
+    phone_area_code: '',
+    gender: '',
+    birthday_at: '',
+    want_news: false,
+    want_sms: false,
+    want_notification: false,
+    ...fields,
+  };
+  state.data.customers.push(customer);
+  state.data.wishLists[String(customer.id)] = [];
+  return customer;
+};
+
+const byEmail = (state: InstanceState, email: string, guest?: boolean) =>
+  state.data.customers.find(
+    (entry) =>
+      sameEmail(entry.email, email) &&
+      (guest === undefined || entry.roles.includes('ROLE_GUEST_FULL') === guest),
+  );
+
+/** A guest login's token: no refresh token goes with it. */
+const issueGuestToken = (state: InstanceState, customerId: number) => {
+  state.data.sequence.token += 1;
+  const token = `sbx-token-${state.name}-guest-${customerId}-${state.data.sequence.token}`;
+  state.data.tokens.push({ token, customer_id: customerId, expired: false });
+  return token;
+};
+
+/** The answer of a full login (e-mail, Google, Apple), the guest's cart merged first. */
+const fullLogin = (state: InstanceState, customer: SandboxCustomer, uuid: unknown) => {
+  mergeGuestCart(state, text(uuid), customer.id);
+  return { ...issueTokenPair(state, customer.id), customer: publicCustomer(customer) };
+};
+
 const REGISTER_TEXTS = ['email', 'first_name', 'last_name', 'password'] as const;
 const CONSENTS = ['want_news', 'want_sms', 'want_notification'] as const;
 
@@ -36,11 +96,7 @@ export const registerAuthRoutes = (api: Api, state: InstanceState): void => {
       (entry) => email !== null && sameEmail(entry.email, email) && entry.password === password,
     );
     if (!customer || password === null) return reply(c, 401, null, 'Invalid e-mail or password.');
-    mergeGuestCart(state, text(body?.uuid), customer.id);
-    return reply(c, 200, {
-      ...issueTokenPair(state, customer.id),
-      customer: publicCustomer(customer),
-    });
+    return reply(c, 200, fullLogin(state, customer, body?.uuid));
   });
 
   api.post('/public/v1.1/register', async (c) => {
@@ -58,7 +114,7 @@ export const registerAuthRoutes = (api: Api, state: InstanceState): void => {
       return reply(c, 400, null, 'This e-mail address is already registered.');
     }
     const customer: SandboxCustomer = {
-      id: Math.max(...state.data.customers.map((entry) => entry.id)) + 1,
+      id: nextCustomerId(state),
       email,
       password: text(body.password),
       first_name: text(body.first_name) as string,
@@ -90,5 +146,98 @@ export const registerAuthRoutes = (api: Api, state: InstanceState): void => {
     const wished = (state.data.wishLists[key] ??= []);
     if (!wished.includes(productId)) wished.push(productId);
     return reply(c, 200, null);
+  });
+
+  api.post('/google/login', async (c) => {
+    const body = await jsonBody(c);
+    const token = text(body?.token);
+    let customer: SandboxCustomer | undefined;
+    if (token === GOOGLE_TOKENS.jane) customer = byEmail(state, TEST_CUSTOMER.email, false);
+    else if (token === GOOGLE_TOKENS.newCustomer) {
+      customer =
+        byEmail(state, GOOGLE_NEW_CUSTOMER.email, false) ??
+        newCustomer(state, { ...GOOGLE_NEW_CUSTOMER, roles: ['ROLE_USER'] });
+    }
+    if (!customer) return reply(c, 401, null, 'Google authorization failed');
+    return reply(c, 200, fullLogin(state, customer, body?.uuid));
+  });
+
+  api.post('/apple/login', async (c) => {
+    const body = await jsonBody(c);
+    if (!APPLE_DEVICE_TYPES.includes(text(body?.device_type) ?? '')) {
+      return reply(c, 400, null, 'device_type must be ios or android');
+    }
+    const names = [body?.first_name, body?.last_name];
+    if (text(body?.token) !== APPLE_CODE || names.some((name) => typeof name !== 'string')) {
+      return reply(c, 400, null, 'Apple authorization failed');
+    }
+    // Apple shares the names only the first time; an empty name is kept as it came.
+    const customer =
+      byEmail(state, APPLE_CUSTOMER_EMAIL, false) ??
+      newCustomer(state, {
+        email: APPLE_CUSTOMER_EMAIL,
+        first_name: names[0] as string,
+        last_name: names[1] as string,
+        roles: ['ROLE_USER'],
+      });
+    return reply(c, 200, fullLogin(state, customer, body?.uuid));
+  });
+
+  api.post('/public/guest-with-email', async (c) => {
+    const body = await jsonBody(c);
+    const email = text(body?.email);
+    if (!email || !EMAIL.test(email)) return reply(c, 422, null, 'A valid e-mail is required');
+    if (!LOCALES.includes(text(body?.locale) ?? '')) {
+      return reply(c, 422, null, 'locale must be en or tr');
+    }
+    const customer =
+      byEmail(state, email, true) ??
+      newCustomer(state, { email, first_name: '', last_name: '', roles: ['ROLE_GUEST_FULL'] });
+    mergeGuestCart(state, text(body?.uuid), customer.id);
+    return reply(c, 200, {
+      token: issueGuestToken(state, customer.id),
+      customer: publicCustomer(customer),
+    });
+  });
+
+  api.post('/public/lost-password', async (c) => {
+    const locale = c.req.query('locale');
+    const email = text((await jsonBody(c))?.email);
+    if (!email || !byEmail(state, email, false)) {
+      return reply(c, 404, null, localized(LOCALIZED.unknownEmail, locale));
+    }
+    return reply(c, 200, null, 'A reset link was sent.');
+  });
+
+  api.post('/public/guest-login', async (c) => {
+    const body = await jsonBody(c);
+    const email = text(body?.email);
+    const buyer = email ? byEmail(state, email, true) : undefined;
+    if (!email || buyer?.id !== GUEST_BUYER.id) {
+      return reply(c, 404, null, localized(LOCALIZED.noOrders, text(body?.locale) ?? undefined));
+    }
+    state.data.guestLogins.trackingCodes[email.toLowerCase()] = {
+      code: GUEST_BUYER.code,
+      expiresAt: Date.now() + TRACKING_CODE_TTL_MS,
+    };
+    return reply(c, 200, null, 'A code was sent to your e-mail address.');
+  });
+
+  api.post('/public/guest-login-with-code', async (c) => {
+    const body = await jsonBody(c);
+    const key = text(body?.email)?.toLowerCase() ?? '';
+    const sent = state.data.guestLogins.trackingCodes[key];
+    const buyer = byEmail(state, key, true);
+    if (!sent || !buyer || text(body?.code) !== sent.code) {
+      return reply(c, 400, null, 'The code is wrong.');
+    }
+    if (sent.expiresAt < Date.now()) {
+      return reply(c, 400, null, 'The code has expired. Please ask for a new one.');
+    }
+    delete state.data.guestLogins.trackingCodes[key];
+    return reply(c, 200, {
+      token: issueGuestToken(state, buyer.id),
+      customer: publicCustomer(buyer),
+    });
   });
 };

@@ -14,7 +14,10 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LogScreenView } from '@/analytics/events';
+import { Button } from '@/components/Button';
 import { KeyboardAwareScrollView } from '@/components/KeyboardAwareScrollView';
+import { BuildConfig } from '@/constants';
+import { googleSignIn } from '@/helpers/googleSignIn';
 import type { RootStackParamList } from '@/navigation/types';
 import { selectState } from '@/store';
 import { Colors, Fonts } from '@/theme';
@@ -22,6 +25,7 @@ import { Colors, Fonts } from '@/theme';
 import { Copyright } from './components/Copyright';
 import { FixedHeader } from './components/FixedHeader';
 import { loadCartAfterLogin } from './followUp';
+import { GuestLogin } from './GuestLogin';
 import { Login } from './Login';
 import { Register } from './Register';
 
@@ -39,11 +43,16 @@ export const AuthScreen = ({ route }: { route: RouteProp<RootStackParamList, 'Au
   const { isWishList, fromWishList, productId, fromCheckout, fromProductReview } = params;
   const [formType, setFormType] = useState(params.formType === 1 ? 1 : 0);
   const [pinned, setPinned] = useState(false);
+  const [guestForm, setGuestForm] = useState(false);
   const page = useRef<ScrollView>(null);
   const countryCode = selectState((state) => state.general.deliveryData?.external_code ?? '');
 
   useEffect(() => {
     void LogScreenView('AuthScreen');
+    googleSignIn.configure({
+      webClientId: BuildConfig.googleWebClientId,
+      iosClientId: BuildConfig.googleIosClientId,
+    });
   }, []);
 
   const getCart = useCallback(
@@ -83,7 +92,18 @@ export const AuthScreen = ({ route }: { route: RouteProp<RootStackParamList, 'Au
           })}
         </View>
         <View style={styles.form}>
-          {formType === 0 ? (
+          {formType === 0 && fromCheckout ? (
+            <Button
+              type="secondary"
+              text={t('Login.GuestLogin')}
+              onPress={() => setGuestForm((shown) => !shown)}
+              style={styles.guestToggle}
+              testID="auth-guest-toggle"
+            />
+          ) : null}
+          {formType === 0 && fromCheckout && guestForm ? (
+            <GuestLogin formType={formType} page={page} getCart={getCart} {...origin} />
+          ) : formType === 0 ? (
             <Login
               formType={formType}
               page={page}
@@ -129,4 +149,5 @@ const styles = StyleSheet.create({
   tabText: { color: Colors.TempInactiveTabText, fontFamily: Fonts.SemiBold, fontSize: 15 },
   selectedTabText: { color: Colors.TempActiveTabText },
   form: { paddingHorizontal: 20, paddingTop: 24 },
+  guestToggle: { marginBottom: 20 },
 });

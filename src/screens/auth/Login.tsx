@@ -3,20 +3,21 @@ import { useMutation } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { Controller, useForm, type Resolver } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, StyleSheet, Text, TouchableOpacity, View, type TextInput } from 'react-native';
+import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Input } from '@/components/Input';
 import { Configs } from '@/constants';
-import { navigateWithPush, navigateWithReset } from '@/navigation/helpers';
+import { navigateWithReset } from '@/navigation/helpers';
 import { PostService } from '@/services/postService';
-import { Colors, Fonts } from '@/theme';
 import { AuthLoginValidation, formSchema } from '@/validation';
 
 import { AlertView, type AlertViewData } from './components/AlertView';
+import { AuthLinks, authFormStyles } from './components/AuthLinks';
 import type { AuthOrigin } from './followUp';
 import { allEmpty, failureBanner, scrollToTopLater, type PageRef } from './formHelpers';
 import { readLoginResult, setUpSession } from './sessionSetup';
+import { SocialMedia } from './SocialMedia';
 
 interface LoginValues {
   email: string;
@@ -30,6 +31,7 @@ export interface LoginProps extends AuthOrigin {
 }
 
 export const Login = ({
+  formType,
   page,
   getCart,
   isWishList,
@@ -128,28 +130,25 @@ export const Login = ({
         text={t('Login.GuestButton')}
         onPress={submit}
         loading={login.isPending}
-        style={styles.button}
+        style={authFormStyles.button}
         testID="login-submit"
       />
-      <TouchableOpacity onPress={() => navigateWithPush('ForgotPassword')} style={styles.link}>
-        <Text style={styles.linkText}>{t('Login.ForgotPassword')}</Text>
-      </TouchableOpacity>
-      {/* The Google and Apple sign-in block stands here. */}
-      <TouchableOpacity onPress={() => navigateWithPush('OrderTracking')} style={styles.link}>
-        <Text style={styles.linkText}>{t('LeftMenu.OrderTracking')}</Text>
-      </TouchableOpacity>
+      <AuthLinks>
+        <SocialMedia
+          setBanner={setBanner}
+          page={page}
+          formType={formType}
+          getCart={getCart}
+          isWishList={isWishList}
+          fromWishList={fromWishList}
+          fromCheckout={fromCheckout}
+          fromProductReview={fromProductReview}
+        />
+      </AuthLinks>
     </View>
   );
 };
 
 const styles = StyleSheet.create({
   gap: { height: 12 },
-  button: { marginTop: 20 },
-  link: { alignSelf: 'center', paddingVertical: 12, marginTop: 4 },
-  linkText: {
-    color: Colors.TempDarkBlack,
-    fontFamily: Fonts.SemiBold,
-    fontSize: 14,
-    textDecorationLine: 'underline',
-  },
 });

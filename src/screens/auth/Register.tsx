@@ -26,6 +26,7 @@ import {
   type PageRef,
 } from './formHelpers';
 import { readLoginResult, setUpSession } from './sessionSetup';
+import { SocialMedia } from './SocialMedia';
 
 interface RegisterValues {
   firstname: string;
@@ -61,7 +62,7 @@ export interface RegisterProps extends Omit<AuthOrigin, 'fromProductReview'> {
 
 type Outcome = { step: 'register' | 'login'; status: number; response: unknown };
 
-export const Register = ({ page }: RegisterProps) => {
+export const Register = ({ formType, page, getCart, ...origin }: RegisterProps) => {
   const { t } = useTranslation();
   const [banner, setBanner] = useState<AlertViewData | null>(null);
   const [consents, setConsents] = useState<Record<Consent, boolean>>({
@@ -246,7 +247,13 @@ export const Register = ({ page }: RegisterProps) => {
         style={styles.button}
         testID="register-submit"
       />
-      {/* The Google and Apple sign-in block stands here. */}
+      <SocialMedia
+        setBanner={setBanner}
+        page={page}
+        formType={formType}
+        getCart={getCart}
+        {...origin}
+      />
       <Text style={styles.agreement}>
         {t('Register.AgreementInfoPrefix')}
         <Text style={styles.link} onPress={open('membership')}>

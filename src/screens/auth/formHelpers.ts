@@ -3,6 +3,8 @@ import { Platform, type ScrollView } from 'react-native';
 import type { RefObject } from 'react';
 
 import type { AlertViewData } from './components/AlertView';
+import { selectState } from '@/store';
+
 import { answerMessage } from './sessionSetup';
 
 /** The keyboard closes first; the page then returns to its top. */
@@ -27,3 +29,6 @@ export const failureBanner = (t: TFunction, response: unknown): AlertViewData =>
 
 export const allEmpty = (values: object): boolean =>
   Object.values(values).every((value) => value === '' || value === undefined || value === null);
+
+/** The interface language's tag ("en" or "tr") that the guest and reset requests carry. */
+export const useLangTag = (): string => selectState((state) => state.general.langData?.tag ?? 'en');

@@ -1,6 +1,6 @@
 import { LogLogin, LogRegister } from '@/analytics/events';
 import { Configs, type Customer, type LoginResult } from '@/constants';
-import { setAuthToken } from '@/helpers/session';
+import { setAuthToken, setGuestLogin } from '@/helpers/session';
 import { dispatchToStore } from '@/helpers/storeDispatch';
 import { Call } from '@/services/call';
 import { storeActions } from '@/store/actions';
@@ -49,4 +49,17 @@ export const setUpSession = (
   dispatchToStore(storeActions.SET_USER(customer));
   if (event.kind === 'register') LogRegister({ data: { userid: customer.id } });
   else LogLogin({ data: { method: event.method, userid: customer.id } });
+};
+
+/**
+ * A guest login (checkout e-mail or e-mailed code): no refresh token and no login event. The
+ * header is set too, so the guest's later requests carry the token before any restart.
+ */
+export const setUpGuestSession = (result: LoginResult, email: string): void => {
+  const { token, customer } = result;
+  Configs.Token = token;
+  Configs.User = customer;
+  Call.setHeader('Authorization', `Bearer ${token}`);
+  setGuestLogin({ email, authToken: token }).catch(() => undefined);
+  dispatchToStore(storeActions.SET_USER(customer));
 };

@@ -1,0 +1,41 @@
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { navigateWithPush } from '@/navigation/helpers';
+import { Colors, Fonts } from '@/theme';
+
+/** Under the login forms: the reset link, the sign-in block, then the order tracking link. */
+export const AuthLinks = ({ children }: { children: ReactNode }) => {
+  const { t } = useTranslation();
+  return (
+    <View>
+      <TouchableOpacity
+        onPress={() => navigateWithPush('ForgotPassword')}
+        style={authFormStyles.link}
+        testID="link-forgot-password"
+      >
+        <Text style={authFormStyles.linkText}>{t('Login.ForgotPassword')}</Text>
+      </TouchableOpacity>
+      {children}
+      <TouchableOpacity
+        onPress={() => navigateWithPush('OrderTracking')}
+        style={authFormStyles.link}
+        testID="link-order-tracking"
+      >
+        <Text style={authFormStyles.linkText}>{t('LeftMenu.OrderTracking')}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+};
+
+export const authFormStyles = StyleSheet.create({
+  button: { marginTop: 20 },
+  link: { alignSelf: 'center', paddingVertical: 12, marginTop: 4 },
+  linkText: {
+    color: Colors.TempDarkBlack,
+    fontFamily: Fonts.SemiBold,
+    fontSize: 14,
+    textDecorationLine: 'underline',
+  },
+});
