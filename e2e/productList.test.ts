@@ -110,7 +110,11 @@ describe('product lists in the web build', () => {
     // The next list request, page 2, fails once.
     await harness.prod.fault({ path: CATEGORY, status: 500, remaining: 1 });
 
+    // A list resting at its end reports the end again only after a scroll: back up a little,
+    // then down, as a shopper would.
     await waitFor(async () => {
+      await page.mouse.move(195, 500);
+      await page.mouse.wheel(0, -600);
       await fling(page);
       return (await pageRequests(harness)).length >= 4;
     }, 30000);
