@@ -1,0 +1,17 @@
+// Expo's own Metro set-up, with the transform cache kept in this checkout: the default cache in
+// the system's temp folder is shared by every checkout on the machine, so two builds at once
+// (two suites side by side, a `--clear` in one of them) could read each other's transforms,
+// whose build settings are inlined.
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+const [expoStore] = config.cacheStores ?? [];
+const Store = expoStore?.constructor;
+if (Store) {
+  config.cacheStores = [
+    new Store({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
+  ];
+}
+
+module.exports = config;
