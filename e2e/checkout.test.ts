@@ -132,7 +132,10 @@ describe('the checkout form in the web build', () => {
     assert.match(charge, /You will be charged [\d.]+ USD \(€[\d,.]+\) on your credit card\./);
 
     await page.getByTestId('checkout-contract-1').tap();
-    await page.getByTestId('checkout-contract-1-body').getByText(/Canal house: Jane Doe/).waitFor();
+    await page
+      .getByTestId('checkout-contract-1-body')
+      .getByText(/Canal house: Jane Doe/)
+      .waitFor();
     await page.getByTestId('checkout-agreement').tap();
     await page.waitForTimeout(300);
     await page.screenshot({ path: screenshotPath('checkout-filled'), fullPage: true });
