@@ -114,7 +114,7 @@ describe('social sign-in, guest checkout, password reset and order tracking', ()
     await page.getByTestId('guest-email').fill('new.guest@example.com');
     await page.getByTestId('guest-submit').tap();
     await page.getByTestId('screen-Checkout').waitFor();
-    await page.getByTestId('screen-Checkout').getByText('Back').tap();
+    await page.getByTestId('screen-Checkout').getByTestId('zx-header-back').tap();
     await page.getByTestId('screen-Cart').waitFor();
     assert.equal(await page.getByTestId('screen-Auth').count(), 0);
   });

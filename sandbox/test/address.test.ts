@@ -46,10 +46,10 @@ describe('address endpoints', () => {
     sandbox = createSandbox('prod');
   });
 
-  it("lists only the customer's addresses of the asked country, and only with a token", async () => {
+  it("lists only the customer's addresses of the asked country, newest first, and only with a token", async () => {
     assert.deepEqual(
       ids((await call(sandbox, 'GET', '/v1/customer/address?country_code=AZ')).body.data),
-      [301, 302],
+      [302, 301],
     );
     assert.deepEqual(
       ids((await call(sandbox, 'GET', '/v1/customer/address?country_code=NL')).body.data),

@@ -64,7 +64,7 @@ export const Screens = {
     import('@/screens/cart/CartScreen').then((m) => m.CartScreen),
   ),
   CheckoutScreen: lazyScreen('CheckoutScreen', () =>
-    import('@/screens/placeholder').then((m) => m.CheckoutScreen),
+    import('@/screens/checkout/CheckoutScreen').then((m) => m.CheckoutScreen),
   ),
   AuthScreen: lazyScreen('AuthScreen', () =>
     import('@/screens/auth/AuthScreen').then((m) => m.AuthScreen),

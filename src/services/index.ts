@@ -16,6 +16,7 @@ export {
   getApiUrl,
   type ApiRequestArgs,
 } from './apiRequest';
+export { getContractDocument } from './contracts';
 export {
   PostService,
   PostServiceClass,

@@ -13,7 +13,14 @@ import type {
 } from '@/constants';
 
 // Records owned by the screens that fill them; the store only holds them.
-export type PaymentCard = { [field: string]: unknown };
+/** The card of a checkout: held in memory only, never stored or logged. */
+export interface PaymentCard {
+  cardNumber: string;
+  cardName: string;
+  expiryMonth: string;
+  expiryYear: string;
+  cvv: string;
+}
 export type FilterGroup = { [field: string]: unknown };
 export type { Address, FilterOption, SearchKeyword, TrendProduct };
 export type OrderRecord = { [field: string]: unknown };

@@ -124,6 +124,8 @@ export const registerAddressRoutes = (api: Api, state: InstanceState): void => {
         .filter(
           (entry) => entry.customer_id === customer.id && entry.country.external_code === code,
         )
+        // Newest first: a client picks the first entry after saving a new one.
+        .sort((a, b) => b.id - a.id)
         .map(publicAddress),
     );
   });

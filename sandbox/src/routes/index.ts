@@ -10,6 +10,7 @@ import { registerSessionRoutes } from './session';
 import { registerDeepLinkRoutes } from './deepLink';
 import { registerProductDetailRoutes } from './productDetail';
 import { registerStartRoutes } from './start';
+import { registerTermsRoutes } from './terms';
 
 export type RouteModule = (api: Api, state: InstanceState) => void;
 
@@ -25,4 +26,5 @@ export const routeModules: RouteModule[] = [
   registerProductListRoutes,
   registerCartRoutes,
   registerAddressRoutes,
+  registerTermsRoutes,
 ];

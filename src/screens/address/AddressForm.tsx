@@ -61,6 +61,7 @@ import {
 const ERROR_SCROLL_MS = Platform.OS === 'ios' ? 500 : 700;
 const SHEET_AFTER_LIST_MS = 1;
 const DIAL_SNAP = ['40'] as const;
+const CHECKOUT_DIAL_SNAP = ['50'] as const;
 const CITY_SNAP = ['90'] as const;
 const DISTRICT_SNAP = ['40'] as const;
 
@@ -76,7 +77,44 @@ export interface AddressFormProps {
   saving?: boolean;
   /** More buttons under the save button. */
   children?: ReactNode;
+  /** The checkout's new-address tab: its own labels and notes, the save bar fixed below. */
+  variant?: 'account' | 'checkout';
+  /** Cities a caller loaded itself: the form then neither asks for them nor waits. */
+  cities?: CityItem[];
+  /** A dial code the caller keeps across forms, with its setter. */
+  dialRow?: DialRow;
+  onDialRowChange?: (row: DialRow) => void;
+  /** Room under a fixed save bar (the bottom safe-area inset). */
+  bottomInset?: number;
 }
+
+type LabelledField = TextField | 'country';
+
+const CHECKOUT_LABELS: Record<LabelledField, TranslationKey> = {
+  alias: 'CheckoutV2.AddressName',
+  firstname: 'CheckoutV2.FirstName',
+  lastname: 'CheckoutV2.LastName',
+  phone: 'CheckoutV2.Phone',
+  country: 'CheckoutV2.Country',
+  city: 'CheckoutV2.City',
+  district: 'CheckoutV2.StateDistrictStreet',
+  address: 'CheckoutV2.FullAddress',
+  postalCode: 'CheckoutV2.PostalCode',
+  citizenId: 'Input.CitizenId',
+};
+
+const ACCOUNT_LABELS: Record<LabelledField, TranslationKey> = {
+  alias: 'Input.AddressAlias',
+  firstname: 'Input.Firstname',
+  lastname: 'Input.Lastname',
+  phone: 'Input.MobileNumber',
+  country: 'Input.Country',
+  city: 'Input.City',
+  district: 'Input.District',
+  address: 'Input.Address',
+  postalCode: 'Input.PostalCode',
+  citizenId: 'Input.CitizenId',
+};
 
 const placeName = (place: CityItem | null): string =>
   place ? getLanguageString({ tr: place.name, en: place.name_en }) : '';
@@ -89,7 +127,14 @@ export const AddressForm = ({
   saveTitle,
   saving = false,
   children,
+  variant = 'account',
+  cities: givenCities,
+  dialRow: givenDialRow,
+  onDialRowChange,
+  bottomInset = 0,
 }: AddressFormProps) => {
+  const checkout = variant === 'checkout';
+  const labels = checkout ? CHECKOUT_LABELS : ACCOUNT_LABELS;
   const { t } = useTranslation();
   const general = selectState((state) => state.general);
   const country = general.deliveryData;
@@ -98,16 +143,19 @@ export const AddressForm = ({
   const rules = countryRules(countryCode);
   const editing = formType === 'edit' ? addressData : undefined;
 
-  const [dialRow, setDialRow] = useState<DialRow>(() =>
+  const [ownDialRow, setOwnDialRow] = useState<DialRow>(() =>
     getDefaultPhoneCode({
       formType,
       phoneAreaCode: editing ? editing.phone_area_code : '',
       general,
     }),
   );
-  const [cities, setCities] = useState<CityItem[]>([]);
+  const dialRow = givenDialRow ?? ownDialRow;
+  const setDialRow = (row: DialRow) => (onDialRowChange ?? setOwnDialRow)(row);
+  const [ownCities, setCities] = useState<CityItem[]>([]);
+  const cities = givenCities ?? ownCities;
   const [districts, setDistricts] = useState<CityItem[]>([]);
-  const [citiesLoading, setCitiesLoading] = useState(true);
+  const [citiesLoading, setCitiesLoading] = useState(givenCities === undefined);
 
   const scrollRef = useRef<ScrollView>(null);
   const lastOffset = useRef(0);
@@ -169,6 +217,11 @@ export const AddressForm = ({
         title: t('Address.SelectWarningMessage'),
         titleColor: Colors.TempToastMessage,
       });
+    }
+    if (givenCities !== undefined) {
+      return () => {
+        live = false;
+      };
     }
     PostService.getCityList({ countryCode, locale })
       .then((reply) => {
@@ -310,7 +363,7 @@ export const AddressForm = ({
           <View style={styles.fields}>
             <AddressTextField
               name="alias"
-              label={'Input.AddressAlias'}
+              label={labels.alias}
               inputRef={aliasRef}
               error={errorOf('alias')}
               control={control}
@@ -322,7 +375,7 @@ export const AddressForm = ({
               <View style={styles.half}>
                 <AddressTextField
                   name="firstname"
-                  label={'Input.Firstname'}
+                  label={labels.firstname}
                   inputRef={firstnameRef}
                   error={errorOf('firstname')}
                   control={control}
@@ -334,7 +387,7 @@ export const AddressForm = ({
               <View style={styles.half}>
                 <AddressTextField
                   name="lastname"
-                  label={'Input.Lastname'}
+                  label={labels.lastname}
                   inputRef={lastnameRef}
                   error={errorOf('lastname')}
                   control={control}
@@ -344,13 +397,21 @@ export const AddressForm = ({
                 />
               </View>
             </View>
+            {checkout ? (
+              <InputInfoView
+                iconName="phone-information"
+                prefix={t('CheckoutV2.PhoneWarnPrefix')}
+                importantText={t('CheckoutV2.PhoneWarn')}
+                suffix={t('CheckoutV2.PhoneWarnSuffix')}
+              />
+            ) : null}
             <AddressTextField
               name="phone"
-              label={'Input.MobileNumber'}
+              label={labels.phone}
               inputRef={phoneRef}
               error={errorOf('phone')}
               control={control}
-              placeholder={undefined}
+              placeholder={checkout ? t('CheckoutV2.Phone') : undefined}
               keyboardType="numeric"
               returnKeyType="done"
               submitBehavior="blurAndSubmit"
@@ -369,10 +430,10 @@ export const AddressForm = ({
                 </Pressable>
               }
             />
-            <Text style={styles.note}>{t('Address.MobileNumberInfo')}</Text>
+            {checkout ? null : <Text style={styles.note}>{t('Address.MobileNumberInfo')}</Text>}
             <Input
               testID="address-country"
-              label={t('Input.Country')}
+              label={t(labels.country)}
               value={getLanguageString({ tr: country?.name, en: country?.name_en })}
               editable={false}
               leftComponent={
@@ -419,7 +480,7 @@ export const AddressForm = ({
               <>
                 <AddressTextField
                   name="city"
-                  label={'Input.City'}
+                  label={labels.city}
                   inputRef={cityRef}
                   error={errorOf('city')}
                   control={control}
@@ -429,7 +490,7 @@ export const AddressForm = ({
                 />
                 <AddressTextField
                   name="district"
-                  label={'Input.District'}
+                  label={labels.district}
                   inputRef={districtRef}
                   error={errorOf('district')}
                   control={control}
@@ -441,12 +502,13 @@ export const AddressForm = ({
             )}
             <AddressTextField
               name="address"
-              label={'Input.Address'}
+              label={labels.address}
               inputRef={addressRef}
               error={errorOf('address')}
               control={control}
               autoCapitalize="words"
               multiline
+              scrollEnabled={!checkout}
               returnKeyType="default"
               submitBehavior="newline"
             />
@@ -454,7 +516,7 @@ export const AddressForm = ({
               <View style={styles.half}>
                 <AddressTextField
                   name="postalCode"
-                  label={'Input.PostalCode'}
+                  label={labels.postalCode}
                   inputRef={postalCodeRef}
                   error={errorOf('postalCode')}
                   control={control}
@@ -487,14 +549,21 @@ export const AddressForm = ({
                 suffix={t('CheckoutV2.FinCodeInfoSuffix')}
               />
             ) : null}
-            <View style={styles.buttons}>
-              <Button text={saveTitle} onPress={save} loading={saving} testID="address-save" />
-              {children}
-            </View>
+            {checkout ? null : (
+              <View style={styles.buttons}>
+                <Button text={saveTitle} onPress={save} loading={saving} testID="address-save" />
+                {children}
+              </View>
+            )}
           </View>
         )}
       </KeyboardAwareScrollView>
-      <CustomBottomSheet ref={dialSheet} snapPoints={DIAL_SNAP}>
+      {checkout ? (
+        <View style={[styles.saveBar, { paddingBottom: 6 + bottomInset }]}>
+          <Button text={saveTitle} onPress={save} testID="address-save" />
+        </View>
+      ) : null}
+      <CustomBottomSheet ref={dialSheet} snapPoints={checkout ? CHECKOUT_DIAL_SNAP : DIAL_SNAP}>
         <BottomPhoneComponent
           onPressSelect={(row: DialCodeCountry) =>
             setDialRow({ code: row.code, dial_code: row.dial_code })
@@ -533,6 +602,7 @@ const styles = StyleSheet.create({
   pickerEmpty: { backgroundColor: Colors.TempWhite },
   pickerFilled: { backgroundColor: Colors.Transparent },
   buttons: { gap: 10, marginTop: 10 },
+  saveBar: { paddingHorizontal: 15, paddingTop: 6, backgroundColor: Colors.TempWhite },
 });
 
 type TextField = Exclude<AddressFormField, 'selectedCity' | 'selectedDistrict'>;

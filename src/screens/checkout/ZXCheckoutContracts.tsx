@@ -1,0 +1,200 @@
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import RenderHtml, { type MixedStyleRecord } from 'react-native-render-html';
+
+import { Icon } from '@/components/Icon';
+import { Configs } from '@/constants';
+import type { TranslationKey } from '@/i18n';
+import { getContractDocument } from '@/services/contracts';
+import type { Address } from '@/store/types';
+import { Colors, Fonts } from '@/theme';
+
+import { CheckboxPicture, CheckedPicture } from './checkoutPictures';
+
+const DOCUMENTS: readonly { id: number; title: TranslationKey; path: string }[] = [
+  { id: 1, title: 'CheckoutV2.DistanceSalesAggrement', path: Configs.Api.DistanceSales },
+  { id: 2, title: 'CheckoutV2.PriorInformationForm', path: Configs.Api.PriorInformation },
+];
+
+export interface ZXCheckoutContractsProps {
+  title: string;
+  selectedAddress: Address | null;
+  isChecked: boolean;
+  onChangeCheck: (checked: boolean) => void;
+}
+
+const SPACED = { marginTop: 0, marginBottom: 15 } as const;
+const heading = (fontFamily: string, fontSize: number) => ({
+  fontFamily,
+  fontSize,
+  lineHeight: 24,
+  ...SPACED,
+});
+const TAGS_STYLES: MixedStyleRecord = {
+  h1: heading(Fonts.Medium, 20),
+  h2: heading(Fonts.Medium, 18),
+  h3: heading(Fonts.Medium, 16),
+  h4: heading(Fonts.Regular, 15),
+  h5: heading(Fonts.Regular, 14),
+  h6: heading(Fonts.Regular, 13),
+  p: { fontFamily: Fonts.Regular, fontSize: 13, lineHeight: 22, ...SPACED },
+  li: { fontFamily: Fonts.Regular, fontSize: 13, lineHeight: 22, ...SPACED },
+};
+const CLASSES_STYLES: MixedStyleRecord = {
+  container: { fontFamily: Fonts.Regular, fontSize: 13, lineHeight: 22 },
+};
+const SYSTEM_FONTS = [Fonts.Regular, Fonts.Medium];
+
+/** Both documents for the chosen address; of each only the answer to its latest request shows. */
+const useContractTexts = (addressId: number | undefined): Record<number, string> => {
+  const [texts, setTexts] = useState<Record<number, string>>({});
+  const latest = useRef<Record<number, number>>({});
+  useEffect(() => {
+    if (addressId === undefined) return;
+    for (const doc of DOCUMENTS) {
+      const ticket = (latest.current[doc.id] ?? 0) + 1;
+      latest.current[doc.id] = ticket;
+      getContractDocument({ path: doc.path, addressId })
+        .then((text) => {
+          if (latest.current[doc.id] !== ticket) return;
+          setTexts((all) => ({ ...all, [doc.id]: text }));
+        })
+        // No answer: the text stays as it was.
+        .catch(() => undefined);
+    }
+  }, [addressId]);
+  return texts;
+};
+
+/** The two contracts as folding panels, and the agreement box the payment checks. */
+export const ZXCheckoutContracts = ({
+  title,
+  selectedAddress,
+  isChecked,
+  onChangeCheck,
+}: ZXCheckoutContractsProps) => {
+  const { t } = useTranslation();
+  const { width } = useWindowDimensions();
+  const [collapsed, setCollapsed] = useState<ReadonlySet<number>>(() => new Set([1, 2]));
+  const texts = useContractTexts(selectedAddress?.id);
+
+  const changeSchemaId = (id: number) =>
+    setCollapsed((set) => {
+      const next = new Set(set);
+      if (next.has(id)) next.delete(id);
+      else next.add(id);
+      return next;
+    });
+
+  if (!selectedAddress) return null;
+  const contentWidth = width - 20;
+
+  return (
+    <View style={styles.section} testID="checkout-contracts">
+      <Text style={styles.heading}>{title}</Text>
+      {DOCUMENTS.map((doc) =>
+        collapsed.has(doc.id) ? (
+          <Pressable
+            key={doc.id}
+            style={styles.closed}
+            onPress={() => changeSchemaId(doc.id)}
+            testID={`checkout-contract-${doc.id}`}
+          >
+            <Text style={styles.panelTitle}>{t(doc.title)}</Text>
+            <Icon name="circled-down-arrow" />
+          </Pressable>
+        ) : (
+          <View key={doc.id} style={styles.open} testID={`checkout-contract-${doc.id}-open`}>
+            <Pressable
+              style={styles.openTitle}
+              onPress={() => changeSchemaId(doc.id)}
+              testID={`checkout-contract-${doc.id}`}
+            >
+              <Text style={styles.panelTitle}>{t(doc.title)}</Text>
+              <Icon name="circled-up-arrow" />
+            </Pressable>
+            <ScrollView nestedScrollEnabled testID={`checkout-contract-${doc.id}-body`}>
+              <RenderHtml
+                contentWidth={contentWidth}
+                source={{ html: `<div class="container">${texts[doc.id] ?? ''}</div>` }}
+                tagsStyles={TAGS_STYLES}
+                classesStyles={CLASSES_STYLES}
+                systemFonts={SYSTEM_FONTS}
+                computeEmbeddedMaxWidth={() => contentWidth}
+              />
+            </ScrollView>
+          </View>
+        ),
+      )}
+      <View style={styles.agreement}>
+        <Pressable
+          onPress={() => onChangeCheck(!isChecked)}
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: isChecked }}
+          testID="checkout-agreement"
+        >
+          {isChecked ? (
+            <CheckedPicture width={24} height={24} />
+          ) : (
+            <CheckboxPicture width={24} height={24} />
+          )}
+        </Pressable>
+        <Text style={styles.sentence}>
+          {t('Checkout.AgreementsTextPrefix')}
+          <Text style={styles.link} onPress={() => changeSchemaId(1)}>
+            {t('Checkout.DistanceSalesAgreement')}
+          </Text>
+          {` ${t('General.And')} `}
+          <Text style={styles.link} onPress={() => changeSchemaId(2)}>
+            {t('Checkout.PriorInfoForm')}
+          </Text>
+          {t('Checkout.AgreementsTextSuffix')}
+        </Text>
+      </View>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  section: { marginTop: 20, gap: 10 },
+  heading: { color: Colors.NewBlack, fontFamily: Fonts.SemiBold, fontSize: 16 },
+  closed: {
+    height: 48,
+    borderWidth: 1,
+    borderColor: Colors.TempBorder,
+    borderRadius: 8,
+    paddingHorizontal: 15,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  open: {
+    height: 210,
+    borderRadius: 8,
+    paddingHorizontal: 15,
+    paddingBottom: 10,
+    backgroundColor: Colors.White,
+    shadowColor: Colors.TempShadowColorIos,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 1,
+    shadowRadius: 6,
+    elevation: 4,
+  },
+  openTitle: {
+    height: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  panelTitle: { color: Colors.NewBlack, fontFamily: Fonts.Medium, fontSize: 14 },
+  agreement: { flexDirection: 'row', alignItems: 'flex-start', gap: 10, marginTop: 5 },
+  sentence: {
+    flex: 1,
+    color: Colors.Text,
+    fontFamily: Fonts.Regular,
+    fontSize: 12,
+    lineHeight: 18,
+  },
+  link: { color: Colors.Primary },
+});

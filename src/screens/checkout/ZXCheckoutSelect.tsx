@@ -1,0 +1,194 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useEffect, useState } from 'react';
+import { useForm, type Resolver } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { LogAddPaymentInfo } from '@/analytics/events';
+import { Alert } from '@/components/Alert';
+import { Icon } from '@/components/Icon';
+import type { AlertData } from '@/components/messages';
+import { ZXBottomSheet } from '@/components/ZXBottomSheet';
+import { Configs, type CityItem } from '@/constants';
+import { readAmount } from '@/helpers/price';
+import { getDefaultPhoneCode, readPlaceList, type DialRow } from '@/screens/address/addressRules';
+import { PostService } from '@/services/postService';
+import { selectState, useAppDispatch } from '@/store';
+import type { Address, PaymentCard } from '@/store/types';
+import { Colors, Fonts } from '@/theme';
+import { CardValidation, formSchema } from '@/validation';
+
+import { CheckoutAddressTabs } from './CheckoutAddressTabs';
+import { CheckoutCardForm } from './CheckoutCardForm';
+import { setAddressList, setPaymentType, setSelectedAddress } from './checkoutActions';
+import { fetchAddressList } from './checkoutRequests';
+import {
+  buildPaymentCard,
+  cardFormValues,
+  chargeAmount,
+  type CardFormValues,
+} from './checkoutRules';
+import { ZXCheckoutNonSelectedView, ZXCheckoutValueView } from './ZXCheckoutViews';
+
+export type ZXCheckoutSelectProps =
+  | {
+      type: 'address';
+      value: Address | null;
+      data: Address[];
+      onChangeAddress: (address: Address) => void;
+    }
+  | {
+      type: 'payment';
+      value: PaymentCard | null;
+      currencyRate: number;
+      cartTotalUSD: number;
+    };
+
+/** A selection box of the checkout and the sheet in which the shopper chooses. */
+export const ZXCheckoutSelect = (props: ZXCheckoutSelectProps) => {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const general = selectState((state) => state.general);
+  const cart = selectState((state) => state.cart);
+  const countryCode = general.deliveryData?.external_code ?? '';
+  const grandTotal = readAmount(cart.grandTotal);
+
+  const [index, setIndex] = useState(-1);
+  const [close, setClose] = useState(false);
+  const [alert, setAlert] = useState<AlertData | null>(null);
+  const closeSheet = () => {
+    setIndex(-1);
+    setClose(true);
+  };
+
+  // The address box's opening: the new form's dial code and the cities, for every country.
+  const [dialRow, setDialRow] = useState<DialRow>(() =>
+    getDefaultPhoneCode({ formType: 'new', phoneAreaCode: '', general }),
+  );
+  const [cities, setCities] = useState<CityItem[]>([]);
+  const isAddress = props.type === 'address';
+  useEffect(() => {
+    if (!isAddress) return;
+    let live = true;
+    PostService.getCityList({ countryCode, locale: general.langData?.tag ?? Configs.LangTag })
+      .then((reply) => {
+        if (live) setCities(readPlaceList(reply.response?.data));
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+    // Once, when the box is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const cardForm = useForm<CardFormValues>({
+    defaultValues: cardFormValues(props.type === 'payment' ? props.value : null),
+    mode: 'all',
+    resolver: yupResolver(formSchema(CardValidation())) as unknown as Resolver<CardFormValues>,
+  });
+
+  const onSetPaymentType = (values: CardFormValues) => {
+    dispatch(setPaymentType({ data: buildPaymentCard(values) }));
+    LogAddPaymentInfo({ data: { cartItems: cart.cartItems ?? [], grandTotal, countryCode } });
+    closeSheet();
+  };
+
+  // The automatic choice after a save reports no shipping event.
+  const reloadAfterSave = async () => {
+    const list = await fetchAddressList(countryCode);
+    if (!list) return;
+    dispatch(setAddressList({ data: list }));
+    if (list[0]) dispatch(setSelectedAddress({ data: list[0] }));
+  };
+
+  const title = isAddress ? t('CheckoutV2.DeliveryAddress') : t('CheckoutV2.PaymentMethod');
+  const charge =
+    props.type === 'payment'
+      ? chargeAmount({
+          currencyRate: props.currencyRate,
+          cartTotalUSD: props.cartTotalUSD,
+          grandTotal,
+          hasCard: props.value !== null,
+        })
+      : null;
+
+  return (
+    <View style={styles.section}>
+      <Text style={styles.title}>{title}</Text>
+      <Pressable style={styles.box} onPress={() => setIndex(0)} testID={`checkout-${props.type}`}>
+        {props.value ? (
+          <ZXCheckoutValueView type={props.type} value={props.value} />
+        ) : (
+          <ZXCheckoutNonSelectedView type={props.type} />
+        )}
+      </Pressable>
+      {charge !== null ? (
+        <View style={styles.note} testID="checkout-charge">
+          <Icon name="info-line" />
+          <Text style={styles.noteText}>
+            {t('Checkout.CurrencyInfoPrefix')}
+            {charge}
+            {t('Checkout.CurrencyInfoSuffix')}
+          </Text>
+        </View>
+      ) : null}
+      {props.type === 'payment' ? (
+        <View style={[styles.note, styles.trust]}>
+          <Icon name="trust-icon" />
+          <Text style={styles.noteText}>{t('CheckoutV2.TrustText')}</Text>
+        </View>
+      ) : null}
+      <ZXBottomSheet
+        type={props.type}
+        indexBottomSheet={index}
+        changeBottomSheetIndex={setIndex}
+        closeBottomSheet={close}
+        changeCloseBottomSheet={setClose}
+      >
+        <View style={styles.sheet} testID={`checkout-${props.type}-sheet`}>
+          <Text style={styles.sheetTitle}>{title}</Text>
+          {props.type === 'address' ? (
+            <CheckoutAddressTabs
+              data={props.data}
+              value={props.value}
+              onChangeAddress={props.onChangeAddress}
+              cities={cities}
+              dialRow={dialRow}
+              onDialRowChange={setDialRow}
+              closeSheet={closeSheet}
+              reloadAfterSave={() => void reloadAfterSave()}
+              showAlert={setAlert}
+            />
+          ) : (
+            <CheckoutCardForm form={cardForm} onSave={onSetPaymentType} />
+          )}
+        </View>
+      </ZXBottomSheet>
+      {alert ? <Alert data={alert} onClose={() => setAlert(null)} /> : null}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  section: { marginTop: 20 },
+  title: { color: Colors.NewBlack, fontFamily: Fonts.SemiBold, fontSize: 16, marginBottom: 10 },
+  box: {
+    height: 86,
+    borderWidth: 1,
+    borderColor: Colors.TempBorder,
+    borderRadius: 8,
+    justifyContent: 'center',
+  },
+  note: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 10 },
+  trust: { marginTop: 20 },
+  noteText: { flex: 1, color: Colors.Text, fontFamily: Fonts.Regular, fontSize: 12 },
+  sheet: { flex: 1 },
+  sheetTitle: {
+    color: Colors.NewBlack,
+    fontFamily: Fonts.SemiBold,
+    fontSize: 22,
+    paddingHorizontal: 15,
+    paddingVertical: 10,
+  },
+});

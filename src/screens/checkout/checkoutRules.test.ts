@@ -1,0 +1,85 @@
+import { Configs } from '@/constants';
+
+import {
+  addressIdsKey,
+  buildPaymentCard,
+  chargeAmount,
+  expiryDisplay,
+  returnCartNumber,
+} from './checkoutRules';
+
+describe('card field texts', () => {
+  it.each([
+    ['', ''],
+    ['4111', '4111'],
+    ['41111', '4111 1'],
+    ['4111 1111 1111 1111', '4111 1111 1111 1111'],
+    ['4111111111111111', '4111 1111 1111 1111'],
+    ['41 11 1', '4111 1'],
+  ])('number %p shows %p', (typed, shown) => {
+    expect(returnCartNumber(typed)).toBe(shown);
+  });
+
+  it.each([
+    ['', ''],
+    ['1', '1'],
+    ['12', '12'],
+    ['123', '12/3'],
+    ['12/3', '12/3'],
+    ['12/30', '12/30'],
+    ['1230', '12/30'],
+  ])('expiry %p shows %p', (typed, shown) => {
+    expect(expiryDisplay(typed)).toBe(shown);
+  });
+
+  it.each([
+    [
+      {
+        cardNumber: ' 4111 1111 1111 1111 ',
+        cardName: ' Jane Doe ',
+        expirationDate: '12/30',
+        cvv: ' 123',
+      },
+      {
+        cardNumber: '4111 1111 1111 1111',
+        cardName: 'Jane Doe',
+        expiryMonth: '12',
+        expiryYear: '30',
+        cvv: '123',
+      },
+    ],
+    // Month and year are read by position: a text without its "/" loses a digit.
+    [
+      { cardNumber: '', cardName: '', expirationDate: '1230', cvv: '' },
+      { cardNumber: '', cardName: '', expiryMonth: '12', expiryYear: '0', cvv: '' },
+    ],
+  ])('the held card of %p', (values, card) => {
+    expect(buildPaymentCard(values)).toEqual(card);
+  });
+});
+
+describe('the charge line', () => {
+  const saved = Configs.Currency;
+  afterAll(() => {
+    Configs.Currency = saved;
+  });
+
+  it.each([
+    [2, 12.5, 12.5, true, '12.5 USD (€25.00)'],
+    [2, 12.456, 12.456, true, '12.46 USD (€24.91)'],
+    [1, 12.5, 12.5, true, null],
+    [2, 0, 0, true, null],
+    [2, 12.5, 12.5, false, null],
+  ])('rate %p, total %p, card %p: %p', (currencyRate, cartTotalUSD, grandTotal, hasCard, text) => {
+    Configs.Currency = 'EUR';
+    expect(chargeAmount({ currencyRate, cartTotalUSD, grandTotal, hasCard })).toBe(text);
+  });
+});
+
+describe('the tab choice key', () => {
+  it('is the same for a new list of the same addresses and changes with an id', () => {
+    const list = [{ id: 5 }, { id: 3 }];
+    expect(addressIdsKey([...list.map((entry) => ({ ...entry }))])).toBe(addressIdsKey(list));
+    expect(addressIdsKey([{ id: 6 }, ...list])).not.toBe(addressIdsKey(list));
+  });
+});
