@@ -8,6 +8,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import '@/analytics/browserHandle';
+import '@/navigation/browserHandle';
 import { requestedGallery } from '@/components/__gallery__';
 import { Toast } from '@/components/toast';
 import { appPlatform } from '@/helpers/appPlatform';

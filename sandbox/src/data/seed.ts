@@ -10,6 +10,7 @@ import {
   type MovedProduct,
 } from './productDetail';
 import { menu, type SandboxMenuCategory } from './menu';
+import { productReviews, type SandboxReview } from './reviews';
 import { searchKeywords, trendProducts, type SandboxTrendProduct } from './search';
 import { sessionSeed, type SessionData } from './session';
 import { webPages, type SandboxWebPage } from './webPages';
@@ -44,6 +45,8 @@ export interface SeedData extends SessionData {
   lists: SandboxList[];
   /** Store web pages the deep-link endpoint resolves. */
   webPages: SandboxWebPage[];
+  /** Product reviews with their reactions and translations. */
+  reviews: SandboxReview[];
 }
 
 const clone = <T>(value: T): T => structuredClone(value);
@@ -86,4 +89,5 @@ export const seed = (instance: 'prod' | 'qa'): SeedData => ({
   searchKeywords: clone(searchKeywords),
   ...withLimitGuest(sessionSeed()),
   webPages: clone(webPages),
+  reviews: productReviews(),
 });

@@ -8,6 +8,7 @@ import { registerProductListRoutes } from './productList';
 import { registerSessionRoutes } from './session';
 import { registerDeepLinkRoutes } from './deepLink';
 import { registerProductDetailRoutes } from './productDetail';
+import { registerReviewRoutes } from './reviews';
 import { registerStartRoutes } from './start';
 
 export type RouteModule = (api: Api, state: InstanceState) => void;
@@ -23,4 +24,5 @@ export const routeModules: RouteModule[] = [
   registerCatalogueRoutes,
   registerProductListRoutes,
   registerCartRoutes,
+  registerReviewRoutes,
 ];
