@@ -68,6 +68,13 @@ export const ProductReviewListScreen = ({ navigation, route }: Props) => {
   const { ratingInfo, chips, order, photoData, photoVersion, onPressRatingFilter, toggleDropdown } =
     list;
   const average = readRateAverage(ratingInfo?.rate_average);
+  // The photo record grows in place: a copy per version lets the strip see the new photos
+  // without starting over.
+  const photoEntries = useMemo(
+    () => photoData?.imageList.slice() ?? [],
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [photoData, photoVersion],
+  );
   const renderListHeader = useCallback(
     () => (
       <View style={styles.listHeader} testID="review-list-header">
@@ -113,10 +120,9 @@ export const ProductReviewListScreen = ({ navigation, route }: Props) => {
             <OrderPicture active={order !== ''} />
           </Pressable>
         </View>
-        {photoData && photoData.imageList.length > 0 ? (
+        {photoData && photoEntries.length > 0 ? (
           <HorizontalImageList
-            key={photoVersion}
-            data={photoData.imageList}
+            data={photoEntries}
             title={t('ProductReview.ReviewsWithPhotos')}
             rightText={`(${String(photoData.total_image ?? photoData.imageList.length)})`}
             onEndReached={list.onEndReachedReviewImageList}
@@ -135,9 +141,8 @@ export const ProductReviewListScreen = ({ navigation, route }: Props) => {
         <Text style={styles.title}>{t('Product.Reviews')}</Text>
       </View>
     ),
-    // The photo record grows in place: its version stands for its contents.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [ratingInfo, average, chips, order, photoData, photoVersion, t],
+    [ratingInfo, average, chips, order, photoData, photoEntries, t],
   );
 
   const loading =
