@@ -40,7 +40,7 @@ export const Screens = {
     import('@/screens/product-detail/ProductDetailScreen').then((m) => m.ProductDetailScreen),
   ),
   ProductReviewListScreen: lazyScreen('ProductReviewListScreen', () =>
-    import('@/screens/placeholder').then((m) => m.ProductReviewListScreen),
+    import('@/screens/reviews').then((m) => m.ProductReviewListScreen),
   ),
   ProductReviewImageListScreen: lazyScreen('ProductReviewImageListScreen', () =>
     import('@/screens/placeholder').then((m) => m.ProductReviewImageListScreen),

@@ -1,6 +1,12 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { AddressDetailParams, FilterOption, RecordId } from '@/constants';
+import type {
+  AddressDetailParams,
+  FilterOption,
+  ProductDetailData,
+  ProductVariant,
+  RecordId,
+} from '@/constants';
 import type { FilterGroup } from '@/store/types';
 
 export type { AddressDetailParams };
@@ -71,7 +77,13 @@ export type SearchParams = { searchQuery?: string };
 export type FilterParams = { [field: string]: unknown };
 export type FilterDetailParams = { data?: FilterGroup };
 export type ProductPhotoDetailParams = { [field: string]: unknown };
-export type ProductReviewListParams = { [field: string]: unknown };
+export type ProductReviewListParams = {
+  productId: EntityId;
+  /** The product as the product page loaded it. */
+  productData: ProductDetailData;
+  /** The variant chosen on the product page; null without variants. */
+  variantItem: ProductVariant | null;
+};
 export type ProductReviewImageListParams = {
   dataIndex: number;
   productId: EntityId;
@@ -145,7 +157,7 @@ export type RootStackParamList = {
   Filter: FilterParams | undefined;
   FilterDetail: FilterDetailParams | undefined;
   ProductDetail: ProductDetailParams;
-  ProductReviewList: ProductReviewListParams | undefined;
+  ProductReviewList: ProductReviewListParams;
   ProductReviewImageList: ProductReviewImageListParams;
   ProductList: ProductListParams | undefined;
   ProductSpecs: ProductSpecsParams | undefined;

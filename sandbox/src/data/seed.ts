@@ -12,6 +12,7 @@ import {
   type MovedProduct,
 } from './productDetail';
 import { menu, type SandboxMenuCategory } from './menu';
+import { productReviews, type SandboxReview } from './reviews';
 import { searchKeywords, trendProducts, type SandboxTrendProduct } from './search';
 import { sessionSeed, type SessionData } from './session';
 import { webPages, type SandboxWebPage } from './webPages';
@@ -51,6 +52,8 @@ export interface SeedData extends SessionData {
   /** The id the next saved address gets. */
   nextAddressId: number;
   guestLogins: GuestLoginData;
+  /** Product reviews with their reactions and translations. */
+  reviews: SandboxReview[];
 }
 
 const clone = <T>(value: T): T => structuredClone(value);
@@ -96,4 +99,5 @@ export const seed = (instance: 'prod' | 'qa'): SeedData => ({
   addresses: addressSeed(),
   nextAddressId: 400,
   guestLogins: guestLoginSeed(),
+  reviews: productReviews(),
 });

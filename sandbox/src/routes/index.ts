@@ -9,6 +9,7 @@ import { registerProductListRoutes } from './productList';
 import { registerSessionRoutes } from './session';
 import { registerDeepLinkRoutes } from './deepLink';
 import { registerProductDetailRoutes } from './productDetail';
+import { registerReviewRoutes } from './reviews';
 import { registerStartRoutes } from './start';
 import { registerTermsRoutes } from './terms';
 
@@ -27,4 +28,5 @@ export const routeModules: RouteModule[] = [
   registerCartRoutes,
   registerAddressRoutes,
   registerTermsRoutes,
+  registerReviewRoutes,
 ];

@@ -5,6 +5,7 @@ import type { ShareText } from './types';
 
 export interface ShareCall {
   message: string;
+  url?: string;
   via: 'share' | 'clipboard' | 'none';
 }
 
@@ -17,21 +18,23 @@ export const clearShareLog = (): void => {
 };
 
 interface ShareNavigator {
-  share?: (data: { text: string }) => Promise<void>;
+  share?: (data: { text: string; url?: string }) => Promise<void>;
   clipboard?: { writeText?: (text: string) => Promise<void> };
 }
 
-export const shareText: ShareText = async (message) => {
+export const shareText: ShareText = async (message, url) => {
   const browser = (globalThis as { navigator?: ShareNavigator }).navigator;
   const via: ShareCall['via'] = browser?.share
     ? 'share'
     : browser?.clipboard?.writeText
       ? 'clipboard'
       : 'none';
-  calls.push({ message, via });
+  calls.push(url ? { message, url, via } : { message, via });
   try {
-    if (via === 'share') await browser?.share?.({ text: message });
-    else if (via === 'clipboard') await browser?.clipboard?.writeText?.(message);
+    if (via === 'share') await browser?.share?.(url ? { text: message, url } : { text: message });
+    else if (via === 'clipboard') {
+      await browser?.clipboard?.writeText?.(url ? `${message}\n${url}` : message);
+    }
   } catch {
     // Dismissed or refused: nothing to tell the shopper.
   }

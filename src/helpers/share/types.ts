@@ -1,2 +1,5 @@
-/** Opens the system share sheet with a text; never rejects, and its outcome is not reported. */
-export type ShareText = (message: string) => Promise<void>;
+/**
+ * Opens the system share sheet with a text and, when given, an address; never rejects, and its
+ * outcome is not reported.
+ */
+export type ShareText = (message: string, url?: string) => Promise<void>;

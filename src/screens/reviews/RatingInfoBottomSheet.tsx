@@ -1,0 +1,75 @@
+import type { Ref } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { CustomBottomSheet, type CustomBottomSheetHandle } from '@/components/CustomBottomSheet';
+import { RatingStarLabel } from '@/components/RatingStarLabel';
+import { Colors, Fonts } from '@/theme';
+
+import type { RatingSummary } from './reviewRecords';
+import { ratingBars, readRateAverage } from './reviewRules';
+
+const SNAP_POINTS = [296] as const;
+
+export interface RatingInfoBottomSheetProps {
+  ratingInfo: RatingSummary | null;
+  bottomSheetRef: Ref<CustomBottomSheetHandle>;
+}
+
+/** The distribution of the ratings, opened from the summary's info button. */
+export const RatingInfoBottomSheet = ({
+  ratingInfo,
+  bottomSheetRef,
+}: RatingInfoBottomSheetProps) => {
+  const { t } = useTranslation();
+  const total = Number(ratingInfo?.total_record) || 0;
+  if (!ratingInfo || total <= 0) return null;
+  return (
+    <CustomBottomSheet ref={bottomSheetRef} snapPoints={SNAP_POINTS}>
+      <View style={styles.body} testID="rating-sheet">
+        <Text style={styles.title}>{t('ProductReview.CustomerRating')}</Text>
+        <View style={styles.summary}>
+          <RatingStarLabel point={readRateAverage(ratingInfo.rate_average) ?? 0} />
+          <Text style={styles.total}>{`${total} ${t('ProductReview.TotalRatings')}`}</Text>
+        </View>
+        {ratingBars(ratingInfo).map((bar) => (
+          <View key={bar.rate} style={styles.row} testID={`rating-bar-${bar.rate}`}>
+            <Text style={styles.rate}>{bar.rate}</Text>
+            <View style={styles.track}>
+              <View style={[styles.filled, { width: `${bar.percent}%` }]} />
+            </View>
+            <Text style={styles.count}>
+              {`${bar.count}`}
+              <Text style={styles.of}>{` / ${total}`}</Text>
+            </Text>
+          </View>
+        ))}
+      </View>
+    </CustomBottomSheet>
+  );
+};
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 20, paddingTop: 4 },
+  title: { fontFamily: Fonts.Bold, fontSize: 16, color: Colors.TempDarkBlack, marginBottom: 16 },
+  summary: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 12,
+  },
+  total: { fontFamily: Fonts.Medium, fontSize: 13, color: Colors.TextLight },
+  row: { flexDirection: 'row', alignItems: 'center', height: 26 },
+  rate: { width: 16, fontFamily: Fonts.SemiBold, fontSize: 13, color: Colors.Text },
+  track: {
+    flex: 1,
+    height: 5,
+    borderRadius: 3,
+    overflow: 'hidden',
+    marginHorizontal: 10,
+    backgroundColor: Colors.TempProgressBarBackground,
+  },
+  filled: { height: 5, backgroundColor: Colors.Text },
+  count: { width: 64, fontFamily: Fonts.Medium, fontSize: 12, color: Colors.Text },
+  of: { color: Colors.TempDarkWhite },
+});

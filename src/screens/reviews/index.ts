@@ -1,0 +1,2 @@
+// The review screens.
+export { ProductReviewListScreen } from './ProductReviewListScreen';

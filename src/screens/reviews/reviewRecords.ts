@@ -1,0 +1,79 @@
+import type { RecordId } from '@/constants';
+
+// The review list's records, as the review endpoint answers them, and the client's additions.
+
+export type ReviewReaction = 'THUMBS_UP' | 'THUMBS_DOWN';
+
+export interface ReviewReactions {
+  thumbs_up?: number | null;
+  thumbs_down?: number | null;
+}
+
+export interface ProductReviewItem {
+  id: RecordId;
+  rating?: number | null;
+  first_name?: string | null;
+  last_name?: string | null;
+  locale?: string | null;
+  created_at?: string | null;
+  comment?: string | null;
+  properties?: Record<string, unknown>[] | null;
+  images?: string[] | null;
+  reactions?: ReviewReactions | null;
+  user_reaction?: ReviewReaction | null;
+  /** Set by the client: the row shows the translation. */
+  translated?: boolean;
+  /** Set by the client: the fetched translation. */
+  translatedComment?: string;
+  [field: string]: unknown;
+}
+
+export interface RateGroupEntry {
+  rate: number;
+  rate_count: number;
+}
+
+export interface ReviewListPage {
+  product_reviews: ProductReviewItem[];
+  page?: number;
+  total_page?: number;
+  total_record?: number;
+  rate_average?: string | null;
+  rate_group?: RateGroupEntry[] | null;
+  total_image?: number | string | null;
+  [field: string]: unknown;
+}
+
+/** The summary of all reviews, kept from the first answer. */
+export interface RatingSummary {
+  total_record?: number;
+  rate_average?: string | null;
+  rate_group?: RateGroupEntry[] | null;
+}
+
+/** A star chip: a rate_group entry with the client's selection flag. */
+export interface RatingFilterChip extends RateGroupEntry {
+  selected?: boolean;
+}
+
+export interface ReviewPhotoEntry extends Omit<ProductReviewItem, 'images'> {
+  images: { imageUrl: string }[];
+  imageUrl: string;
+  imageIndex: number;
+}
+
+/** The photo record: the first photo page's answer with every loaded photo flattened in. */
+export interface ReviewPhotoData extends Omit<ReviewListPage, 'product_reviews'> {
+  product_reviews: ProductReviewItem[];
+  imageList: ReviewPhotoEntry[];
+}
+
+export type ReviewOrder = 'createdAtDESC' | 'ratingDESC' | 'ratingASC';
+
+export const SORT_ENTRIES = [
+  { key: 'ProductReview.NewestFirst', value: 'createdAtDESC' },
+  { key: 'ProductReview.RatingDescending', value: 'ratingDESC' },
+  { key: 'ProductReview.RatingAscending', value: 'ratingASC' },
+] as const satisfies readonly { key: string; value: ReviewOrder }[];
+
+export const REVIEW_PAGE_LIMIT = 20;
