@@ -10,6 +10,10 @@ const targets = target ? [target] : mutationTargets.filter((entry) => existsSync
 const patternOf = (entry) => (entry.endsWith('.ts') ? entry : `${entry}/**/*.ts`);
 const name = target ? reportName(target) : 'mutation';
 
+const logicTests = [
+  '<rootDir>/src/{helpers,services,session,store,analytics,validation,navigation}/**/*.test.ts?(x)',
+];
+
 /** @type {import('@stryker-mutator/api/core').PartialStrykerOptions} */
 export default {
   packageManager: 'npm',
@@ -17,7 +21,14 @@ export default {
   checkers: ['typescript'],
   tsconfigFile: 'tsconfig.json',
   typescriptChecker: { prioritizePerformanceOverAccuracy: true },
-  jest: { projectType: 'custom', enableFindRelatedTests: true },
+  jest: {
+    projectType: 'custom',
+    // Only the logic folders' own tests: the screens' tests import most of these modules too, and
+    // loading them for every mutant made a run take hours.
+    // Merged over package.json's jest settings.
+    config: { testMatch: logicTests },
+    enableFindRelatedTests: true,
+  },
   coverageAnalysis: 'perTest',
   mutate: [
     ...targets.map(patternOf),
@@ -39,5 +50,7 @@ export default {
   clearTextReporter: { allowColor: false, logTests: false, reportScoreTable: false },
   thresholds: { high: 90, low: 80, break: null },
   tempDirName: `.stryker-tmp/${name}`,
+  // Earlier reports and build output stay out of the sandboxes.
+  ignorePatterns: ['reports', 'dist', 'e2e/artifacts', 'bench/results'],
   cleanTempDir: 'always',
 };
