@@ -30,6 +30,10 @@ export default {
     enableFindRelatedTests: true,
   },
   coverageAnalysis: 'perTest',
+  // Module-level mutants (constant tables, patterns) need every test re-run in a fresh process and
+  // took about 40% of a run's time for a few percent of its mutants; their values are checked
+  // through the functions that read them.
+  ignoreStatic: true,
   mutate: [
     ...targets.map(patternOf),
     // Tests and their fixtures, type-only files, and the per-platform twins jest never loads
