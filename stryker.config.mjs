@@ -44,6 +44,9 @@ export default {
     '!src/**/*.types.ts',
     '!src/**/*.native.ts',
     '!src/**/*.web.ts',
+    // The vendor SDKs' stand-ins for the web build and jest: they only write the recording log
+    // that the tests read, so mutating them measures the tests' own double.
+    '!src/analytics/{appsflyer,braze,facebook,firebase,piwik}/index.ts',
   ],
   // Others share this machine.
   concurrency: Number(process.env.MUTATION_CONCURRENCY ?? 5),

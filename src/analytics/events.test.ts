@@ -576,9 +576,13 @@ describe('list events', () => {
 
   it.each([
     ['a list', '', { item_list_name: 'search_result_list' }],
+    ['a list without a search text', undefined, { item_list_name: 'search_result_list' }],
+    ['a list with a null search text', null, { item_list_name: 'search_result_list' }],
     ['a search', 'scarf', { search_term: 'scarf', item_list_name: 'Search Result' }],
   ])('name the selection after %s', (_case, searchQuery, expected) => {
-    LogSelectItem({ data: { ...listEvent, listName: 'search_result_list', searchQuery } });
+    LogSelectItem({
+      data: { ...listEvent, listName: 'search_result_list', searchQuery: searchQuery as string },
+    });
     const { items, ...rest } = paramsOf('firebase', 'select_item');
     expect(rest).toEqual({ currency: 'USD', item_list_id: '118', ...expected });
     expect((items as { item_list_name: string }[])[0].item_list_name).toBe('search_result_list');
@@ -654,6 +658,47 @@ describe('the home walk', () => {
     });
   });
 
+  it.each([
+    ['a product section without items', { type: 'PRODUCT', home_component_items: [] }],
+    ['a product section without products', { type: 'PRODUCT', home_component_items: [{ id: 5 }] }],
+    ['a category section without its category', { type: 'CATEGORY', home_component_items: [{}] }],
+  ])('passes over %s and walks on', (_case, section) => {
+    LogHomeComponents({ data: { countryCode: 'DE', homeComponents: [section, ...homeSections] } });
+    expect(sends()).toEqual([
+      'firebase:view_promotion',
+      'firebase:view_promotion',
+      'firebase:view_item_list',
+    ]);
+  });
+
+  it('reports the category of a slide that is no catalogue slide, even beside a catalogue', () => {
+    LogHomeComponents({
+      data: {
+        countryCode: 'DE',
+        homeComponents: [
+          {
+            type: 'SLIDER',
+            home_component_items: [
+              {
+                slider: {
+                  type: 'CATEGORY',
+                  category: { id: 94, name_en: 'Coats' },
+                  virtual_catalog: { id: 95, name_en: 'Winter' },
+                },
+              },
+            ],
+          },
+        ],
+      },
+    });
+    expect(paramsOf('firebase', 'view_promotion')).toEqual({
+      creative_name: 'Homepage - slider',
+      promotion_id: '94',
+      promotion_name: 'Coats',
+      items: [],
+    });
+  });
+
   it('ends at an item it cannot read, keeping what it sent', () => {
     LogHomeComponents({
       data: {
@@ -679,6 +724,13 @@ describe('the home walk', () => {
       { promotionId: 2, promotionName: 'B' },
     ],
     ['neither', { type: 'VIRTUAL_CATALOG' }, null],
+    [
+      'the catalogue beside a null category',
+      { category: null, virtual_catalog: { id: 2, name_en: 'B' } },
+      { promotionId: 2, promotionName: 'B' },
+    ],
+    ['no slide', null, null],
+    ['a text in place of a slide', 'slide', null],
   ])('lets a tap report %s', (_case, slide, expected) => {
     expect(promotionOfTap(slide)).toEqual(expected);
   });
@@ -769,32 +821,35 @@ describe('sign-in, registration and purchase', () => {
     });
   });
 
-  it('send a purchase without coupon or lines with empty texts', () => {
-    LogPurchase({ data: { ...purchase, coupon: null, cartItems: [] }, response: orderAnswer() });
-    expect(paramsOf('firebase', 'purchase')).toEqual({
-      currency: 'USD',
-      value: 68.46,
-      shipping: 5,
-      tax: 3.46,
-      affilition: 'zandorixa',
-      coupon: '',
-      transaction_id: '1009',
-      items: [],
-    });
-    expect(paramsOf('appsflyer', 'af_purchase').af_content).toEqual([]);
-    expect(paramsOf('facebook', 'fb_mobile_purchase')).toEqual({
-      fb_num_items: 0,
-      fb_content: '[]',
-      fb_content_type: 'product',
-      fb_content_id: '',
-      fb_product_brand: '',
-      fb_product_category: '',
-      fb_product_merchant: '',
-      fb_product_title: '',
-      fb_currency: 'USD',
-      _valueToSum: 68.46,
-    });
-  });
+  it.each([null, undefined])(
+    'send a purchase without coupon (%p) or lines with empty texts',
+    (none) => {
+      LogPurchase({ data: { ...purchase, coupon: none, cartItems: [] }, response: orderAnswer() });
+      expect(paramsOf('firebase', 'purchase')).toEqual({
+        currency: 'USD',
+        value: 68.46,
+        shipping: 5,
+        tax: 3.46,
+        affilition: 'zandorixa',
+        coupon: '',
+        transaction_id: '1009',
+        items: [],
+      });
+      expect(paramsOf('appsflyer', 'af_purchase').af_content).toEqual([]);
+      expect(paramsOf('facebook', 'fb_mobile_purchase')).toEqual({
+        fb_num_items: 0,
+        fb_content: '[]',
+        fb_content_type: 'product',
+        fb_content_id: '',
+        fb_product_brand: '',
+        fb_product_category: '',
+        fb_product_merchant: '',
+        fb_product_title: '',
+        fb_currency: 'USD',
+        _valueToSum: 68.46,
+      });
+    },
+  );
 });
 
 describe('the screen view', () => {
@@ -871,6 +926,7 @@ describe('input an operation cannot read', () => {
     ],
     ['a promotion of nothing', () => LogSelectPromotion(undefined as never)],
     ['a login without data', () => LogLogin({} as never)],
+    ['a screen view without a name', () => LogScreenView(undefined as never)],
   ])('sends nothing for %s and does not throw', (_case, call) => {
     expect(call).not.toThrow();
     expect(sends()).toEqual([]);

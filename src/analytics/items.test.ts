@@ -60,6 +60,7 @@ describe('the item of a cart line', () => {
 
   it.each([
     [null, ['', '', '', '']],
+    [undefined, ['', '', '', '']],
     ['', ['', '', '', '']],
     ['1,2,3,4,5', ['1', '2', '3', '5']],
     [' 8, 9', [' 8', ' 9', '', ' 9']],
@@ -132,8 +133,9 @@ describe('the item of the product page', () => {
     expect([sale, item.price, item.discount]).toEqual([80, 100, 20]);
   });
 
-  it('without a variant sends no variant and no prices', () => {
-    const { item, sale } = itemFromProductPage(product, null, 'DE');
+  // A product without variants has no first variant: null, or undefined when read off the list.
+  it.each([null, undefined])('without a variant (%p) sends no variant and no prices', (none) => {
+    const { item, sale } = itemFromProductPage(product, none, 'DE');
     expect(item).toEqual(productItem({ item_variant: '', price: 0, discount: 0, coupon: '' }));
     expect(sale).toBe(0);
   });
@@ -146,9 +148,9 @@ describe('the item of a list row', () => {
     expect(sale).toBe(45);
   });
 
-  it('gives an empty category without category data', () => {
+  it.each([null, undefined])('gives an empty category without category data (%p)', (none) => {
     const { item } = itemFromListRow(
-      listRow({ category_data: null, product_category_ids: null }),
+      listRow({ category_data: none, product_category_ids: none }),
       'x',
       'DE',
     );
@@ -183,25 +185,41 @@ describe('the item of a home product', () => {
     expect(sale).toBe(18);
   });
 
-  it('in a category section takes the first of its variants', () => {
+  it.each([null, undefined])(
+    'in a category section takes the first of its variants (%p)',
+    (none) => {
+      const { item } = itemFromHomeProduct(
+        homeProduct({ product_categories: none }),
+        'CATEGORY',
+        'DE',
+      );
+      // 30 against 30: no discount, so no coupon either.
+      expect(item).toEqual(
+        homeItem({
+          item_variant: '7020',
+          price: 30,
+          discount: 0,
+          coupon: '',
+          item_category: '',
+          item_category2: '',
+          item_category3: '',
+          item_list_id: '',
+        }),
+      );
+    },
+  );
+
+  it('leaves a category without a name empty in the path', () => {
     const { item } = itemFromHomeProduct(
-      homeProduct({ product_categories: null }),
-      'CATEGORY',
+      homeProduct({ product_categories: [{ id: 4 }, { id: 40, name: 'Dresses' }] as never }),
+      'PRODUCT',
       'DE',
     );
-    // 30 against 30: no discount, so no coupon either.
-    expect(item).toEqual(
-      homeItem({
-        item_variant: '7020',
-        price: 30,
-        discount: 0,
-        coupon: '',
-        item_category: '',
-        item_category2: '',
-        item_category3: '',
-        item_list_id: '',
-      }),
-    );
+    expect([item.item_category, item.item_category2, item.item_list_id]).toEqual([
+      ' > Dresses',
+      '4',
+      '40',
+    ]);
   });
 
   it('cannot be read without a variant for its list type', () => {
