@@ -824,7 +824,10 @@ describe('sign-in, registration and purchase', () => {
   it.each([null, undefined])(
     'send a purchase without coupon (%p) or lines with empty texts',
     (none) => {
-      LogPurchase({ data: { ...purchase, coupon: none, cartItems: [] }, response: orderAnswer() });
+      LogPurchase({
+        data: { ...purchase, coupon: none as null, cartItems: [] },
+        response: orderAnswer(),
+      });
       expect(paramsOf('firebase', 'purchase')).toEqual({
         currency: 'USD',
         value: 68.46,
