@@ -11,7 +11,7 @@ import {
   productAnswer,
   variant,
 } from './__fixtures__/records';
-import { cartItem, homeItem, listItem, productItem } from './__fixtures__/expected';
+import { cartItem, homeItem, listItem, noItemTexts, productItem } from './__fixtures__/expected';
 import { paramsOf, sends, withAnalyticsSession } from './__fixtures__/setup';
 import {
   BrazeLogPurchase,
@@ -416,13 +416,7 @@ describe('cart and checkout events', () => {
     expect(paramsOf('facebook', 'fb_mobile_add_payment_info')).toEqual({
       fb_num_items: 0,
       fb_success: 1,
-      fb_content: '[]',
-      fb_content_type: 'product',
-      fb_content_id: '',
-      fb_product_brand: '',
-      fb_product_category: '',
-      fb_product_merchant: '',
-      fb_product_title: '',
+      ...noItemTexts,
       fb_currency: 'USD',
       _valueToSum: 61.5,
     });
@@ -841,13 +835,7 @@ describe('sign-in, registration and purchase', () => {
       expect(paramsOf('appsflyer', 'af_purchase').af_content).toEqual([]);
       expect(paramsOf('facebook', 'fb_mobile_purchase')).toEqual({
         fb_num_items: 0,
-        fb_content: '[]',
-        fb_content_type: 'product',
-        fb_content_id: '',
-        fb_product_brand: '',
-        fb_product_category: '',
-        fb_product_merchant: '',
-        fb_product_title: '',
+        ...noItemTexts,
         fb_currency: 'USD',
         _valueToSum: 68.46,
       });

@@ -1,7 +1,7 @@
 import { Configs } from '@/constants';
 
 import { campaign, cartLine, homeProduct, listRow, product, variant } from './__fixtures__/records';
-import { cartItem, homeItem, listItem, productItem } from './__fixtures__/expected';
+import { cartItem, homeItem, listItem, noItemTexts, productItem } from './__fixtures__/expected';
 import { withAnalyticsSession } from './__fixtures__/setup';
 import {
   facebookListTexts,
@@ -248,14 +248,6 @@ describe('the Facebook list texts', () => {
   });
 
   it('gives "[]" and empty texts for no items', () => {
-    expect(facebookListTexts([])).toEqual({
-      fb_content: '[]',
-      fb_content_type: 'product',
-      fb_content_id: '',
-      fb_product_brand: '',
-      fb_product_category: '',
-      fb_product_merchant: '',
-      fb_product_title: '',
-    });
+    expect(facebookListTexts([])).toEqual(noItemTexts);
   });
 });

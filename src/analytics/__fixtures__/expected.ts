@@ -92,3 +92,14 @@ export const homeItem = (overrides: Partial<AnalyticsItem> = {}): AnalyticsItem 
   quantity: 1,
   ...overrides,
 });
+
+/** The Facebook list texts of no items. */
+export const noItemTexts = {
+  fb_content: '[]',
+  fb_content_type: 'product',
+  fb_content_id: '',
+  fb_product_brand: '',
+  fb_product_category: '',
+  fb_product_merchant: '',
+  fb_product_title: '',
+};
