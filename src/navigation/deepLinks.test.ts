@@ -72,7 +72,7 @@ describe('readOwnSchemeLink', () => {
     ['%C3%', '\uFFFD%'],
     ['%C3x1', '\uFFFDx1'],
     ['%4g%', '%4g%'],
-  ])('decodes %s as %p', (text, expected) => {
+  ])('decodes %s', (text, expected) => {
     expect(decodeFormComponent(text)).toBe(expected);
   });
 
