@@ -579,7 +579,8 @@ describe('list events', () => {
     });
     const { items, ...rest } = paramsOf('firebase', 'select_item');
     expect(rest).toEqual({ currency: 'USD', item_list_id: '118', ...expected });
-    expect((items as { item_list_name: string }[])[0].item_list_name).toBe('search_result_list');
+    // A selection keeps the row's own prices, without the search's shipping and customs.
+    expect(items).toEqual([listItem({ item_list_name: 'search_result_list' })]);
   });
 });
 

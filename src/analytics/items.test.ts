@@ -148,6 +148,12 @@ describe('the item of a list row', () => {
     expect(sale).toBe(45);
   });
 
+  it.each([null, undefined])('reads the row prices without a price list (%p)', (none) => {
+    expect(itemFromListRow(listRow({ prices: none as undefined }), 'Shoes', 'DE')).toEqual(
+      expect.objectContaining({ item: listItem(), sale: 45 }),
+    );
+  });
+
   it.each([null, undefined])('gives an empty category without category data (%p)', (none) => {
     const { item } = itemFromListRow(
       listRow({ category_data: none, product_category_ids: none }),
