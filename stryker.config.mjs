@@ -1,15 +1,18 @@
 // Mutation check of the app's pure logic: `npm run test:mutation` (slow; not part of `npm test`).
+// scripts/mutation.mjs runs one target at a time (MUTATION_TARGET) so each run stays short; a bare
+// `npx stryker run` still mutates everything at once.
 import { existsSync } from 'node:fs';
 
-const folders = [
-  'src/helpers',
-  'src/services',
-  'src/session',
-  'src/store',
-  'src/analytics',
-  // Picked up once it exists.
-  'src/validation',
-].filter((folder) => existsSync(folder));
+import { mutationTargets, reportName } from './scripts/mutationTargets.mjs';
+
+const target = process.env.MUTATION_TARGET;
+const targets = target ? [target] : mutationTargets.filter((entry) => existsSync(entry));
+const patternOf = (entry) => (entry.endsWith('.ts') ? entry : `${entry}/**/*.ts`);
+const name = target ? reportName(target) : 'mutation';
+
+const logicTests = [
+  '<rootDir>/src/{helpers,services,session,store,analytics,validation,navigation}/**/*.test.ts?(x)',
+];
 
 /** @type {import('@stryker-mutator/api/core').PartialStrykerOptions} */
 export default {
@@ -18,11 +21,21 @@ export default {
   checkers: ['typescript'],
   tsconfigFile: 'tsconfig.json',
   typescriptChecker: { prioritizePerformanceOverAccuracy: true },
-  jest: { projectType: 'custom', enableFindRelatedTests: true },
+  jest: {
+    projectType: 'custom',
+    // Only the logic folders' own tests: the screens' tests import most of these modules too, and
+    // loading them for every mutant made a run take hours.
+    // Merged over package.json's jest settings.
+    config: { testMatch: logicTests },
+    enableFindRelatedTests: true,
+  },
   coverageAnalysis: 'perTest',
+  // Module-level mutants (constant tables, patterns) need every test re-run in a fresh process and
+  // took about 40% of a run's time for a few percent of its mutants; their values are checked
+  // through the functions that read them.
+  ignoreStatic: true,
   mutate: [
-    ...folders.map((folder) => `${folder}/**/*.ts`),
-    'src/navigation/deepLinks.ts',
+    ...targets.map(patternOf),
     // Tests and their fixtures, type-only files, and the per-platform twins jest never loads
     // (it runs the native-less variant).
     '!src/**/*.test.ts',
@@ -31,15 +44,20 @@ export default {
     '!src/**/*.types.ts',
     '!src/**/*.native.ts',
     '!src/**/*.web.ts',
+    // The vendor SDKs' stand-ins for the web build and jest: they only write the recording log
+    // that the tests read, so mutating them measures the tests' own double.
+    '!src/analytics/{appsflyer,braze,facebook,firebase,piwik}/index.ts',
   ],
   // Others share this machine.
-  concurrency: 6,
+  concurrency: Number(process.env.MUTATION_CONCURRENCY ?? 5),
   timeoutMS: 20000,
   reporters: ['clear-text', 'progress-append-only', 'json', 'html'],
-  jsonReporter: { fileName: 'reports/mutation/mutation.json' },
-  htmlReporter: { fileName: 'reports/mutation/index.html' },
+  jsonReporter: { fileName: `reports/mutation/${name}.json` },
+  htmlReporter: { fileName: `reports/mutation/${name}.html` },
   clearTextReporter: { allowColor: false, logTests: false, reportScoreTable: false },
   thresholds: { high: 90, low: 80, break: null },
-  tempDirName: '.stryker-tmp',
+  tempDirName: `.stryker-tmp/${name}`,
+  // Earlier reports and build output stay out of the sandboxes.
+  ignorePatterns: ['reports', 'dist', 'e2e/artifacts', 'bench/results'],
   cleanTempDir: 'always',
 };

@@ -1,9 +1,12 @@
-// Prints the mutation score of each folder from the last `stryker run` (reports/mutation/).
+// Prints the mutation score of each folder from the last runs' JSON reports (reports/mutation/),
+// merging every file named on the command line.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-const file = process.argv[2] ?? 'reports/mutation/mutation.json';
-const report = JSON.parse(readFileSync(file, 'utf8'));
+const named = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
+const files = named.length > 0 ? named : ['reports/mutation/mutation.json'];
+const report = { files: {} };
+for (const file of files) Object.assign(report.files, JSON.parse(readFileSync(file, 'utf8')).files);
 
 const KILLED = new Set(['Killed', 'Timeout']);
 
@@ -64,4 +67,4 @@ if (process.argv.includes('--survivors')) {
     }
   }
 }
-console.log(`\nFull report: ${path.join(path.dirname(file), 'index.html')}`);
+console.log(`\nFull reports: ${files.map((file) => file.replace(/\.json$/, '.html')).join(', ')}`);

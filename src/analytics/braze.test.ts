@@ -281,6 +281,16 @@ describe('the Braze user deletion', () => {
     expect(found.map((entry) => entry.body)).toEqual([{ external_ids: ['43'] }]);
   });
 
+  it('is skipped without an id or an endpoint, and trims every closing slash', async () => {
+    for (const id of [null, undefined, '']) BrazeService.removeUser(id);
+    BuildConfig.brazeRestEndpoint = '';
+    BrazeService.removeUser(46);
+    BuildConfig.brazeRestEndpoint = `${sandbox.prod.origin}/api/braze//`;
+    BrazeService.removeUser(47);
+    const found = await deletions(1);
+    expect(found.map((entry) => entry.body)).toEqual([{ external_ids: ['47'] }]);
+  });
+
   it('returns at once, and a refused answer is sent once and left alone', async () => {
     await sandbox.prod.fault({ path: '/braze/users/delete', status: 500, delayMs: 300 });
     // Not a promise: the caller (the account deletion) never waits for the vendor.

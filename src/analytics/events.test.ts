@@ -11,6 +11,7 @@ import {
   productAnswer,
   variant,
 } from './__fixtures__/records';
+import { cartItem, homeItem, listItem, noItemTexts, productItem } from './__fixtures__/expected';
 import { paramsOf, sends, withAnalyticsSession } from './__fixtures__/setup';
 import {
   BrazeLogPurchase,
@@ -236,21 +237,131 @@ describe('QA mode', () => {
   });
 });
 
+describe('the whole records of the events', () => {
+  const cartTotal = (items: unknown[]) => ({ currency: 'USD', value: 61.5, items });
+  const productSale = { currency: 'USD', value: 60, items: [productItem()] };
+  const homeList300 = {
+    currency: 'USD',
+    item_list_id: '300',
+    items: [homeItem()],
+    item_list_name: 'Picks',
+  };
+  const promotionRecord = {
+    creative_name: 'Homepage - slider',
+    promotion_id: '92',
+    promotion_name: 'Shoes',
+    items: [],
+  };
+
+  // Braze has its own tests; these are the other services' sends, in order.
+  it.each<[string, () => unknown, [string, Record<string, unknown>][]]>([
+    [
+      'LogViewCart',
+      () => LogViewCart({ data: cart, response: cartAnswer() }),
+      [['firebase:view_cart', cartTotal([cartItem()])]],
+    ],
+    [
+      'LogRemoveFromCart',
+      () => LogRemoveFromCart({ data: cart }),
+      [['firebase:remove_from_cart', cartTotal([cartItem()])]],
+    ],
+    [
+      'LogBeginCheckout',
+      () => LogBeginCheckout({ data: cart }),
+      [['firebase:begin_checkout', cartTotal([cartItem({ item_list_name: 'Checkout' })])]],
+    ],
+    [
+      'LogAddToCart',
+      () => LogAddToCart({ data: productEvent }),
+      [
+        ['firebase:add_to_cart', productSale],
+        [
+          'appsflyer:af_add_to_cart',
+          {
+            af_country: 'DE',
+            af_currency: 'USD',
+            af_customer_user_id: '42',
+            af_anonymousId: 'device-1',
+            af_total_price: 60,
+            af_content: [
+              {
+                af_content_id: '501',
+                af_name: 'Canvas tote',
+                af_price: 60,
+                af_sellerName: 'Harbor Goods',
+                af_categoryHierarchyName: 'Women > Bags',
+                af_categoryHierarchyId: '3 > 17',
+              },
+            ],
+          },
+        ],
+        [
+          'facebook:fb_mobile_add_to_cart',
+          {
+            fb_content: '[{"id": "501", "quantity": 1}]',
+            fb_content_type: 'product',
+            fb_content_id: '["501"]',
+            fb_product_brand: '[Fieldstone]',
+            fb_product_category: 'Women > Bags',
+            fb_product_merchant: '[Harbor Goods>12]',
+            fb_product_title: '[Canvas tote]',
+            fb_currency: 'USD',
+            _valueToSum: 60,
+          },
+        ],
+      ],
+    ],
+    [
+      'LogAddToWishList',
+      () => LogAddToWishList({ data: productEvent }),
+      [['firebase:add_to_wishList', productSale]],
+    ],
+    [
+      'LogHomeListView',
+      () => LogHomeListView({ data: homeList }),
+      [['firebase:view_item_list', homeList300]],
+    ],
+    [
+      'LogHomeSelectItem',
+      () => LogHomeSelectItem({ data: homeList }),
+      [['firebase:select_item', homeList300]],
+    ],
+    [
+      'LogViewPromotion',
+      () => LogViewPromotion({ data: promotion }),
+      [['firebase:view_promotion', promotionRecord]],
+    ],
+    [
+      'LogSelectPromotion',
+      () => LogSelectPromotion({ data: promotion }),
+      [['firebase:select_promotion', promotionRecord]],
+    ],
+    ['LogViewMain', () => LogViewMain(), [['firebase:view_main_screen', {}]]],
+  ])('%s', (_name, call, expected) => {
+    call();
+    expect(
+      readAnalyticsLog()
+        .filter((entry) => entry.service !== 'braze')
+        .map((entry) => [`${entry.service}:${entry.event}`, entry.params]),
+    ).toEqual(expected);
+  });
+});
+
 describe('cart and checkout events', () => {
   it('send the cart lines as items with the grand total in US dollars', () => {
     LogAddShippingInfo({ data: { ...cart, cartItems: [cartLine(), cartLine({ quantity: 1 })] } });
     const params = paramsOf('firebase', 'add_shipping_info');
     expect(Object.keys(params)).toEqual(['currency', 'value', 'items', 'shipping_tier']);
-    expect(params).toMatchObject({ currency: 'USD', value: 61.5, shipping_tier: 'address' });
-    expect(
-      (params.items as { item_list_name: string; quantity: number }[]).map((item) => [
-        item.item_list_name,
-        item.quantity,
-      ]),
-    ).toEqual([
-      ['Checkout', 2],
-      ['Checkout', 1],
-    ]);
+    expect(params).toEqual({
+      currency: 'USD',
+      value: 61.5,
+      items: [
+        cartItem({ item_list_name: 'Checkout' }),
+        // One unit of the same totals: 30 against 40.
+        cartItem({ item_list_name: 'Checkout', quantity: 1, price: 40, discount: 10 }),
+      ],
+      shipping_tier: 'address',
+    });
   });
 
   it('report the payment info to Facebook with the number of lines, not of units', () => {
@@ -269,18 +380,45 @@ describe('cart and checkout events', () => {
       'fb_currency',
       '_valueToSum',
     ]);
-    expect(params).toMatchObject({ fb_num_items: 2, fb_success: 1, _valueToSum: 61.5 });
-    expect(paramsOf('firebase', 'add_payment_info')).toMatchObject({ payment_type: 'Credit Card' });
+    expect(params).toEqual({
+      fb_num_items: 2,
+      fb_success: 1,
+      fb_content: '[{"id": "77", "quantity": 2},{"id": "77", "quantity": 5}]',
+      fb_content_type: 'product',
+      fb_content_id: '[77],[77]',
+      fb_product_brand: '[Northwind],[Northwind]',
+      fb_product_category: '[Men > Shirts],[Men > Shirts]',
+      fb_product_merchant: '[Harbor Goods>12],[Harbor Goods>12]',
+      fb_product_title: '[Linen shirt],[Linen shirt]',
+      fb_currency: 'USD',
+      _valueToSum: 61.5,
+    });
+    expect(paramsOf('firebase', 'add_payment_info')).toEqual({
+      currency: 'USD',
+      value: 61.5,
+      items: [
+        cartItem({ item_list_name: 'CheckoutPayment' }),
+        // Five units of 30 against 40.
+        cartItem({ item_list_name: 'CheckoutPayment', quantity: 5, price: 8, discount: 2 }),
+      ],
+      payment_type: 'Credit Card',
+    });
   });
 
   it('send an empty cart with empty items and empty Facebook texts', () => {
     LogAddPaymentInfo({ data: { ...cart, cartItems: [] } });
-    expect(paramsOf('firebase', 'add_payment_info').items).toEqual([]);
-    expect(paramsOf('facebook', 'fb_mobile_add_payment_info')).toMatchObject({
+    expect(paramsOf('firebase', 'add_payment_info')).toEqual({
+      currency: 'USD',
+      value: 61.5,
+      items: [],
+      payment_type: 'Credit Card',
+    });
+    expect(paramsOf('facebook', 'fb_mobile_add_payment_info')).toEqual({
       fb_num_items: 0,
-      fb_content: '[]',
-      fb_content_id: '',
-      fb_product_title: '',
+      fb_success: 1,
+      ...noItemTexts,
+      fb_currency: 'USD',
+      _valueToSum: 61.5,
     });
   });
 });
@@ -289,7 +427,11 @@ describe('product events', () => {
   it('send the product-page item and its AppsFlyer and Facebook forms on a view', () => {
     Configs.DeviceId = null;
     LogViewItem({ data: productEvent, response: productAnswer });
-    expect(paramsOf('firebase', 'view_item')).toMatchObject({ currency: 'USD', value: 60 });
+    expect(paramsOf('firebase', 'view_item')).toEqual({
+      currency: 'USD',
+      value: 60,
+      items: [productItem()],
+    });
     expect(paramsOf('appsflyer', 'af_content_view')).toEqual({
       af_country: 'DE',
       af_currency: 'USD',
@@ -340,17 +482,26 @@ describe('product events', () => {
 describe('list events', () => {
   it('send a list view with one AppsFlyer entry per row', () => {
     LogListView({ data: listEvent });
-    expect(paramsOf('firebase', 'view_item_list')).toMatchObject({
+    expect(paramsOf('firebase', 'view_item_list')).toEqual({
+      currency: 'USD',
       item_list_id: '118',
+      items: [listItem({ item_list_name: 'Shirts' })],
       item_list_name: 'Shirts',
     });
-    expect(paramsOf('appsflyer', 'af_list_view')).toMatchObject({
+    expect(paramsOf('appsflyer', 'af_list_view')).toEqual({
+      af_country: 'DE',
+      af_currency: 'USD',
+      af_customer_user_id: '42',
+      af_anonymousId: 'device-1',
       af_content_list: [
         {
           af_content_id: '601',
+          af_name: 'Wool scarf',
           af_price: 45,
           af_total_price: 45,
           af_quantity: 1,
+          af_sellerName: 'Fjord Trading',
+          af_categoryHierarchyName: 'Women > Accessories',
           af_categoryHierarchyId: '4 > 40 > 400 > 4000 > 40000',
         },
       ],
@@ -362,13 +513,22 @@ describe('list events', () => {
 
   it('send a search without results with empty lists and the bare Facebook event', () => {
     LogSearch({ data: { ...listEvent, productListData: [], searchQuery: 'zzz' } });
-    expect(paramsOf('firebase', 'search')).toMatchObject({
+    expect(paramsOf('firebase', 'search')).toEqual({
+      currency: 'USD',
+      item_list_id: '118',
       items: [],
       search_term: 'zzz',
       item_list_name: 'Search Result',
     });
-    expect(paramsOf('appsflyer', 'af_search')).toMatchObject({
+    expect(paramsOf('appsflyer', 'af_search')).toEqual({
+      af_country: 'DE',
+      af_currency: 'USD',
+      af_customer_user_id: '42',
+      af_anonymousId: 'device-1',
       af_content_list: [],
+      af_content_id: '118',
+      af_content_name: 'Shirts',
+      af_content_type: 'category',
       af_search_string: 'zzz',
     });
     expect(paramsOf('facebook', 'fb_mobile_search')).toEqual({
@@ -379,21 +539,48 @@ describe('list events', () => {
 
   it('add shipping and customs into the search prices', () => {
     LogSearch({ data: { ...listEvent, searchQuery: 'scarf' } });
-    const [item] = paramsOf('firebase', 'search').items as { price: number }[];
-    expect(item.price).toBe(57.5);
-    expect(paramsOf('facebook', 'fb_mobile_search').fb_product_category).toBe(
-      '[Women > Accessories]',
-    );
+    // 45 + 5 + 2.5 against 50 + 5 + 2.5.
+    expect(paramsOf('firebase', 'search').items).toEqual([
+      listItem({ item_list_name: 'Shirts', price: 57.5, coupon: '%9 İndirim' }),
+    ]);
+    expect(paramsOf('appsflyer', 'af_search').af_content_list).toEqual([
+      {
+        af_content_id: '601',
+        af_name: 'Wool scarf',
+        af_price: 52.5,
+        af_total_price: 52.5,
+        af_quantity: 1,
+        af_sellerName: 'Fjord Trading',
+        af_categoryHierarchyName: 'Women > Accessories',
+        af_categoryHierarchyId: '4 > 40 > 400 > 4000 > 40000',
+      },
+    ]);
+    expect(paramsOf('facebook', 'fb_mobile_search')).toEqual({
+      search_term: 'scarf',
+      fb_content: '[{"id": "601", "quantity": 1}]',
+      fb_content_type: 'product',
+      fb_content_id: '[601]',
+      fb_product_brand: '[Northwind]',
+      fb_product_category: '[Women > Accessories]',
+      fb_product_merchant: '[Fjord Trading>14]',
+      fb_product_title: '[Wool scarf]',
+      fb_currency: 'USD',
+    });
   });
 
   it.each([
     ['a list', '', { item_list_name: 'search_result_list' }],
+    ['a list without a search text', undefined, { item_list_name: 'search_result_list' }],
+    ['a list with a null search text', null, { item_list_name: 'search_result_list' }],
     ['a search', 'scarf', { search_term: 'scarf', item_list_name: 'Search Result' }],
   ])('name the selection after %s', (_case, searchQuery, expected) => {
-    LogSelectItem({ data: { ...listEvent, listName: 'search_result_list', searchQuery } });
+    LogSelectItem({
+      data: { ...listEvent, listName: 'search_result_list', searchQuery: searchQuery as string },
+    });
     const { items, ...rest } = paramsOf('firebase', 'select_item');
     expect(rest).toEqual({ currency: 'USD', item_list_id: '118', ...expected });
-    expect((items as { item_list_name: string }[])[0].item_list_name).toBe('search_result_list');
+    // A selection keeps the row's own prices, without the search's shipping and customs.
+    expect(items).toEqual([listItem({ item_list_name: 'search_result_list' })]);
   });
 });
 
@@ -461,8 +648,49 @@ describe('the home walk', () => {
     expect(log[5].params).toEqual({
       currency: 'USD',
       item_list_id: '300',
-      items: [expect.objectContaining({ item_list_name: 'Homepage', quantity: 1 })],
+      items: [homeItem()],
       item_list_name: 'Picks',
+    });
+  });
+
+  it.each([
+    ['a product section without items', { type: 'PRODUCT', home_component_items: [] }],
+    ['a product section without products', { type: 'PRODUCT', home_component_items: [{ id: 5 }] }],
+    ['a category section without its category', { type: 'CATEGORY', home_component_items: [{}] }],
+  ])('passes over %s and walks on', (_case, section) => {
+    LogHomeComponents({ data: { countryCode: 'DE', homeComponents: [section, ...homeSections] } });
+    expect(sends()).toEqual([
+      'firebase:view_promotion',
+      'firebase:view_promotion',
+      'firebase:view_item_list',
+    ]);
+  });
+
+  it('reports the category of a slide that is no catalogue slide, even beside a catalogue', () => {
+    LogHomeComponents({
+      data: {
+        countryCode: 'DE',
+        homeComponents: [
+          {
+            type: 'SLIDER',
+            home_component_items: [
+              {
+                slider: {
+                  type: 'CATEGORY',
+                  category: { id: 94, name_en: 'Coats' },
+                  virtual_catalog: { id: 95, name_en: 'Winter' },
+                },
+              },
+            ],
+          },
+        ],
+      },
+    });
+    expect(paramsOf('firebase', 'view_promotion')).toEqual({
+      creative_name: 'Homepage - slider',
+      promotion_id: '94',
+      promotion_name: 'Coats',
+      items: [],
     });
   });
 
@@ -491,6 +719,13 @@ describe('the home walk', () => {
       { promotionId: 2, promotionName: 'B' },
     ],
     ['neither', { type: 'VIRTUAL_CATALOG' }, null],
+    [
+      'the catalogue beside a null category',
+      { category: null, virtual_catalog: { id: 2, name_en: 'B' } },
+      { promotionId: 2, promotionName: 'B' },
+    ],
+    ['no slide', null, null],
+    ['a text in place of a slide', 'slide', null],
   ])('lets a tap report %s', (_case, slide, expected) => {
     expect(promotionOfTap(slide)).toEqual(expected);
   });
@@ -528,7 +763,7 @@ describe('sign-in, registration and purchase', () => {
       'transaction_id',
       'items',
     ]);
-    expect(params).toMatchObject({
+    expect(params).toEqual({
       currency: 'USD',
       value: 68.46,
       shipping: 5,
@@ -536,7 +771,16 @@ describe('sign-in, registration and purchase', () => {
       affilition: 'zandorixa',
       coupon: 'WELCOME10',
       transaction_id: '1009',
-      items: [expect.objectContaining({ item_list_name: 'Purchase', quantity: 3, price: 25 })],
+      // Three units of 60 against 75.
+      items: [
+        cartItem({
+          item_list_name: 'Purchase',
+          quantity: 3,
+          price: 25,
+          discount: 5,
+          coupon: '%20 İndirim',
+        }),
+      ],
     });
     expect(paramsOf('appsflyer', 'af_purchase')).toEqual({
       af_country: 'DE',
@@ -558,23 +802,46 @@ describe('sign-in, registration and purchase', () => {
       af_revenue: 68.46,
       af_receipt_id: '1009',
     });
-    expect(paramsOf('facebook', 'fb_mobile_purchase')).toMatchObject({
+    expect(paramsOf('facebook', 'fb_mobile_purchase')).toEqual({
       fb_num_items: 1,
       fb_content: '[{"id": "77", "quantity": 3}]',
+      fb_content_type: 'product',
+      fb_content_id: '[77]',
+      fb_product_brand: '[Northwind]',
+      fb_product_category: '[Men > Shirts]',
+      fb_product_merchant: '[Harbor Goods>12]',
+      fb_product_title: '[Linen shirt]',
       fb_currency: 'USD',
       _valueToSum: 68.46,
     });
   });
 
-  it('send a purchase without coupon or lines with empty texts', () => {
-    LogPurchase({ data: { ...purchase, coupon: null, cartItems: [] }, response: orderAnswer() });
-    expect(paramsOf('firebase', 'purchase')).toMatchObject({ coupon: '', items: [] });
-    expect(paramsOf('appsflyer', 'af_purchase').af_content).toEqual([]);
-    expect(paramsOf('facebook', 'fb_mobile_purchase')).toMatchObject({
-      fb_num_items: 0,
-      fb_content: '[]',
-    });
-  });
+  it.each([null, undefined])(
+    'send a purchase without coupon (%p) or lines with empty texts',
+    (none) => {
+      LogPurchase({
+        data: { ...purchase, coupon: none as null, cartItems: [] },
+        response: orderAnswer(),
+      });
+      expect(paramsOf('firebase', 'purchase')).toEqual({
+        currency: 'USD',
+        value: 68.46,
+        shipping: 5,
+        tax: 3.46,
+        affilition: 'zandorixa',
+        coupon: '',
+        transaction_id: '1009',
+        items: [],
+      });
+      expect(paramsOf('appsflyer', 'af_purchase').af_content).toEqual([]);
+      expect(paramsOf('facebook', 'fb_mobile_purchase')).toEqual({
+        fb_num_items: 0,
+        ...noItemTexts,
+        fb_currency: 'USD',
+        _valueToSum: 68.46,
+      });
+    },
+  );
 });
 
 describe('the screen view', () => {
@@ -651,6 +918,7 @@ describe('input an operation cannot read', () => {
     ],
     ['a promotion of nothing', () => LogSelectPromotion(undefined as never)],
     ['a login without data', () => LogLogin({} as never)],
+    ['a screen view without a name', () => LogScreenView(undefined as never)],
   ])('sends nothing for %s and does not throw', (_case, call) => {
     expect(call).not.toThrow();
     expect(sends()).toEqual([]);

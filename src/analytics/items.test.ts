@@ -1,6 +1,7 @@
 import { Configs } from '@/constants';
 
 import { campaign, cartLine, homeProduct, listRow, product, variant } from './__fixtures__/records';
+import { cartItem, homeItem, listItem, noItemTexts, productItem } from './__fixtures__/expected';
 import { withAnalyticsSession } from './__fixtures__/setup';
 import {
   facebookListTexts,
@@ -38,26 +39,7 @@ describe('the item of a cart line', () => {
   it('divides the line totals by the quantity and takes the path ids from the text', () => {
     const { item, sale, categoryIds } = itemFromCartLine(cartLine(), 'Cart', 'DE');
     expect(Object.keys(item)).toEqual(KEY_ORDER);
-    expect(item).toEqual({
-      item_id: '77',
-      item_name: 'Linen shirt',
-      item_brand: 'Northwind',
-      affiliation: '12',
-      coupon: '%25 İndirim',
-      currency: 'USD',
-      discount: 5,
-      item_category: 'Men > Shirts',
-      item_category2: '3',
-      item_category3: '17',
-      item_category4: '205',
-      item_category5: 'Harbor Goods',
-      item_list_id: '118',
-      item_list_name: 'Cart',
-      item_variant: '901',
-      location_id: 'DE',
-      price: 20,
-      quantity: 2,
-    });
+    expect(item).toEqual(cartItem());
     expect([sale, categoryIds]).toEqual([15, ['3', '17', '205', '118']]);
   });
 
@@ -65,7 +47,7 @@ describe('the item of a cart line', () => {
     [
       'no discount',
       { quantity: 3, price: 30, price_not: 30 },
-      { price: 10, discount: 0, coupon: '' },
+      { price: 10, discount: 0, coupon: '', quantity: 3 },
     ],
     [
       'a list price below the sale price',
@@ -73,11 +55,12 @@ describe('the item of a cart line', () => {
       { discount: 0, coupon: '' },
     ],
   ])('gives no coupon for %s', (_case, line, expected) => {
-    expect(itemFromCartLine(cartLine(line), 'Cart', 'DE').item).toMatchObject(expected);
+    expect(itemFromCartLine(cartLine(line), 'Cart', 'DE').item).toEqual(cartItem(expected));
   });
 
   it.each([
     [null, ['', '', '', '']],
+    [undefined, ['', '', '', '']],
     ['', ['', '', '', '']],
     ['1,2,3,4,5', ['1', '2', '3', '5']],
     [' 8, 9', [' 8', ' 9', '', ' 9']],
@@ -134,21 +117,7 @@ describe('the item of a cart line', () => {
 describe('the item of the product page', () => {
   it("uses the delivery country's campaign price and the campaign badge", () => {
     const { item, sale } = itemFromProductPage(product, variant, 'DE');
-    expect(item).toMatchObject({
-      item_id: '501',
-      affiliation: '12',
-      coupon: 'Summer Sale',
-      discount: 40,
-      item_category: 'Women > Bags',
-      item_category2: '3',
-      item_category3: '17',
-      item_category4: '',
-      item_list_id: '17',
-      item_list_name: 'Product',
-      item_variant: '9001',
-      price: 100,
-      quantity: 1,
-    });
+    expect(item).toEqual(productItem());
     expect(sale).toBe(60);
   });
 
@@ -164,9 +133,10 @@ describe('the item of the product page', () => {
     expect([sale, item.price, item.discount]).toEqual([80, 100, 20]);
   });
 
-  it('without a variant sends no variant and no prices', () => {
-    const { item, sale } = itemFromProductPage(product, null, 'DE');
-    expect(item).toMatchObject({ item_variant: '', price: 0, discount: 0, coupon: '' });
+  // A product without variants has no first variant: null, or undefined when read off the list.
+  it.each([null, undefined])('without a variant (%p) sends no variant and no prices', (none) => {
+    const { item, sale } = itemFromProductPage(product, none, 'DE');
+    expect(item).toEqual(productItem({ item_variant: '', price: 0, discount: 0, coupon: '' }));
     expect(sale).toBe(0);
   });
 });
@@ -174,31 +144,32 @@ describe('the item of the product page', () => {
 describe('the item of a list row', () => {
   it('takes the first three and the last of the path ids and reads text prices', () => {
     const { item, sale } = itemFromListRow(listRow(), 'Shoes', 'DE');
-    expect(item).toMatchObject({
-      item_id: '601',
-      affiliation: '14',
-      coupon: '%10 İndirim',
-      discount: 5,
-      item_category: 'Women > Accessories',
-      item_category2: '4',
-      item_category3: '40',
-      item_category4: '400',
-      item_category5: 'Fjord Trading',
-      item_list_id: '40000',
-      item_list_name: 'Shoes',
-      item_variant: '6010',
-      price: 50,
-    });
+    expect(item).toEqual(listItem());
     expect(sale).toBe(45);
   });
 
-  it('gives an empty category without category data', () => {
+  it.each([null, undefined])('reads the row prices without a price list (%p)', (none) => {
+    expect(itemFromListRow(listRow({ prices: none as undefined }), 'Shoes', 'DE')).toEqual(
+      expect.objectContaining({ item: listItem(), sale: 45 }),
+    );
+  });
+
+  it.each([null, undefined])('gives an empty category without category data (%p)', (none) => {
     const { item } = itemFromListRow(
-      listRow({ category_data: null, product_category_ids: null }),
+      listRow({ category_data: none, product_category_ids: none }),
       'x',
       'DE',
     );
-    expect([item.item_category, item.item_category2, item.item_list_id]).toEqual(['', '', '']);
+    expect(item).toEqual(
+      listItem({
+        item_category: '',
+        item_category2: '',
+        item_category3: '',
+        item_category4: '',
+        item_list_id: '',
+        item_list_name: 'x',
+      }),
+    );
   });
 
   it('in a search adds shipping and customs and never shows the campaign badge', () => {
@@ -216,34 +187,45 @@ describe('the item of a list row', () => {
 describe('the item of a home product', () => {
   it('joins the category names and takes the ids of the category list', () => {
     const { item, sale } = itemFromHomeProduct(homeProduct(), 'PRODUCT', 'DE');
-    expect(item).toMatchObject({
-      item_id: '701',
-      coupon: 'Summer Sale',
-      discount: 6,
-      item_category: 'Women > Dresses',
-      item_category2: '4',
-      item_category3: '40',
-      item_category4: '',
-      item_list_id: '40',
-      item_list_name: 'Homepage',
-      item_variant: '7010',
-      price: 24,
-    });
+    expect(item).toEqual(homeItem());
     expect(sale).toBe(18);
   });
 
-  it('in a category section takes the first of its variants', () => {
+  it.each([null, undefined])(
+    'in a category section takes the first of its variants (%p)',
+    (none) => {
+      const { item } = itemFromHomeProduct(
+        homeProduct({ product_categories: none }),
+        'CATEGORY',
+        'DE',
+      );
+      // 30 against 30: no discount, so no coupon either.
+      expect(item).toEqual(
+        homeItem({
+          item_variant: '7020',
+          price: 30,
+          discount: 0,
+          coupon: '',
+          item_category: '',
+          item_category2: '',
+          item_category3: '',
+          item_list_id: '',
+        }),
+      );
+    },
+  );
+
+  it('leaves a category without a name empty in the path', () => {
     const { item } = itemFromHomeProduct(
-      homeProduct({ product_categories: null }),
-      'CATEGORY',
+      homeProduct({ product_categories: [{ id: 4 }, { id: 40, name: 'Dresses' }] as never }),
+      'PRODUCT',
       'DE',
     );
-    expect(item).toMatchObject({
-      item_variant: '7020',
-      price: 30,
-      item_category: '',
-      item_list_id: '',
-    });
+    expect([item.item_category, item.item_category2, item.item_list_id]).toEqual([
+      ' > Dresses',
+      '4',
+      '40',
+    ]);
   });
 
   it('cannot be read without a variant for its list type', () => {
@@ -272,14 +254,6 @@ describe('the Facebook list texts', () => {
   });
 
   it('gives "[]" and empty texts for no items', () => {
-    expect(facebookListTexts([])).toEqual({
-      fb_content: '[]',
-      fb_content_type: 'product',
-      fb_content_id: '',
-      fb_product_brand: '',
-      fb_product_category: '',
-      fb_product_merchant: '',
-      fb_product_title: '',
-    });
+    expect(facebookListTexts([])).toEqual(noItemTexts);
   });
 });

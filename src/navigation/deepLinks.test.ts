@@ -6,6 +6,7 @@ import {
   isBeyondAppRoot,
   isUrl,
   navigateDeepLink,
+  parseFormQuery,
   readDeepLinkAnswer,
   readOwnSchemeLink,
   type DeepLinkTarget,
@@ -52,6 +53,49 @@ describe('readOwnSchemeLink', () => {
   it('decodes a broken escape without throwing', () => {
     expect(decodeFormComponent('%E2%82')).toBe('\uFFFD\uFFFD');
     expect(decodeFormComponent('%zz+%41')).toBe('%zz A');
+  });
+
+  // The edges of each UTF-8 sequence length: a lead byte read as the wrong length garbles the
+  // text or swallows the characters after it.
+  it.each([
+    ['%7F', '\u007F'],
+    ['%80', '\uFFFD'],
+    ['%C1%81', '\uFFFD\uFFFD'],
+    ['%C2%A2', '¢'],
+    ['%c3%bc', 'ü'],
+    ['%DF%BFx', '\u07FFx'],
+    ['%E0%A4%85', 'अ'],
+    ['%EF%BC%A1', 'Ａ'],
+    ['%F0%9F%98%80', '😀'],
+    ['%F4%8F%BF%BF', '\u{10FFFF}'],
+    ['%F5%80%80', '\uFFFD\uFFFD\uFFFD'],
+    ['%C3%', '\uFFFD%'],
+    ['%C3x1', '\uFFFDx1'],
+    ['%4g%', '%4g%'],
+  ])('decodes %s', (text, expected) => {
+    expect(decodeFormComponent(text)).toBe(expected);
+  });
+
+  it.each<[string, [string, string][]]>([
+    [
+      'type=product&id=1',
+      [
+        ['type', 'product'],
+        ['id', '1'],
+      ],
+    ],
+    [
+      'type&id=3',
+      [
+        ['type', ''],
+        ['id', '3'],
+      ],
+    ],
+    // An empty pair is no name: the empty name's first value is the one written out.
+    ['&&=x&=y', [['', 'x']]],
+    ['a+b=c%20d', [['a b', 'c d']]],
+  ])('parses the query %p', (query, pairs) => {
+    expect([...parseFormQuery(query)]).toEqual(pairs);
   });
 });
 
@@ -108,6 +152,11 @@ describe('navigateDeepLink', () => {
     ['no type', { id: '3' }],
     ['a product without an id', { type: 'product' }],
     ['a list with an empty id', { type: 'brand', id: '' }],
+    ['a list with a number id that is no number', { type: 'brand', id: NaN }],
+    ['a product with an endless id', { type: 'product', id: Infinity }],
+    ['an id of another kind', { type: 'product', id: { id: 3 } as never }],
+    ['a type of another kind', { type: 5 as never, id: '3' }],
+    ['a text in place of a target', 'product' as never],
   ])('does nothing for %s', (_name, target) => {
     expect(() => navigateDeepLink(target)).not.toThrow();
     expect(pushed).not.toHaveBeenCalled();
@@ -119,8 +168,13 @@ describe('navigateDeepLink', () => {
       type: 'brand',
       id: 88,
     });
-    expect(readDeepLinkAnswer({ data: null })).toBeUndefined();
-    expect(readDeepLinkAnswer('<html>')).toBeUndefined();
+    expect(readDeepLinkAnswer({ data: { type: 7, id: '' } })).toEqual({
+      type: undefined,
+      id: undefined,
+    });
+    for (const body of [{ data: null }, { data: 'brand' }, '<html>', null, undefined]) {
+      expect(readDeepLinkAnswer(body)).toBeUndefined();
+    }
   });
 });
 
@@ -165,8 +219,16 @@ describe('isBeyondAppRoot', () => {
     ['http://127.0.0.1:8081/?ref=mail', '', true],
     ['https://shop.example.com/app/', '/app', false],
     ['https://shop.example.com/app/brand/b-1', '/app', true],
+    ['https://shop.example.com/app//', '/app', false],
+    ['https://shop.example.com/app', '/app//', false],
+    ['https://shop.example.com/apps', '/app', true],
     ['not an address', '', false],
   ])('%s under "%s" → %s', (address, base, expected) => {
     expect(isBeyondAppRoot(address, base)).toBe(expected);
+  });
+
+  it('takes the site root when no base is given', () => {
+    expect(isBeyondAppRoot('http://127.0.0.1:8081/')).toBe(false);
+    expect(isBeyondAppRoot('http://127.0.0.1:8081/cart')).toBe(true);
   });
 });

@@ -10,8 +10,8 @@ type Case = [
 ];
 
 const uuid = '6f1c2a9e-4b7d-4c1e-9a53-2d8e7f0b1c01';
-// An id with the characters fetch's own URL parser leaves alone: a missing encoding would cut the
-// path at "?" or "#", add a segment at "/", or pass "%" on as an escape.
+// Path ids with the characters fetch's own URL parser leaves alone: a missing encoding would cut the
+// path at "?" or "#", add a segment at "/", or pass "%" on as an escape (ids from a link are text).
 const address = { addressId: '15/b?c#d%e', alias: 'Home', country: 2, city: 'Berlin' };
 const register = {
   email: 'new@example.com',
@@ -33,9 +33,9 @@ const cases: Case[] = [
   ['getCityList', () => PostService.getCityList({ countryCode: 'AZ', locale: 'en' }), { method: 'GET', path: '/v1/country-city', rawQuery: 'country_code=AZ&locale=en' }],
   ['getDistrictList', () => PostService.getDistrictList({ countryCode: 'AZ', locale: 'tr', cityId: 34 }), { method: 'GET', path: '/v1/country-city', rawQuery: 'country_code=AZ&locale=tr&city_id=34' }],
   ['getReviewList', () => PostService.getReviewList({ productId: 50101, limit: 3, page: 1, locale: 'en', order: 0, rate: '', has_image: null }), { method: 'GET', path: '/v1/product-review/50101', rawQuery: 'limit=3&page=1&locale=en' }],
-  ['getReviewList', () => PostService.getReviewList({ productId: 50101, limit: 20, page: 2, locale: 'tr', order: 'newest', rate: 4, has_image: 1 }), { method: 'GET', path: '/v1/product-review/50101', rawQuery: 'limit=20&page=2&locale=tr&order=newest&rate=4&has_image=1' }],
-  ['translateProductReview', () => PostService.translateProductReview({ productReviewId: 812, locale: 'tr' }), { method: 'GET', path: '/v1/product-review/812/get-translate', rawQuery: 'locale=tr' }],
-  ['changeReviewLikeStatus', () => PostService.changeReviewLikeStatus({ productReviewId: 812, reaction: 'like' }), { method: 'POST', path: '/v1/product-review/812/reaction', body: { reaction: 'like' } }],
+  ['getReviewList', () => PostService.getReviewList({ productId: '50101?x', limit: 20, page: 2, locale: 'tr', order: 'newest', rate: 4, has_image: 1 }), { method: 'GET', path: '/v1/product-review/50101%3Fx', rawQuery: 'limit=20&page=2&locale=tr&order=newest&rate=4&has_image=1' }],
+  ['translateProductReview', () => PostService.translateProductReview({ productReviewId: '812#x', locale: 'tr' }), { method: 'GET', path: '/v1/product-review/812%23x/get-translate', rawQuery: 'locale=tr' }],
+  ['changeReviewLikeStatus', () => PostService.changeReviewLikeStatus({ productReviewId: '../812', reaction: 'like' }), { method: 'POST', path: '/v1/product-review/..%2F812/reaction', body: { reaction: 'like' } }],
   ['getProfileData', () => PostService.getProfileData(), { method: 'GET', path: '/v1.2/customer', rawQuery: `uuid=${uuid}` }],
   ['updateProfileData', () => PostService.updateProfileData({ first_name: 'Jane', gender: 'female' }), { method: 'PUT', path: '/v1.2/customer', body: { first_name: 'Jane', gender: 'female' } }],
   ['updateNotificationData', () => PostService.updateNotificationData({ want_news: 1, want_sms: 0 }), { method: 'PUT', path: '/v1/customer-notifications', body: { want_news: 1, want_sms: 0 } }],

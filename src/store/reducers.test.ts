@@ -236,6 +236,46 @@ const setters: [type: string, slice: SliceName, field: string, earlier: unknown,
   ];
 
 describe('slices', () => {
+  it('start from their empty records, nothing loading and QA mode off', () => {
+    expect(makeStore().getState()).toStrictEqual({
+      cart: {
+        cartItems: [],
+        coupon: null,
+        discount: 0,
+        subTotal: 0,
+        shippingTotal: 0,
+        customsFee: 0,
+        grandTotal: 0,
+        couponErrorMessage: null,
+        loading: false,
+      },
+      checkout: { selectedPaymentType: null, selectedAddress: null, addressList: [] },
+      filter: { filterData: [] },
+      general: {
+        countryData: [],
+        currencyData: null,
+        langData: null,
+        deliveryData: null,
+        currencyRate: 1,
+        user: null,
+        settings: null,
+        initialized: null,
+      },
+      order: { orderList: [] },
+      search: { searchHistoryList: [], searchType: 0, searchTrendData: null },
+      wishList: { wishListData: [] },
+      locales: {
+        languageCode: '',
+        scriptCode: '',
+        countryCode: '',
+        languageTag: '',
+        currency: '',
+        isRTL: false,
+      },
+      qa: { qaMode: false },
+    });
+  });
+
   it.each(setters)('%s writes %s.%s only', (type, slice, field, earlier, value) => {
     const store = makeStore();
     store.dispatch({ type, payload: earlier });
@@ -267,7 +307,8 @@ describe('slices', () => {
     const others = store.getState();
     store.dispatch(action);
     const state = store.getState();
-    expect(state[slice]).toEqual(expected);
+    // Strict: a field the answer lacks is left out, not written as undefined.
+    expect(state[slice]).toStrictEqual(expected);
     expect(state[slice]).not.toBe(others[slice]);
     // Only the slice that handled the action is a new value.
     for (const name of Object.keys(state) as SliceName[]) {
