@@ -9,6 +9,7 @@ import {
   type DetailProduct,
   type MovedProduct,
 } from './productDetail';
+import { homeComponents, type HomeComponentSeed } from './home';
 import { menu, type SandboxMenuCategory } from './menu';
 import { searchKeywords, trendProducts, type SandboxTrendProduct } from './search';
 import { sessionSeed, type SessionData } from './session';
@@ -38,6 +39,8 @@ export interface SeedData extends SessionData {
   viewedProducts: Record<string, number[]>;
   /** The category menu's top nodes. */
   menu: SandboxMenuCategory[];
+  /** The home page's sections, in the order the server sends them. */
+  homeComponents: HomeComponentSeed[];
   searchTrends: SandboxTrendProduct[];
   searchKeywords: Record<'en' | 'tr', string[]>;
   /** The seeded product lists of categories, brands, sellers and catalogues. */
@@ -82,6 +85,7 @@ export const seed = (instance: 'prod' | 'qa'): SeedData => ({
   movedProducts: clone(movedProducts),
   viewedProducts: {},
   menu: clone(menu),
+  homeComponents: clone(homeComponents),
   searchTrends: clone(trendProducts),
   searchKeywords: clone(searchKeywords),
   ...withLimitGuest(sessionSeed()),
