@@ -269,8 +269,8 @@ export const homeComponents = [
     home_component_items: {
       category: {
         category_id: 215,
-        name: 'Elbise',
-        name_en: 'Dresses',
+        name: 'Elbise Dünyası',
+        name_en: 'Dress Shop',
         sub_categories: [
           {
             category_id: 216,
@@ -341,7 +341,10 @@ export const homeComponents = [
         home_category: {
           category: { id: 215 },
           name_en: 'Dresses',
-          product: PICKS.slice(0, 2).map(({ id, en }) => ({ product_id: id, product_name_en: en })),
+          product: PICKS.slice(0, 2).map((pick) => {
+            const { variant, ...product } = homeProduct(pick);
+            return { ...product, variants: [variant] };
+          }),
         },
       },
     ],
