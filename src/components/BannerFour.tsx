@@ -1,54 +1,29 @@
-import { memo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { FastImage } from './FastImage';
-import { bannerTextOf, openPromotion } from './homeItems';
+import { BannerPicture } from './BannerPicture';
+import { openPromotion } from './homeItems';
 import { HOME_WIDTH } from './homeLayout';
 import { FOUR_BANNER_PLACEHOLDER } from './homePictures';
 import type { HomeComponentItem } from '@/constants';
-import { getCDNImageUrl, renderFontFamily } from '@/helpers';
 import { Scale } from '@/theme';
 
 const TILE_WIDTH = HOME_WIDTH / 2 - 20;
 
-const BannerFourRenderItemView = ({ item, index }: { item: HomeComponentItem; index: number }) => {
-  const [loaded, setLoaded] = useState(false);
-  const banner = item.banner;
-  const text = bannerTextOf(banner);
-  return (
-    <Pressable
-      style={index === 0 ? styles.first : undefined}
-      onPress={() => openPromotion(banner, 'Homepage - banner')}
-      testID={`home-banner-four-${index}`}
-    >
-      <FastImage
-        source={{
-          uri: getCDNImageUrl({ tr: banner?.mobile_image_url, en: banner?.mobile_image_url_en }),
-        }}
-        resizeMode="cover"
-        placeholder={FOUR_BANNER_PLACEHOLDER}
-        style={styles.tile}
-        onLoadEnd={() => setLoaded(true)}
-      >
-        {loaded && text !== null ? (
-          <View style={styles.over}>
-            <Text
-              style={[
-                styles.text,
-                {
-                  fontFamily: renderFontFamily(banner?.text_font_weight),
-                  color: banner?.text_color ?? undefined,
-                },
-              ]}
-            >
-              {text}
-            </Text>
-          </View>
-        ) : null}
-      </FastImage>
-    </Pressable>
-  );
-};
+const BannerFourRenderItemView = ({ item, index }: { item: HomeComponentItem; index: number }) => (
+  <Pressable
+    style={index === 0 ? styles.first : undefined}
+    onPress={() => openPromotion(item.banner, 'Homepage - banner')}
+    testID={`home-banner-four-${index}`}
+  >
+    <BannerPicture
+      banner={item.banner}
+      placeholder={FOUR_BANNER_PLACEHOLDER}
+      style={styles.tile}
+      textStyle={styles.text}
+    />
+  </Pressable>
+);
 
 /** One tile of the four-banner grid. */
 export const BannerFourRenderItem = memo(BannerFourRenderItemView);
@@ -72,6 +47,5 @@ const styles = StyleSheet.create({
   },
   first: { marginBottom: 10 },
   tile: { width: TILE_WIDTH, height: TILE_WIDTH * 1.2 },
-  over: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: Scale(16), lineHeight: Scale(24), textAlign: 'center' },
+  text: { fontSize: Scale(16), lineHeight: Scale(24) },
 });

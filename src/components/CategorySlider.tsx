@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { FastImage } from './FastImage';
 import { CATEGORY_PLACEHOLDER } from './homePictures';
 import { idOf } from './homeItems';
-import { StripTitle } from './StripTitle';
+import { STRIP_LIST, StripTitle } from './StripTitle';
 import { Configs, type HomeSubCategory } from '@/constants';
 import { getLanguageString } from '@/helpers';
 import { navigate } from '@/navigation/helpers';
@@ -81,23 +81,17 @@ export const CategorySlider = <T,>({
   <View style={styles.strip}>
     <StripTitle title={title} seeAllPress={seeAllPress} />
     <FlatList
-      horizontal
+      {...STRIP_LIST}
       data={data}
       renderItem={renderItem ?? (renderSubCategory as (entry: StripEntry<T>) => ReactElement)}
       keyExtractor={keyExtractor ?? keyOf}
       ItemSeparatorComponent={Gap}
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.content}
-      initialNumToRender={5}
-      maxToRenderPerBatch={5}
-      windowSize={5}
     />
   </View>
 );
 
 const styles = StyleSheet.create({
   strip: { marginTop: Scale(24) },
-  content: { paddingHorizontal: 16 },
   gap: { width: Scale(10) },
   pictureTile: { width: Scale(120), height: Scale(80), borderRadius: 4 },
   veil: {

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { StripEntry } from './CategorySlider';
-import { StripTitle } from './StripTitle';
+import { STRIP_LIST, StripTitle } from './StripTitle';
 import type { HomeComponentItem, HomeProduct } from '@/constants';
 import { Scale } from '@/theme';
 
@@ -31,22 +31,16 @@ export const HorizontalProductList = ({
   <View style={styles.strip}>
     <StripTitle title={title} seeAllPress={seeAllPress} />
     <FlatList
-      horizontal
+      {...STRIP_LIST}
       data={data}
       renderItem={({ item, index }) => renderItem({ item, index, allData })}
       keyExtractor={keyOf}
       ItemSeparatorComponent={Gap}
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.content}
-      initialNumToRender={5}
-      maxToRenderPerBatch={5}
-      windowSize={5}
     />
   </View>
 );
 
 const styles = StyleSheet.create({
   strip: { marginTop: Scale(24) },
-  content: { paddingHorizontal: 16 },
   gap: { width: Scale(8) },
 });

@@ -37,3 +37,13 @@ const styles = StyleSheet.create({
   title: { flex: 1, fontFamily: Fonts.SemiBold, fontSize: Scale(18), color: Colors.TempDarkBlack },
   seeAll: { fontFamily: Fonts.Medium, fontSize: Scale(14), color: Colors.Primary, marginLeft: 8 },
 });
+
+/** The horizontal list settings both home strips share: lazy, five entries at a time. */
+export const STRIP_LIST = {
+  horizontal: true,
+  showsHorizontalScrollIndicator: false,
+  contentContainerStyle: { paddingHorizontal: 16 },
+  initialNumToRender: 5,
+  maxToRenderPerBatch: 5,
+  windowSize: 5,
+} as const;

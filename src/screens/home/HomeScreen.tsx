@@ -1,6 +1,6 @@
 import { useScrollToTop } from '@react-navigation/native';
 import { useMutation } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -45,42 +45,41 @@ export const HomeScreen = () => {
   const { mutate } = homeRequest;
 
   // Per-call callbacks: only the latest call's answer applies, and none after the screen is gone.
-  const loadHomeData = useCallback(
-    (refresh: boolean) => {
-      if (refresh) setRefreshing(true);
-      const failed = () => showToast({ type: 'warning', title: t('ApiError.General') });
-      mutate(
-        { countryCode, currency },
-        {
-          onSuccess: ({ status, response }) => {
-            if (refresh) setRefreshing(false);
-            const sorted = readSections(status, response);
-            if (!sorted) {
-              failed();
-              return;
-            }
-            setSections(sorted);
-            if (!refresh) LogHomeComponents({ data: { homeComponents: sorted, countryCode } });
-          },
-          onError: () => {
-            if (refresh) setRefreshing(false);
+  const loadHomeData = (refresh: boolean) => {
+    const failed = () => showToast({ type: 'warning', title: t('ApiError.General') });
+    mutate(
+      { countryCode, currency },
+      {
+        onSuccess: ({ status, response }) => {
+          if (refresh) setRefreshing(false);
+          const sorted = readSections(status, response);
+          if (!sorted) {
             failed();
-          },
+            return;
+          }
+          setSections(sorted);
+          if (!refresh) LogHomeComponents({ data: { homeComponents: sorted, countryCode } });
         },
-      );
-    },
-    [countryCode, currency, mutate, t],
-  );
+        onError: () => {
+          if (refresh) setRefreshing(false);
+          failed();
+        },
+      },
+    );
+  };
 
   // The first show only: nothing runs again when the screen comes back into focus.
-  const firstLoad = useRef(loadHomeData);
-  useEffect(() => {
+  const onFirstShow = useEffectEvent(() => {
     void LogScreenView('HomeScreen');
     getTransparencyPermission();
-    firstLoad.current(false);
-  }, []);
+    loadHomeData(false);
+  });
+  useEffect(() => onFirstShow(), []);
 
-  const onRefresh = useCallback(() => loadHomeData(true), [loadHomeData]);
+  const onRefresh = () => {
+    setRefreshing(true);
+    loadHomeData(true);
+  };
 
   const update = handleUpdates(general.settings);
   const showPrompt =
