@@ -4,8 +4,12 @@ import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 import { TEST_GUEST_UUID } from '../sandbox/src/data/session';
 import { endJourney, returningGuest, startHarness, type Harness } from './harness';
 
+// The home page's own request races the chain's last one; the home journeys check it.
+const chainLog = async (control: Harness['prod']) =>
+  (await control.log()).filter((entry) => entry.path !== '/v2.2/home');
+
 const paths = async (control: Harness['prod']) =>
-  (await control.log()).map((entry) => `${entry.method} ${entry.path}`);
+  (await chainLog(control)).map((entry) => `${entry.method} ${entry.path}`);
 
 describe('the start-up chain in the web build', () => {
   let harness: Harness;
@@ -36,7 +40,7 @@ describe('the start-up chain in the web build', () => {
   it('takes a returning guest to the tab bar with the cart loaded', async () => {
     const { page, errors } = await harness.newPage({ storage: returningGuest() });
     await page.getByTestId('screen-HomeScreen').waitFor({ timeout: 20000 });
-    const log = await harness.prod.log();
+    const log = await chainLog(harness.prod);
     assert.deepEqual(
       log.map((entry) => `${entry.method} ${entry.path}`),
       ['GET /v1/setting', 'GET /v1/country', 'GET /v1/cart'],

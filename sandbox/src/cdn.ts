@@ -21,10 +21,12 @@ export const cdnImage = (c: Context) => {
       `</svg>`;
     return c.body(svg, 200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' });
   }
+  // Home slides and banners come in many shapes: their pictures fill whatever box they get.
+  const stretch = path.startsWith('home/') ? ' preserveAspectRatio="none"' : '';
   const a = PALETTE[h % PALETTE.length];
   const b = PALETTE[(h >> 3) % PALETTE.length];
   const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="450" viewBox="0 0 300 450">` +
+    `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="450" viewBox="0 0 300 450"${stretch}>` +
     `<rect width="300" height="450" fill="${a}"/><rect y="150" width="300" height="150" fill="${b}"/>` +
     `</svg>`;
   return c.body(svg, 200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' });

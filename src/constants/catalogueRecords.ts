@@ -168,6 +168,8 @@ export interface ProductListPage {
 
 export interface HomeProductVariant {
   id: RecordId;
+  /** `link_format` is the picture's whole address. */
+  media?: { link_format?: string | null; [field: string]: unknown } | null;
   price?: Amount;
   price_not?: Amount;
   prices?: CountryPrice[];
@@ -177,7 +179,8 @@ export interface HomeProductVariant {
 /** A product of a home product or category section. */
 export interface HomeProduct {
   product_id: RecordId;
-  product_name_en?: string;
+  product_name?: string | null;
+  product_name_en?: string | null;
   brand_name?: string | null;
   merchant_id?: RecordId;
   merchant_name?: string;
@@ -185,7 +188,7 @@ export interface HomeProduct {
   /** The product's category path, root first. */
   product_categories?: { id: RecordId; name?: string; [field: string]: unknown }[] | null;
   /** The variant shown in a "PRODUCT" section. */
-  variant?: HomeProductVariant;
+  variant?: HomeProductVariant | null;
   /** The variants of a "CATEGORY" section's product; the first is shown. */
   variants?: HomeProductVariant[];
   [field: string]: unknown;
@@ -204,14 +207,77 @@ export interface HomePromotion {
   type?: string;
   virtual_catalog?: HomeTarget | null;
   category?: HomeTarget | null;
+  /** Below the settings' CDN base. */
+  mobile_image_url?: string | null;
+  mobile_image_url_en?: string | null;
+  /** Slides: weight words of `renderFontFamily`, colour texts and text alignments as they come. */
+  main_title?: string | null;
+  main_title_en?: string | null;
+  main_title_font_weight?: string | null;
+  main_title_color?: string | null;
+  main_title_align?: string | null;
+  sub_title?: string | null;
+  sub_title_en?: string | null;
+  sub_title_font_weight?: string | null;
+  sub_title_color?: string | null;
+  sub_title_align?: string | null;
+  /** Banners. */
+  text?: string | null;
+  text_en?: string | null;
+  text_font_weight?: string | null;
+  text_color?: string | null;
+  [field: string]: unknown;
+}
+
+/** A selling-point picture and what a tap on it opens. */
+export interface HomeUsp {
+  category?: { id: RecordId; [field: string]: unknown } | null;
+  virtual_catalog?: { id: RecordId; [field: string]: unknown } | null;
+  usp_mobile_image_url?: string | null;
+  usp_mobile_image_url_en?: string | null;
+  [field: string]: unknown;
+}
+
+/** A sub-category picture tile of a "CATEGORY_CUSTOM" section. */
+export interface HomeSubCategory {
+  category_id?: RecordId | null;
+  name?: string | null;
+  name_en?: string | null;
+  /** Below `Configs.ImageUrl`. */
+  mobile_image_url?: string | null;
+  [field: string]: unknown;
+}
+
+/** The category of a "CATEGORY_LIST" tile or of a "CATEGORY_CUSTOM" section. */
+export interface HomeCategory {
+  category_id?: RecordId | null;
+  name?: string | null;
+  name_en?: string | null;
+  /** Below `Configs.ImageUrl`. */
+  icon_url?: string | null;
+  sub_categories?: HomeSubCategory[] | null;
+  [field: string]: unknown;
+}
+
+export interface HomeBrand {
+  id?: RecordId | null;
+  name?: string | null;
+  /** Below `Configs.ImageUrl`. */
+  image_url?: string | null;
   [field: string]: unknown;
 }
 
 export interface HomeComponentItem {
   id?: RecordId;
+  name?: string | null;
   name_en?: string;
+  /** Only the number 1 shows the "See All" link. */
+  show_all?: unknown;
   slider?: HomePromotion | null;
   banner?: HomePromotion | null;
+  usp?: HomeUsp | null;
+  category?: HomeCategory | null;
+  home_brand?: { brand?: HomeBrand | null; [field: string]: unknown }[] | null;
   home_product?: { product?: HomeProduct[]; [field: string]: unknown } | null;
   home_category?: {
     category?: HomeTarget | null;
@@ -222,13 +288,25 @@ export interface HomeComponentItem {
   [field: string]: unknown;
 }
 
-export type HomeComponentType = 'SLIDER' | 'BANNER_THREE' | 'PRODUCT' | 'CATEGORY' | (string & {});
+export type HomeComponentType =
+  | 'USP'
+  | 'SLIDER'
+  | 'CATEGORY_LIST'
+  | 'BANNER_FOUR'
+  | 'BANNER_SINGLE'
+  | 'BANNER_THREE'
+  | 'PRODUCT'
+  | 'CATEGORY_CUSTOM'
+  | 'BRAND_LIST'
+  | 'CATEGORY'
+  | (string & {});
 
 /** One section of the home page, shown in ascending `position`. */
 export interface HomeComponent {
   type: HomeComponentType;
   position?: number;
-  home_component_items?: HomeComponentItem[];
+  /** A "CATEGORY_CUSTOM" section sends one item instead of a list. */
+  home_component_items?: HomeComponentItem[] | HomeComponentItem;
   [field: string]: unknown;
 }
 

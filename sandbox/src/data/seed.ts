@@ -11,6 +11,7 @@ import {
   type DetailProduct,
   type MovedProduct,
 } from './productDetail';
+import { homeComponents, type HomeComponentSeed } from './home';
 import { menu, type SandboxMenuCategory } from './menu';
 import { productReviews, type SandboxReview } from './reviews';
 import { searchKeywords, trendProducts, type SandboxTrendProduct } from './search';
@@ -41,6 +42,8 @@ export interface SeedData extends SessionData {
   viewedProducts: Record<string, number[]>;
   /** The category menu's top nodes. */
   menu: SandboxMenuCategory[];
+  /** The home page's sections, in the order the server sends them. */
+  homeComponents: HomeComponentSeed[];
   searchTrends: SandboxTrendProduct[];
   searchKeywords: Record<'en' | 'tr', string[]>;
   /** The seeded product lists of categories, brands, sellers and catalogues. */
@@ -92,6 +95,7 @@ export const seed = (instance: 'prod' | 'qa'): SeedData => ({
   movedProducts: clone(movedProducts),
   viewedProducts: {},
   menu: clone(menu),
+  homeComponents: clone(homeComponents),
   searchTrends: clone(trendProducts),
   searchKeywords: clone(searchKeywords),
   ...withLimitGuest(sessionSeed()),

@@ -5,6 +5,7 @@ import { registerAuthRoutes } from './auth';
 import { registerBrazeRoutes } from './braze';
 import { registerCartRoutes } from './cart';
 import { registerCatalogueRoutes } from './catalogue';
+import { registerHomeRoutes } from './home';
 import { registerProductListRoutes } from './productList';
 import { registerSessionRoutes } from './session';
 import { registerDeepLinkRoutes } from './deepLink';
@@ -24,6 +25,7 @@ export const routeModules: RouteModule[] = [
   registerDeepLinkRoutes,
   registerProductDetailRoutes,
   registerCatalogueRoutes,
+  registerHomeRoutes,
   registerProductListRoutes,
   registerCartRoutes,
   registerAddressRoutes,

@@ -128,7 +128,8 @@ describe('the country screen', () => {
 
 describe('after Next', () => {
   it.each([
-    ['ios', 'authorized', 'Tabs', ['pushStatus', 'tracking']],
+    // The home page asks for tracking once more when it first shows.
+    ['ios', 'authorized', 'Tabs', ['pushStatus', 'tracking', 'tracking']],
     ['ios', 'not_determined', 'OnBoardingNotification', ['pushStatus']],
     ['ios', new Error('no bridge'), 'OnBoardingNotification', ['pushStatus']],
     ['android', 'denied', 'Tabs', ['pushStatus']],
@@ -143,15 +144,15 @@ describe('after Next', () => {
   });
 
   it.each([
-    ['enable', 'onboarding-notification-enable', ['pushStatus', 'push']],
-    ['skip', 'onboarding-notification-skip', ['pushStatus']],
+    ['enable', 'onboarding-notification-enable', ['pushStatus', 'push', 'tracking']],
+    ['skip', 'onboarding-notification-skip', ['pushStatus', 'tracking']],
   ])('the notification screen’s %s button resets to the tab bar', async (_, button, prompts) => {
     await toCountryScreen();
     fireEvent.press(screen.getByTestId('onboarding-country-next'));
     await endsOn('OnBoardingNotification');
     fireEvent.press(await screen.findByTestId(button));
     await endsOn('Tabs');
-    expect(promptLog).toEqual(prompts);
+    await waitFor(() => expect(promptLog).toEqual(prompts));
   });
 
   it('stays on the notification screen when the push request fails', async () => {

@@ -66,5 +66,6 @@ export const endsOn = (route: string) =>
 
 export const requestLine = (entry: LoggedRequest): string => `${entry.method} ${entry.path}`;
 
+/** The chain's requests; the home page's own load, once the tab bar shows, is left out. */
 export const requests = async (instance: 'prod' | 'qa' = 'prod'): Promise<string[]> =>
-  (await sandbox[instance].log()).map(requestLine);
+  (await sandbox[instance].log()).filter((entry) => entry.path !== '/v2.2/home').map(requestLine);

@@ -1,0 +1,49 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Colors, Fonts, Scale } from '@/theme';
+
+export interface StripTitleProps {
+  title: string;
+  /** Shows the "See All" link, which runs it. */
+  seeAllPress?: (() => void) | false;
+}
+
+/** The title row of a home strip, with its optional "See All" link on the right. */
+export const StripTitle = ({ title, seeAllPress }: StripTitleProps) => {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.row}>
+      <Text style={styles.title} numberOfLines={1}>
+        {title}
+      </Text>
+      {seeAllPress ? (
+        <Pressable onPress={seeAllPress} hitSlop={8} accessibilityRole="link" testID="see-all">
+          <Text style={styles.seeAll}>{t('Home.SeeAll')}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    marginBottom: 12,
+  },
+  title: { flex: 1, fontFamily: Fonts.SemiBold, fontSize: Scale(18), color: Colors.TempDarkBlack },
+  seeAll: { fontFamily: Fonts.Medium, fontSize: Scale(14), color: Colors.Primary, marginLeft: 8 },
+});
+
+/** The horizontal list settings both home strips share: lazy, five entries at a time. */
+export const STRIP_LIST = {
+  horizontal: true,
+  showsHorizontalScrollIndicator: false,
+  contentContainerStyle: { paddingHorizontal: 16 },
+  initialNumToRender: 5,
+  maxToRenderPerBatch: 5,
+  windowSize: 5,
+} as const;

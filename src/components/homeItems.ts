@@ -1,0 +1,56 @@
+// The rules the home strips and banners share: where a tap leads and which texts they show.
+import { LogSelectPromotion, promotionOfTap } from '@/analytics/events';
+import type { HomePromotion, RecordId } from '@/constants';
+import { getLanguageString } from '@/helpers';
+import { navigate } from '@/navigation/helpers';
+
+export type HomeListTarget = { categoryId: RecordId } | { virtualCatalogId: RecordId };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A usable id: a finite number or a non-empty text. */
+export const idOf = (value: unknown): RecordId | null =>
+  (typeof value === 'number' && Number.isFinite(value)) ||
+  (typeof value === 'string' && value !== '')
+    ? value
+    : null;
+
+/**
+ * The list a slide, banner or selling point opens: its category when it has one, else its
+ * virtual catalogue. A target without an id opens nothing.
+ */
+export const listTargetOf = (record: unknown): HomeListTarget | null => {
+  if (!isRecord(record)) return null;
+  if (isRecord(record.category)) {
+    const id = idOf(record.category.id);
+    return id === null ? null : { categoryId: id };
+  }
+  if (isRecord(record.virtual_catalog)) {
+    const id = idOf(record.virtual_catalog.id);
+    return id === null ? null : { virtualCatalogId: id };
+  }
+  return null;
+};
+
+export type PromotionCreative = 'Homepage - slider' | 'Homepage - banner';
+
+/** A slide or banner tap: reports the promotion, then opens its list inside the Home tab. */
+export const openPromotion = (
+  promotion: HomePromotion | null | undefined,
+  creativeName: PromotionCreative,
+): void => {
+  const target = listTargetOf(promotion);
+  if (!target) return;
+  const reported = promotionOfTap(promotion);
+  if (reported) LogSelectPromotion({ data: { creativeName, ...reported } });
+  navigate('ProductList', target);
+};
+
+/** A banner's text, shown only when its English text is set, in either language. */
+export const bannerTextOf = (banner: HomePromotion | null | undefined): string | null => {
+  const english = banner?.text_en;
+  if (typeof english !== 'string' || english === '') return null;
+  const text = getLanguageString({ tr: banner?.text, en: english });
+  return text !== '' ? text : null;
+};

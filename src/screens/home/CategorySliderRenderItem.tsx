@@ -1,0 +1,62 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { SvgUri } from 'react-native-svg';
+
+import { FastImage } from '@/components/FastImage';
+import { idOf } from '@/components/homeItems';
+import { Configs, type HomeComponentItem } from '@/constants';
+import { getLanguageString } from '@/helpers';
+import { navigate } from '@/navigation/helpers';
+import { Colors, Fonts, Scale } from '@/theme';
+
+import { isSvgPath } from './homeRules';
+
+const CategorySliderRenderItemView = ({ item }: { item: HomeComponentItem }) => {
+  const category = item.category;
+  if (!category) return null;
+  const id = idOf(category.category_id);
+  const name = getLanguageString({ tr: category.name, en: category.name_en });
+  const uri = `${Configs.ImageUrl}${category.icon_url ?? ''}`;
+  return (
+    <Pressable
+      style={styles.tile}
+      onPress={id === null ? undefined : () => navigate('ProductList', { categoryId: id })}
+      disabled={id === null}
+      testID={`home-category-${String(category.category_id)}`}
+    >
+      <Text style={styles.name} numberOfLines={2}>
+        {name}
+      </Text>
+      {isSvgPath(category.icon_url) ? (
+        <SvgUri uri={uri} width={32} height={46} testID="category-svg" />
+      ) : (
+        <FastImage source={{ uri }} resizeMode="cover" style={styles.icon} />
+      )}
+    </Pressable>
+  );
+};
+
+/** A category tile of the categories strip: name on the left, icon on the right. */
+export const CategorySliderRenderItem = memo(CategorySliderRenderItemView);
+
+const styles = StyleSheet.create({
+  tile: {
+    width: Scale(152),
+    height: Scale(54),
+    backgroundColor: '#f5f5f5',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingLeft: 12,
+    paddingRight: 8,
+    borderRadius: 4,
+  },
+  name: {
+    flex: 1,
+    fontFamily: Fonts.SemiBold,
+    fontSize: Scale(14),
+    color: Colors.TempDarkBlack,
+    marginRight: 4,
+  },
+  icon: { width: 32, height: 46 },
+});

@@ -1,0 +1,123 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { LogHomeSelectItem } from '@/analytics/events';
+import { FastImage } from '@/components/FastImage';
+import { idOf } from '@/components/homeItems';
+import { cardBadgeOf } from '@/components/productCard';
+import { PRODUCT_PLACEHOLDER_SOURCE } from '@/components/productPictures';
+import { Configs, type HomeComponentItem, type HomeProduct } from '@/constants';
+import { getLanguageString } from '@/helpers';
+import { navigate } from '@/navigation/helpers';
+import { Colors, Fonts, Scale } from '@/theme';
+
+import { homePriceOf } from './homeRules';
+
+export interface ProductListRenderItemProps {
+  item: HomeProduct;
+  /** The section item: the list the tap reports. */
+  allData: HomeComponentItem;
+}
+
+const ProductListRenderItemView = ({ item, allData }: ProductListRenderItemProps) => {
+  if (!item.variant) return null;
+  const id = idOf(item.product_id);
+  const shown = homePriceOf(item);
+  const badge = cardBadgeOf(item.campaign);
+  const name = getLanguageString({ tr: item.product_name, en: item.product_name_en });
+  const picture = item.variant.media?.link_format;
+
+  const onPress = () => {
+    if (id === null) return;
+    LogHomeSelectItem({
+      data: {
+        listType: 'PRODUCT',
+        listName: allData.name_en ?? '',
+        listId: allData.id ?? '',
+        countryCode: Configs.CountryCode,
+        productListData: [item],
+      },
+    });
+    navigate('ProductDetail', { productId: id });
+  };
+
+  return (
+    <Pressable
+      style={styles.card}
+      onPress={onPress}
+      testID={`home-product-${String(item.product_id)}`}
+    >
+      <View style={styles.pictureBox}>
+        <FastImage
+          source={{ uri: typeof picture === 'string' ? picture : null }}
+          resizeMode="contain"
+          placeholder={PRODUCT_PLACEHOLDER_SOURCE}
+          style={styles.picture}
+        />
+        {badge ? (
+          <View
+            style={[styles.badge, { backgroundColor: badge.backgroundColor }]}
+            testID="home-badge"
+          >
+            <Text
+              style={[
+                styles.badgeText,
+                { color: badge.color, fontFamily: badge.bold ? Fonts.Bold : Fonts.Regular },
+              ]}
+            >
+              {badge.text}
+            </Text>
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.listLine}>
+        {shown.listPrice !== null ? (
+          <>
+            <Text style={styles.listPrice}>{shown.listPrice}</Text>
+            <Text style={styles.rate}>{shown.discountRate}</Text>
+          </>
+        ) : null}
+      </View>
+      <Text style={[styles.price, { color: shown.priceColor }]} testID="home-price">
+        {shown.price}
+      </Text>
+      <Text style={styles.name} numberOfLines={2}>
+        {name}
+      </Text>
+    </Pressable>
+  );
+};
+
+/** The home product card: picture, campaign badge, prices and name; no wish-list heart. */
+export const ProductListRenderItem = memo(ProductListRenderItemView);
+
+const styles = StyleSheet.create({
+  card: { width: Scale(165) },
+  pictureBox: {
+    width: Scale(165),
+    height: Scale(204),
+    borderWidth: 1,
+    borderColor: '#E5E5E5',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  picture: { width: Scale(163), height: Scale(202) },
+  badge: {
+    position: 'absolute',
+    left: 0,
+    bottom: 8,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
+  badgeText: { fontSize: Scale(10) },
+  listLine: { flexDirection: 'row', alignItems: 'center', height: Scale(16), marginTop: 6 },
+  listPrice: {
+    fontFamily: Fonts.Regular,
+    fontSize: Scale(12),
+    color: Colors.TextGray,
+    textDecorationLine: 'line-through',
+  },
+  rate: { fontFamily: Fonts.Regular, fontSize: Scale(12), color: Colors.Discount, marginLeft: 6 },
+  price: { fontFamily: Fonts.Bold, fontSize: Scale(16), marginTop: 2 },
+  name: { fontFamily: Fonts.Regular, fontSize: Scale(11), color: Colors.Text, marginTop: 4 },
+});
