@@ -1,7 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { FilterOption, RecordId } from '@/constants';
-import type { FilterGroup } from '@/store/types';
+import type { FilterGroup, FilterOption, ProductListPage, RecordId } from '@/constants';
 
 // Route parameters, one record per route named after it. The screens that read a record own its
 // details; fields listed here are the ones navigation and deep links pass.
@@ -22,15 +21,15 @@ export type ProductListKind = 'category' | 'brand' | 'seller' | 'virtual_catalog
 export type OrderType = 0 | 1 | 2 | 3;
 
 export type ProductListParams = {
-  categoryId?: EntityId;
+  categoryId?: EntityId | null;
   /** Title until the first answer names the list. */
-  categoryName?: string;
-  brandId?: EntityId;
-  brandName?: string;
-  sellerId?: EntityId;
-  sellerName?: string;
-  virtualCatalogId?: EntityId;
-  searchQuery?: string;
+  categoryName?: string | null;
+  brandId?: EntityId | null;
+  brandName?: string | null;
+  sellerId?: EntityId | null;
+  sellerName?: string | null;
+  virtualCatalogId?: EntityId | null;
+  searchQuery?: string | null;
   /** The filters to apply, present only when the filter screen applies them. */
   applyFilterData?: FilterOption[];
   orderType?: OrderType | null;
@@ -66,7 +65,20 @@ export type AuthParams = {
   productId?: EntityId | null;
 };
 export type SearchParams = { searchQuery?: string };
-export type FilterParams = { [field: string]: unknown };
+/** What a list hands its filter screen; the new list gets the same fields back. */
+export type FilterParams = {
+  categoryId?: EntityId | null;
+  categoryName?: string | null;
+  brandId?: EntityId | null;
+  brandName?: string | null;
+  sellerId?: EntityId | null;
+  sellerName?: string | null;
+  virtualCatalogId?: EntityId | null;
+  searchQuery?: string | null;
+  orderType?: OrderType | null;
+  /** The list's first page; its groups become the screen's rows. */
+  productData?: ProductListPage | null;
+};
 export type FilterDetailParams = { data?: FilterGroup };
 export type ProductPhotoDetailParams = { [field: string]: unknown };
 export type ProductReviewListParams = { [field: string]: unknown };

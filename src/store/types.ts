@@ -5,6 +5,7 @@ import type {
   CurrencyData,
   Customer,
   DeliveryCountry,
+  FilterGroup,
   FilterOption,
   LangData,
   SearchKeyword,
@@ -14,8 +15,7 @@ import type {
 // Records owned by the screens that fill them; the store only holds them.
 export type Address = { id?: number | string; [field: string]: unknown };
 export type PaymentCard = { [field: string]: unknown };
-export type FilterGroup = { [field: string]: unknown };
-export type { FilterOption, SearchKeyword, TrendProduct };
+export type { FilterGroup, FilterOption, SearchKeyword, TrendProduct };
 export type OrderRecord = { [field: string]: unknown };
 
 /** The one way to change the store. */

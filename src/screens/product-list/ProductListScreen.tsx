@@ -25,8 +25,10 @@ import type { ProductListParams } from '@/navigation/types';
 import { useAppSelector } from '@/store';
 import { Colors, Fonts } from '@/theme';
 
+import { CategoryBanner } from './CategoryBanner';
 import { ListFilterBar } from './ListFilterBar';
-import { listTitleOf, nearEnd, quickReturn, quickReturnThreshold } from './listRules';
+import { bannerMedias, listTitleOf, nearEnd, quickReturn, quickReturnThreshold } from './listRules';
+import { ProductOrderModal } from './ProductOrderModal';
 import { useProductList } from './useProductList';
 
 type Props = {
@@ -43,6 +45,7 @@ export const ProductListScreen = ({ navigation, route }: Props) => {
   const insets = useSafeAreaInsets();
   const listRef = useRef<FlatList<ProductSummary>>(null);
   const [scrollToTopVisible, setScrollToTopVisible] = useState(false);
+  const [showOrderModal, setShowOrderModal] = useState(false);
   const quick = useRef({ visible: false, anchorY: 0 });
   const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const filterActive = useAppSelector((state) => state.filter.filterData.length > 0);
@@ -64,9 +67,12 @@ export const ProductListScreen = ({ navigation, route }: Props) => {
     }, 500);
   }, []);
 
-  const { subject, view, loadMore, selectItem, refererName } = useProductList(route.params, {
-    onResort: scrollToTop,
-  });
+  const { subject, view, loadMore, selectItem, refererName, setOrderType } = useProductList(
+    route.params,
+    {
+      onResort: scrollToTop,
+    },
+  );
 
   const handleScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -111,8 +117,9 @@ export const ProductListScreen = ({ navigation, route }: Props) => {
     });
   }, [navigation, subject, view.categoryName, view.allProductData, view.orderType]);
 
-  // The sort chooser comes with the filter screens; its slot stays here.
-  const openOrder = useCallback(() => undefined, []);
+  const openOrder = useCallback(() => setShowOrderModal(true), []);
+  const closeOrder = useCallback(() => setShowOrderModal(false), []);
+  const banner = bannerMedias(view.categoryBanner);
 
   const renderFilter = (isStatic: boolean) => (
     <ListFilterBar
@@ -165,8 +172,12 @@ export const ProductListScreen = ({ navigation, route }: Props) => {
         numColumns={2}
         keyExtractor={keyOf}
         renderItem={renderProductItem}
-        // The banner's slot (it comes with the sort chooser) stands above the bar.
-        ListHeaderComponent={showBar ? renderFilter(true) : null}
+        ListHeaderComponent={
+          <>
+            {banner.length > 0 ? <CategoryBanner navigation={navigation} data={banner} /> : null}
+            {showBar ? renderFilter(true) : null}
+          </>
+        }
         onScroll={handleScroll}
         scrollEventThrottle={16}
         initialNumToRender={2}
@@ -203,6 +214,14 @@ export const ProductListScreen = ({ navigation, route }: Props) => {
         <Pressable style={styles.toTop} onPress={scrollToTop} testID="scroll-to-top">
           <ArrowUpPicture />
         </Pressable>
+      ) : null}
+      {showOrderModal ? (
+        <ProductOrderModal
+          showOrderModal
+          orderType={view.orderType}
+          setOrderType={setOrderType}
+          onClose={closeOrder}
+        />
       ) : null}
     </SafeAreaView>
   );
