@@ -149,9 +149,10 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: Colors.TempWhite,
   },
-  field: { flex: 2 },
+  field: { flex: 2, flexBasis: 0, minWidth: 0 },
   go: {
     flex: 1,
+    flexBasis: 0,
     height: 44,
     borderRadius: 4,
     alignItems: 'center',

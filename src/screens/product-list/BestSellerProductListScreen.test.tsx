@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { clearAnalyticsLog, readAnalyticsLog } from '@/analytics/recording';
@@ -36,7 +35,7 @@ const open = () => {
           key: 'b',
           name: 'BestSellerProductList',
           params: { listTitle: 'Top Picks', bottomMenuVisible: true },
-        } as ParamListBase as never
+        } as unknown as never
       }
     />,
     { store },
