@@ -56,6 +56,7 @@ describe('sort, filters and the best-seller list in the web build', () => {
     // Sort: the chooser marks "Featured", and "Price (Low to High)" restarts the list.
     await topList(page).getByTestId('list-filter-bar-order').tap();
     await page.getByTestId('order-row-0').getByTestId('order-row-current').waitFor();
+    await page.waitForTimeout(400);
     await shot(page, 'filters-sort-chooser');
     await page.getByTestId('order-row-2').tap();
     const sorted = await latest(harness, LIST, 2);

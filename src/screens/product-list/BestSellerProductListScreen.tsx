@@ -20,7 +20,7 @@ import { LogScreenView } from '@/analytics/events';
 import { Header } from '@/components/Header';
 import { Loading } from '@/components/Loading';
 import { ProductListItem } from '@/components/ProductListItem';
-import { ArrowUpPicture, OrderPicture } from '@/components/productPictures';
+import { OrderPicture } from '@/components/productPictures';
 import type { ProductSummary } from '@/constants';
 import type { BestSellerProductListParams, OrderType } from '@/navigation/types';
 import { apiRequest } from '@/services';
@@ -30,6 +30,7 @@ import { Colors, Fonts } from '@/theme';
 import { bestSellerAddress, readBestSellers } from './bestSellerRules';
 import { quickReturn } from './listRules';
 import { ProductOrderModal } from './ProductOrderModal';
+import { ScrollToTopButton } from './ScrollToTopButton';
 
 type Props = {
   navigation: NativeStackNavigationProp<ParamListBase>;
@@ -200,9 +201,7 @@ export const BestSellerProductListScreen = ({ navigation, route }: Props) => {
       {scrollToTopVisible && !loading && productData.length > 0 ? (
         <>
           {renderSortBar(true)}
-          <Pressable style={styles.toTop} onPress={scrollToTop} testID="scroll-to-top">
-            <ArrowUpPicture />
-          </Pressable>
+          <ScrollToTopButton onPress={scrollToTop} />
         </>
       ) : null}
       {showOrderModal ? (
@@ -230,15 +229,4 @@ const styles = StyleSheet.create({
   label: { marginLeft: 8, fontSize: 14, color: Colors.TempDarkBlack, fontFamily: Fonts.SemiBold },
   emptyBox: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   emptyText: { fontSize: 14, color: Colors.TextLight, fontFamily: Fonts.Medium },
-  toTop: {
-    position: 'absolute',
-    right: 10,
-    bottom: 10,
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: Colors.TempDarkBlack,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

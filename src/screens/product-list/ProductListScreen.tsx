@@ -5,7 +5,6 @@ import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
   FlatList,
-  Pressable,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -19,7 +18,6 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 import { Header } from '@/components/Header';
 import { Loading } from '@/components/Loading';
 import { ProductListItem } from '@/components/ProductListItem';
-import { ArrowUpPicture } from '@/components/productPictures';
 import type { ProductSummary } from '@/constants';
 import type { ProductListParams } from '@/navigation/types';
 import { useAppSelector } from '@/store';
@@ -29,6 +27,7 @@ import { CategoryBanner } from './CategoryBanner';
 import { ListFilterBar } from './ListFilterBar';
 import { bannerMedias, listTitleOf, nearEnd, quickReturn, quickReturnThreshold } from './listRules';
 import { ProductOrderModal } from './ProductOrderModal';
+import { ScrollToTopButton } from './ScrollToTopButton';
 import { useProductList } from './useProductList';
 
 type Props = {
@@ -210,11 +209,7 @@ export const ProductListScreen = ({ navigation, route }: Props) => {
           <ActivityIndicator size="small" color={Colors.Loading} />
         </View>
       ) : null}
-      {scrollToTopVisible && !view.loading ? (
-        <Pressable style={styles.toTop} onPress={scrollToTop} testID="scroll-to-top">
-          <ArrowUpPicture />
-        </Pressable>
-      ) : null}
+      {scrollToTopVisible && !view.loading ? <ScrollToTopButton onPress={scrollToTop} /> : null}
       {showOrderModal ? (
         <ProductOrderModal
           showOrderModal
@@ -235,15 +230,4 @@ const styles = StyleSheet.create({
   emptyBox: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   emptyText: { fontSize: 14, color: Colors.TextLight, fontFamily: Fonts.Medium },
   loadMore: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  toTop: {
-    position: 'absolute',
-    right: 10,
-    bottom: 10,
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: Colors.TempDarkBlack,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

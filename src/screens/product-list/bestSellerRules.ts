@@ -2,7 +2,7 @@ import { Configs, type ProductSummary } from '@/constants';
 import type { OrderType } from '@/navigation/types';
 import { query, type QueryValue } from '@/services';
 
-const ORDER_QUERY: Record<number, string> = { 1: 'bestSellers', 2: 'priceASC', 3: 'priceDESC' };
+import { ORDER_QUERY } from './listAddress';
 
 /** The suggested-products address: always US dollars, the order last and only for 1 to 3. */
 export const bestSellerAddress = (
