@@ -110,4 +110,60 @@ describe('product lists', () => {
     assert.equal((await send('DELETE', true)).status, 200);
     assert.ok(!(await ids()).includes(50201));
   });
+
+  it('offers filter groups by page kind and honours every filter', async () => {
+    const sandbox = createSandbox('prod');
+    const first = (await call(sandbox, page(215, 1))).body.data;
+    assert.deepEqual(
+      first.filters.map((group: { property_id: unknown }) => group.property_id),
+      [35, '90'],
+    );
+    assert.ok(first.sub_categories.length > 0 && first.brands.length > 0);
+    const q = '?page=1&currency=USD&country_code=DE&locale=en';
+    assert.equal((await call(sandbox, `/v1.1/brand/88${q}`)).body.data.sub_categories, undefined);
+
+    const prices = async (extra: string) =>
+      ((await call(sandbox, page(215, 1, extra))).body.data?.products ?? []).map(
+        (row: { price: unknown }) => Number(row.price),
+      );
+    const ranged = await prices('&min_price=50&max_price=100');
+    assert.ok(ranged.length > 0 && ranged.every((p: number) => p >= 50 && p <= 100));
+    const open = await prices('&price_range=0-25,130');
+    assert.ok(open.length > 0 && open.every((p: number) => p <= 25 || p >= 130));
+    assert.ok((await prices('&min_price=130&max_price=0')).every((p: number) => p >= 130));
+    const brand = first.brands[0].id;
+    const branded = (await call(sandbox, page(215, 1, `&bf=${brand}`))).body.data;
+    assert.ok(
+      branded.products.every(
+        (row: { brand_name: string }) => row.brand_name === first.brands[0].name,
+      ),
+    );
+    assert.ok((await prices('&catIds=216')).length > 0);
+    assert.equal((await call(sandbox, page(215, 1, '&ff=9042'))).status, 404);
+  });
+
+  it('serves 24 suggested products by sales or by the country price', async () => {
+    const sandbox = createSandbox('prod');
+    const base = '/v1.2/suggested-products?currency=USD&country_code=DE&locale=en';
+    const sold = (await call(sandbox, base)).body;
+    assert.equal(sold.status.code, 200);
+    assert.equal(sold.data.length, 24);
+    const desc = (await call(sandbox, `${base}&order=priceDESC`)).body.data;
+    const shown = desc.map(
+      (row: {
+        prices: { country_external_code: string; single_price: unknown }[];
+        price: unknown;
+      }) =>
+        Number(row.prices.find((p) => p.country_external_code === 'DE')?.single_price ?? row.price),
+    );
+    assert.deepEqual(
+      shown,
+      [...shown].sort((a: number, b: number) => b - a),
+    );
+    const unknown = await call(
+      sandbox,
+      '/v1.2/suggested-products?currency=USD&country_code=ZZ&locale=en',
+    );
+    assert.deepEqual(unknown.body.data, []);
+  });
 });

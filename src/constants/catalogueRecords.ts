@@ -126,6 +126,15 @@ export interface FilterOption {
   [field: string]: unknown;
 }
 
+/** One row of the filter screen: a group of options and what it shows while none is chosen. */
+export interface FilterGroup {
+  name: string;
+  value: string;
+  properties: FilterOption[];
+  /** "category", "brand", "merchants", "price" or a property id as the server sends it. */
+  type: RecordId;
+}
+
 /** A text pair with its id: the listed category, brand or catalogue. */
 export interface NamedRecord {
   id: RecordId;

@@ -31,10 +31,10 @@ export const Screens = {
     import('@/screens/search/SearchScreen').then((m) => m.SearchScreen),
   ),
   FilterScreen: lazyScreen('FilterScreen', () =>
-    import('@/screens/placeholder').then((m) => m.FilterScreen),
+    import('@/screens/filter/FilterScreen').then((m) => m.FilterScreen),
   ),
   FilterDetailScreen: lazyScreen('FilterDetailScreen', () =>
-    import('@/screens/placeholder').then((m) => m.FilterDetailScreen),
+    import('@/screens/filter/FilterDetailScreen').then((m) => m.FilterDetailScreen),
   ),
   ProductDetailScreen: lazyScreen('ProductDetailScreen', () =>
     import('@/screens/product-detail/ProductDetailScreen').then((m) => m.ProductDetailScreen),
@@ -112,7 +112,9 @@ export const Screens = {
     import('@/screens/category/CategoryScreen').then((m) => m.CategoryScreen),
   ),
   BestSellerProductListScreen: lazyScreen('BestSellerProductListScreen', () =>
-    import('@/screens/placeholder').then((m) => m.BestSellerProductListScreen),
+    import('@/screens/product-list/BestSellerProductListScreen').then(
+      (m) => m.BestSellerProductListScreen,
+    ),
   ),
   AccountScreen: lazyScreen('AccountScreen', () =>
     import('@/screens/placeholder').then((m) => m.AccountScreen),

@@ -2,12 +2,13 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type {
   AddressDetailParams,
+  FilterGroup,
   FilterOption,
   ProductDetailData,
+  ProductListPage,
   ProductVariant,
   RecordId,
 } from '@/constants';
-import type { FilterGroup } from '@/store/types';
 
 export type { AddressDetailParams };
 
@@ -30,15 +31,15 @@ export type ProductListKind = 'category' | 'brand' | 'seller' | 'virtual_catalog
 export type OrderType = 0 | 1 | 2 | 3;
 
 export type ProductListParams = {
-  categoryId?: EntityId;
+  categoryId?: EntityId | null;
   /** Title until the first answer names the list. */
-  categoryName?: string;
-  brandId?: EntityId;
-  brandName?: string;
-  sellerId?: EntityId;
-  sellerName?: string;
-  virtualCatalogId?: EntityId;
-  searchQuery?: string;
+  categoryName?: string | null;
+  brandId?: EntityId | null;
+  brandName?: string | null;
+  sellerId?: EntityId | null;
+  sellerName?: string | null;
+  virtualCatalogId?: EntityId | null;
+  searchQuery?: string | null;
   /** The filters to apply, present only when the filter screen applies them. */
   applyFilterData?: FilterOption[];
   orderType?: OrderType | null;
@@ -74,7 +75,20 @@ export type AuthParams = {
   productId?: EntityId | null;
 };
 export type SearchParams = { searchQuery?: string };
-export type FilterParams = { [field: string]: unknown };
+/** What a list hands its filter screen; the new list gets the same fields back. */
+export type FilterParams = {
+  categoryId?: EntityId | null;
+  categoryName?: string | null;
+  brandId?: EntityId | null;
+  brandName?: string | null;
+  sellerId?: EntityId | null;
+  sellerName?: string | null;
+  virtualCatalogId?: EntityId | null;
+  searchQuery?: string | null;
+  orderType?: OrderType | null;
+  /** The list's first page; its groups become the screen's rows. */
+  productData?: ProductListPage | null;
+};
 export type FilterDetailParams = { data?: FilterGroup };
 export type ProductPhotoDetailParams = { [field: string]: unknown };
 export type ProductReviewListParams = {

@@ -6,6 +6,7 @@ import type {
   CurrencyData,
   Customer,
   DeliveryCountry,
+  FilterGroup,
   FilterOption,
   LangData,
   SearchKeyword,
@@ -21,8 +22,7 @@ export interface PaymentCard {
   expiryYear: string;
   cvv: string;
 }
-export type FilterGroup = { [field: string]: unknown };
-export type { Address, FilterOption, SearchKeyword, TrendProduct };
+export type { Address, FilterGroup, FilterOption, SearchKeyword, TrendProduct };
 export type OrderRecord = { [field: string]: unknown };
 
 /** The one way to change the store. */

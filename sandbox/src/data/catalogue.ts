@@ -340,7 +340,8 @@ export const generatedIds = (from: number, count: number): number[] =>
 
 /** A banner of a list; its picture paths are on the CDN. */
 export interface SandboxCategoryMedia {
-  reference_type: 'PRODUCT' | 'CATEGORY' | 'VIRTUAL_CATALOG';
+  /** Anything else is a kind the app does not know, and a tap opens nothing. */
+  reference_type: 'PRODUCT' | 'CATEGORY' | 'VIRTUAL_CATALOG' | 'BRAND';
   product?: { id: number };
   redirect_category?: { id: number };
   virtual_catalog?: { id: number };
@@ -368,13 +369,21 @@ export interface SandboxList {
   pastEnd: 'empty' | '404';
 }
 
-const media = (n: number, type: SandboxCategoryMedia['reference_type']): SandboxCategoryMedia => ({
+const media = (
+  n: number,
+  type: SandboxCategoryMedia['reference_type'],
+  withTarget = true,
+): SandboxCategoryMedia => ({
   reference_type: type,
-  ...(type === 'PRODUCT'
-    ? { product: { id: 50201 } }
-    : type === 'CATEGORY'
-      ? { redirect_category: { id: 216 } }
-      : { virtual_catalog: { id: 12 } }),
+  ...(!withTarget
+    ? {}
+    : type === 'PRODUCT'
+      ? { product: { id: 50201 } }
+      : type === 'CATEGORY'
+        ? { redirect_category: { id: 216 } }
+        : type === 'VIRTUAL_CATALOG'
+          ? { virtual_catalog: { id: 12 } }
+          : {}),
   mobile_image_url: `banners/dresses-${n}-tr.jpg`,
   mobile_image_url_en: `banners/dresses-${n}-en.jpg`,
 });
@@ -393,7 +402,7 @@ export const lists: SandboxList[] = [
     id: 216,
     productIds: generatedIds(10, 36),
     category: { id: 216, name: 'Midi Elbise', name_en: 'Midi Dresses' },
-    category_medias: [],
+    category_medias: [media(5, 'PRODUCT')],
     pastEnd: 'empty',
   },
   {
@@ -401,7 +410,7 @@ export const lists: SandboxList[] = [
     id: 218,
     productIds: generatedIds(20, 36),
     category: { id: 218, name: 'Abiye', name_en: 'Evening Dresses' },
-    category_medias: [],
+    category_medias: [media(6, 'VIRTUAL_CATALOG')],
     pastEnd: '404',
   },
   {
@@ -411,6 +420,24 @@ export const lists: SandboxList[] = [
     category: { id: 219, name: 'Gelinlik', name_en: 'Wedding Dresses' },
     category_medias: [],
     pastEnd: '404',
+  },
+  {
+    // The Category tab's "Dresses": a banner of a kind the app does not know.
+    kind: 'category',
+    id: 1205,
+    productIds: generatedIds(0, 30),
+    category: { id: 1205, name: 'Elbise', name_en: 'Dresses' },
+    category_medias: [media(7, 'BRAND')],
+    pastEnd: 'empty',
+  },
+  {
+    // A banner that names no target.
+    kind: 'category',
+    id: 1207,
+    productIds: generatedIds(30, 12),
+    category: { id: 1207, name: 'Kazak', name_en: 'Knitwear' },
+    category_medias: [media(8, 'CATEGORY', false)],
+    pastEnd: 'empty',
   },
   {
     // The long list the list benchmark scrolls: 28 pages of the generated range, repeated.

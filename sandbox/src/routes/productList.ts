@@ -1,6 +1,7 @@
 import type { Context } from 'hono';
 
 import type { SandboxList, SandboxProduct } from '../data/catalogue';
+import { countries } from '../data/countries';
 import { reply } from '../envelope';
 import type { InstanceState } from '../state';
 import type { Api } from '../types';
@@ -52,20 +53,57 @@ export const listRow = (product: SandboxProduct, cdn: string) => {
   };
 };
 
-const idsOf = (text: string | undefined): string[] =>
+const idsOf = (text: string | undefined | null): string[] =>
   text ? text.split(',').filter((part) => part !== '') : [];
 
+/** The size property's id, and the ids of its values. */
+export const SIZE_PROPERTY = 90;
+const SIZE_IDS: Record<string, number> = {
+  XS: 9001,
+  S: 9002,
+  M: 9003,
+  L: 9004,
+  XL: 9005,
+  '42': 9042,
+};
+
+const sizeIdOf = (variant: SandboxProduct['variants'][number]): number | undefined => {
+  const value = variant.property_values.find((entry) => entry.property.show_as_size_filter);
+  return value ? SIZE_IDS[value.name] : undefined;
+};
+
+/** A price in the list's range filters: "min-max", or a lone bound for the open bucket. */
+const inRanges = (price: number, ranges: string[]): boolean =>
+  ranges.some((range) => {
+    const [low, high] = range.split('-');
+    if (high === undefined) return price >= Number(low);
+    return price >= Number(low) && price <= Number(high);
+  });
+
 /** The filters, sort order and page a list request names, applied to its products. */
-const selectRows = (c: Context, candidates: SandboxProduct[]) => {
+const selectRows = (c: Context, state: InstanceState, candidates: SandboxProduct[]) => {
   const url = new URL(c.req.url);
   const q = url.searchParams;
-  const colours = [
-    ...idsOf(q.get('ff') ?? undefined),
-    ...[...q.keys()].filter((key) => key.startsWith('ff_')).flatMap((key) => idsOf(q.get(key)!)),
+  // Property ids arrive together (ff) or by property (ff_{id}); values of one property widen,
+  // two properties narrow.
+  const chosen = [
+    ...idsOf(q.get('ff')),
+    ...[...q.keys()].filter((key) => key.startsWith('ff_')).flatMap((key) => idsOf(q.get(key))),
   ];
-  const brands = idsOf(q.get('bf') ?? undefined);
-  const sellers = idsOf(q.get('mfs') ?? undefined);
+  const sizeValues = new Set(Object.values(SIZE_IDS).map(String));
+  const colours = chosen.filter((id) => !sizeValues.has(id));
+  const sizes = chosen.filter((id) => sizeValues.has(id));
+  const categories = idsOf(q.get('catIds'));
+  const inCategories = new Set(
+    state.data.lists
+      .filter((list) => list.kind === 'category' && categories.includes(String(list.id)))
+      .flatMap((list) => list.productIds),
+  );
+  const brands = idsOf(q.get('bf'));
+  const sellers = idsOf(q.get('mfs'));
+  const ranges = idsOf(q.get('price_range'));
   const min = q.has('min_price') ? Number(q.get('min_price')) : null;
+  // 0 (or none) leaves the upper end open.
   const max =
     q.has('max_price') && Number(q.get('max_price')) > 0 ? Number(q.get('max_price')) : null;
   let rows = candidates.filter((product) => {
@@ -76,10 +114,15 @@ const selectRows = (c: Context, candidates: SandboxProduct[]) => {
     ) {
       return false;
     }
+    if (sizes.length > 0 && !product.variants.some((v) => sizes.includes(String(sizeIdOf(v))))) {
+      return false;
+    }
+    if (categories.length > 0 && !inCategories.has(product.id)) return false;
     if (brands.length > 0 && !brands.includes(String(product.brand.id))) return false;
     if (sellers.length > 0 && !sellers.includes(String(product.company_id.id))) return false;
     if (min !== null && price < min) return false;
     if (max !== null && price > max) return false;
+    if (ranges.length > 0 && !inRanges(price, ranges)) return false;
     return true;
   });
   const order = q.get('order');
@@ -95,8 +138,12 @@ const selectRows = (c: Context, candidates: SandboxProduct[]) => {
 
 const filterOptions = (rows: SandboxProduct[]) => {
   const brands = new Map<number, { id: number; name: string; name_en: string; position: number }>();
-  const merchants = new Map<number, { id: number; name: string }>();
-  const colours = new Map<number, { id: number; name: string; name_en: string }>();
+  const merchants = new Map<number, { id: number; name: string; position: number }>();
+  const colours = new Map<
+    number,
+    { id: number; name: string; name_en: string; position: number }
+  >();
+  const sizes = new Map<number, { id: string; name: string; position: number }>();
   for (const product of rows) {
     if (!brands.has(product.brand.id)) {
       brands.set(product.brand.id, {
@@ -106,7 +153,12 @@ const filterOptions = (rows: SandboxProduct[]) => {
         position: brands.size + 1,
       });
     }
-    merchants.set(product.company_id.id, { ...product.company_id });
+    if (!merchants.has(product.company_id.id)) {
+      merchants.set(product.company_id.id, {
+        ...product.company_id,
+        position: merchants.size + 1,
+      });
+    }
     for (const variant of product.variants) {
       const value = variant.property_values[0];
       if (variant.color_id !== null && !colours.has(variant.color_id)) {
@@ -114,7 +166,14 @@ const filterOptions = (rows: SandboxProduct[]) => {
           id: variant.color_id,
           name: value.name,
           name_en: value.name_en,
+          position: colours.size + 1,
         });
+      }
+      const sizeId = sizeIdOf(variant);
+      const sizeName = variant.property_values.find((v) => v.property.show_as_size_filter)?.name;
+      if (sizeId !== undefined && sizeName && !sizes.has(sizeId)) {
+        // Size ids come as texts, as the server sends some.
+        sizes.set(sizeId, { id: String(sizeId), name: sizeName, position: sizeId });
       }
     }
   }
@@ -128,6 +187,13 @@ const filterOptions = (rows: SandboxProduct[]) => {
         property_name_en: 'Colour',
         properties: [...colours.values()],
       },
+      {
+        // The property id as a text: the app compares it by value.
+        property_id: String(SIZE_PROPERTY),
+        property_name: 'Beden',
+        property_name_en: 'Size',
+        properties: [...sizes.values()].sort((a, b) => a.position - b.position),
+      },
     ],
   };
 };
@@ -138,7 +204,7 @@ const answerList = (c: Context, state: InstanceState, list: SandboxList | undefi
     const product = state.data.products.find((entry) => entry.id === id);
     return product ? [product] : [];
   });
-  const { rows, start } = selectRows(c, candidates);
+  const { rows, start } = selectRows(c, state, candidates);
   if (rows.length === 0) return reply(c, 404, null, 'No products found');
   if (start >= rows.length && list.pastEnd === '404') {
     return reply(c, 404, null, 'No products found');
@@ -150,11 +216,26 @@ const answerList = (c: Context, state: InstanceState, list: SandboxList | undefi
     ...(list.category ? { category: list.category } : {}),
     ...(list.virtual_catalog ? { virtual_catalog: list.virtual_catalog } : {}),
     merchant_name: list.merchant_name ?? null,
-    sub_categories: [{ id: 216, name: 'Midi Elbise', name_en: 'Midi Dresses' }],
+    // Only category pages offer sub-categories.
+    ...(list.kind === 'category' && list.category
+      ? { sub_categories: SUB_CATEGORIES.filter((entry) => entry.id !== list.id) }
+      : {}),
     ...filterOptions(rows),
     ...(list.brand ? { brands: [{ ...list.brand, position: 1 }] } : {}),
   });
 };
+
+const SUB_CATEGORIES = [
+  { id: 216, name: 'Midi Elbise', name_en: 'Midi Dresses', position: 1 },
+  { id: 218, name: 'Abiye', name_en: 'Evening Dresses', position: 2 },
+];
+
+/** A product's price for a delivery country: its country row, else its own price. */
+const countryPrice = (product: SandboxProduct, code: string): number =>
+  product.prices?.find((row) => row.country_external_code === code)?.single_price ??
+  product.variants[0].price;
+
+export const BEST_SELLER_COUNT = 24;
 
 const findList = (state: InstanceState, kind: SandboxList['kind'], id: string) =>
   state.data.lists.find((list) => list.kind === kind && String(list.id) === id);
@@ -162,6 +243,26 @@ const findList = (state: InstanceState, kind: SandboxList['kind'], id: string) =
 const fold = (text: string) => text.toLocaleLowerCase('tr');
 
 export const registerProductListRoutes = (api: Api, state: InstanceState): void => {
+  // The store's suggested products for a delivery country: by units sold, or by its price.
+  api.get('/v1.2/suggested-products', (c) => {
+    const code = (c.req.query('country_code') ?? '').toUpperCase();
+    if (code === '') return reply(c, 422, null, 'country_code is required');
+    if (!countries.some((country) => country.external_code === code)) return reply(c, 200, []);
+    const order = c.req.query('order');
+    let rows = [...state.data.products].sort((a, b) => (b.sold ?? 0) - (a.sold ?? 0));
+    rows = rows.slice(0, BEST_SELLER_COUNT);
+    if (order === 'priceASC') rows.sort((a, b) => countryPrice(a, code) - countryPrice(b, code));
+    else if (order === 'priceDESC') {
+      rows.sort((a, b) => countryPrice(b, code) - countryPrice(a, code));
+    }
+    const cdn = `${originOf(c.req.url)}/cdn/`;
+    return reply(
+      c,
+      200,
+      rows.map((product) => listRow(product, cdn)),
+    );
+  });
+
   api.get('/v1.1/category/:id', (c) =>
     answerList(c, state, findList(state, 'category', c.req.param('id'))),
   );

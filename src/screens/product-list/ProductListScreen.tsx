@@ -5,7 +5,6 @@ import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
   FlatList,
-  Pressable,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -19,14 +18,16 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 import { Header } from '@/components/Header';
 import { Loading } from '@/components/Loading';
 import { ProductListItem } from '@/components/ProductListItem';
-import { ArrowUpPicture } from '@/components/productPictures';
 import type { ProductSummary } from '@/constants';
 import type { ProductListParams } from '@/navigation/types';
 import { useAppSelector } from '@/store';
 import { Colors, Fonts } from '@/theme';
 
+import { CategoryBanner } from './CategoryBanner';
 import { ListFilterBar } from './ListFilterBar';
-import { listTitleOf, nearEnd, quickReturn, quickReturnThreshold } from './listRules';
+import { bannerMedias, listTitleOf, nearEnd, quickReturn, quickReturnThreshold } from './listRules';
+import { ProductOrderModal } from './ProductOrderModal';
+import { ScrollToTopButton } from './ScrollToTopButton';
 import { useProductList } from './useProductList';
 
 type Props = {
@@ -43,6 +44,7 @@ export const ProductListScreen = ({ navigation, route }: Props) => {
   const insets = useSafeAreaInsets();
   const listRef = useRef<FlatList<ProductSummary>>(null);
   const [scrollToTopVisible, setScrollToTopVisible] = useState(false);
+  const [showOrderModal, setShowOrderModal] = useState(false);
   const quick = useRef({ visible: false, anchorY: 0 });
   const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const filterActive = useAppSelector((state) => state.filter.filterData.length > 0);
@@ -64,9 +66,12 @@ export const ProductListScreen = ({ navigation, route }: Props) => {
     }, 500);
   }, []);
 
-  const { subject, view, loadMore, selectItem, refererName } = useProductList(route.params, {
-    onResort: scrollToTop,
-  });
+  const { subject, view, loadMore, selectItem, refererName, setOrderType } = useProductList(
+    route.params,
+    {
+      onResort: scrollToTop,
+    },
+  );
 
   const handleScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -111,8 +116,9 @@ export const ProductListScreen = ({ navigation, route }: Props) => {
     });
   }, [navigation, subject, view.categoryName, view.allProductData, view.orderType]);
 
-  // The sort chooser comes with the filter screens; its slot stays here.
-  const openOrder = useCallback(() => undefined, []);
+  const openOrder = useCallback(() => setShowOrderModal(true), []);
+  const closeOrder = useCallback(() => setShowOrderModal(false), []);
+  const banner = bannerMedias(view.categoryBanner);
 
   const renderFilter = (isStatic: boolean) => (
     <ListFilterBar
@@ -165,8 +171,12 @@ export const ProductListScreen = ({ navigation, route }: Props) => {
         numColumns={2}
         keyExtractor={keyOf}
         renderItem={renderProductItem}
-        // The banner's slot (it comes with the sort chooser) stands above the bar.
-        ListHeaderComponent={showBar ? renderFilter(true) : null}
+        ListHeaderComponent={
+          <>
+            {banner.length > 0 ? <CategoryBanner navigation={navigation} data={banner} /> : null}
+            {showBar ? renderFilter(true) : null}
+          </>
+        }
         onScroll={handleScroll}
         scrollEventThrottle={16}
         initialNumToRender={2}
@@ -199,10 +209,14 @@ export const ProductListScreen = ({ navigation, route }: Props) => {
           <ActivityIndicator size="small" color={Colors.Loading} />
         </View>
       ) : null}
-      {scrollToTopVisible && !view.loading ? (
-        <Pressable style={styles.toTop} onPress={scrollToTop} testID="scroll-to-top">
-          <ArrowUpPicture />
-        </Pressable>
+      {scrollToTopVisible && !view.loading ? <ScrollToTopButton onPress={scrollToTop} /> : null}
+      {showOrderModal ? (
+        <ProductOrderModal
+          showOrderModal
+          orderType={view.orderType}
+          setOrderType={setOrderType}
+          onClose={closeOrder}
+        />
       ) : null}
     </SafeAreaView>
   );
@@ -216,15 +230,4 @@ const styles = StyleSheet.create({
   emptyBox: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   emptyText: { fontSize: 14, color: Colors.TextLight, fontFamily: Fonts.Medium },
   loadMore: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  toTop: {
-    position: 'absolute',
-    right: 10,
-    bottom: 10,
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: Colors.TempDarkBlack,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -70,7 +70,12 @@ export const listKindOf = (subject: ListSubject): ListKind => {
   return 'category';
 };
 
-const ORDER_QUERY: Record<number, string> = { 1: 'bestSellers', 2: 'priceASC', 3: 'priceDESC' };
+/** The `order` value of each sort order; 0 sends none. */
+export const ORDER_QUERY: Record<number, string> = {
+  1: 'bestSellers',
+  2: 'priceASC',
+  3: 'priceDESC',
+};
 
 /** Ids from the server compare by value: 35 and "35" are the same. */
 const sameId = (a: unknown, b: RecordId): boolean =>

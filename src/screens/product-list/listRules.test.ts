@@ -1,8 +1,14 @@
-import type { FilterOption, ProductListPage } from '@/constants';
+import type { CategoryMedia, FilterOption, ProductListPage } from '@/constants';
 import { i18n } from '@/i18n';
 
 import { buildListAddress, readListParams, type ListSubject } from './listAddress';
-import { nameList, quickReturn, quickReturnThreshold, refererNameOf } from './listRules';
+import {
+  bannerTarget,
+  nameList,
+  quickReturn,
+  quickReturnThreshold,
+  refererNameOf,
+} from './listRules';
 
 const subjectOf = (params: Parameters<typeof readListParams>[0]): ListSubject =>
   readListParams(params).subject;
@@ -193,5 +199,32 @@ describe('the quick-return bar', () => {
     ],
   ])('%s', (_name, y, state, next) => {
     expect(quickReturn(y, state, threshold)).toEqual(next);
+  });
+});
+
+describe('what a banner opens', () => {
+  it.each([
+    [{ reference_type: 'PRODUCT', product: { id: 50201 } }, 'ProductDetail', { productId: 50201 }],
+    [
+      { reference_type: 'CATEGORY', redirect_category: { id: '216' } },
+      'ProductList',
+      { categoryId: '216' },
+    ],
+    [
+      { reference_type: 'VIRTUAL_CATALOG', virtual_catalog: { id: 12 } },
+      'ProductList',
+      { virtualCatalogId: 12 },
+    ],
+  ])('%j', (media, route, params) => {
+    expect(bannerTarget(media as CategoryMedia)).toEqual({ route, params });
+  });
+
+  it.each([
+    { reference_type: 'BRAND', product: { id: 1 } },
+    { reference_type: 'CATEGORY', redirect_category: null },
+    { reference_type: 'PRODUCT', product: {} },
+    undefined,
+  ])('%j opens nothing', (media) => {
+    expect(bannerTarget(media as CategoryMedia | undefined)).toBeNull();
   });
 });

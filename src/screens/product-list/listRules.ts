@@ -1,4 +1,4 @@
-import type { ProductListPage, RecordId } from '@/constants';
+import type { CategoryMedia, ProductListPage, RecordId } from '@/constants';
 import { getLanguageString } from '@/helpers';
 
 import type { ListSubject } from './listAddress';
@@ -113,3 +113,43 @@ export const nearEnd = (
   event: { visibleHeight: number; offsetY: number; contentHeight: number },
   windowHeight: number,
 ): boolean => event.visibleHeight + event.offsetY >= event.contentHeight - 0.3 * windowHeight;
+
+export type BannerTarget =
+  | { route: 'ProductDetail'; params: { productId: RecordId } }
+  | { route: 'ProductList'; params: { categoryId: RecordId } | { virtualCatalogId: RecordId } };
+
+const targetId = (value: unknown): RecordId | null => {
+  if (typeof value !== 'object' || value === null) return null;
+  const id = (value as { id?: unknown }).id;
+  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '')
+    ? id
+    : null;
+};
+
+/** What a tap on a banner opens; an unknown kind or a missing target opens nothing. */
+export const bannerTarget = (media: CategoryMedia | undefined): BannerTarget | null => {
+  if (!media) return null;
+  if (media.reference_type === 'PRODUCT') {
+    const productId = targetId(media.product);
+    return productId === null ? null : { route: 'ProductDetail', params: { productId } };
+  }
+  if (media.reference_type === 'CATEGORY') {
+    const categoryId = targetId(media.redirect_category);
+    return categoryId === null ? null : { route: 'ProductList', params: { categoryId } };
+  }
+  if (media.reference_type === 'VIRTUAL_CATALOG') {
+    const virtualCatalogId = targetId(media.virtual_catalog);
+    return virtualCatalogId === null
+      ? null
+      : { route: 'ProductList', params: { virtualCatalogId } };
+  }
+  return null;
+};
+
+/** The first media entries that are records; the banner shows the first. */
+export const bannerMedias = (banner: unknown): CategoryMedia[] =>
+  Array.isArray(banner)
+    ? (banner as unknown[]).filter(
+        (entry): entry is CategoryMedia => typeof entry === 'object' && entry !== null,
+      )
+    : [];

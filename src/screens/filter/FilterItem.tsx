@@ -1,0 +1,74 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { FilterGroup } from '@/constants';
+import { useAppSelector } from '@/store';
+import { Colors, Fonts } from '@/theme';
+
+import { ChevronRightPicture } from './filterPictures';
+import { groupValue } from './filterRules';
+
+export interface FilterItemProps {
+  navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'push'>;
+  data: FilterGroup;
+}
+
+/** A group's row: its name, and what is chosen in it so far (from the working list). */
+export const FilterItem = memo(({ navigation, data }: FilterItemProps) => {
+  const filterData = useAppSelector((state) => state.filter.filterData);
+  return (
+    <Pressable
+      style={styles.row}
+      onPress={() => navigation.push('FilterDetail', { data })}
+      testID={`filter-row-${String(data.type)}`}
+    >
+      <Text style={styles.name} numberOfLines={1}>
+        {data.name}
+      </Text>
+      <View style={styles.right}>
+        <Text
+          style={styles.value}
+          numberOfLines={2}
+          ellipsizeMode="tail"
+          testID={`filter-value-${String(data.type)}`}
+        >
+          {groupValue(data, filterData)}
+        </Text>
+        <ChevronRightPicture />
+      </View>
+    </Pressable>
+  );
+});
+FilterItem.displayName = 'FilterItem';
+
+const styles = StyleSheet.create({
+  row: {
+    minHeight: 56,
+    paddingHorizontal: 15,
+    paddingVertical: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.TempWhite,
+    backgroundColor: Colors.White,
+  },
+  name: {
+    flexShrink: 0,
+    maxWidth: '45%',
+    fontSize: 14,
+    color: Colors.TextDark,
+    fontFamily: Fonts.SemiBold,
+  },
+  right: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  value: {
+    flexShrink: 1,
+    marginLeft: 12,
+    marginRight: 8,
+    textAlign: 'right',
+    fontSize: 13,
+    color: Colors.TextLight,
+    fontFamily: Fonts.Regular,
+  },
+});

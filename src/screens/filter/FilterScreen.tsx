@@ -1,0 +1,102 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
+
+import { LogScreenView } from '@/analytics/events';
+import { Button } from '@/components/Button';
+import { Header } from '@/components/Header';
+import type { FilterGroup } from '@/constants';
+import type { FilterParams } from '@/navigation/types';
+import { useAppDispatch, type RootState } from '@/store';
+import { Colors } from '@/theme';
+
+import { startFilter } from './filterActions';
+import { FilterItem } from './FilterItem';
+import { buildFilterGroups, newListParams, readFilterParams } from './filterRules';
+import { replaceList } from './replaceList';
+
+type Props = {
+  navigation: NativeStackNavigationProp<ParamListBase>;
+  route: RouteProp<{ Filter: FilterParams | undefined }, 'Filter'>;
+};
+
+const keyOf = (group: FilterGroup) => String(group.type);
+
+/** The list's filter groups; Apply or Clear replaces the list by a new one. */
+export const FilterScreen = ({ navigation, route }: Props) => {
+  const { t } = useTranslation();
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const [fields] = useState(() => readFilterParams(route.params));
+  const [filterListData] = useState(() => buildFilterGroups(route.params?.productData));
+  const [rightLoading, setRightLoading] = useState(false);
+  const clearing = useRef(false);
+
+  useEffect(() => {
+    void LogScreenView('FilterScreen');
+  }, []);
+
+  // The clear runs once the spinner is drawn.
+  useEffect(() => {
+    if (!rightLoading) return;
+    dispatch(startFilter());
+    replaceList(newListParams(fields));
+  }, [rightLoading, fields, dispatch]);
+
+  const clearFilter = useCallback(() => {
+    if (clearing.current) return;
+    clearing.current = true;
+    setRightLoading(true);
+  }, []);
+
+  const applyFilter = useCallback(() => {
+    replaceList(newListParams(fields, [...store.getState().filter.filterData]));
+  }, [fields, store]);
+
+  const renderItem: ListRenderItem<FilterGroup> = useCallback(
+    ({ item }) => <FilterItem navigation={navigation} data={item} />,
+    [navigation],
+  );
+
+  return (
+    <SafeAreaView
+      style={styles.container}
+      edges={['left', 'right', 'top', 'bottom']}
+      testID="screen-Filter"
+    >
+      <Header
+        navigation={navigation}
+        title={t('Filter.Title')}
+        onPressBack={() => navigation.pop()}
+        rightTitle={t('Filter.ClearFilter')}
+        onPressRight={clearFilter}
+        rightLoading={rightLoading}
+      />
+      <FlatList
+        data={filterListData}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        style={styles.list}
+        testID="filter-rows"
+      />
+      <View style={styles.footer}>
+        <Button text={t('Filter.Button')} onPress={applyFilter} testID="filter-apply" />
+      </View>
+    </SafeAreaView>
+  );
+};
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: Colors.White },
+  list: { flex: 1 },
+  footer: {
+    paddingHorizontal: 15,
+    paddingVertical: 10,
+    borderTopWidth: 1,
+    borderTopColor: '#f4f4f4',
+  },
+});

@@ -1,0 +1,232 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
+
+import { LogScreenView } from '@/analytics/events';
+import { Header } from '@/components/Header';
+import { Loading } from '@/components/Loading';
+import { ProductListItem } from '@/components/ProductListItem';
+import { OrderPicture } from '@/components/productPictures';
+import type { ProductSummary } from '@/constants';
+import type { BestSellerProductListParams, OrderType } from '@/navigation/types';
+import { apiRequest } from '@/services';
+import type { RootState } from '@/store';
+import { Colors, Fonts } from '@/theme';
+
+import { bestSellerAddress, readBestSellers } from './bestSellerRules';
+import { quickReturn } from './listRules';
+import { ProductOrderModal } from './ProductOrderModal';
+import { ScrollToTopButton } from './ScrollToTopButton';
+
+type Props = {
+  navigation: NativeStackNavigationProp<ParamListBase>;
+  route: RouteProp<
+    { BestSellerProductList: BestSellerProductListParams | undefined },
+    'BestSellerProductList'
+  >;
+};
+
+/** Near the top the floating bar hides; a scroll of more than 10 points switches it. */
+const TOP_THRESHOLD = 5;
+
+const keyOf = (item: ProductSummary, index: number) => `${String(item.product_id)}-${index}`;
+
+/** The store's suggested products for the delivery country, with a sort order and nothing else. */
+export const BestSellerProductListScreen = ({ navigation, route }: Props) => {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const store = useStore<RootState>();
+  const [loading, setLoading] = useState(true);
+  const [productData, setProductData] = useState<ProductSummary[]>([]);
+  const [orderType, setOrder] = useState<OrderType | null>(null);
+  const [showOrderModal, setShowOrderModal] = useState(false);
+  const [scrollToTopVisible, setScrollToTopVisible] = useState(false);
+  const [reload, setReload] = useState(0);
+  const quick = useRef({ visible: false, anchorY: 0 });
+  const listRef = useRef<FlatList<ProductSummary>>(null);
+  const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const orderRef = useRef<OrderType | null>(null);
+  const bottomMenuVisible = route.params?.bottomMenuVisible === true;
+
+  const getProductList = useCallback(
+    async (alive: () => boolean) => {
+      const { general } = store.getState();
+      const url = bestSellerAddress(
+        general.deliveryData?.external_code ?? '',
+        general.langData?.tag ?? 'en',
+        orderRef.current,
+      );
+      let rows: ProductSummary[] | null = null;
+      try {
+        rows = readBestSellers(await (await apiRequest({ url })).json());
+      } catch {
+        rows = null;
+      }
+      if (!alive()) return;
+      // A failed answer keeps what was shown.
+      if (rows) setProductData(rows);
+      setLoading(false);
+    },
+    [store],
+  );
+
+  useEffect(() => {
+    void LogScreenView('BestSellerProductListScreen');
+  }, []);
+
+  // The first load, and each reload once the new order has been drawn.
+  useEffect(() => {
+    let alive = true;
+    if (reload > 0) listRef.current?.scrollToOffset({ offset: 0, animated: true });
+    void getProductList(() => alive);
+    return () => {
+      alive = false;
+    };
+  }, [reload, getProductList]);
+
+  useEffect(
+    () => () => {
+      if (hideTimer.current) clearTimeout(hideTimer.current);
+    },
+    [],
+  );
+
+  const setOrderType = useCallback(({ orderType: next }: { orderType: OrderType }) => {
+    orderRef.current = next;
+    setOrder(next);
+    setLoading(true);
+    setReload((n) => n + 1);
+  }, []);
+
+  const handleScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const next = quickReturn(event.nativeEvent.contentOffset.y, quick.current, TOP_THRESHOLD);
+    if (next) {
+      quick.current = next;
+      setScrollToTopVisible(next.visible);
+    }
+  }, []);
+
+  const scrollToTop = useCallback(() => {
+    listRef.current?.scrollToOffset({ offset: 0, animated: true });
+    if (hideTimer.current) clearTimeout(hideTimer.current);
+    hideTimer.current = setTimeout(() => {
+      quick.current = { ...quick.current, visible: false };
+      setScrollToTopVisible(false);
+    }, 500);
+  }, []);
+
+  const renderSortBar = (floating: boolean) => (
+    <View style={[styles.barRow, floating && styles.floating]}>
+      <Pressable
+        style={[styles.bar, { width: width / 2 + 8 }]}
+        onPress={() => setShowOrderModal(true)}
+        testID={floating ? 'best-seller-order-floating' : 'best-seller-order'}
+      >
+        <OrderPicture
+          active={orderType !== null}
+          testID={orderType !== null ? 'order-icon-active' : 'order-icon'}
+        />
+        <Text style={styles.label}>{t('Product.Order')}</Text>
+      </Pressable>
+    </View>
+  );
+
+  const renderItem: ListRenderItem<ProductSummary> = useCallback(
+    ({ item, index }) => (
+      <ProductListItem
+        navigation={navigation}
+        data={item}
+        index={index}
+        refererName="BestsellerList"
+        showPlaceholder
+      />
+    ),
+    [navigation],
+  );
+
+  const renderContent = () => {
+    if (loading) return <Loading />;
+    if (productData.length === 0) {
+      return (
+        <View style={styles.emptyBox}>
+          <Text style={styles.emptyText} testID="best-seller-empty">
+            {t('Product.EmptyMessage')}
+          </Text>
+        </View>
+      );
+    }
+    return (
+      <FlatList
+        ref={listRef}
+        testID="best-seller-list"
+        data={productData}
+        numColumns={2}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ListHeaderComponent={renderSortBar(false)}
+        onScroll={handleScroll}
+        scrollEventThrottle={16}
+        contentContainerStyle={{ paddingBottom: insets.bottom + 20 }}
+      />
+    );
+  };
+
+  return (
+    <SafeAreaView
+      style={styles.container}
+      edges={bottomMenuVisible ? ['left', 'right', 'top'] : ['left', 'right', 'top', 'bottom']}
+      testID="screen-BestSellerProductList"
+    >
+      <Header
+        navigation={navigation}
+        title={route.params?.listTitle ?? ''}
+        onPressBack={() => navigation.pop()}
+      />
+      {renderContent()}
+      {scrollToTopVisible && !loading && productData.length > 0 ? (
+        <>
+          {renderSortBar(true)}
+          <ScrollToTopButton onPress={scrollToTop} />
+        </>
+      ) : null}
+      {showOrderModal ? (
+        <ProductOrderModal
+          showOrderModal
+          orderType={orderType}
+          setOrderType={setOrderType}
+          onClose={() => setShowOrderModal(false)}
+        />
+      ) : null}
+    </SafeAreaView>
+  );
+};
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: Colors.White },
+  barRow: { height: 50, backgroundColor: Colors.White, flexDirection: 'row' },
+  floating: { position: 'absolute', top: 60, left: 0, right: 0 },
+  bar: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { marginLeft: 8, fontSize: 14, color: Colors.TempDarkBlack, fontFamily: Fonts.SemiBold },
+  emptyBox: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  emptyText: { fontSize: 14, color: Colors.TextLight, fontFamily: Fonts.Medium },
+});

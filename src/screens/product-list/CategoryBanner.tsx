@@ -1,0 +1,42 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { memo } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+
+import { FastImage } from '@/components/FastImage';
+import type { CategoryMedia } from '@/constants';
+import { getCDNImageUrl } from '@/helpers';
+
+import { bannerTarget } from './listRules';
+
+export interface CategoryBannerProps {
+  navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'push'>;
+  /** The list's `category_medias`; only the first is shown. */
+  data: CategoryMedia[];
+}
+
+/** The list's 8:1 banner; a tap opens the product, category or catalogue it names. */
+export const CategoryBanner = memo(({ navigation, data }: CategoryBannerProps) => {
+  const { width: windowWidth } = useWindowDimensions();
+  const first = data[0];
+  const width = windowWidth - 30;
+  const onPress = () => {
+    const target = bannerTarget(first);
+    if (target) navigation.push(target.route, target.params);
+  };
+  const url = getCDNImageUrl({ tr: first?.mobile_image_url, en: first?.mobile_image_url_en });
+  return (
+    <Pressable style={styles.banner} onPress={onPress} testID="category-banner">
+      <FastImage
+        source={{ uri: url }}
+        resizeMode="cover"
+        style={{ width, height: (width * 120) / 960 }}
+      />
+    </Pressable>
+  );
+});
+CategoryBanner.displayName = 'CategoryBanner';
+
+const styles = StyleSheet.create({
+  banner: { marginTop: 15, marginHorizontal: 15, marginBottom: 5 },
+});
