@@ -115,7 +115,7 @@ export const Screens = {
     import('@/screens/placeholder').then((m) => m.BestSellerProductListScreen),
   ),
   AccountScreen: lazyScreen('AccountScreen', () =>
-    import('@/screens/placeholder').then((m) => m.AccountScreen),
+    import('@/screens/account/AccountScreen').then((m) => m.AccountScreen),
   ),
   ContactScreen: lazyScreen('ContactScreen', () =>
     import('@/screens/placeholder').then((m) => m.ContactScreen),

@@ -9,6 +9,7 @@ import { registerProductListRoutes } from './productList';
 import { registerSessionRoutes } from './session';
 import { registerDeepLinkRoutes } from './deepLink';
 import { registerProductDetailRoutes } from './productDetail';
+import { registerProfileRoutes } from './profile';
 import { registerStartRoutes } from './start';
 
 export type RouteModule = (api: Api, state: InstanceState) => void;
@@ -25,4 +26,5 @@ export const routeModules: RouteModule[] = [
   registerProductListRoutes,
   registerCartRoutes,
   registerAddressRoutes,
+  registerProfileRoutes,
 ];
