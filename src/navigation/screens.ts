@@ -91,7 +91,7 @@ export const Screens = {
     import('@/screens/placeholder').then((m) => m.OrderReturnScreen),
   ),
   WishListScreen: lazyScreen('WishListScreen', () =>
-    import('@/screens/placeholder').then((m) => m.WishListScreen),
+    import('@/screens/wishlist/WishListScreen').then((m) => m.WishListScreen),
   ),
   TermsScreen: lazyScreen('TermsScreen', () =>
     import('@/screens/placeholder').then((m) => m.TermsScreen),

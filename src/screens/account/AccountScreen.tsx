@@ -39,7 +39,11 @@ export const AccountScreen = () => {
     } catch (error) {
       // The session may be half cleared; the shopper sees why and can try again.
       setLoggingOut(false);
-      setDialog({ ...errorDialogItem(error, close), cancelable: true, secondaryButtonPress: close });
+      setDialog({
+        ...errorDialogItem(error, close),
+        cancelable: true,
+        secondaryButtonPress: close,
+      });
       return;
     }
     navigateWithReset('Splash');

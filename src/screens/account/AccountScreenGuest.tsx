@@ -15,7 +15,11 @@ const keyOf = (item: AccountMenuEntry) => String(item.id);
 export const AccountScreenGuest = () => {
   const { t } = useTranslation();
   return (
-    <SafeAreaView edges={['left', 'right', 'top']} style={styles.screen} testID="screen-AccountScreen">
+    <SafeAreaView
+      edges={['left', 'right', 'top']}
+      style={styles.screen}
+      testID="screen-AccountScreen"
+    >
       <ZXHeader title={t('Guest.Title')} onPressBack={navigateGoBack} />
       <View style={styles.buttons}>
         <Button
