@@ -76,7 +76,7 @@ export const Screens = {
     import('@/screens/auth/OrderTrackingScreen').then((m) => m.OrderTrackingScreen),
   ),
   ProfileTabScreen: lazyScreen('ProfileTabScreen', () =>
-    import('@/screens/placeholder').then((m) => m.ProfileTabScreen),
+    import('@/screens/profile/ProfileTabScreen').then((m) => m.ProfileTabScreen),
   ),
   OrderListScreen: lazyScreen('OrderListScreen', () =>
     import('@/screens/placeholder').then((m) => m.OrderListScreen),
