@@ -292,6 +292,7 @@ const ProfileForm = ({
 export const EditProfileScreen = () => {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
+  const userId = selectState((state) => state.general.user?.id);
   const [birthday, setBirthday] = useState<string | null>(null);
   const [dialog, setDialog] = useState<DialogItem>(HIDDEN_DIALOG);
   const [deleting, setDeleting] = useState(false);
@@ -327,7 +328,8 @@ export const EditProfileScreen = () => {
       setDialog(failureDialog(reply, close));
       return;
     }
-    BrazeService.removeUser(Configs.User?.id);
+    // Not awaited: the logout never waits for the marketing platform.
+    BrazeService.removeUser(userId);
     try {
       await logoutUser();
     } catch (error) {
