@@ -15,7 +15,7 @@ import { sandbox } from '@/test/sandbox';
 import { TEST_CUSTOMER } from '../../../sandbox/src/data/session';
 
 import { ProfileTabScreen } from './ProfileTabScreen';
-import { FormatBirthday, defaultPhoneInfo, profileFormValues } from './profileRules';
+import { defaultPhoneInfo, profileFormValues } from './profileRules';
 
 jest.mock('./datePicker', () => {
   const { Pressable } = jest.requireActual<typeof import('react-native')>('react-native');
