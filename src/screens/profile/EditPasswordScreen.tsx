@@ -16,6 +16,7 @@ import { PostService } from '@/services/postService';
 import { Colors, Fonts } from '@/theme';
 import { EditPasswordValidation, formSchema } from '@/validation';
 
+import { PageIntro } from './ProfileParts';
 import { HIDDEN_DIALOG, failureDialog, resultDialog } from './profileDialogs';
 import { useCheckUserIsGuest } from './profileHooks';
 
@@ -75,8 +76,10 @@ export const EditPasswordScreen = () => {
     <View style={styles.screen}>
       <KeyboardAwareScrollView bounces={false} keyboardShouldPersistTaps="always">
         <View style={styles.content}>
-          <Text style={styles.title}>{t('PasswordUpdate.ChangeYourPassword')}</Text>
-          <Text style={styles.description}>{t('PasswordUpdate.PageDescription')}</Text>
+          <PageIntro
+            title={t('PasswordUpdate.ChangeYourPassword')}
+            description={t('PasswordUpdate.PageDescription')}
+          />
           <View style={styles.box}>
             {isGuest ? null : (
               <Controller
@@ -168,14 +171,6 @@ export const EditPasswordScreen = () => {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.White },
   content: { padding: 10 },
-  title: { color: Colors.Text, fontFamily: Fonts.Bold, fontSize: 16 },
-  description: {
-    marginTop: 6,
-    marginBottom: 20,
-    color: Colors.Text,
-    fontFamily: Fonts.Regular,
-    fontSize: 14,
-  },
   box: { borderWidth: 1, borderColor: Colors.TempProfileBorder, padding: 20 },
   warning: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   warningText: {

@@ -1,7 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { braze } from '@/analytics/braze';
 import { Button } from '@/components/Button';
@@ -11,9 +11,10 @@ import type { Customer } from '@/constants';
 import { PostService } from '@/services/postService';
 import { setUser } from '@/session';
 import { selectState, useAppDispatch } from '@/store';
-import { Colors, Fonts } from '@/theme';
+import { Colors } from '@/theme';
 
 import { NotificationItem } from './NotificationItem';
+import { PageIntro } from './ProfileParts';
 import { HIDDEN_DIALOG, failureDialog, successDialog } from './profileDialogs';
 import { consentFlag, isConsentOn } from './profileRules';
 
@@ -38,6 +39,12 @@ export const NotificationScreen = () => {
       }),
   });
 
+  const rows = [
+    { key: 'SMS', value: sms, set: setSms, testID: 'consent-sms' },
+    { key: 'EMail', value: news, set: setNews, testID: 'consent-email' },
+    { key: 'PushNotification', value: push, set: setPush, testID: 'consent-push' },
+  ] as const;
+
   const onSave = async () => {
     let reply;
     try {
@@ -59,30 +66,21 @@ export const NotificationScreen = () => {
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.title}>{t('NotificationSettings.NotificationSettings')}</Text>
-        <Text style={styles.description}>{t('NotificationSettings.PageDescription')}</Text>
+        <PageIntro
+          title={t('NotificationSettings.NotificationSettings')}
+          description={t('NotificationSettings.PageDescription')}
+        />
         <View style={styles.box}>
-          <NotificationItem
-            title={t('NotificationSettings.SMS')}
-            description={t('NotificationSettings.SMSDescription')}
-            value={sms}
-            onChangeValue={setSms}
-            testID="consent-sms"
-          />
-          <NotificationItem
-            title={t('NotificationSettings.EMail')}
-            description={t('NotificationSettings.EMailDescription')}
-            value={news}
-            onChangeValue={setNews}
-            testID="consent-email"
-          />
-          <NotificationItem
-            title={t('NotificationSettings.PushNotification')}
-            description={t('NotificationSettings.PushNotificationDescription')}
-            value={push}
-            onChangeValue={setPush}
-            testID="consent-push"
-          />
+          {rows.map((row) => (
+            <NotificationItem
+              key={row.key}
+              title={t(`NotificationSettings.${row.key}`)}
+              description={t(`NotificationSettings.${row.key}Description`)}
+              value={row.value}
+              onChangeValue={row.set}
+              testID={row.testID}
+            />
+          ))}
         </View>
       </ScrollView>
       <Button
@@ -100,14 +98,6 @@ export const NotificationScreen = () => {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.White, padding: 10 },
   content: { paddingBottom: 10 },
-  title: { color: Colors.Text, fontFamily: Fonts.Bold, fontSize: 16 },
-  description: {
-    marginTop: 6,
-    marginBottom: 20,
-    color: Colors.Text,
-    fontFamily: Fonts.Regular,
-    fontSize: 14,
-  },
   box: {
     borderWidth: 1,
     borderColor: Colors.TempProfileBorder,

@@ -19,6 +19,14 @@ const Explanation = ({ text }: { text: string }) => (
   </View>
 );
 
+/** The bold title and the paragraph above the password and consent boxes. */
+export const PageIntro = ({ title, description }: { title: string; description: string }) => (
+  <>
+    <Text style={styles.pageTitle}>{title}</Text>
+    <Text style={styles.pageDescription}>{description}</Text>
+  </>
+);
+
 export interface BirthdayDatetimePickerProps {
   birthday: string | null;
   onChangeBirthdayPickerValue: (date?: Date) => void;
@@ -140,6 +148,14 @@ export const PhoneInputView = ({
 };
 
 const styles = StyleSheet.create({
+  pageTitle: { color: Colors.Text, fontFamily: Fonts.Bold, fontSize: 16 },
+  pageDescription: {
+    marginTop: 6,
+    marginBottom: 20,
+    color: Colors.Text,
+    fontFamily: Fonts.Regular,
+    fontSize: 14,
+  },
   block: { marginTop: 15 },
   title: { marginBottom: 5, color: Colors.TempGray, fontFamily: Fonts.SemiBold, fontSize: 14 },
   field: {
