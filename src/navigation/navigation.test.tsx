@@ -26,16 +26,16 @@ jest.mock('./linkSource', () => ({
 
 // Counts how often the wish-list screen is built.
 const mockWishListMounts: number[] = [];
-jest.mock('@/screens/placeholder', () => {
-  const actual = jest.requireActual('@/screens/placeholder');
+// The stand-in screen keeps these tests on navigation alone, without the list's requests.
+jest.mock('@/screens/wishlist/WishListScreen', () => {
+  const { PlaceholderScreen } = jest.requireActual('@/screens/placeholder');
   const { useEffect } = jest.requireActual('react');
   return {
-    ...actual,
     WishListScreen: (props: object) => {
       useEffect(() => {
         mockWishListMounts.push(1);
       }, []);
-      return actual.PlaceholderScreen(props);
+      return PlaceholderScreen(props);
     },
   };
 });

@@ -76,7 +76,7 @@ export const Screens = {
     import('@/screens/auth/OrderTrackingScreen').then((m) => m.OrderTrackingScreen),
   ),
   ProfileTabScreen: lazyScreen('ProfileTabScreen', () =>
-    import('@/screens/placeholder').then((m) => m.ProfileTabScreen),
+    import('@/screens/profile/ProfileTabScreen').then((m) => m.ProfileTabScreen),
   ),
   OrderListScreen: lazyScreen('OrderListScreen', () =>
     import('@/screens/placeholder').then((m) => m.OrderListScreen),
@@ -91,7 +91,7 @@ export const Screens = {
     import('@/screens/placeholder').then((m) => m.OrderReturnScreen),
   ),
   WishListScreen: lazyScreen('WishListScreen', () =>
-    import('@/screens/placeholder').then((m) => m.WishListScreen),
+    import('@/screens/wishlist/WishListScreen').then((m) => m.WishListScreen),
   ),
   TermsScreen: lazyScreen('TermsScreen', () =>
     import('@/screens/placeholder').then((m) => m.TermsScreen),
@@ -117,7 +117,7 @@ export const Screens = {
     ),
   ),
   AccountScreen: lazyScreen('AccountScreen', () =>
-    import('@/screens/placeholder').then((m) => m.AccountScreen),
+    import('@/screens/account/AccountScreen').then((m) => m.AccountScreen),
   ),
   ContactScreen: lazyScreen('ContactScreen', () =>
     import('@/screens/placeholder').then((m) => m.ContactScreen),

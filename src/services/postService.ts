@@ -228,7 +228,7 @@ export class PostServiceClass extends Service {
   }
 
   updatePassword(body: {
-    current_password: string;
+    current_password: string | null;
     new_password: string;
     new_password_again: string;
   }): Reply {

@@ -11,6 +11,7 @@ import { registerSessionRoutes } from './session';
 import { registerDeepLinkRoutes } from './deepLink';
 import { registerProductDetailRoutes } from './productDetail';
 import { registerReviewRoutes } from './reviews';
+import { registerProfileRoutes } from './profile';
 import { registerStartRoutes } from './start';
 import { registerTermsRoutes } from './terms';
 
@@ -31,4 +32,5 @@ export const routeModules: RouteModule[] = [
   registerAddressRoutes,
   registerTermsRoutes,
   registerReviewRoutes,
+  registerProfileRoutes,
 ];

@@ -161,7 +161,7 @@ const takeUnavailableLines = (
   return messages;
 };
 
-const wishListEntries = (state: InstanceState, customerId: number) =>
+const wishListEntries = (state: InstanceState, customerId: number, origin: string) =>
   (state.data.wishLists[String(customerId)] ?? []).flatMap((productId) => {
     const product = state.data.products.find((entry) => entry.id === productId);
     if (!product) return [];
@@ -173,8 +173,8 @@ const wishListEntries = (state: InstanceState, customerId: number) =>
         name: product.name,
         name_en: product.name_en,
         first_image: best
-          ? `products/${product.id}/${best.id}/{size}/1.jpg`
-          : `products/${product.id}/default.jpg`,
+          ? `${origin}/cdn/products/${product.id}/${best.id}/{size}/1.jpg`
+          : `${origin}/cdn/products/${product.id}/default.jpg`,
         price: best?.price ?? 0,
         price_not: best?.price_not ?? 0,
         customs_price: product.customs_price,
@@ -227,7 +227,7 @@ export const registerSessionRoutes = (api: Api, state: InstanceState): void => {
     const bearer = bearerOf(c, state);
     if (bearer.kind === 'none') return reply(c, 401, null, 'JWT Token not found');
     if (bearer.kind === 'refused') return reply(c, 401, null, bearer.message);
-    return reply(c, 200, wishListEntries(state, bearer.customer.id));
+    return reply(c, 200, wishListEntries(state, bearer.customer.id, new URL(c.req.url).origin));
   });
 
   api.get('/v1/cart', (c) => {

@@ -1,0 +1,154 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+
+import { TEST_CUSTOMER } from '../sandbox/src/data/session';
+import {
+  endJourney,
+  returningGuest,
+  screenshotPath,
+  signedInCustomer,
+  startHarness,
+  type Harness,
+} from './harness';
+
+describe('the account area in the web build', () => {
+  let harness: Harness;
+  before(async () => {
+    harness = await startHarness();
+  });
+  after(async () => {
+    await harness?.close();
+  });
+  beforeEach(async () => {
+    await harness.prod.reset();
+  });
+  afterEach((t) => endJourney(harness, t));
+
+  const sent = async (method: string, path: string) =>
+    (await harness.prod.log()).filter((entry) => entry.method === method && entry.path === path);
+
+  const openAccount = async (storage: Record<string, string>) => {
+    const app = await harness.newPage({ storage });
+    await app.page.getByTestId('tab-Account').tap({ timeout: 20000 });
+    await app.page.getByTestId('screen-AccountScreen').waitFor();
+    return app;
+  };
+
+  it('shows a guest the sign-in entry', async () => {
+    const { page } = await openAccount(returningGuest());
+    await page.getByTestId('account-register').waitFor();
+    await page.getByText('Help & Contact').waitFor();
+    await page.screenshot({ path: screenshotPath('account-guest') });
+    await page.getByTestId('account-register').tap();
+    await page.getByTestId('screen-Auth').waitFor();
+  });
+
+  it('lists the wished products and reloads the list after a product page', async () => {
+    const { page } = await openAccount(signedInCustomer());
+    await page.getByTestId('account-initials').waitFor();
+    assert.equal(await page.getByTestId('account-initials').textContent(), 'JD');
+    await page.screenshot({ path: screenshotPath('account-member') });
+
+    await page.getByTestId('account-menu-WishList').tap();
+    await page.getByTestId('wishlist-item-50102').waitFor();
+    await page.screenshot({ path: screenshotPath('wishlist') });
+    assert.equal((await sent('GET', '/v1/customer/wish-list')).length >= 1, true);
+    const before = (await sent('GET', '/v1/customer/wish-list')).length;
+    await page.getByTestId('wishlist-item-50102').tap();
+    await page.getByTestId('product-back').waitFor({ timeout: 20000 });
+    // The page's fixed header lies over the photo's back button until the page scrolls.
+    await page.getByTestId('product-back').dispatchEvent('click');
+    await page.getByTestId('wishlist-item-50104').waitFor();
+    for (let tries = 0; tries < 50; tries += 1) {
+      if ((await sent('GET', '/v1/customer/wish-list')).length > before) break;
+      await page.waitForTimeout(100);
+    }
+    assert.equal((await sent('GET', '/v1/customer/wish-list')).length, before + 1);
+  });
+
+  it('edits the profile after a refusal, changes the password and the consents, and logs out', async () => {
+    const { page } = await openAccount(signedInCustomer());
+    await page.getByTestId('account-menu-Profile').tap();
+    await page.getByText('17.04.1991').waitFor();
+
+    await harness.prod.fault({
+      path: '/v1.2/customer',
+      method: 'PUT',
+      status: 400,
+      message: 'This phone number is already in use.',
+      remaining: 1,
+    });
+    await page.getByTestId('profile-name').fill('Janet');
+    await page.getByTestId('profile-update').tap();
+    await page.getByText('This phone number is already in use.').waitFor();
+    await page.screenshot({ path: screenshotPath('profile-refused') });
+    assert.equal(await page.getByTestId('profile-name').inputValue(), 'Janet');
+    await page.getByText('OK', { exact: true }).tap();
+
+    await page.getByTestId('profile-birthday-picker').fill('1991-03-05');
+    await page.getByText('05.03.1991').waitFor();
+    await page.getByTestId('profile-update').tap();
+    await page.getByText('Update successful').waitFor();
+    const put = (await sent('PUT', '/v1.2/customer')).at(-1);
+    assert.deepEqual(put?.body, {
+      first_name: 'Janet',
+      last_name: 'Doe',
+      mobile_phone: '5321234567',
+      phone_area_code: '+90',
+      birthday_at: '1991-03-05',
+      gender: 'female',
+    });
+    await page.screenshot({ path: screenshotPath('profile-saved') });
+    await page.getByText('OK', { exact: true }).tap();
+
+    await page.getByTestId('profile-tab-password').tap();
+    await page.getByTestId('password-current').fill('Wrong000!');
+    await page.getByTestId('password-new').fill('NewPassw0rd');
+    await page.getByTestId('password-again').fill('NewPassw0rd');
+    await page.getByTestId('password-update').tap();
+    await page.getByText('Your current password is wrong.').waitFor();
+    await page.screenshot({ path: screenshotPath('password-refused') });
+    await page.getByText('OK', { exact: true }).tap();
+    await page.getByTestId('password-current').fill(TEST_CUSTOMER.password);
+    await page.getByTestId('password-new').fill('NewPassw0rd');
+    await page.getByTestId('password-again').fill('NewPassw0rd');
+    await page.getByTestId('password-update').tap();
+    await page.getByText('Update successful').waitFor();
+    await page.getByText('OK', { exact: true }).tap();
+
+    await page.getByTestId('profile-tab-notifications').tap();
+    await page.getByTestId('consent-email').tap();
+    await page.getByTestId('consent-update').tap();
+    await page.getByText('Update successful').waitFor();
+    await page.screenshot({ path: screenshotPath('consents-saved') });
+    assert.deepEqual((await sent('PUT', '/v1/customer-notifications')).at(-1)?.body, {
+      want_sms: 0,
+      want_news: 0,
+      want_notification: 1,
+    });
+    const braze = await page.evaluate(() =>
+      (
+        globalThis as unknown as {
+          __analyticsLog: { service: string; event: string; params: { state?: string } }[];
+        }
+      ).__analyticsLog
+        .filter((entry) => entry.service === 'braze' && entry.event.endsWith('SubscriptionType'))
+        .map((entry) => `${entry.event}:${entry.params.state}`),
+    );
+    // The screen's own pair; the user sync repeats it from the stored record.
+    const pair = braze.findIndex(
+      (entry, index) =>
+        entry === 'setEmailNotificationSubscriptionType:unsubscribed' &&
+        braze[index + 1] === 'setPushNotificationSubscriptionType:subscribed',
+    );
+    assert.ok(pair >= 0, braze.join(', '));
+    await page.getByText('OK', { exact: true }).tap();
+
+    await page.getByTestId('zx-header-back').tap();
+    await page.getByTestId('account-logout').tap();
+    await page.getByText('Confirm', { exact: true }).tap();
+    await page.getByTestId('tab-Home').waitFor({ timeout: 20000 });
+    const token = await page.evaluate(() => localStorage.getItem('token'));
+    assert.equal(token, null);
+  });
+});

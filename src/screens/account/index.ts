@@ -1,0 +1,1 @@
+export { AccountHeader, MenuItem, UserInfo } from './AccountComponents';

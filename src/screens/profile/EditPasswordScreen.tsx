@@ -1,0 +1,184 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useMutation } from '@tanstack/react-query';
+import { useCallback, useRef, useState } from 'react';
+import { Controller, useForm, useWatch, type Resolver } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { Keyboard, StyleSheet, Text, View, type TextInput } from 'react-native';
+
+import { Button } from '@/components/Button';
+import { Dialog } from '@/components/Dialog';
+import { Icon } from '@/components/Icon';
+import { Input } from '@/components/Input';
+import { KeyboardAwareScrollView } from '@/components/KeyboardAwareScrollView';
+import type { DialogItem } from '@/components/messages';
+import { PasswordValidation } from '@/components/PasswordValidation';
+import { PostService } from '@/services/postService';
+import { Colors, Fonts } from '@/theme';
+import { EditPasswordValidation, formSchema } from '@/validation';
+
+import { PageIntro } from './ProfileParts';
+import { HIDDEN_DIALOG, failureDialog, resultDialog } from './profileDialogs';
+import { useCheckUserIsGuest } from './profileHooks';
+
+interface PasswordFormValues {
+  currentPassword: string;
+  newPassword: string;
+  newPasswordAgain: string;
+}
+
+const EMPTY: PasswordFormValues = { currentPassword: '', newPassword: '', newPasswordAgain: '' };
+
+export const EditPasswordScreen = () => {
+  const { t } = useTranslation();
+  const isGuest = useCheckUserIsGuest();
+  const [dialog, setDialog] = useState<DialogItem>(HIDDEN_DIALOG);
+  const [hints, setHints] = useState(false);
+  const close = useCallback(() => setDialog(HIDDEN_DIALOG), []);
+  const newRef = useRef<TextInput>(null);
+  const againRef = useRef<TextInput>(null);
+  const { control, handleSubmit, reset, formState } = useForm<PasswordFormValues>({
+    defaultValues: EMPTY,
+    resolver: yupResolver(
+      formSchema(EditPasswordValidation(isGuest)),
+    ) as unknown as Resolver<PasswordFormValues>,
+  });
+  const newPassword = useWatch({ control, name: 'newPassword' });
+  const change = useMutation({
+    mutationFn: (values: PasswordFormValues) =>
+      PostService.updatePassword({
+        current_password: isGuest ? null : values.currentPassword,
+        new_password: values.newPassword,
+        new_password_again: values.newPasswordAgain,
+      }),
+  });
+  const { mutateAsync, isPending } = change;
+
+  const changePassword = async (values: PasswordFormValues) => {
+    Keyboard.dismiss();
+    let reply;
+    try {
+      reply = await mutateAsync(values);
+    } catch {
+      return; // no answer: the form keeps its values
+    }
+    setHints(false);
+    setDialog(
+      reply.status === 200
+        ? resultDialog(t('ChangePassword.SuccessTitle'), t('ChangePassword.SuccessMessage'), close)
+        : failureDialog(reply, close),
+    );
+    reset(EMPTY);
+  };
+
+  const shownError = (message: string | undefined) => (formState.isSubmitted ? message : undefined);
+
+  return (
+    <View style={styles.screen}>
+      <KeyboardAwareScrollView bounces={false} keyboardShouldPersistTaps="always">
+        <View style={styles.content}>
+          <PageIntro
+            title={t('PasswordUpdate.ChangeYourPassword')}
+            description={t('PasswordUpdate.PageDescription')}
+          />
+          <View style={styles.box}>
+            {isGuest ? null : (
+              <Controller
+                control={control}
+                name="currentPassword"
+                render={({ field, fieldState }) => (
+                  <Input
+                    label={t('PasswordUpdate.CurrentPassword')}
+                    placeholder={t('PasswordUpdate.Password')}
+                    secureTextEntry
+                    autoCapitalize="none"
+                    maxLength={25}
+                    value={field.value}
+                    onChangeText={field.onChange}
+                    onBlur={field.onBlur}
+                    returnKeyType="next"
+                    submitBehavior="submit"
+                    onSubmitEditing={() => newRef.current?.focus()}
+                    error={shownError(fieldState.error?.message)}
+                    testID="password-current"
+                  />
+                )}
+              />
+            )}
+            <Controller
+              control={control}
+              name="newPassword"
+              render={({ field, fieldState }) => (
+                <Input
+                  label={t('PasswordUpdate.NewPassword')}
+                  placeholder={t('PasswordUpdate.NewPassword')}
+                  secureTextEntry
+                  autoCapitalize="none"
+                  maxLength={25}
+                  refs={newRef}
+                  value={field.value}
+                  onChangeText={(text: string) => {
+                    field.onChange(text);
+                    setHints(text !== '');
+                  }}
+                  onBlur={field.onBlur}
+                  returnKeyType="next"
+                  submitBehavior="submit"
+                  onSubmitEditing={() => againRef.current?.focus()}
+                  error={shownError(fieldState.error?.message)}
+                  testID="password-new"
+                />
+              )}
+            />
+            <Controller
+              control={control}
+              name="newPasswordAgain"
+              render={({ field, fieldState }) => (
+                <Input
+                  label={t('PasswordUpdate.NewPasswordAgain')}
+                  placeholder={t('PasswordUpdate.NewPasswordAgain')}
+                  secureTextEntry
+                  autoCapitalize="none"
+                  refs={againRef}
+                  value={field.value}
+                  onChangeText={field.onChange}
+                  onBlur={field.onBlur}
+                  returnKeyType="done"
+                  error={shownError(fieldState.error?.message)}
+                  testID="password-again"
+                />
+              )}
+            />
+            <PasswordValidation visible={hints} password={newPassword} />
+            <View style={styles.warning}>
+              <Icon name="info-line" width={24} height={24} />
+              <Text style={styles.warningText}>{t('PasswordUpdate.PageWarning')}</Text>
+            </View>
+          </View>
+          <Button
+            text={t('ProfileUpdate.Update')}
+            loading={isPending}
+            onPress={() => void handleSubmit(changePassword)()}
+            style={styles.button}
+            testID="password-update"
+          />
+        </View>
+      </KeyboardAwareScrollView>
+      <Dialog item={dialog} />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.White },
+  content: { padding: 10 },
+  box: { borderWidth: 1, borderColor: Colors.TempProfileBorder, padding: 20 },
+  warning: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  warningText: {
+    flex: 1,
+    marginLeft: 8,
+    color: Colors.TempGray,
+    fontFamily: Fonts.Regular,
+    fontSize: 14,
+  },
+  button: { marginTop: 20 },
+});

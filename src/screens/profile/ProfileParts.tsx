@@ -1,0 +1,192 @@
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { CountryFlag } from '@/assets/img/flags/CountryFlag';
+import { Icon } from '@/components/Icon';
+import { Input } from '@/components/Input';
+import { Configs } from '@/constants';
+import { Colors, Fonts } from '@/theme';
+
+import { BirthdayPicker } from './datePicker';
+import { birthdayDate, shownBirthday } from './profileRules';
+
+export { NotificationItem } from './NotificationItem';
+
+const Explanation = ({ text }: { text: string }) => (
+  <View style={styles.explanation}>
+    <Icon name="info-line" width={20} height={20} />
+    <Text style={styles.explanationText}>{text}</Text>
+  </View>
+);
+
+/** The bold title and the paragraph above the password and consent boxes. */
+export const PageIntro = ({ title, description }: { title: string; description: string }) => (
+  <>
+    <Text style={styles.pageTitle}>{title}</Text>
+    <Text style={styles.pageDescription}>{description}</Text>
+  </>
+);
+
+export interface BirthdayDatetimePickerProps {
+  birthday: string | null;
+  onChangeBirthdayPickerValue: (date?: Date) => void;
+  showAndroidDateTimePicker: () => void;
+  isShowAndroidDateTimePicker: boolean;
+}
+
+export const BirthdayDatetimePicker = ({
+  birthday,
+  onChangeBirthdayPickerValue,
+  showAndroidDateTimePicker,
+  isShowAndroidDateTimePicker,
+}: BirthdayDatetimePickerProps) => {
+  const { t } = useTranslation();
+  const shown = shownBirthday(birthday);
+  return (
+    <View style={styles.block}>
+      <Text style={styles.title}>{t('ProfileUpdate.Birthday')}</Text>
+      <Pressable
+        style={styles.field}
+        onPress={Platform.OS === 'android' ? showAndroidDateTimePicker : undefined}
+        testID="profile-birthday"
+      >
+        <Text style={shown ? styles.fieldText : styles.placeholder} testID="profile-birthday-text">
+          {shown ?? 'DD.MM.YYYY'}
+        </Text>
+        <BirthdayPicker
+          value={birthdayDate(birthday)}
+          maximumDate={new Date()}
+          locale={Configs.LangTag}
+          open={isShowAndroidDateTimePicker}
+          onChange={onChangeBirthdayPickerValue}
+          testID="profile-birthday-picker"
+        />
+      </Pressable>
+      <Explanation text={t('ProfileUpdate.ExplanationBirthday')} />
+    </View>
+  );
+};
+
+export const GenderView = ({
+  gender,
+  onGenderPress,
+}: {
+  gender: string | null;
+  onGenderPress: (gender: 'male' | 'female') => void;
+}) => {
+  const { t } = useTranslation();
+  const chosen = gender?.toLowerCase();
+  const part = (value: 'male' | 'female', label: string) => (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected: chosen === value }}
+      onPress={() => onGenderPress(value)}
+      style={[styles.genderPart, chosen === value && styles.genderChosen]}
+      testID={`profile-gender-${value}`}
+    >
+      <Text style={styles.genderText}>{label}</Text>
+    </Pressable>
+  );
+  return (
+    <View style={styles.block}>
+      <Text style={styles.title}>{t('ProfileUpdate.Gender')}</Text>
+      <View style={styles.gender}>
+        {part('male', t('ProfileUpdate.Male'))}
+        {part('female', t('ProfileUpdate.Female'))}
+      </View>
+      <Explanation text={t('ProfileUpdate.ExplanationGender')} />
+    </View>
+  );
+};
+
+export interface PhoneInputViewProps {
+  phone: string;
+  phoneDialCode: string;
+  phoneCountryCode: string;
+  onChange: (text: string) => void;
+  openPhoneCodeModal: () => void;
+  error: string;
+}
+
+export const PhoneInputView = ({
+  phone,
+  phoneDialCode,
+  phoneCountryCode,
+  onChange,
+  openPhoneCodeModal,
+  error,
+}: PhoneInputViewProps) => {
+  const { t } = useTranslation();
+  return (
+    <Input
+      label={t('ProfileUpdate.PhoneNumber')}
+      placeholder={t('ProfileUpdate.PhoneNumber')}
+      keyboardType="numeric"
+      returnKeyType="done"
+      value={phone}
+      onChangeText={onChange}
+      error={error}
+      testID="profile-phone"
+      leftComponent={
+        <Pressable
+          onPress={openPhoneCodeModal}
+          style={styles.dial}
+          accessibilityRole="button"
+          testID="profile-dial"
+        >
+          <View style={styles.flag}>
+            <CountryFlag code={phoneCountryCode} size={30} />
+          </View>
+          <Icon name="countryDown" width={24} height={24} />
+          <Text style={styles.dialText} testID="profile-dial-code">
+            {phoneDialCode}
+          </Text>
+        </Pressable>
+      }
+    />
+  );
+};
+
+const styles = StyleSheet.create({
+  pageTitle: { color: Colors.Text, fontFamily: Fonts.Bold, fontSize: 16 },
+  pageDescription: {
+    marginTop: 6,
+    marginBottom: 20,
+    color: Colors.Text,
+    fontFamily: Fonts.Regular,
+    fontSize: 14,
+  },
+  block: { marginTop: 15 },
+  title: { marginBottom: 5, color: Colors.TempGray, fontFamily: Fonts.SemiBold, fontSize: 14 },
+  field: {
+    height: 48,
+    borderWidth: 2,
+    borderColor: Colors.TempProfileBorder,
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    overflow: 'hidden',
+  },
+  fieldText: { color: Colors.Text, fontFamily: Fonts.Medium, fontSize: 16 },
+  placeholder: { color: Colors.TextLighter, fontFamily: Fonts.Regular, fontSize: 14 },
+  explanation: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  explanationText: {
+    flex: 1,
+    marginLeft: 6,
+    color: Colors.TempGray,
+    fontFamily: Fonts.Regular,
+    fontSize: 12,
+  },
+  gender: {
+    height: 48,
+    flexDirection: 'row',
+    borderWidth: 2,
+    borderColor: Colors.TempProfileGenderTab,
+    backgroundColor: Colors.TempProfileGenderTab,
+  },
+  genderPart: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  genderChosen: { backgroundColor: Colors.White },
+  genderText: { color: Colors.TempProfileGenderTabTitle, fontFamily: Fonts.Medium, fontSize: 14 },
+  dial: { flexDirection: 'row', alignItems: 'center', paddingRight: 6 },
+  flag: { width: 30, height: 30, borderRadius: 15, overflow: 'hidden' },
+  dialText: { color: Colors.Text, fontFamily: Fonts.Regular, fontSize: 16 },
+});

@@ -1,0 +1,100 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Path } from 'react-native-svg';
+
+import { picture, stroke } from '@/assets/img/pictures';
+import { FastImage } from '@/components/FastImage';
+import { getLanguageString } from '@/helpers';
+import { navigateWithPush } from '@/navigation/helpers';
+import { selectState } from '@/store';
+import { Colors, Fonts } from '@/theme';
+
+import { wishListPicture, wishListPrice, type WishListEntry } from './wishListRules';
+
+const ArrowPicture = picture('WishListArrowPicture', 28, (color) => (
+  <Path d="M12 8l6 6-6 6" {...stroke(color, 1.8)} />
+));
+
+export const WishListItem = memo(function WishListItem({ item }: { item: WishListEntry }) {
+  const currencyRate = selectState((state) => state.general.currencyRate);
+  // Read so the row redraws when the display currency changes.
+  selectState((state) => state.general.currencyData);
+  selectState((state) => state.general.langData);
+  const name = getLanguageString({ tr: item.name ?? '', en: item.name_en ?? '' }) ?? '';
+  const shown = wishListPrice(item, currencyRate);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      style={styles.row}
+      onPress={() =>
+        navigateWithPush('ProductDetail', {
+          productId: item.id,
+          productName: name,
+          refererName: 'WishList',
+        })
+      }
+      testID={`wishlist-item-${item.id}`}
+    >
+      <FastImage
+        source={{ uri: wishListPicture(item) }}
+        resizeMode="contain"
+        style={styles.image}
+      />
+      <View style={styles.body}>
+        <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
+          {name}
+        </Text>
+        {shown.discount !== null ? (
+          <View style={styles.priceRow}>
+            <View style={styles.discount}>
+              <Text style={styles.discountText}>{shown.discount}</Text>
+            </View>
+            <View>
+              <Text style={styles.listPrice}>{shown.list}</Text>
+              <Text style={styles.salePrice}>{shown.price}</Text>
+            </View>
+          </View>
+        ) : (
+          <View style={styles.priceRow}>
+            <Text style={styles.onlyPrice}>{shown.price}</Text>
+          </View>
+        )}
+      </View>
+      <ArrowPicture width={28} height={28} color={Colors.TextLight} />
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.TempAccountWhite,
+  },
+  image: { width: 60, height: 90 },
+  body: { flex: 1, marginHorizontal: 12 },
+  name: { color: Colors.Text, fontFamily: Fonts.Medium, fontSize: 15 },
+  priceRow: { flexDirection: 'row', alignItems: 'center', marginTop: 30 },
+  discount: {
+    height: 40,
+    minWidth: 44,
+    paddingHorizontal: 6,
+    borderRadius: 3,
+    backgroundColor: Colors.Discount,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 8,
+  },
+  discountText: { color: Colors.White, fontFamily: Fonts.SemiBold, fontSize: 14 },
+  listPrice: {
+    color: Colors.TextLighter,
+    fontFamily: Fonts.Regular,
+    fontSize: 15,
+    textDecorationLine: 'line-through',
+  },
+  salePrice: { color: Colors.Text, fontFamily: Fonts.SemiBold, fontSize: 15 },
+  onlyPrice: { color: Colors.TextLight, fontFamily: Fonts.Medium, fontSize: 15 },
+});
