@@ -192,16 +192,17 @@ describe('product page endpoints', () => {
   });
 
   it('seeds the layout cases: five photos, a long description, 30 rows, no seller, no brand picture', async () => {
-    type Full = Product & {
+    type Full = {
       brand_image_url: string;
       category_size_guide: string;
       category_gender: string;
       best_variant_merchant_id: number | null;
-      variants: (Product['variants'][number] & {
+      variants: {
+        variant_id: number;
         variant_desc_en: string;
         property: unknown[];
         variant_images: { is_default: string }[];
-      })[];
+      }[];
     };
     const shirt = (await product(sandbox, 1042)).data.product as unknown as Full;
     const sandM = shirt.variants.find((v) => v.variant_id === 104203);
