@@ -67,6 +67,8 @@ export const ImageZoom = ({
   }, [active]);
 
   const start = useRef({ x: 0, y: 0 });
+  // The handlers run on touches only; the refs they read are never read while rendering.
+  // eslint-disable-next-line react-hooks/refs
   const [responder] = useState(() =>
     PanResponder.create({
       onStartShouldSetPanResponder: (event) => event.nativeEvent.touches.length >= 2,

@@ -1,13 +1,6 @@
 import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import RenderHtml, { defaultSystemFonts, type MixedStyleRecord } from 'react-native-render-html';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
@@ -66,8 +59,6 @@ export interface DescriptionBlockProps {
   productSku: unknown;
   collapsed: boolean;
   onExpand: () => void;
-  /** The block's top within the content. */
-  onAnchor: (y: number) => void;
   /** The rendered description's own height, folded or not. */
   onMeasure: (height: number) => void;
 }
@@ -86,7 +77,7 @@ const FadeOut = () => (
 
 /** The variant's description as HTML with its serial number; folded to 60 when it is long. */
 export const DescriptionBlock = memo(
-  ({ variant, productSku, collapsed, onExpand, onAnchor, onMeasure }: DescriptionBlockProps) => {
+  ({ variant, productSku, collapsed, onExpand, onMeasure }: DescriptionBlockProps) => {
     const { t, i18n } = useTranslation();
     const { width } = useWindowDimensions();
     const serialLabel = t('Product.SerialNumber');
@@ -103,11 +94,7 @@ export const DescriptionBlock = memo(
     const source = useMemo(() => (html === null ? null : { html }), [html]);
 
     return (
-      <View
-        style={styles.block}
-        onLayout={(event: LayoutChangeEvent) => onAnchor(event.nativeEvent.layout.y)}
-        testID="product-description"
-      >
+      <View style={styles.block} testID="product-description">
         <Text style={styles.title}>{t('Product.Description')}</Text>
         {source === null ? (
           <Text style={styles.serialOnly} testID="product-serial">

@@ -120,11 +120,18 @@ export const ProductDetailScreen = ({ navigation, route }: Props) => {
   const setAnchor = useCallback((key: keyof Anchors, y: number) => {
     setAnchors((was) => (was[key] === y ? was : { ...was, [key]: y }));
   }, []);
-  const onDescriptionAnchor = useCallback(
-    (y: number) => setAnchor('descriptionAnchorY', y),
-    [setAnchor],
-  );
-  const onSpecsAnchor = useCallback((y: number) => setAnchor('specsAnchorY', y), [setAnchor]);
+  // The blocks' tops within the content, measured again whenever anything above them may have
+  // moved: their own layout, or any change of the content's height (the web reports a layout only
+  // when a block's size changes, not when it moves).
+  const contentBox = useRef<View>(null);
+  const descriptionBox = useRef<View>(null);
+  const specsBox = useRef<View>(null);
+  const measureAnchors = useCallback(() => {
+    const content = contentBox.current;
+    if (!content) return;
+    descriptionBox.current?.measureLayout(content, (_, y) => setAnchor('descriptionAnchorY', y));
+    specsBox.current?.measureLayout(content, (_, y) => setAnchor('specsAnchorY', y));
+  }, [setAnchor]);
 
   const onTab = useCallback(
     (tab: 0 | 1 | 2) => {
@@ -226,99 +233,103 @@ export const ProductDetailScreen = ({ navigation, route }: Props) => {
       <ScrollView
         ref={scrollRef}
         style={styles.scroll}
-        contentContainerStyle={styles.content}
         onScroll={handleScroll}
+        onContentSizeChange={measureAnchors}
         scrollEventThrottle={16}
         testID="product-scroll"
       >
-        <ProductPhotoBlock
-          badge={campaignBadge(productData.campaign)}
-          wished={page.isWished}
-          wishLoading={page.wishListLoading}
-          onBack={goBack}
-          onWish={page.toggleWishList}
-          onShare={page.shareProduct}
-        >
-          <ProductDetailSlider
-            productData={page.sliderSource}
-            navigation={navigation}
-            imagePosition={page.imagePosition}
-            setImagePosition={page.setImagePosition}
+        <View ref={contentBox} style={styles.content}>
+          <ProductPhotoBlock
+            badge={campaignBadge(productData.campaign)}
+            wished={page.isWished}
+            wishLoading={page.wishListLoading}
+            onBack={goBack}
+            onWish={page.toggleWishList}
+            onShare={page.shareProduct}
+          >
+            <ProductDetailSlider
+              productData={page.sliderSource}
+              navigation={navigation}
+              imagePosition={page.imagePosition}
+              setImagePosition={page.setImagePosition}
+            />
+          </ProductPhotoBlock>
+          <NameBlock
+            brandName={brandName}
+            productName={getLanguageString({
+              tr: productData.product_name,
+              en: productData.product_name_en,
+            })}
+            onBrand={() =>
+              navigation.push('ProductList', {
+                brandId: productData.brand_id ?? undefined,
+                brandName,
+              })
+            }
+            showStockInfo={!onSale}
+            stockInfoExpanded={page.stockInfoExpanded}
+            onExpandStockInfo={page.expandStockInfo}
           />
-        </ProductPhotoBlock>
-        <NameBlock
-          brandName={brandName}
-          productName={getLanguageString({
-            tr: productData.product_name,
-            en: productData.product_name_en,
-          })}
-          onBrand={() =>
-            navigation.push('ProductList', {
-              brandId: productData.brand_id ?? undefined,
-              brandName,
-            })
-          }
-          showStockInfo={!onSale}
-          stockInfoExpanded={page.stockInfoExpanded}
-          onExpandStockInfo={page.expandStockInfo}
-        />
-        {/* The rating row goes here once reviews are shown. */}
-        {colors || sizes ? (
-          <VariantBlock
-            colorChips={colors}
-            sizeChips={sizes}
-            colorName={colorName(selectedVariant)}
-            sizeName={sizeName(selectedVariant)}
-            onColor={page.selectColor}
-            onSize={page.selectSize}
-            onSizeGuide={sizeGuideLink}
+          {/* The rating row goes here once reviews are shown. */}
+          {colors || sizes ? (
+            <VariantBlock
+              colorChips={colors}
+              sizeChips={sizes}
+              colorName={colorName(selectedVariant)}
+              sizeName={sizeName(selectedVariant)}
+              onColor={page.selectColor}
+              onSize={page.selectSize}
+              onSizeGuide={sizeGuideLink}
+            />
+          ) : null}
+          <View ref={descriptionBox} onLayout={measureAnchors}>
+            <DescriptionBlock
+              variant={selectedVariant}
+              productSku={productData.product_sku}
+              collapsed={descriptionCollapsed}
+              onExpand={expandDescription}
+              onMeasure={onDescriptionMeasure}
+            />
+          </View>
+          {date ? <DeliveryBlock date={date} /> : null}
+          <View ref={specsBox} onLayout={measureAnchors}>
+            <SpecsBlock
+              showSpecs={hasProperties}
+              showSizeGuide={sizesShown && guideUrl !== null && !!selectedVariant}
+              sellerName={hasSeller ? sellerName : null}
+              onSpecs={openSpecs}
+              onSizeGuide={onPressSizeGuide}
+              onSeller={() =>
+                navigation.push('ProductList', {
+                  sellerId: sellerId ?? undefined,
+                  sellerName: sellerName ?? undefined,
+                })
+              }
+            />
+          </View>
+          {/* The reviews block goes here; its top is kept in reviewsAnchorY. */}
+          {page.similarProductList ? (
+            <SimilarProducts rows={page.similarProductList} navigation={navigation} />
+          ) : null}
+          <SeeMoreRows
+            brandName={typeof productData.brand_name === 'string' ? productData.brand_name : ''}
+            brandImage={productData.brand_image_url}
+            categoryName={categoryName}
+            categoryImage={productData.category_image_url}
+            onBrand={() =>
+              navigation.push('ProductList', {
+                brandId: productData.brand_id ?? undefined,
+                brandName: productData.brand_name ?? undefined,
+              })
+            }
+            onCategory={() =>
+              navigation.push('ProductList', {
+                categoryId: productData.category_id ?? undefined,
+                categoryName,
+              })
+            }
           />
-        ) : null}
-        <DescriptionBlock
-          variant={selectedVariant}
-          productSku={productData.product_sku}
-          collapsed={descriptionCollapsed}
-          onExpand={expandDescription}
-          onAnchor={onDescriptionAnchor}
-          onMeasure={onDescriptionMeasure}
-        />
-        {date ? <DeliveryBlock date={date} /> : null}
-        <SpecsBlock
-          showSpecs={hasProperties}
-          showSizeGuide={sizesShown && guideUrl !== null && !!selectedVariant}
-          sellerName={hasSeller ? sellerName : null}
-          onSpecs={openSpecs}
-          onSizeGuide={onPressSizeGuide}
-          onSeller={() =>
-            navigation.push('ProductList', {
-              sellerId: sellerId ?? undefined,
-              sellerName: sellerName ?? undefined,
-            })
-          }
-          onAnchor={onSpecsAnchor}
-        />
-        {/* The reviews block goes here; its top is kept in reviewsAnchorY. */}
-        {page.similarProductList ? (
-          <SimilarProducts rows={page.similarProductList} navigation={navigation} />
-        ) : null}
-        <SeeMoreRows
-          brandName={typeof productData.brand_name === 'string' ? productData.brand_name : ''}
-          brandImage={productData.brand_image_url}
-          categoryName={categoryName}
-          categoryImage={productData.category_image_url}
-          onBrand={() =>
-            navigation.push('ProductList', {
-              brandId: productData.brand_id ?? undefined,
-              brandName: productData.brand_name ?? undefined,
-            })
-          }
-          onCategory={() =>
-            navigation.push('ProductList', {
-              categoryId: productData.category_id ?? undefined,
-              categoryName,
-            })
-          }
-        />
+        </View>
       </ScrollView>
       {scroll.fixedHeaderVisible ? (
         <FixedHeader

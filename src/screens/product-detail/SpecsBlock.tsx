@@ -1,6 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Fonts } from '@/theme';
 
@@ -13,7 +13,6 @@ export interface SpecsBlockProps {
   onSpecs: () => void;
   onSizeGuide: () => void;
   onSeller: () => void;
-  onAnchor: (y: number) => void;
 }
 
 const Row = ({
@@ -40,22 +39,10 @@ const Row = ({
 
 /** The specification, size-guide and seller rows; drawn (maybe empty) whatever the product. */
 export const SpecsBlock = memo(
-  ({
-    showSpecs,
-    showSizeGuide,
-    sellerName,
-    onSpecs,
-    onSizeGuide,
-    onSeller,
-    onAnchor,
-  }: SpecsBlockProps) => {
+  ({ showSpecs, showSizeGuide, sellerName, onSpecs, onSizeGuide, onSeller }: SpecsBlockProps) => {
     const { t } = useTranslation();
     return (
-      <View
-        style={styles.block}
-        onLayout={(event: LayoutChangeEvent) => onAnchor(event.nativeEvent.layout.y)}
-        testID="product-specs-block"
-      >
+      <View style={styles.block} testID="product-specs-block">
         {showSpecs ? (
           <Row onPress={onSpecs} ruled testID="product-specs-row">
             <Text style={styles.title}>{t('Product.Specifications')}</Text>

@@ -65,6 +65,7 @@ export const TabBar = memo(({ tabs, active, onTab }: TabBarProps) => {
             style={[styles.tab, on ? styles.tabOn : null]}
             accessibilityRole="tab"
             accessibilityState={{ selected: on }}
+            aria-selected={on}
             testID={`product-tab-${tab}`}
           >
             <Text style={[styles.tabText, on ? styles.tabTextOn : null]}>{t(TAB_KEYS[tab])}</Text>

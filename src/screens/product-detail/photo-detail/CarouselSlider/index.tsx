@@ -37,6 +37,8 @@ export const CarouselSlider = ({
   const [start] = useState(initialIndex);
   const [zoomed, setZoomed] = useState(false);
   const current = useRef(initialIndex);
+  // Until the pager stands on its opening page, its scroll reports (offset 0 first) are not moves.
+  const settled = useRef(initialIndex === 0);
 
   // Every new current page, after a swipe or a jump: highlight, the page's slider, the strip.
   const onSnapCheck = useCallback(
@@ -55,11 +57,15 @@ export const CarouselSlider = ({
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const x = event.nativeEvent.contentOffset.x;
       const index = Math.round(x / width);
-      if (Math.abs(x - index * width) > 1 || index === current.current) return;
-      if (index < 0 || index >= data.length) return;
+      if (Math.abs(x - index * width) > 1) return;
+      if (!settled.current) {
+        settled.current = index === start;
+        return;
+      }
+      if (index === current.current || index < 0 || index >= data.length) return;
       onSnapCheck(index);
     },
-    [data.length, onSnapCheck, width],
+    [data.length, onSnapCheck, start, width],
   );
 
   const renderItem: ListRenderItem<VariantImage> = ({ item, index }) => (
@@ -89,6 +95,10 @@ export const CarouselSlider = ({
       initialScrollIndex={start}
       getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
       onScroll={onScroll}
+      onLayout={() => {
+        if (!settled.current)
+          carouselRef.current?.scrollToOffset({ offset: start * width, animated: false });
+      }}
       scrollEventThrottle={16}
       windowSize={3}
       initialNumToRender={1}

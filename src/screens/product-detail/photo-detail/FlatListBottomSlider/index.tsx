@@ -52,6 +52,7 @@ export const FlatListBottomSlider = ({
         style={({ pressed }) => [{ width: slot, opacity: pressed ? 0.9 : 1 }]}
         accessibilityRole="button"
         accessibilityState={{ selected: current }}
+        aria-selected={current}
         testID={`viewer-thumb-${index}`}
       >
         <View
