@@ -121,6 +121,13 @@ const Slider = ({
         initialScrollIndex={position}
         getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
         onScroll={onScroll}
+        // A pager hidden under the viewer (the web hides covered screens) could not follow the
+        // viewer's photo: it takes its place again when it is laid out anew.
+        onLayout={() => {
+          if (shown.current >= 0) {
+            list.current?.scrollToOffset({ offset: shown.current * width, animated: false });
+          }
+        }}
         scrollEventThrottle={16}
         initialNumToRender={1}
         windowSize={3}
