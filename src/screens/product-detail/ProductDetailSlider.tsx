@@ -16,7 +16,14 @@ import { PRODUCT_PLACEHOLDER_SOURCE } from '@/components/productPictures';
 import type { VariantImage } from '@/constants';
 import type { RootStackParamList } from '@/navigation/types';
 
-import { clampPosition, photoHeightFor, sliderPhotos } from './productLayout';
+import {
+  clampPosition,
+  pageLayout,
+  photoHeightFor,
+  photoKey,
+  restingPage,
+  sliderPhotos,
+} from './productLayout';
 
 export interface ProductDetailSliderProps {
   /** The selected variant, or a stand-in holding the product's default picture. */
@@ -27,8 +34,6 @@ export interface ProductDetailSliderProps {
 }
 
 const PHOTO_GAP = 20;
-
-const keyOf = (item: VariantImage, index: number) => `${String(item.id ?? '')}-${index}`;
 
 /** The photos of the selected variant in a pager with dots; a tap opens the photo viewer. */
 const Slider = ({
@@ -59,10 +64,8 @@ const Slider = ({
   // Reported once the pager rests on a page, not on every frame of a swipe.
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const x = event.nativeEvent.contentOffset.x;
-      const index = Math.round(x / width);
-      if (Math.abs(x - index * width) > 1 || index === shown.current) return;
-      if (index < 0 || index >= count) return;
+      const index = restingPage(event.nativeEvent.contentOffset.x, width, count);
+      if (index === null || index === shown.current) return;
       shown.current = index;
       setImagePosition(index);
     },
@@ -116,10 +119,10 @@ const Slider = ({
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        keyExtractor={keyOf}
+        keyExtractor={photoKey}
         renderItem={renderItem}
         initialScrollIndex={position}
-        getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+        getItemLayout={pageLayout(width)}
         onScroll={onScroll}
         // A pager hidden under the viewer (the web hides covered screens) could not follow the
         // viewer's photo: it takes its place again when it is laid out anew.
@@ -135,7 +138,7 @@ const Slider = ({
       <View style={styles.dots} pointerEvents="none">
         {photos.map((photo, index) => (
           <View
-            key={keyOf(photo, index)}
+            key={photoKey(photo, index)}
             style={[styles.dot, index === position ? styles.dotOn : null]}
             testID={index === position ? 'slider-dot-current' : undefined}
           />

@@ -189,3 +189,20 @@ export const SIZE_GUIDE_SCRIPT = `(function () {
   });
 })();
 true;`;
+
+// Both photo pagers: one page per window width.
+
+/** The page a horizontal pager rests on at offset x, or null between pages or past the ends. */
+export const restingPage = (x: number, width: number, count: number): number | null => {
+  const index = Math.round(x / width);
+  return Math.abs(x - index * width) <= 1 && index >= 0 && index < count ? index : null;
+};
+
+export const photoKey = (item: VariantImage, index: number): string =>
+  `${String(item.id ?? '')}-${index}`;
+
+export const pageLayout = (width: number) => (_: unknown, index: number) => ({
+  length: width,
+  offset: width * index,
+  index,
+});

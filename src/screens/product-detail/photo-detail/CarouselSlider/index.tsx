@@ -12,7 +12,7 @@ import {
 import { ImageZoom } from '@/components/ImageZoom';
 import type { VariantImage } from '@/constants';
 
-import { stripOffset } from '../../productLayout';
+import { pageLayout, photoKey, restingPage, stripOffset } from '../../productLayout';
 import type { PhotoPagerRef, ThumbnailStripRef } from '../types';
 
 export interface CarouselSliderProps {
@@ -55,15 +55,13 @@ export const CarouselSlider = ({
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const x = event.nativeEvent.contentOffset.x;
-      const index = Math.round(x / width);
-      if (Math.abs(x - index * width) > 1) return;
+      const index = restingPage(event.nativeEvent.contentOffset.x, width, data.length);
+      if (index === null) return;
       if (!settled.current) {
         settled.current = index === start;
         return;
       }
-      if (index === current.current || index < 0 || index >= data.length) return;
-      onSnapCheck(index);
+      if (index !== current.current) onSnapCheck(index);
     },
     [data.length, onSnapCheck, start, width],
   );
@@ -89,11 +87,11 @@ export const CarouselSlider = ({
       pagingEnabled
       scrollEnabled={!zoomed}
       showsHorizontalScrollIndicator={false}
-      keyExtractor={(item, index) => `${String(item.id ?? '')}-${index}`}
+      keyExtractor={photoKey}
       renderItem={renderItem}
       extraData={initialIndex}
       initialScrollIndex={start}
-      getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+      getItemLayout={pageLayout(width)}
       onScroll={onScroll}
       onLayout={() => {
         if (!settled.current)
