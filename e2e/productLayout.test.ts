@@ -176,14 +176,19 @@ describe('the product page layout in the web build', () => {
     await until('thumbnail 4 is highlighted', () => selected(page, 'viewer-thumb-4'));
     await page.getByTestId('header-left-back').tap();
     await page.getByTestId('screen-ProductPhotoDetail').waitFor({ state: 'detached' });
-    const left = await page
-      .getByTestId('product-slider')
-      .evaluate((element) =>
-        Math.max(
-          ...[element, ...Array.from(element.querySelectorAll('*'))].map((n) => n.scrollLeft),
-        ),
-      );
-    assert.equal(Math.round(left / WIDTH), 4);
+    const sliderPage = () =>
+      page
+        .getByTestId('product-slider')
+        .evaluate(
+          (element, width) =>
+            Math.round(
+              Math.max(
+                ...[element, ...Array.from(element.querySelectorAll('*'))].map((n) => n.scrollLeft),
+              ) / width,
+            ),
+          WIDTH,
+        );
+    await until('the page slider stands on photo 4', async () => (await sliderPage()) === 4);
     await page.screenshot({ path: path.join(artifactsDir, 'product-layout-slider-back.png') });
     assert.deepEqual(errors, []);
   });
