@@ -15,6 +15,14 @@ Object.assign(globalThis, globalThis.__NODE_NETWORK__);
 
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+// The web view is a native view: a plain view that reports its address stands in for it.
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = ({ source, testID }) =>
+    React.createElement(View, { testID, accessibilityLabel: source?.uri });
+  return { WebView, default: WebView };
+});
 jest.mock('react-native-safe-area-context', () => {
   const mock = require('react-native-safe-area-context/jest/mock');
   return mock.default ?? mock;

@@ -4,6 +4,7 @@ import { cors } from 'hono/cors';
 import { envelope, httpStatusFor, reply } from './envelope';
 import { routeModules } from './routes';
 import { registerCartControls } from './routes/cart';
+import { registerWebHostPages } from './routes/productDetail';
 import { cdnImage } from './cdn';
 import type { SandboxSettings } from './data/seed';
 import {
@@ -137,7 +138,8 @@ export const createSandbox = (name: InstanceName): Sandbox => {
 
   const api = new Hono<Env>();
 
-  api.use('*', async (c, next) => {
+  // Every API call, and the web host's pages, are logged and can be delayed or faulted.
+  const intercept = async (c: Context<Env>, next: () => Promise<void>) => {
     const url = new URL(c.req.url);
     const path = url.pathname.replace(/^\/api/, '') || '/';
     const headers: Record<string, string> = {};
@@ -177,7 +179,8 @@ export const createSandbox = (name: InstanceName): Sandbox => {
       // A delay-only fault lets the call through.
     }
     await next();
-  });
+  };
+  api.use('*', intercept);
 
   for (const register of routeModules) register(api, state);
 
@@ -186,6 +189,9 @@ export const createSandbox = (name: InstanceName): Sandbox => {
   );
 
   app.route('/api', api);
+
+  app.use('/static-pages/*', intercept);
+  registerWebHostPages(app, state);
 
   app.get('/cdn/*', (c) => cdnImage(c));
   app.get('/', (c) =>

@@ -190,4 +190,61 @@ describe('product page endpoints', () => {
     });
     assert.equal(anonymous.http, 401);
   });
+
+  it('seeds the layout cases: five photos, a long description, 30 rows, no seller, no brand picture', async () => {
+    type Full = {
+      brand_image_url: string;
+      category_size_guide: string;
+      category_gender: string;
+      best_variant_merchant_id: number | null;
+      variants: {
+        variant_id: number;
+        variant_desc_en: string;
+        property: unknown[];
+        variant_images: { is_default: string }[];
+      }[];
+    };
+    const shirt = (await product(sandbox, 1042)).data.product as unknown as Full;
+    const sandM = shirt.variants.find((v) => v.variant_id === 104203);
+    assert.deepEqual(
+      sandM?.variant_images.map((image) => image.is_default),
+      ['0', '1', '0', '0', '0'],
+    );
+    assert.match(sandM?.variant_desc_en ?? '', /Font-Family/);
+    const towel = (await product(sandbox, 2004)).data.product as unknown as Full;
+    assert.equal(towel.best_variant_merchant_id, null);
+    assert.equal(towel.variants[0].property.length, 30);
+    const pot = (await product(sandbox, 2003)).data.product as unknown as Full;
+    assert.equal(pot.brand_image_url, '');
+    assert.equal(pot.variants[0].property.length, 0);
+    const belt = (await product(sandbox, 2005)).data.product as unknown as Full;
+    assert.deepEqual([belt.category_size_guide, belt.category_gender], ['belts', '']);
+    assert.equal(belt.variants.find((v) => v.variant_id === 200501)?.variant_images.length, 0);
+  });
+
+  it('serves the size-guide page at the web root, echoing its query, and lets faults reach it', async () => {
+    const page = (query: string) =>
+      sandbox.app.request(`http://127.0.0.1:4010/static-pages/size-guide?${query}`);
+    const ok = await page('size_guide=shirts&locale=en&gender=men');
+    assert.equal(ok.status, 200);
+    assert.equal(ok.headers.get('x-frame-options'), null);
+    const html = await ok.text();
+    assert.match(html, /size_guide=shirts locale=en gender=men/);
+    assert.match(
+      await (await page('size_guide=%3Cb%3E&locale=tr')).text(),
+      /size_guide=&#60;b&#62; locale=tr</,
+    );
+    await sandbox.app.request('http://127.0.0.1:4010/__sandbox/faults', {
+      method: 'POST',
+      body: JSON.stringify({ path: '/static-pages/size-guide', status: 500, remaining: 1 }),
+    });
+    assert.equal((await page('size_guide=shirts&locale=en')).status, 500);
+    assert.equal((await page('size_guide=shirts&locale=en')).status, 200);
+    const log = (await (
+      await sandbox.app.request('http://127.0.0.1:4010/__sandbox/log')
+    ).json()) as {
+      path: string;
+    }[];
+    assert.ok(log.some((entry) => entry.path === '/static-pages/size-guide'));
+  });
 });

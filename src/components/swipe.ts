@@ -8,8 +8,14 @@ const SWIPE_VELOCITY = 800;
 export const isSwipeDown = (translationY: number, velocityY: number): boolean =>
   translationY > SWIPE_DISTANCE || velocityY > SWIPE_VELOCITY;
 
+/** The same thresholds upward: `translationY` and `velocityY` are negative going up. */
+export const isSwipeUp = (translationY: number, velocityY: number): boolean =>
+  translationY < -SWIPE_DISTANCE || velocityY < -SWIPE_VELOCITY;
+
 export interface SwipeDownPanelProps {
   onSwipeDown: () => void;
+  /** Given, the panel also takes upward drags and reports a swipe up. */
+  onSwipeUp?: () => void;
   children: ReactNode;
   testID?: string;
 }

@@ -8,7 +8,7 @@ export const Screens = {
     import('@/screens/home/HomeScreen').then((m) => m.HomeScreen),
   ),
   ProductPhotoDetailScreen: lazyScreen('ProductPhotoDetailScreen', () =>
-    import('@/screens/placeholder').then((m) => m.ProductPhotoDetailScreen),
+    import('@/screens/product-detail/photo-detail').then((m) => m.ProductPhotoDetailScreen),
   ),
   AddressListScreen: lazyScreen('AddressListScreen', () =>
     import('@/screens/address/AddressListScreen').then((m) => m.AddressListScreen),
@@ -49,7 +49,7 @@ export const Screens = {
     import('@/screens/product-list/ProductListScreen').then((m) => m.ProductListScreen),
   ),
   ProductSpecsScreen: lazyScreen('ProductSpecsScreen', () =>
-    import('@/screens/placeholder').then((m) => m.ProductSpecsScreen),
+    import('@/screens/product-detail/specs').then((m) => m.ProductSpecsScreen),
   ),
   ProductReviewCreateScreen: lazyScreen('ProductReviewCreateScreen', () =>
     import('@/screens/placeholder').then((m) => m.ProductReviewCreateScreen),

@@ -145,13 +145,15 @@ interface VariantSeed {
   color?: { id: number; position: number | null; tr: string; en: string };
   size?: { id: number; position: number | null; value: string };
   extra?: DetailProperty[];
+  desc?: { tr: string; en: string };
+  images?: DetailVariant['variant_images'];
 }
 
 const variant = (productId: number, seed: VariantSeed): DetailVariant => ({
   variant_id: seed.id,
   variant_sku: seed.sku,
-  variant_desc_tr: '<p>Nefes alan dokuma, rahat kesim.</p>',
-  variant_desc_en: '<p>Breathable weave, relaxed fit.</p>',
+  variant_desc_tr: seed.desc?.tr ?? '<p>Nefes alan dokuma, rahat kesim.</p>',
+  variant_desc_en: seed.desc?.en ?? '<p>Breathable weave, relaxed fit.</p>',
   price: seed.price,
   price_not: seed.list,
   prices: seed.rows ?? [],
@@ -168,8 +170,41 @@ const variant = (productId: number, seed: VariantSeed): DetailVariant => ({
     ...(seed.size ? [size(seed.size.value)] : []),
     ...(seed.extra ?? []),
   ],
-  variant_images: images(productId, seed.id),
+  variant_images: seed.images ?? images(productId, seed.id),
 });
+
+/** Five photos whose second one is the default: the page shows it first. */
+const fivePhotos = (productId: number, variantId: number) =>
+  (['0', '1', '0', '0', '0'] as const).map((is_default, index) => ({
+    id: variantId * 10 + index + 1,
+    path: `products/${productId}/${variantId}/${index + 1}.jpg`,
+    is_default,
+  }));
+
+// A long description, its inline styles naming a font family in mixed case.
+const LONG_LINEN = {
+  tr:
+    '<h3>Keten Yazlık Gömlek</h3>' +
+    '<p style="Font-Family: Georgia">Yüzde yüz ketenden dokunmuş, nefes alan bir yaz gömleği.</p>' +
+    '<ul><li>Rahat kesim</li><li>Sedef düğmeler</li><li>30 derecede yıkanabilir</li></ul>' +
+    '<p>Kumaş her yıkamada biraz daha yumuşar; ilk yıkamada hafifçe çekebilir.</p>',
+  en:
+    '<h3>Linen Summer Shirt</h3>' +
+    '<p style="Font-Family: Georgia">A breathable summer shirt woven from pure linen.</p>' +
+    '<ul><li>Relaxed fit</li><li>Mother-of-pearl buttons</li><li>Washable at 30 degrees</li></ul>' +
+    '<p>The fabric softens with every wash; it may shrink slightly the first time.</p>',
+};
+
+/** Thirty specification rows beside no colour or size. */
+const thirtyProperties = (): DetailProperty[] =>
+  Array.from({ length: 30 }, (_, index) => ({
+    property_name: `Özellik ${index + 1}`,
+    property_name_en: `Feature ${index + 1}`,
+    property_value_name: `Değer ${index + 1}`,
+    property_value_name_en: `Value ${index + 1}`,
+    property_color_filter: '0',
+    property_size_filter: '0',
+  }));
 
 const SAND = { id: 31, tr: 'Kum', en: 'Sand' };
 const NAVY = { id: 32, tr: 'Lacivert', en: 'Navy' };
@@ -268,6 +303,8 @@ export const productDetails: DetailProduct[] = [
           color: { ...SAND, position: 1 },
           size: { id: 51, position: 1, value: 'M' },
           extra: [material('Keten', 'Linen')],
+          desc: LONG_LINEN,
+          images: fivePhotos(LINEN_SHIRT_ID, 104203),
         }),
       ],
     },
@@ -311,6 +348,7 @@ export const productDetails: DetailProduct[] = [
     { tr: 'Bakır Cezve', en: 'Copper Coffee Pot' },
     {
       category_size_guide: '',
+      brand_image_url: '',
       blocked_countries: ['DE'],
       variants: [
         variant(2003, {
@@ -330,13 +368,26 @@ export const productDetails: DetailProduct[] = [
     {
       category_size_guide: '',
       merchant_availability: false,
-      variants: [variant(2004, { id: 200401, sku: 'EV-HV-01', price: 18, list: 18, stock: 20 })],
+      best_variant_merchant_id: null,
+      best_variant_merchant_name: null,
+      variants: [
+        variant(2004, {
+          id: 200401,
+          sku: 'EV-HV-01',
+          price: 18,
+          list: 18,
+          stock: 20,
+          extra: thirtyProperties(),
+        }),
+      ],
     },
   ),
   base(
     2005,
     { tr: 'Deri Kemer', en: 'Leather Belt' },
     {
+      category_size_guide: 'belts',
+      category_gender: '',
       variants: [
         variant(2005, {
           id: 200501,
@@ -346,6 +397,7 @@ export const productDetails: DetailProduct[] = [
           stock: 5,
           shippable: false,
           size: { id: 61, position: 1, value: '90' },
+          images: [],
         }),
         variant(2005, {
           id: 200502,

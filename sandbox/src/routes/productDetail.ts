@@ -164,3 +164,32 @@ export const registerProductDetailRoutes = (api: Api, state: InstanceState): voi
     return reply(c, 200, null);
   });
 };
+
+const escapeHtml = (text: string): string =>
+  text.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
+
+/**
+ * The web host's size-guide page, at the root (not under /api): a plain page that echoes the
+ * guide, locale and gender it was asked for. Nothing forbids framing it.
+ */
+export const registerWebHostPages = (app: Api, state: InstanceState): void => {
+  app.get('/static-pages/size-guide', (c) => {
+    const guide = c.req.query('size_guide') ?? '';
+    const locale = c.req.query('locale') ?? '';
+    const gender = c.req.query('gender');
+    const title = locale === 'tr' ? 'Beden Rehberi' : 'Size Guide';
+    const rows = ['XS', 'S', 'M', 'L', 'XL', 'XXL']
+      .map((size, i) => `<tr><td>${size}</td><td>${86 + i * 6}</td><td>${70 + i * 6}</td></tr>`)
+      .join('');
+    const html =
+      `<!doctype html><html lang="${escapeHtml(locale)}"><head><meta charset="utf-8">` +
+      `<meta name="viewport" content="width=device-width,initial-scale=1">` +
+      `<title>${title}</title><style>body{font-family:sans-serif;margin:16px;color:#282828}` +
+      `table{border-collapse:collapse;width:100%}td,th{border:1px solid #dadada;padding:8px}</style>` +
+      `</head><body><h1 id="title">${title}</h1>` +
+      `<p id="query" data-instance="${state.name}">size_guide=${escapeHtml(guide)} locale=${escapeHtml(locale)}` +
+      `${gender === undefined ? '' : ` gender=${escapeHtml(gender)}`}</p>` +
+      `<table><tr><th>Size</th><th>Chest</th><th>Waist</th></tr>${rows}</table></body></html>`;
+    return c.html(html);
+  });
+};

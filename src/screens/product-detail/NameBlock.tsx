@@ -39,6 +39,7 @@ StockInfo.displayName = 'StockInfo';
 
 export interface NameBlockProps {
   brandName: string;
+  onBrand?: () => void;
   productName: string;
   showStockInfo: boolean;
   stockInfoExpanded: boolean;
@@ -48,13 +49,18 @@ export interface NameBlockProps {
 export const NameBlock = memo(
   ({
     brandName,
+    onBrand,
     productName,
     showStockInfo,
     stockInfoExpanded,
     onExpandStockInfo,
   }: NameBlockProps) => (
     <View style={styles.block}>
-      {brandName ? <Text style={styles.brand}>{brandName}</Text> : null}
+      {brandName ? (
+        <Text style={styles.brand} onPress={onBrand} testID="product-brand">
+          {brandName}
+        </Text>
+      ) : null}
       <Text style={styles.name} testID="product-name">
         {productName}
       </Text>

@@ -1,12 +1,22 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Alert } from '@/components/Alert';
+import type { CustomBottomSheetHandle } from '@/components/CustomBottomSheet';
 import { Loading } from '@/components/Loading';
 import { NewModal } from '@/components/NewModal';
-import { getLanguageString } from '@/helpers/display';
+import { Configs } from '@/constants';
+import { getLanguageString, getWebViewUrl } from '@/helpers/display';
 import type { RootStackParamList } from '@/navigation/types';
 import { selectState } from '@/store';
 import { Colors } from '@/theme';
@@ -14,15 +24,26 @@ import { Colors } from '@/theme';
 import { BottomBar, type BottomBarProps } from './BottomBar';
 import { DeliveryBlock } from './DeliveryBlock';
 import { NameBlock } from './NameBlock';
+import { DescriptionBlock } from './DescriptionBlock';
+import { ProductDetailSlider } from './ProductDetailSlider';
+import { ProductDetailSpecsModal } from './ProductDetailSpecsModal';
 import { BackButton, ProductPhotoBlock } from './ProductPhotoBlock';
 import {
-  campaignBadge,
-  cannotDeliver,
-  deliveryDate,
-  priceTexts,
-  variantPhoto,
-} from './productView';
+  foldFor,
+  hasPropertyRows,
+  headerThumbnail,
+  scrollState,
+  sizeGuideUrl,
+  tabScrollTarget,
+  visibleTabs,
+  type ScrollState,
+} from './productLayout';
+import { campaignBadge, cannotDeliver, deliveryDate, priceTexts } from './productView';
+import { SeeMoreRows } from './SeeMoreRows';
 import { SimilarProducts } from './SimilarProducts';
+import { SizeGuideSheet } from './SizeGuideSheet';
+import { SpecsBlock } from './SpecsBlock';
+import { FixedHeader, TabBar } from './StickyHeader';
 import { useProductDetail } from './useProductDetail';
 import {
   colorChips,
@@ -37,14 +58,21 @@ import { VariantBlock } from './VariantBlock';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ProductDetail'>;
 
-/** The product page: photo, name, variants, delivery date, similar products and the buy bar. */
+type Anchors = { descriptionAnchorY: number; specsAnchorY: number };
+
+// Until the reviews block is built, no product shows reviews: no Reviews tab, no anchor.
+const HAS_REVIEWS = false;
+
+/** The product page: photos, name, variants, description, specifications and the buy bar. */
 export const ProductDetailScreen = ({ navigation, route }: Props) => {
+  const { t } = useTranslation();
+  const { width } = useWindowDimensions();
   const page = useProductDetail(navigation, route.params);
   const { productData, variants, selectedVariant } = page;
   const currencyRate = selectState((state) => state.general.currencyRate);
   const serverDate = selectState((state) => state.general.settings?.current_date ?? null);
-  // Redraw on a language switch: names and badges follow it.
-  selectState((state) => state.general.langData?.tag);
+  const langTag = selectState((state) => state.general.langData?.tag ?? Configs.LangTag);
+  const qaMode = selectState((state) => state.qa.qaMode);
 
   const colorsShown = useMemo(() => hasColors(variants), [variants]);
   const sizesShown = useMemo(() => hasSizes(variants), [variants]);
@@ -56,6 +84,81 @@ export const ProductDetailScreen = ({ navigation, route }: Props) => {
     () => (sizesShown ? sizeChips(variants, selectedVariant) : null),
     [sizesShown, variants, selectedVariant],
   );
+
+  // Scrolling: the page redraws only when the fixed header or the highlighted tab changes.
+  const [scroll, setScroll] = useState<ScrollState>({
+    fixedHeaderVisible: false,
+    activeTabIndex: -1,
+  });
+  const [anchors, setAnchors] = useState<Anchors>({ descriptionAnchorY: 0, specsAnchorY: 0 });
+  const reviewsAnchorY = useRef<number | null>(null);
+  const scrollRef = useRef<ScrollView>(null);
+  const hasProperties = hasPropertyRows(selectedVariant);
+  const rule = useRef({ anchors, hasProperties, width });
+  useEffect(() => {
+    rule.current = { anchors, hasProperties, width };
+  }, [anchors, hasProperties, width]);
+
+  const handleScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = event.nativeEvent.contentOffset.y;
+    const next = scrollState({
+      ...rule.current.anchors,
+      reviewsAnchorY: reviewsAnchorY.current,
+      y,
+      width: rule.current.width,
+      hasProperties: rule.current.hasProperties,
+      hasReviews: HAS_REVIEWS,
+    });
+    setScroll((was) =>
+      was.fixedHeaderVisible === next.fixedHeaderVisible &&
+      was.activeTabIndex === next.activeTabIndex
+        ? was
+        : next,
+    );
+  }, []);
+
+  const setAnchor = useCallback((key: keyof Anchors, y: number) => {
+    setAnchors((was) => (was[key] === y ? was : { ...was, [key]: y }));
+  }, []);
+  // The blocks' tops within the content, measured again whenever anything above them may have
+  // moved: their own layout, or any change of the content's height (the web reports a layout only
+  // when a block's size changes, not when it moves).
+  const contentBox = useRef<View>(null);
+  const descriptionBox = useRef<View>(null);
+  const specsBox = useRef<View>(null);
+  const measureAnchors = useCallback(() => {
+    const content = contentBox.current;
+    if (!content) return;
+    descriptionBox.current?.measureLayout(content, (_, y) => setAnchor('descriptionAnchorY', y));
+    specsBox.current?.measureLayout(content, (_, y) => setAnchor('specsAnchorY', y));
+  }, [setAnchor]);
+
+  const onTab = useCallback(
+    (tab: 0 | 1 | 2) => {
+      const y = tabScrollTarget(tab, { ...anchors, reviewsAnchorY: reviewsAnchorY.current });
+      if (y !== null) scrollRef.current?.scrollTo({ y, animated: true });
+    },
+    [anchors],
+  );
+
+  // The fold is decided by the first real measure of the description on this page.
+  const [descriptionCollapsed, setDescriptionCollapsed] = useState(false);
+  const descriptionMeasured = useRef(false);
+  const onDescriptionMeasure = useCallback((height: number) => {
+    if (descriptionMeasured.current) return;
+    const folded = foldFor(height);
+    if (folded === null) return;
+    descriptionMeasured.current = true;
+    setDescriptionCollapsed(folded);
+  }, []);
+  const expandDescription = useCallback(() => setDescriptionCollapsed(false), []);
+
+  const [specsModalVisible, setSpecsModalVisible] = useState(false);
+  const openSpecs = useCallback(() => setSpecsModalVisible(true), []);
+  const closeSpecs = useCallback(() => setSpecsModalVisible(false), []);
+
+  const sizeGuideRef = useRef<CustomBottomSheetHandle>(null);
+  const onPressSizeGuide = useCallback(() => sizeGuideRef.current?.open(), []);
 
   const goBack = () => navigation.goBack();
 
@@ -89,52 +192,168 @@ export const ProductDetailScreen = ({ navigation, route }: Props) => {
       }
     : { kind: 'soldOut' };
 
+  const guide =
+    typeof productData.category_size_guide === 'string' ? productData.category_size_guide : '';
+  const guideUrl =
+    guide === ''
+      ? null
+      : sizeGuideUrl(
+          // The store's QA flag is read above so that a switch redraws with the other host.
+          qaMode ? Configs.QAWebViewUrl : getWebViewUrl(),
+          Configs.Api.SizeGuide,
+          guide,
+          langTag,
+          productData.category_gender,
+        );
+  const sizeGuideLink = guideUrl !== null ? onPressSizeGuide : undefined;
+  const sellerId = productData.best_variant_merchant_id;
+  const sellerName = productData.best_variant_merchant_name;
+  const hasSeller = sellerId !== null && sellerId !== undefined && typeof sellerName === 'string';
+  const brandName = getLanguageString({
+    tr: productData.brand_name,
+    en: productData.brand_name_en ?? productData.brand_name,
+  });
+  const categoryName = getLanguageString({
+    tr: productData.category_name,
+    en: productData.category_name_en,
+  });
+  const heart = {
+    wished: page.isWished,
+    loading: page.wishListLoading,
+    onPress: page.toggleWishList,
+  };
+  const tabs = visibleTabs(hasProperties, HAS_REVIEWS);
+
   return (
     <SafeAreaView
       style={styles.page}
       edges={['top', 'left', 'right']}
       testID="screen-ProductDetail"
     >
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <ProductPhotoBlock
-          photo={variantPhoto(selectedVariant, productData)}
-          badge={campaignBadge(productData.campaign)}
-          wished={page.isWished}
-          wishLoading={page.wishListLoading}
-          onBack={goBack}
-          onWish={page.toggleWishList}
-          onShare={page.shareProduct}
-        />
-        <NameBlock
-          brandName={getLanguageString({
-            tr: productData.brand_name,
-            en: productData.brand_name_en ?? productData.brand_name,
-          })}
-          productName={getLanguageString({
-            tr: productData.product_name,
-            en: productData.product_name_en,
-          })}
-          showStockInfo={!onSale}
-          stockInfoExpanded={page.stockInfoExpanded}
-          onExpandStockInfo={page.expandStockInfo}
-        />
-        {colors || sizes ? (
-          <VariantBlock
-            colorChips={colors}
-            sizeChips={sizes}
-            colorName={colorName(selectedVariant)}
-            sizeName={sizeName(selectedVariant)}
-            onColor={page.selectColor}
-            onSize={page.selectSize}
+      <ScrollView
+        ref={scrollRef}
+        style={styles.scroll}
+        onScroll={handleScroll}
+        onContentSizeChange={measureAnchors}
+        scrollEventThrottle={16}
+        testID="product-scroll"
+      >
+        <View ref={contentBox} style={styles.content}>
+          <ProductPhotoBlock
+            badge={campaignBadge(productData.campaign)}
+            wished={page.isWished}
+            wishLoading={page.wishListLoading}
+            onBack={goBack}
+            onWish={page.toggleWishList}
+            onShare={page.shareProduct}
+          >
+            <ProductDetailSlider
+              productData={page.sliderSource}
+              navigation={navigation}
+              imagePosition={page.imagePosition}
+              setImagePosition={page.setImagePosition}
+            />
+          </ProductPhotoBlock>
+          <NameBlock
+            brandName={brandName}
+            productName={getLanguageString({
+              tr: productData.product_name,
+              en: productData.product_name_en,
+            })}
+            onBrand={() =>
+              navigation.push('ProductList', {
+                brandId: productData.brand_id ?? undefined,
+                brandName,
+              })
+            }
+            showStockInfo={!onSale}
+            stockInfoExpanded={page.stockInfoExpanded}
+            onExpandStockInfo={page.expandStockInfo}
           />
-        ) : null}
-        {date ? <DeliveryBlock date={date} /> : null}
-        {page.similarProductList ? (
-          <SimilarProducts rows={page.similarProductList} navigation={navigation} />
-        ) : null}
+          {/* The rating row goes here once reviews are shown. */}
+          {colors || sizes ? (
+            <VariantBlock
+              colorChips={colors}
+              sizeChips={sizes}
+              colorName={colorName(selectedVariant)}
+              sizeName={sizeName(selectedVariant)}
+              onColor={page.selectColor}
+              onSize={page.selectSize}
+              onSizeGuide={sizeGuideLink}
+            />
+          ) : null}
+          <View ref={descriptionBox} onLayout={measureAnchors}>
+            <DescriptionBlock
+              variant={selectedVariant}
+              productSku={productData.product_sku}
+              collapsed={descriptionCollapsed}
+              onExpand={expandDescription}
+              onMeasure={onDescriptionMeasure}
+            />
+          </View>
+          {date ? <DeliveryBlock date={date} /> : null}
+          <View ref={specsBox} onLayout={measureAnchors}>
+            <SpecsBlock
+              showSpecs={hasProperties}
+              showSizeGuide={sizesShown && guideUrl !== null && !!selectedVariant}
+              sellerName={hasSeller ? sellerName : null}
+              onSpecs={openSpecs}
+              onSizeGuide={onPressSizeGuide}
+              onSeller={() =>
+                navigation.push('ProductList', {
+                  sellerId: sellerId ?? undefined,
+                  sellerName: sellerName ?? undefined,
+                })
+              }
+            />
+          </View>
+          {/* The reviews block goes here; its top is kept in reviewsAnchorY. */}
+          {page.similarProductList ? (
+            <SimilarProducts rows={page.similarProductList} navigation={navigation} />
+          ) : null}
+          <SeeMoreRows
+            brandName={typeof productData.brand_name === 'string' ? productData.brand_name : ''}
+            brandImage={productData.brand_image_url}
+            categoryName={categoryName}
+            categoryImage={productData.category_image_url}
+            onBrand={() =>
+              navigation.push('ProductList', {
+                brandId: productData.brand_id ?? undefined,
+                brandName: productData.brand_name ?? undefined,
+              })
+            }
+            onCategory={() =>
+              navigation.push('ProductList', {
+                categoryId: productData.category_id ?? undefined,
+                categoryName,
+              })
+            }
+          />
+        </View>
       </ScrollView>
+      {scroll.fixedHeaderVisible ? (
+        <FixedHeader
+          title={route.params.productName ?? ''}
+          thumbnail={headerThumbnail(selectedVariant)}
+          heart={heart}
+          onBack={goBack}
+        />
+      ) : null}
+      {scroll.activeTabIndex !== -1 && tabs.length > 0 ? (
+        <TabBar tabs={tabs} active={scroll.activeTabIndex} onTab={onTab} />
+      ) : null}
       <BottomBar {...bar} />
-      {page.modalData ? (
+      {specsModalVisible && selectedVariant ? (
+        <ProductDetailSpecsModal
+          showModal
+          selectedVariant={selectedVariant}
+          navigation={navigation}
+          onClose={closeSpecs}
+          t={t}
+          currencyRate={currencyRate}
+          productData={productData}
+        />
+      ) : page.modalData ? (
         <NewModal
           data={page.modalData}
           onClose={page.closeModal}
@@ -142,6 +361,7 @@ export const ProductDetailScreen = ({ navigation, route }: Props) => {
           navigation={navigation}
         />
       ) : null}
+      {guideUrl !== null ? <SizeGuideSheet url={guideUrl} ref={sizeGuideRef} /> : null}
     </SafeAreaView>
   );
 };

@@ -1,25 +1,12 @@
-import { memo } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { memo, type ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BackPicture } from '@/assets/img/pictures';
 import { LikeIcon } from '@/assets/img/icons';
-import { FastImage } from '@/components/FastImage';
 import { Icon } from '@/components/Icon';
-import { Configs } from '@/constants';
 import { Colors, Fonts } from '@/theme';
 
 import type { BadgeLook } from './productView';
-
-/** The photo frame's height: 0.7 of the window width, whole, times the slider ratio. */
-export const photoHeightFor = (width: number): number =>
-  Math.floor(width * 0.7) * Configs.ImageData.ProductDetailSlider;
 
 export const BackButton = memo(({ onPress }: { onPress: () => void }) => (
   <Pressable
@@ -40,28 +27,32 @@ export interface WishHeartProps {
   wished: boolean;
   loading: boolean;
   onPress: () => void;
+  testID?: string;
 }
 
 /** The round heart button; a spinner stands in while its request runs. */
-export const WishHeart = memo(({ wished, loading, onPress }: WishHeartProps) => (
-  <Pressable
-    onPress={loading ? undefined : onPress}
-    style={styles.round}
-    accessibilityRole="button"
-    accessibilityState={{ selected: wished, busy: loading }}
-    testID="product-heart"
-  >
-    {loading ? (
-      <ActivityIndicator size="small" color={Colors.Loading} testID="product-heart-loading" />
-    ) : (
-      <LikeIcon isLiked={wished} width={22} height={22} />
-    )}
-  </Pressable>
-));
+export const WishHeart = memo(
+  ({ wished, loading, onPress, testID = 'product-heart' }: WishHeartProps) => (
+    <Pressable
+      onPress={loading ? undefined : onPress}
+      style={styles.round}
+      accessibilityRole="button"
+      accessibilityState={{ selected: wished, busy: loading }}
+      testID={testID}
+    >
+      {loading ? (
+        <ActivityIndicator size="small" color={Colors.Loading} testID={`${testID}-loading`} />
+      ) : (
+        <LikeIcon isLiked={wished} width={22} height={22} />
+      )}
+    </Pressable>
+  ),
+);
 WishHeart.displayName = 'WishHeart';
 
 export interface ProductPhotoBlockProps {
-  photo: string | null;
+  /** The photo slider. */
+  children: ReactNode;
   badge: BadgeLook | null;
   wished: boolean;
   wishLoading: boolean;
@@ -70,18 +61,12 @@ export interface ProductPhotoBlockProps {
   onShare: () => void;
 }
 
-/** A plain stand-in of the photo slider, with the back, share and heart buttons and the badge. */
+/** The photo slider with the back, share and heart buttons over it and the campaign badge. */
 export const ProductPhotoBlock = memo(
-  ({ photo, badge, wished, wishLoading, onBack, onWish, onShare }: ProductPhotoBlockProps) => {
-    const { width } = useWindowDimensions();
-    const height = photoHeightFor(width);
+  ({ children, badge, wished, wishLoading, onBack, onWish, onShare }: ProductPhotoBlockProps) => {
     return (
-      <View style={[styles.block, { height }]} testID="product-photo">
-        <FastImage
-          source={{ uri: photo }}
-          resizeMode="contain"
-          style={{ width: Math.floor(width * 0.7), height }}
-        />
+      <View style={styles.block} testID="product-photo">
+        {children}
         <View style={styles.topLeft}>
           <BackButton onPress={onBack} />
         </View>
@@ -118,7 +103,7 @@ export const ProductPhotoBlock = memo(
 ProductPhotoBlock.displayName = 'ProductPhotoBlock';
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: Colors.White, alignItems: 'center', justifyContent: 'center' },
+  block: { backgroundColor: Colors.White },
   back: { width: 64, height: 64, paddingTop: 12, paddingLeft: 12 },
   backCircle: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#ebebeb' },
   topLeft: { position: 'absolute', top: 0, left: 0 },

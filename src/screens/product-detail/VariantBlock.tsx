@@ -35,11 +35,21 @@ export interface VariantBlockProps {
   sizeName: string;
   onColor: (colorId: RecordId) => void;
   onSize: (sizeId: RecordId) => void;
+  /** Given when the category has a size guide: the link at the size title's right. */
+  onSizeGuide?: () => void;
 }
 
 /** The colour and size chips; a part is left out when no variant has that property. */
 export const VariantBlock = memo(
-  ({ colorChips, sizeChips, colorName, sizeName, onColor, onSize }: VariantBlockProps) => {
+  ({
+    colorChips,
+    sizeChips,
+    colorName,
+    sizeName,
+    onColor,
+    onSize,
+    onSizeGuide,
+  }: VariantBlockProps) => {
     const { t } = useTranslation();
     return (
       <View style={styles.block} testID="product-variants">
@@ -68,10 +78,17 @@ export const VariantBlock = memo(
         ) : null}
         {sizeChips ? (
           <View style={colorChips ? styles.gap : null}>
-            <Text style={styles.title} testID="product-size-title">
-              {`${t('Product.Size')}: `}
-              <Text style={styles.value}>{sizeName}</Text>
-            </Text>
+            <View style={styles.titleRow}>
+              <Text style={[styles.title, styles.titleText]} testID="product-size-title">
+                {`${t('Product.Size')}: `}
+                <Text style={styles.value}>{sizeName}</Text>
+              </Text>
+              {onSizeGuide ? (
+                <Pressable onPress={onSizeGuide} hitSlop={8} testID="size-guide-link">
+                  <Text style={styles.link}>{t('ProductDetail.SizeGuide')}</Text>
+                </Pressable>
+              ) : null}
+            </View>
             <View style={[styles.row, styles.wrap]}>
               {sizeChips.map((chip) => (
                 <Chip
@@ -97,6 +114,14 @@ const styles = StyleSheet.create({
   gap: { marginTop: 16 },
   title: { fontFamily: Fonts.SemiBold, fontSize: 14, color: Colors.TextDark, marginBottom: 10 },
   value: { fontFamily: Fonts.Regular, color: Colors.Text },
+  titleRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  titleText: { flex: 1 },
+  link: {
+    fontFamily: Fonts.SemiBold,
+    fontSize: 12,
+    color: Colors.TextDark,
+    textDecorationLine: 'underline',
+  },
   row: { flexDirection: 'row', gap: 8 },
   wrap: { flexWrap: 'wrap' },
   chip: {

@@ -92,18 +92,6 @@ export const cannotDeliver = (product: ProductDetailData, variant: ProductVarian
   readFlag(product.merchant_availability) === false ||
   readFlag(variant.shippable) === false;
 
-/** The photo of a variant: its default one, else its first. */
-export const variantPhoto = (
-  variant: ProductVariant | undefined,
-  product: ProductDetailData,
-): string | null => {
-  if (!variant) return typeof product.default_image === 'string' ? product.default_image : null;
-  const images = Array.isArray(variant.variant_images) ? variant.variant_images : [];
-  const usable = images.filter((image) => !!image && typeof image.image_url === 'string');
-  const chosen = usable.find((image) => readFlag(image.is_default) === true) ?? usable[0];
-  return chosen?.image_url ?? null;
-};
-
 /** The text the share sheet gets: the production web page of the product in the language. */
 export const shareMessage = (webUrl: string, productId: RecordId, langTag: string): string =>
   `${webUrl}/product/${String(productId)}?locale=${langTag}`;

@@ -89,6 +89,15 @@ export const useProductDetail = (
 
   const variants = useMemo(() => productData?.variants ?? NO_VARIANTS, [productData]);
   const selectedVariant = variants[selectedVariantIndex];
+  // A product without variants shows its default picture as the only photo.
+  const sliderSource = useMemo(
+    () =>
+      selectedVariant ??
+      (typeof productData?.default_image === 'string' && productData.default_image !== ''
+        ? { variant_images: [{ image_url: productData.default_image }] }
+        : null),
+    [selectedVariant, productData],
+  );
   const routeProductId = params.productId;
   const userId = (): RecordId => latest.current.user?.id ?? '';
 
@@ -248,6 +257,7 @@ export const useProductDetail = (
     selectedVariantIndex,
     imagePosition,
     setImagePosition,
+    sliderSource,
     addToCartLoading,
     wishListLoading,
     similarProductList,

@@ -1,0 +1,1 @@
+export { ProductPhotoDetailScreen } from './ProductPhotoDetailScreen';

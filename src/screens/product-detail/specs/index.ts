@@ -1,0 +1,1 @@
+export { ProductSpecsScreen } from './ProductSpecsScreen';
