@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { CampaignBadge } from './CampaignBadge';
 import { FastImage } from './FastImage';
 import { cardBadgeOf, cardPictureOf } from './productCard';
 import { PRODUCT_PLACEHOLDER_SOURCE } from './productPictures';
@@ -150,21 +151,7 @@ const ProductListItemView = ({
           style={StyleSheet.absoluteFill}
           placeholder={showPlaceholder ? PRODUCT_PLACEHOLDER_SOURCE : undefined}
         />
-        {badge ? (
-          <View
-            style={[styles.badge, { backgroundColor: badge.backgroundColor }]}
-            testID="card-badge"
-          >
-            <Text
-              style={[
-                styles.badgeText,
-                { color: badge.color, fontFamily: badge.bold ? Fonts.Bold : Fonts.Regular },
-              ]}
-            >
-              {badge.text}
-            </Text>
-          </View>
-        ) : null}
+        {badge ? <CampaignBadge badge={badge} testID="card-badge" /> : null}
         <WishHeart productId={data.product_id} navigation={navigation} />
       </View>
       <View style={styles.priceBlock} testID="card-price">
@@ -201,14 +188,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: Colors.White,
   },
-  badge: {
-    position: 'absolute',
-    left: 0,
-    bottom: 8,
-    paddingHorizontal: 6,
-    paddingVertical: 3,
-  },
-  badgeText: { fontSize: 10 },
   heart: {
     position: 'absolute',
     top: 6,

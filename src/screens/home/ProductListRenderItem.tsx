@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LogHomeSelectItem } from '@/analytics/events';
+import { CampaignBadge } from '@/components/CampaignBadge';
 import { FastImage } from '@/components/FastImage';
 import { idOf } from '@/components/homeItems';
 import { cardBadgeOf } from '@/components/productCard';
@@ -55,19 +56,12 @@ const ProductListRenderItemView = ({ item, allData }: ProductListRenderItemProps
           style={styles.picture}
         />
         {badge ? (
-          <View
-            style={[styles.badge, { backgroundColor: badge.backgroundColor }]}
+          <CampaignBadge
+            badge={badge}
             testID="home-badge"
-          >
-            <Text
-              style={[
-                styles.badgeText,
-                { color: badge.color, fontFamily: badge.bold ? Fonts.Bold : Fonts.Regular },
-              ]}
-            >
-              {badge.text}
-            </Text>
-          </View>
+            style={styles.badge}
+            textStyle={styles.badgeText}
+          />
         ) : null}
       </View>
       <View style={styles.listLine}>
@@ -102,13 +96,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   picture: { width: Scale(163), height: Scale(202) },
-  badge: {
-    position: 'absolute',
-    left: 0,
-    bottom: 8,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-  },
+  badge: { paddingVertical: 2 },
   badgeText: { fontSize: Scale(10) },
   listLine: { flexDirection: 'row', alignItems: 'center', height: Scale(16), marginTop: 6 },
   listPrice: {

@@ -1,10 +1,11 @@
 import { memo, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { BackPicture } from '@/assets/img/pictures';
 import { LikeIcon } from '@/assets/img/icons';
+import { CampaignBadge } from '@/components/CampaignBadge';
 import { Icon } from '@/components/Icon';
-import { Colors, Fonts } from '@/theme';
+import { Colors } from '@/theme';
 
 import type { BadgeLook } from './productView';
 
@@ -81,21 +82,7 @@ export const ProductPhotoBlock = memo(
           </Pressable>
           <WishHeart wished={wished} loading={wishLoading} onPress={onWish} />
         </View>
-        {badge ? (
-          <View
-            style={[styles.badge, { backgroundColor: badge.backgroundColor }]}
-            testID="product-badge"
-          >
-            <Text
-              style={[
-                styles.badgeText,
-                { color: badge.color, fontFamily: badge.bold ? Fonts.Bold : Fonts.Regular },
-              ]}
-            >
-              {badge.text}
-            </Text>
-          </View>
-        ) : null}
+        {badge ? <CampaignBadge badge={badge} testID="product-badge" /> : null}
       </View>
     );
   },
@@ -117,6 +104,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   share: { marginRight: 8 },
-  badge: { position: 'absolute', left: 0, bottom: 8, paddingHorizontal: 6, paddingVertical: 3 },
-  badgeText: { fontSize: 10 },
 });

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import type { CardBadge as BadgeLook } from '@/components/productCard';
 import type { Campaign, CartLine, ProductDetailData, ProductVariant, RecordId } from '@/constants';
 import { isValidCampaign } from '@/helpers/campaign';
 import { getLanguageString } from '@/helpers/display';
@@ -48,12 +49,7 @@ export const priceTexts = (
   };
 };
 
-export interface BadgeLook {
-  text: string;
-  backgroundColor: string;
-  color: string;
-  bold: boolean;
-}
+export type { BadgeLook };
 
 const colorOr = (value: unknown, fallback: string): string =>
   typeof value === 'string' && value !== '' ? value : fallback;
