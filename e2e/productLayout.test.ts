@@ -183,7 +183,7 @@ describe('the product page layout in the web build', () => {
     assert.deepEqual(errors, []);
   });
 
-  it('opens the specification sheet, and a drag up opens its page', async () => {
+  it('opens the product details sheet, and a drag up opens its page', async () => {
     const { page, errors } = await open();
     await page.getByTestId('product-specs-row').tap();
     const handle = page.getByTestId('specs-sheet-handle');

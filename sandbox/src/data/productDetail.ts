@@ -195,7 +195,7 @@ const LONG_LINEN = {
     '<p>The fabric softens with every wash; it may shrink slightly the first time.</p>',
 };
 
-/** Thirty specification rows beside no colour or size. */
+/** Thirty property rows beside no colour or size. */
 const thirtyProperties = (): DetailProperty[] =>
   Array.from({ length: 30 }, (_, index) => ({
     property_name: `Özellik ${index + 1}`,

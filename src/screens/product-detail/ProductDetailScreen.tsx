@@ -63,7 +63,7 @@ type Anchors = { descriptionAnchorY: number; specsAnchorY: number };
 // Until the reviews block is built, no product shows reviews: no Reviews tab, no anchor.
 const HAS_REVIEWS = false;
 
-/** The product page: photos, name, variants, description, specifications and the buy bar. */
+/** The product page: photos, name, variants, description, product details and the buy bar. */
 export const ProductDetailScreen = ({ navigation, route }: Props) => {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();

@@ -51,7 +51,7 @@ const swipe = (translationY: number) =>
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-describe('the specification sheet', () => {
+describe('the product details sheet', () => {
   it('lists the rows in English, an empty half where the English member is missing', () => {
     place();
     expect(screen.getByText('Specifications')).toBeTruthy();

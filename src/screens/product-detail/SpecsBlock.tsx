@@ -37,7 +37,7 @@ const Row = ({
   </Pressable>
 );
 
-/** The specification, size-guide and seller rows; drawn (maybe empty) whatever the product. */
+/** The product details, size-guide and seller rows; drawn (maybe empty) whatever the product. */
 export const SpecsBlock = memo(
   ({ showSpecs, showSizeGuide, sellerName, onSpecs, onSizeGuide, onSeller }: SpecsBlockProps) => {
     const { t } = useTranslation();

@@ -11,7 +11,7 @@ export const BackClearPicture = (props: SvgProps) => (
   </Svg>
 );
 
-/** `specs`: the chevron at the right of a specification row. */
+/** `specs`: the chevron at the right of a product details row. */
 export const SpecsPicture = (props: SvgProps) => (
   <Svg width={16} height={16} viewBox="0 0 16 16" fill="none" {...props}>
     <Path d="M6 3l5 5-5 5" {...line('#666666', 1.6)} />
