@@ -163,7 +163,12 @@ const ProfileForm = ({
 
   return (
     <>
-      <KeyboardAwareScrollView ref={scroll} bounces={false} keyboardShouldPersistTaps="handled">
+      <KeyboardAwareScrollView
+        ref={scroll}
+        bounces={false}
+        keyboardShouldPersistTaps="handled"
+        testID="profile-form"
+      >
         <View style={styles.content}>
           <View style={styles.names}>
             <View style={styles.half}>

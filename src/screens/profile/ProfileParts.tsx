@@ -42,6 +42,12 @@ export const BirthdayDatetimePicker = ({
 }: BirthdayDatetimePickerProps) => {
   const { t } = useTranslation();
   const shown = shownBirthday(birthday);
+  const platePicker = Platform.OS === 'ios';
+  const label = (
+    <Text style={shown ? styles.fieldText : styles.placeholder} testID="profile-birthday-text">
+      {shown ?? 'DD.MM.YYYY'}
+    </Text>
+  );
   return (
     <View style={styles.block}>
       <Text style={styles.title}>{t('ProfileUpdate.Birthday')}</Text>
@@ -50,9 +56,7 @@ export const BirthdayDatetimePicker = ({
         onPress={Platform.OS === 'android' ? showAndroidDateTimePicker : undefined}
         testID="profile-birthday"
       >
-        <Text style={shown ? styles.fieldText : styles.placeholder} testID="profile-birthday-text">
-          {shown ?? 'DD.MM.YYYY'}
-        </Text>
+        {!platePicker && label}
         <BirthdayPicker
           value={birthdayDate(birthday)}
           maximumDate={new Date()}
@@ -61,6 +65,13 @@ export const BirthdayDatetimePicker = ({
           onChange={onChangeBirthdayPickerValue}
           testID="profile-birthday-picker"
         />
+        {platePicker && (
+          // The inline picker shows its own date text; a plate over it shows ours, and lets
+          // touches through to the picker beneath.
+          <View pointerEvents="none" style={styles.plate} testID="profile-birthday-plate">
+            {label}
+          </View>
+        )}
       </Pressable>
       <Explanation text={t('ProfileUpdate.ExplanationBirthday')} />
     </View>
@@ -165,6 +176,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 12,
     overflow: 'hidden',
+  },
+  plate: {
+    ...StyleSheet.absoluteFillObject,
+    backgroundColor: Colors.White,
+    justifyContent: 'center',
+    paddingHorizontal: 12,
   },
   fieldText: { color: Colors.Text, fontFamily: Fonts.Medium, fontSize: 16 },
   placeholder: { color: Colors.TextLighter, fontFamily: Fonts.Regular, fontSize: 14 },

@@ -1,7 +1,8 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { clearAnalyticsLog, readAnalyticsLog } from '@/analytics/recording';
 import { CountryDialCodes } from '@/components/CountryDialCodes';
@@ -163,6 +164,44 @@ describe('the profile form', () => {
     fireEvent.press(screen.getByTestId('profile-update'));
     expect(await screen.findByText('Phone taken')).toBeOnTheScreen();
     expect(screen.getByTestId('profile-name').props.value).toBe('Janet');
+  });
+
+  it('scrolls back to the top on Update unless the phone had failed', async () => {
+    open();
+    await screen.findByText('17.04.1991');
+    // The test renderer's scroll view records its scroll requests.
+    const tops = () => {
+      const form = screen
+        .UNSAFE_getAllByType(ScrollView)
+        .find((node) => node.props.testID === 'profile-form');
+      // The renderer's scroll views share one recorder across tests: count from here on.
+      const calls = (form?.instance.scrollTo as jest.Mock).mock.calls;
+      return calls.filter(([to]) => (to as { y?: number })?.y === 0).length - earlier;
+    };
+    let earlier = 0;
+    earlier = tops();
+    fireEvent.changeText(screen.getByTestId('profile-phone'), '12');
+    // The phone has not been checked yet: the form returns to its top.
+    fireEvent.press(screen.getByTestId('profile-update'));
+    await waitFor(() => expect(tops()).toBe(1));
+    // It failed at that check: the next tap leaves the page where the phone is.
+    fireEvent.press(screen.getByTestId('profile-update'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(tops()).toBe(1);
+    // Typing checks the form again; once the phone passes, Update returns to the top again.
+    fireEvent.changeText(screen.getByTestId('profile-phone'), '5321234567');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    fireEvent.press(screen.getByTestId('profile-update'));
+    await waitFor(() => expect(tops()).toBe(2));
+    expect(await screen.findByText('Update successful')).toBeOnTheScreen();
+  });
+
+  it('lays a plate that lets touches through over the inline picker', async () => {
+    open();
+    const plate = await screen.findByTestId('profile-birthday-plate');
+    expect(plate.props.pointerEvents).toBe('none');
+    expect(await within(plate).findByText('17.04.1991')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('profile-birthday-text')).toHaveLength(1);
   });
 
   it('deletes the account: Braze removal, logout, restart at the splash', async () => {

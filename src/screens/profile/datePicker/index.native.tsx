@@ -42,5 +42,6 @@ export const BirthdayPicker = ({
 };
 
 const styles = StyleSheet.create({
-  ios: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, opacity: 0.02 },
+  // Fills the box: the field's plate lies over the picker's own text.
+  ios: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 },
 });
