@@ -178,7 +178,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   plate: {
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     backgroundColor: Colors.White,
     justifyContent: 'center',
     paddingHorizontal: 12,
