@@ -12,6 +12,7 @@ import { buildSettings } from '../app.config';
 import { launchSandbox, sandboxControl, type RunningSandbox } from '../sandbox/launch';
 import { countries } from '../sandbox/src/data/countries';
 import { TEST_GUEST_UUID } from '../sandbox/src/data/session';
+import { CONTENT_TYPES, isNavigation } from '../sandbox/src/webRoot';
 
 const root = path.resolve(__dirname, '..');
 const defaultDist = path.join(root, 'dist');
@@ -33,26 +34,6 @@ export const findChromium = (): string => {
   );
 };
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json',
-  '.css': 'text/css',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.ico': 'image/x-icon',
-};
-
-/**
- * Whether a request is a page navigation, which the app's own router answers: the browser asks
- * for text/html, or the path names no file. Anything else is a file of the export, and a missing
- * one is a 404, so a lost chunk, font or image fails the page instead of getting index.html.
- */
-const isNavigation = (req: http.IncomingMessage, pathname: string): boolean =>
-  (req.headers.accept ?? '').includes('text/html') || path.extname(pathname) === '';
-
 /** Serves a web export (dist/ unless told) with a fallback to index.html for navigations. */
 export const serveDist = (port = 0, dist = defaultDist): Promise<http.Server> =>
   new Promise((resolve, reject) => {
@@ -68,14 +49,14 @@ export const serveDist = (port = 0, dist = defaultDist): Promise<http.Server> =>
         return;
       }
       if (!existsSync(file) || statSync(file).isDirectory()) {
-        if (!isNavigation(req, url.pathname)) {
+        if (!isNavigation(req.headers.accept, url.pathname)) {
           res.writeHead(404, { 'Content-Type': 'text/plain' }).end('Not found');
           return;
         }
         file = path.join(dist, 'index.html');
       }
       res.writeHead(200, {
-        'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
+        'Content-Type': CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream',
       });
       createReadStream(file).pipe(res);
     });
@@ -135,6 +116,11 @@ export interface AppPage {
 export interface HarnessOptions {
   /** The web export to serve (dist/ unless told). */
   dist?: string;
+  /**
+   * Open the app on the store's own web origin, served by the stand-in's production instance,
+   * so pages of that origin (the payment's end pages) can be read from inside the app.
+   */
+  onStoreOrigin?: boolean;
 }
 
 const fileName = (name: string): string =>
@@ -181,6 +167,7 @@ export const startHarness = async (options: HarnessOptions = {}): Promise<Harnes
   const sandbox = await launchSandbox({
     prodPort: portOf(settings.webOrigin),
     qaPort: portOf(settings.qaWebOrigin),
+    webRoot: options.onStoreOrigin ? (options.dist ?? defaultDist) : undefined,
   }).catch((error: unknown) => {
     throw new Error(
       `Could not start the stand-in on ${settings.webOrigin} and ${settings.qaWebOrigin} ` +
@@ -190,7 +177,7 @@ export const startHarness = async (options: HarnessOptions = {}): Promise<Harnes
   let server: http.Server | undefined;
   let browser: Browser | undefined;
   try {
-    server = await serveDist(0, options.dist);
+    if (!options.onStoreOrigin) server = await serveDist(0, options.dist);
     browser = await chromium.launch({
       executablePath: findChromium(),
       args: [
@@ -207,7 +194,9 @@ export const startHarness = async (options: HarnessOptions = {}): Promise<Harnes
     await sandbox.stop();
     throw error;
   }
-  const appUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  const appUrl = server
+    ? `http://127.0.0.1:${(server.address() as AddressInfo).port}`
+    : settings.webOrigin;
   const liveBrowser = browser;
   const liveServer = server;
   const contexts: BrowserContext[] = [];
@@ -264,7 +253,7 @@ export const startHarness = async (options: HarnessOptions = {}): Promise<Harnes
     close: async () => {
       for (const context of contexts) await context.close().catch(() => undefined);
       await liveBrowser.close().catch(() => undefined);
-      await new Promise((resolve) => liveServer.close(resolve));
+      if (liveServer) await new Promise((resolve) => liveServer.close(resolve));
       await sandbox.stop();
     },
   };
