@@ -13,6 +13,7 @@ import {
 } from './productDetail';
 import { homeComponents, type HomeComponentSeed } from './home';
 import { menu, type SandboxMenuCategory } from './menu';
+import { orderSeed, refundSeed, type SeedOrder, type SeedRefund } from './orderSeeds';
 import { productReviews, type SandboxReview } from './reviews';
 import { searchKeywords, trendProducts, type SandboxTrendProduct } from './search';
 import { sessionSeed, type SessionData } from './session';
@@ -57,6 +58,10 @@ export interface SeedData extends SessionData {
   guestLogins: GuestLoginData;
   /** Product reviews with their reactions and translations. */
   reviews: SandboxReview[];
+  /** Every customer's orders. */
+  orders: SeedOrder[];
+  /** Every customer's return and refund requests. */
+  refunds: SeedRefund[];
 }
 
 const clone = <T>(value: T): T => structuredClone(value);
@@ -78,6 +83,11 @@ const withLimitGuest = (session: SessionData): SessionData => ({
     },
   ],
 });
+
+const ordersAndRefunds = (): Pick<SeedData, 'orders' | 'refunds'> => {
+  const orders = orderSeed();
+  return { orders, refunds: refundSeed(orders) };
+};
 
 export const seed = (instance: 'prod' | 'qa'): SeedData => ({
   settings: {
@@ -104,4 +114,5 @@ export const seed = (instance: 'prod' | 'qa'): SeedData => ({
   nextAddressId: 400,
   guestLogins: guestLoginSeed(),
   reviews: productReviews(),
+  ...ordersAndRefunds(),
 });

@@ -6,6 +6,7 @@ import { registerBrazeRoutes } from './braze';
 import { registerCartRoutes } from './cart';
 import { registerCatalogueRoutes } from './catalogue';
 import { registerHomeRoutes } from './home';
+import { registerOrderRoutes } from './orders';
 import { registerProductListRoutes } from './productList';
 import { registerSessionRoutes } from './session';
 import { registerDeepLinkRoutes } from './deepLink';
@@ -33,4 +34,5 @@ export const routeModules: RouteModule[] = [
   registerTermsRoutes,
   registerReviewRoutes,
   registerProfileRoutes,
+  registerOrderRoutes,
 ];
