@@ -3,61 +3,11 @@
 // Picture and photo addresses are paths under the instance's origin; the routes make them
 // absolute when answering.
 import { exchangeRates } from './exchangeRates';
+import type { SandboxMedia, SandboxOrder, SandboxSaleAddress, SandboxSaleItem } from './orders';
 import { TEST_CUSTOMER } from './session';
 
-export interface SeedMedia {
-  link_format: string;
-  is_default: boolean;
-  color_id: number | null;
-}
-
-export interface SeedSaleItem {
-  id: number;
-  status: string;
-  quantity: number;
-  refund_qty: number;
-  cancel_qty: number;
-  tracking_link: string | null;
-  price: number;
-  customs_fee: number;
-  shipping_fee: number;
-  lc_price: number;
-  lc_customs_fee: number;
-  lc_shipping_fee: number;
-  lc_discount_sp: number;
-  product: { id: number; name: string; name_en: string; sku: string };
-  variant: { id: number; media: SeedMedia[] };
-}
-
-export interface SeedSaleAddress {
-  first_name: string;
-  middle_name: string | null;
-  last_name: string;
-  address: string;
-  city: string | null;
-  district: string | null;
-  phone: string;
-  country: { name: string; external_code: string };
-}
-
-/** An order as the server answers it, with the customer it belongs to. */
-export interface SeedOrder {
-  customer_id: number;
-  id: number;
-  created_at: string;
-  grand_total: number;
-  currency_rate: number;
-  local_currency: { code: string };
-  lc_grand_total: number;
-  lc_sub_total: number;
-  lc_discount: number;
-  coupon: { code: string; discount: number } | null;
-  sale_addresses: SeedSaleAddress[];
-  sale_items: SeedSaleItem[];
-}
-
 /** The copy of a sale item a refund request carries. */
-export type SeedRefundSaleItem = SeedSaleItem & {
+export type SeedRefundSaleItem = SandboxSaleItem & {
   sale: { id: number };
   currency_rate: number;
   local_currency: { code: string };
@@ -144,10 +94,10 @@ interface Line {
   cancel?: number;
 }
 
-const saleItem = (line: Line, rate: number, discountShare: number): SeedSaleItem => {
+const saleItem = (line: Line, rate: number, discountShare: number): SandboxSaleItem => {
   const [price, customs, shipping] = line.goods.unit.map((unit) => round2(unit * line.quantity));
   const { goods } = line;
-  const media = (n: number, isDefault: boolean): SeedMedia => ({
+  const media = (n: number, isDefault: boolean): SandboxMedia => ({
     link_format: `/cdn/products/${goods.productId}/${goods.variantId}/300-450/${n}.jpg`,
     is_default: isDefault,
     color_id: goods.colorId,
@@ -172,7 +122,7 @@ const saleItem = (line: Line, rate: number, discountShare: number): SeedSaleItem
   };
 };
 
-const JANE_TR: SeedSaleAddress = {
+const JANE_TR: SandboxSaleAddress = {
   first_name: 'Jane',
   middle_name: null,
   last_name: 'Doe',
@@ -182,7 +132,7 @@ const JANE_TR: SeedSaleAddress = {
   phone: '+905321234567',
   country: { name: 'Türkiye', external_code: 'TR' },
 };
-const JANE_DE: SeedSaleAddress = {
+const JANE_DE: SandboxSaleAddress = {
   first_name: 'Jane',
   middle_name: 'M.',
   last_name: 'Doe',
@@ -192,7 +142,7 @@ const JANE_DE: SeedSaleAddress = {
   phone: '+4915112345678',
   country: { name: 'Germany', external_code: 'DE' },
 };
-const JANE_AZ: SeedSaleAddress = {
+const JANE_AZ: SandboxSaleAddress = {
   first_name: 'Jane',
   middle_name: null,
   last_name: 'Doe',
@@ -208,14 +158,18 @@ interface OrderPlan {
   id: number;
   at: string;
   currency: string;
-  address: SeedSaleAddress;
+  address: SandboxSaleAddress;
   lines: Line[];
-  coupon?: { code: string; discount: number };
+  coupon?: { code: string; discount_percent: number };
 }
 
-const order = (plan: OrderPlan): SeedOrder => {
+const order = (plan: OrderPlan): SandboxOrder => {
   const rate = exchangeRates[plan.currency] ?? 1;
-  const discount = plan.coupon?.discount ?? 0;
+  const gross = plan.lines.reduce(
+    (sum, line) => sum + line.goods.unit.reduce((a, b) => a + b, 0) * line.quantity,
+    0,
+  );
+  const discount = round2((gross * (plan.coupon?.discount_percent ?? 0)) / 100);
   // The coupon's discount falls on the first line.
   const items = plan.lines.map((line, n) => saleItem(line, rate, n === 0 ? discount : 0));
   const subTotal = round2(
@@ -253,14 +207,15 @@ export const SEED_ORDER = {
   guestBuyer: 58102,
 } as const;
 
-export const orderSeed = (): SeedOrder[] => [
+/** Orders of the test customer and the guest buyer, newest first. */
+export const customerOrders = (): SandboxOrder[] => [
   order({
     customer: JANE,
     id: SEED_ORDER.shippingAndDelivered,
     at: '2026-12-19 16:42:10',
     currency: 'EUR',
     address: JANE_DE,
-    coupon: { code: 'WINTER10', discount: 10 },
+    coupon: { code: 'WINTER10', discount_percent: 10 },
     lines: [
       { id: 781091, goods: TSHIRT_BLACK, status: 'Delivered', quantity: 2 },
       { id: 781092, goods: MUG, status: 'New', quantity: 1 },
@@ -323,7 +278,7 @@ export const orderSeed = (): SeedOrder[] => [
 ];
 
 /** The copy of a seeded sale item that a refund request carries. */
-const refundItem = (orders: SeedOrder[], saleItemId: number): SeedRefundSaleItem | null => {
+const refundItem = (orders: SandboxOrder[], saleItemId: number): SeedRefundSaleItem | null => {
   for (const entry of orders) {
     const found = entry.sale_items.find((item) => item.id === saleItemId);
     if (found) {
@@ -351,7 +306,7 @@ interface RefundPlan {
 }
 
 /** Refund requests of the test customer, newest first. */
-export const refundSeed = (orders: SeedOrder[]): SeedRefund[] =>
+export const refundSeed = (orders: SandboxOrder[]): SeedRefund[] =>
   (
     [
       {

@@ -1,4 +1,5 @@
 import { addressSeed, type SandboxAddress } from './address';
+import type { SandboxPayment } from './checkout';
 import { countries, type SandboxCountry } from './countries';
 import { exchangeRates } from './exchangeRates';
 import { guestLoginSeed, type GuestLoginData } from './guestLogins';
@@ -13,7 +14,8 @@ import {
 } from './productDetail';
 import { homeComponents, type HomeComponentSeed } from './home';
 import { menu, type SandboxMenuCategory } from './menu';
-import { orderSeed, refundSeed, type SeedOrder, type SeedRefund } from './orderSeeds';
+import { customerOrders, refundSeed, type SeedRefund } from './orderSeeds';
+import { orderSeed, type SandboxOrder } from './orders';
 import { productReviews, type SandboxReview } from './reviews';
 import { searchKeywords, trendProducts, type SandboxTrendProduct } from './search';
 import { sessionSeed, type SessionData } from './session';
@@ -58,8 +60,10 @@ export interface SeedData extends SessionData {
   guestLogins: GuestLoginData;
   /** Product reviews with their reactions and translations. */
   reviews: SandboxReview[];
-  /** Every customer's orders. */
-  orders: SeedOrder[];
+  /** Every customer's orders, newest last. */
+  orders: SandboxOrder[];
+  /** Card payments the checkout accepted, waiting for or done with their 3-D Secure page. */
+  payments: SandboxPayment[];
   /** Every customer's return and refund requests. */
   refunds: SeedRefund[];
 }
@@ -85,7 +89,7 @@ const withLimitGuest = (session: SessionData): SessionData => ({
 });
 
 const ordersAndRefunds = (): Pick<SeedData, 'orders' | 'refunds'> => {
-  const orders = orderSeed();
+  const orders = [...orderSeed(), ...customerOrders()];
   return { orders, refunds: refundSeed(orders) };
 };
 
@@ -115,4 +119,5 @@ export const seed = (instance: 'prod' | 'qa'): SeedData => ({
   guestLogins: guestLoginSeed(),
   reviews: productReviews(),
   ...ordersAndRefunds(),
+  payments: [],
 });

@@ -5,6 +5,7 @@ import { registerAuthRoutes } from './auth';
 import { registerBrazeRoutes } from './braze';
 import { registerCartRoutes } from './cart';
 import { registerCatalogueRoutes } from './catalogue';
+import { registerCheckoutRoutes } from './checkout';
 import { registerHomeRoutes } from './home';
 import { registerOrderRoutes } from './orders';
 import { registerProductListRoutes } from './productList';
@@ -34,5 +35,6 @@ export const routeModules: RouteModule[] = [
   registerTermsRoutes,
   registerReviewRoutes,
   registerProfileRoutes,
+  registerCheckoutRoutes,
   registerOrderRoutes,
 ];

@@ -1,6 +1,7 @@
 import type { Context } from 'hono';
 
-import type { SeedOrder, SeedRefund, SeedSaleItem } from '../data/orderSeeds';
+import type { SeedRefund } from '../data/orderSeeds';
+import { publicOrder as ownerless, type SandboxOrder, type SandboxSaleItem } from '../data/orders';
 import { reply } from '../envelope';
 import type { InstanceState } from '../state';
 import type { Api } from '../types';
@@ -10,7 +11,7 @@ import { bearerOf } from './session';
 const absolute = (origin: string, address: string): string =>
   address.startsWith('/') ? `${origin}${address}` : address;
 
-const withPictures = <T extends SeedSaleItem>(origin: string, item: T): T => ({
+const withPictures = <T extends SandboxSaleItem>(origin: string, item: T): T => ({
   ...item,
   variant: {
     ...item.variant,
@@ -21,8 +22,8 @@ const withPictures = <T extends SeedSaleItem>(origin: string, item: T): T => ({
   },
 });
 
-const publicOrder = (origin: string, { customer_id: _owner, ...order }: SeedOrder) => {
-  void _owner;
+const publicOrder = (origin: string, record: SandboxOrder) => {
+  const order = ownerless(record);
   return { ...order, sale_items: order.sale_items.map((item) => withPictures(origin, item)) };
 };
 
