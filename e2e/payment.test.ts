@@ -4,6 +4,7 @@ import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { TEST_CUSTOMER } from '../sandbox/src/data/session';
+import { customerOrders } from '../sandbox/src/data/orderSeeds';
 import type { SandboxOrder } from '../sandbox/src/data/orders';
 import { openCheckout } from './checkoutSteps';
 import { endJourney, returningGuest, screenshotPath, startHarness, type Harness } from './harness';
@@ -92,9 +93,11 @@ describe('paying at the checkout in the web build', () => {
     const data = (await (await fetch(`${harness.prod.origin}/__sandbox/data`)).json()) as {
       orders: SandboxOrder[];
     };
-    assert.equal(data.orders.length, 1);
-    assert.equal(data.orders[0].customer_id, TEST_CUSTOMER.id);
-    assert.equal(data.orders[0].local_currency.code, 'USD');
+    // The paid order comes after the seeded ones.
+    const paid = data.orders.slice(customerOrders().length);
+    assert.equal(paid.length, 1);
+    assert.equal(paid[0].customer_id, TEST_CUSTOMER.id);
+    assert.equal(paid[0].local_currency.code, 'USD');
     assert.deepEqual(errors, []);
   });
 

@@ -9,6 +9,7 @@ import type {
   ProductVariant,
   RecordId,
 } from '@/constants';
+import type { RefundRequest } from '@/constants/orderRecords';
 
 export type { AddressDetailParams };
 
@@ -117,8 +118,10 @@ export type ProductReviewCreateParams = {
 export type CartParams = TabScreenParams;
 export type WishListParams = TabScreenParams;
 export type OrderListParams = { hideBackButton?: boolean };
-export type OrderDetailParams = { [field: string]: unknown };
-export type RefundDetailParams = { [field: string]: unknown };
+/** The order to load; its number is the path of the detail request. */
+export type OrderDetailParams = { orderId: number };
+/** The whole request, as the refund list loaded it. */
+export type RefundDetailParams = { refundData: RefundRequest };
 export type OrderReturnParams = { [field: string]: unknown };
 export type ImageViewParams = { imageUrl: string };
 export type WebViewParams = { [field: string]: unknown };

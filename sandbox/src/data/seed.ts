@@ -14,6 +14,7 @@ import {
 } from './productDetail';
 import { homeComponents, type HomeComponentSeed } from './home';
 import { menu, type SandboxMenuCategory } from './menu';
+import { customerOrders, refundSeed, type SeedRefund } from './orderSeeds';
 import { orderSeed, type SandboxOrder } from './orders';
 import { productReviews, type SandboxReview } from './reviews';
 import { searchKeywords, trendProducts, type SandboxTrendProduct } from './search';
@@ -63,6 +64,8 @@ export interface SeedData extends SessionData {
   orders: SandboxOrder[];
   /** Card payments the checkout accepted, waiting for or done with their 3-D Secure page. */
   payments: SandboxPayment[];
+  /** Every customer's return and refund requests. */
+  refunds: SeedRefund[];
 }
 
 const clone = <T>(value: T): T => structuredClone(value);
@@ -84,6 +87,11 @@ const withLimitGuest = (session: SessionData): SessionData => ({
     },
   ],
 });
+
+const ordersAndRefunds = (): Pick<SeedData, 'orders' | 'refunds'> => {
+  const orders = [...orderSeed(), ...customerOrders()];
+  return { orders, refunds: refundSeed(orders) };
+};
 
 export const seed = (instance: 'prod' | 'qa'): SeedData => ({
   settings: {
@@ -110,6 +118,6 @@ export const seed = (instance: 'prod' | 'qa'): SeedData => ({
   nextAddressId: 400,
   guestLogins: guestLoginSeed(),
   reviews: productReviews(),
-  orders: orderSeed(),
+  ...ordersAndRefunds(),
   payments: [],
 });
