@@ -4,6 +4,7 @@ import { cors } from 'hono/cors';
 import { envelope, httpStatusFor, reply } from './envelope';
 import { routeModules } from './routes';
 import { registerCartControls } from './routes/cart';
+import { registerHelpPages } from './routes/help';
 import { registerWebHostPages } from './routes/productDetail';
 import { cdnImage } from './cdn';
 import type { SandboxSettings } from './data/seed';
@@ -192,6 +193,8 @@ export const createSandbox = (name: InstanceName): Sandbox => {
 
   app.use('/static-pages/*', intercept);
   registerWebHostPages(app, state);
+  app.use('/chat/*', intercept);
+  registerHelpPages(app);
 
   app.get('/cdn/*', (c) => cdnImage(c));
   app.get('/', (c) =>

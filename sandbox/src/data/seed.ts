@@ -2,6 +2,13 @@ import { addressSeed, type SandboxAddress } from './address';
 import { countries, type SandboxCountry } from './countries';
 import { exchangeRates } from './exchangeRates';
 import { guestLoginSeed, type GuestLoginData } from './guestLogins';
+import {
+  faqsByCountry,
+  issueTypes,
+  type SandboxContactMessage,
+  type SandboxFaqCategory,
+  type SandboxIssueType,
+} from './help';
 import { lists, products, type SandboxList, type SandboxProduct } from './catalogue';
 import {
   detailCartProducts,
@@ -57,6 +64,10 @@ export interface SeedData extends SessionData {
   guestLogins: GuestLoginData;
   /** Product reviews with their reactions and translations. */
   reviews: SandboxReview[];
+  /** The contact form's issue types, the messages it received and the FAQ by country code. */
+  issueTypes: SandboxIssueType[];
+  contactMessages: SandboxContactMessage[];
+  faqs: Record<string, SandboxFaqCategory[]>;
 }
 
 const clone = <T>(value: T): T => structuredClone(value);
@@ -104,4 +115,7 @@ export const seed = (instance: 'prod' | 'qa'): SeedData => ({
   nextAddressId: 400,
   guestLogins: guestLoginSeed(),
   reviews: productReviews(),
+  issueTypes: clone(issueTypes),
+  contactMessages: [],
+  faqs: clone(faqsByCountry),
 });
