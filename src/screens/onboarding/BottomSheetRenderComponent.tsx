@@ -46,15 +46,17 @@ export interface BottomSheetRenderComponentProps {
   index: number;
 }
 
-const ROW_HEIGHT = Scale(52);
+export const OPTION_ROW_HEIGHT = Scale(52);
+const ROW_HEIGHT = OPTION_ROW_HEIGHT;
 
-interface OptionRowProps {
+export interface OptionRowProps {
   entry: OptionEntry;
   checked: boolean;
   onSelect: (entry: OptionEntry) => void;
 }
 
-const OptionRow = memo(function OptionRow({ entry, checked, onSelect }: OptionRowProps) {
+/** One entry of an option list: its name, its flag or symbol and the round check. */
+export const OptionRow = memo(function OptionRow({ entry, checked, onSelect }: OptionRowProps) {
   const { t } = useTranslation();
   // Table entries carry a type and a text key; countries come named in both languages.
   const label =
