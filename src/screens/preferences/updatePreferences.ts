@@ -18,7 +18,7 @@ export type UpdateResult = { ok: true } | { ok: false; reply?: unknown };
 /**
  * Stores the three choices in every holder. A new currency is taken only together with its own
  * rate, so no amount is ever shown in one currency at another's rate: without a rate nothing is
- * stored. The language is awaited, so the tabs' first requests already speak it.
+ * stored.
  */
 export const updatePreferences = async (
   { country, currency, language }: CompletePreferences,
@@ -41,11 +41,13 @@ export const updatePreferences = async (
     setCurrencyRate({ currencyRate: rate });
   }
 
+  // The language goes first and is waited for, so every request from here on, the currency
+  // setter's rate refresh included, speaks it. A string table that cannot load leaves the
+  // language as it was; the rest still applies.
+  await setLang({ data: toLanguageRecord(language) }).catch(() => undefined);
   // The stored record is frozen; the setter marks its own copy.
   const delivery: DeliveryCountry = { ...country };
   setSelectedCountry({ data: delivery });
   setCurrency({ data: toCurrencyRecord(currency) });
-  // A string table that cannot load leaves the language as it was; the rest still applies.
-  await setLang({ data: toLanguageRecord(language) }).catch(() => undefined);
   return { ok: true };
 };
