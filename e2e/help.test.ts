@@ -14,7 +14,6 @@ import {
 } from './harness';
 
 const CURRENCY_KEY = '@user_selected_currency_202210';
-const ENGLISH = { id: 1, name: 'Lang.English', code: 'en', tag: 'en', suffix: '_en', type: 'LANG' };
 // 23 December 2026 is a Wednesday, the 26th a Saturday; the browser shares this machine's zone.
 const WEDNESDAY_10 = new Date(2026, 11, 23, 10, 0);
 const SATURDAY_10 = new Date(2026, 11, 26, 10, 0);
@@ -83,13 +82,14 @@ describe('preferences, help and contact in the web build', () => {
   });
 
   it('keeps the old currency when the new rate is refused', async () => {
-    const { page } = await openAccountRow('Preferences', {
-      ...returningGuest(),
-      '@user_language_202210': JSON.stringify(ENGLISH),
-    });
+    const { page } = await openAccountRow('Preferences');
     const before = await stored(page, CURRENCY_KEY);
     await harness.prod.fault({ path: '/v1/exchange-rate', status: 500 });
     await choose(page, 'preferences-currency', 3);
+    // A returning guest without a persisted store has no language record yet: Update asks first.
+    await page.getByTestId('preferences-update').tap();
+    await page.getByTestId('option-1').tap();
+    await page.getByTestId('option-1').waitFor({ state: 'hidden' });
     await page.getByTestId('preferences-update').tap();
     await page.getByText('Error', { exact: true }).waitFor();
     await page.screenshot({ path: screenshotPath('preferences-rate-refused') });
