@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { Checkbox } from '@/components/Checkbox';
+import { checkListStyles as styles } from '@/components/checkListStyles';
 import { useCustomBottomSheet } from '@/components/CustomBottomSheet';
 import { SheetScrollView } from '@/components/sheetParts';
-import { Colors, Fonts, Scale } from '@/theme';
 
 import type { ContactIssueType } from './contactRules';
 
@@ -50,15 +50,3 @@ export const IssueTypesBottomSheet = ({
     </View>
   );
 };
-
-const styles = StyleSheet.create({
-  panel: { flex: 1, backgroundColor: Colors.White, paddingHorizontal: 20, paddingBottom: 12 },
-  title: {
-    paddingVertical: 14,
-    textAlign: 'center',
-    color: Colors.TextDark,
-    fontFamily: Fonts.SemiBold,
-    fontSize: Scale(16),
-  },
-  row: { height: Scale(52) },
-});

@@ -2,6 +2,8 @@ import type { DialCodeCountry } from '@/components/CountryDialCodes';
 import type { Customer } from '@/constants';
 import type { ContactRequest } from '@/services/postService';
 
+import { listDataOf } from './answers';
+
 // The contact form's rules: where it starts, when it is complete and what it sends. No React.
 
 export interface ContactIssueType {
@@ -85,8 +87,4 @@ const isIssueType = (value: unknown): value is ContactIssueType =>
 export const issueTypesOf = (reply: {
   status: number;
   response: unknown;
-}): ContactIssueType[] | null => {
-  const data = (reply.response as { data?: unknown } | null)?.data;
-  if (reply.status !== 200 || !Array.isArray(data)) return null;
-  return data.filter(isIssueType);
-};
+}): ContactIssueType[] | null => listDataOf(reply)?.filter(isIssueType) ?? null;

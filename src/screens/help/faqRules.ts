@@ -1,5 +1,7 @@
 import { getLanguageString } from '@/helpers/display';
 
+import { listDataOf } from './answers';
+
 // The FAQ's records and the numbered list they make. No React here.
 
 export interface FaqQuestion {
@@ -33,11 +35,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 export const faqCategoriesOf = (reply: {
   status: number;
   response: unknown;
-}): FaqCategory[] | null => {
-  const data = (reply.response as { data?: unknown } | null)?.data;
-  if (reply.status !== 200 || !Array.isArray(data)) return null;
-  return data.filter(isRecord) as FaqCategory[];
-};
+}): FaqCategory[] | null => (listDataOf(reply)?.filter(isRecord) as FaqCategory[]) ?? null;
 
 /** A category's groups, or null when it has none. */
 export const groupsOf = (category: FaqCategory | undefined): FaqGroup[] | null => {

@@ -1,17 +1,17 @@
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { CHECK_ROW_HEIGHT, checkListStyles as styles } from '@/components/checkListStyles';
 import { useCustomBottomSheet } from '@/components/CustomBottomSheet';
 import { SheetFlatList } from '@/components/sheetParts';
-import { OPTION_ROW_HEIGHT, OptionRow } from '@/screens/onboarding/BottomSheetRenderComponent';
+import { OptionRow } from '@/screens/onboarding/BottomSheetRenderComponent';
 import type {
   OptionEntry,
   OptionSheetData,
   OptionType,
   PreferenceSelection,
 } from '@/screens/onboarding/options';
-import { Colors, Fonts, Scale } from '@/theme';
 
 export interface PreferencesOptionSheetProps {
   data: OptionSheetData;
@@ -22,8 +22,8 @@ export interface PreferencesOptionSheetProps {
 
 const keyOf = (entry: OptionEntry) => String(entry.id);
 const layoutOf = (_: ArrayLike<OptionEntry> | null | undefined, at: number) => ({
-  length: OPTION_ROW_HEIGHT,
-  offset: OPTION_ROW_HEIGHT * at,
+  length: CHECK_ROW_HEIGHT,
+  offset: CHECK_ROW_HEIGHT * at,
   index: at,
 });
 
@@ -67,15 +67,3 @@ export const PreferencesOptionSheet = ({
     </View>
   );
 };
-
-const styles = StyleSheet.create({
-  panel: { flex: 1, backgroundColor: Colors.White, paddingHorizontal: 20, paddingBottom: 12 },
-  title: {
-    paddingVertical: 14,
-    textAlign: 'center',
-    color: Colors.TextDark,
-    fontFamily: Fonts.SemiBold,
-    fontSize: Scale(16),
-  },
-  list: { flex: 1 },
-});
