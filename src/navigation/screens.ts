@@ -100,7 +100,7 @@ export const Screens = {
     import('@/screens/help/ContactUsScreen').then((m) => m.ContactUsScreen),
   ),
   PreferencesScreen: lazyScreen('PreferencesScreen', () =>
-    import('@/screens/preferences').then((m) => m.PreferencesScreen),
+    import('@/screens/preferences/PreferencesScreen').then((m) => m.PreferencesScreen),
   ),
   ImageScreen: lazyScreen('ImageScreen', () =>
     import('@/screens/placeholder').then((m) => m.ImageScreen),
