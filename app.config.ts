@@ -1,4 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
 // Every host, key, id and list below is a build setting. Defaults point at the
 // local stand-in API (sandbox/) or are empty; a release build sets them all.
@@ -39,7 +40,10 @@ export interface BuildSettings {
   iosStoreWebUrl: string;
   androidStoreAppUrl: string;
   androidStoreWebUrl: string;
+  /** The messaging service's web chat address; the help-line number follows it. */
   whatsappUrl: string;
+  whatsappIosStoreUrl: string;
+  whatsappAndroidStoreUrl: string;
   supportEmail: string;
   copyright: string;
   returnAddress: string;
@@ -59,8 +63,9 @@ export const buildSettings = (): BuildSettings => {
   if (salt.length !== 21) {
     throw new Error('EXPO_PUBLIC_DEVICE_TOKEN_SALT must be 21 characters long');
   }
+  const webOrigin = env('EXPO_PUBLIC_WEB_ORIGIN', 'http://127.0.0.1:4010');
   return {
-    webOrigin: env('EXPO_PUBLIC_WEB_ORIGIN', 'http://127.0.0.1:4010'),
+    webOrigin,
     qaWebOrigin: env('EXPO_PUBLIC_QA_WEB_ORIGIN', 'http://127.0.0.1:4011'),
     imageOrigin: env('EXPO_PUBLIC_IMAGE_ORIGIN', 'http://127.0.0.1:4010/cdn'),
     appsFlyerDevKey: env('EXPO_PUBLIC_APPSFLYER_DEV_KEY'),
@@ -83,7 +88,15 @@ export const buildSettings = (): BuildSettings => {
     iosStoreWebUrl: env('EXPO_PUBLIC_IOS_STORE_WEB_URL'),
     androidStoreAppUrl: env('EXPO_PUBLIC_ANDROID_STORE_APP_URL'),
     androidStoreWebUrl: env('EXPO_PUBLIC_ANDROID_STORE_WEB_URL'),
-    whatsappUrl: env('EXPO_PUBLIC_WHATSAPP_URL'),
+    whatsappUrl: env('EXPO_PUBLIC_WHATSAPP_URL', `${webOrigin}/chat/`),
+    whatsappIosStoreUrl: env(
+      'EXPO_PUBLIC_WHATSAPP_IOS_STORE_URL',
+      `${webOrigin}/store-page/ios/messaging`,
+    ),
+    whatsappAndroidStoreUrl: env(
+      'EXPO_PUBLIC_WHATSAPP_ANDROID_STORE_URL',
+      `${webOrigin}/store-page/android/messaging`,
+    ),
     supportEmail: env('EXPO_PUBLIC_SUPPORT_EMAIL', 'support@example.com'),
     copyright: env('EXPO_PUBLIC_COPYRIGHT', '© Zandorixa'),
     returnAddress: env('EXPO_PUBLIC_RETURN_ADDRESS'),
@@ -94,21 +107,46 @@ export const buildSettings = (): BuildSettings => {
   };
 };
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: 'Zandorixa',
-  slug: 'zandorixa',
-  scheme: 'zxapp',
-  version: '2.1.8',
-  orientation: 'portrait',
-  userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: 'com.zandorixa.app', supportsTablet: false },
-  android: { package: 'com.zandorixa.app' },
-  web: { bundler: 'metro', output: 'single', name: 'Zandorixa', shortName: 'Zandorixa' },
-  plugins: ['expo-font', 'expo-secure-store', 'expo-localization'],
-  extra: {
-    displayName: 'Zandorixa',
-    registrationName: 'zxapp',
-    settings: buildSettings(),
-  },
-});
+// The help line tests whether the messaging app is installed; Android 11 answers that only for
+// schemes the manifest declares.
+const MESSAGING_SCHEME = 'whatsapp';
+
+const withMessagingQuery: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (mod) => {
+    const manifest = mod.modResults.manifest as typeof mod.modResults.manifest & {
+      queries?: { intent?: unknown[] }[];
+    };
+    const intent = {
+      action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+      data: [{ $: { 'android:scheme': MESSAGING_SCHEME } }],
+    };
+    const queries = manifest.queries ?? [];
+    const declared = JSON.stringify(queries).includes(`"android:scheme":"${MESSAGING_SCHEME}"`);
+    if (!declared) queries.push({ intent: [intent] });
+    manifest.queries = queries;
+    return mod;
+  });
+
+export default ({ config }: ConfigContext): ExpoConfig =>
+  withMessagingQuery({
+    ...config,
+    name: 'Zandorixa',
+    slug: 'zandorixa',
+    scheme: 'zxapp',
+    version: '2.1.8',
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    ios: {
+      bundleIdentifier: 'com.zandorixa.app',
+      supportsTablet: false,
+      infoPlist: { LSApplicationQueriesSchemes: [MESSAGING_SCHEME] },
+    },
+    android: { package: 'com.zandorixa.app' },
+    web: { bundler: 'metro', output: 'single', name: 'Zandorixa', shortName: 'Zandorixa' },
+    plugins: ['expo-font', 'expo-secure-store', 'expo-localization'],
+    extra: {
+      displayName: 'Zandorixa',
+      registrationName: 'zxapp',
+      settings: buildSettings(),
+    },
+  });

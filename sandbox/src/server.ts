@@ -5,6 +5,7 @@ import { envelope, httpStatusFor, reply } from './envelope';
 import { routeModules } from './routes';
 import { registerCartControls } from './routes/cart';
 import { registerPaymentPages } from './routes/checkout';
+import { registerHelpPages } from './routes/help';
 import { registerWebHostPages } from './routes/productDetail';
 import { cdnImage } from './cdn';
 import { maskCardFields } from './data/checkout';
@@ -204,6 +205,8 @@ export const createSandbox = (name: InstanceName, options: SandboxOptions = {}):
   app.use('/3ds/*', intercept);
   app.use('/checkout/*', intercept);
   registerPaymentPages(app, state);
+  app.use('/chat/*', intercept);
+  registerHelpPages(app);
 
   app.get('/cdn/*', (c) => cdnImage(c));
   // Keep last: the export answers only the GET paths nothing above owns.

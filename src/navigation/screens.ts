@@ -97,10 +97,10 @@ export const Screens = {
     import('@/screens/placeholder').then((m) => m.TermsScreen),
   ),
   ContactUsScreen: lazyScreen('ContactUsScreen', () =>
-    import('@/screens/placeholder').then((m) => m.ContactUsScreen),
+    import('@/screens/help/ContactUsScreen').then((m) => m.ContactUsScreen),
   ),
   PreferencesScreen: lazyScreen('PreferencesScreen', () =>
-    import('@/screens/placeholder').then((m) => m.PreferencesScreen),
+    import('@/screens/preferences/PreferencesScreen').then((m) => m.PreferencesScreen),
   ),
   ImageScreen: lazyScreen('ImageScreen', () =>
     import('@/screens/placeholder').then((m) => m.ImageScreen),
@@ -120,10 +120,10 @@ export const Screens = {
     import('@/screens/account/AccountScreen').then((m) => m.AccountScreen),
   ),
   ContactScreen: lazyScreen('ContactScreen', () =>
-    import('@/screens/placeholder').then((m) => m.ContactScreen),
+    import('@/screens/help/ContactScreen').then((m) => m.ContactScreen),
   ),
   FAQScreen: lazyScreen('FAQScreen', () =>
-    import('@/screens/placeholder').then((m) => m.FAQScreen),
+    import('@/screens/help/FAQScreen').then((m) => m.FAQScreen),
   ),
 };
 

@@ -63,7 +63,8 @@ export interface ContactRequest {
   full_name: string;
   email: string;
   message: string;
-  phone_area_code: string;
+  /** Left out when no dialling code was chosen. */
+  phone_area_code?: string;
   phone: string;
   issue_type: string | number;
 }

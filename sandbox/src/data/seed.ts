@@ -3,6 +3,13 @@ import type { SandboxPayment } from './checkout';
 import { countries, type SandboxCountry } from './countries';
 import { exchangeRates } from './exchangeRates';
 import { guestLoginSeed, type GuestLoginData } from './guestLogins';
+import {
+  faqsByCountry,
+  issueTypes,
+  type SandboxContactMessage,
+  type SandboxFaqCategory,
+  type SandboxIssueType,
+} from './help';
 import { lists, products, type SandboxList, type SandboxProduct } from './catalogue';
 import {
   detailCartProducts,
@@ -66,6 +73,10 @@ export interface SeedData extends SessionData {
   payments: SandboxPayment[];
   /** Every customer's return and refund requests. */
   refunds: SeedRefund[];
+  /** The contact form's issue types, the messages it received and the FAQ by country code. */
+  issueTypes: SandboxIssueType[];
+  contactMessages: SandboxContactMessage[];
+  faqs: Record<string, SandboxFaqCategory[]>;
 }
 
 const clone = <T>(value: T): T => structuredClone(value);
@@ -120,4 +131,7 @@ export const seed = (instance: 'prod' | 'qa'): SeedData => ({
   reviews: productReviews(),
   ...ordersAndRefunds(),
   payments: [],
+  issueTypes: clone(issueTypes),
+  contactMessages: [],
+  faqs: clone(faqsByCountry),
 });

@@ -6,6 +6,7 @@ import { registerBrazeRoutes } from './braze';
 import { registerCartRoutes } from './cart';
 import { registerCatalogueRoutes } from './catalogue';
 import { registerCheckoutRoutes } from './checkout';
+import { registerHelpRoutes } from './help';
 import { registerHomeRoutes } from './home';
 import { registerOrderRoutes } from './orders';
 import { registerProductListRoutes } from './productList';
@@ -37,4 +38,5 @@ export const routeModules: RouteModule[] = [
   registerProfileRoutes,
   registerCheckoutRoutes,
   registerOrderRoutes,
+  registerHelpRoutes,
 ];

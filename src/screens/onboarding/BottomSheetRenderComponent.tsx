@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Checkbox } from '@/components/Checkbox';
+import { CHECK_ROW_HEIGHT, checkListStyles } from '@/components/checkListStyles';
 import { useCustomBottomSheet } from '@/components/CustomBottomSheet';
 import { FastImage } from '@/components/FastImage';
 import { getCDNImageUrl, getLanguageString } from '@/helpers/display';
@@ -46,15 +47,16 @@ export interface BottomSheetRenderComponentProps {
   index: number;
 }
 
-const ROW_HEIGHT = Scale(52);
+const ROW_HEIGHT = CHECK_ROW_HEIGHT;
 
-interface OptionRowProps {
+export interface OptionRowProps {
   entry: OptionEntry;
   checked: boolean;
   onSelect: (entry: OptionEntry) => void;
 }
 
-const OptionRow = memo(function OptionRow({ entry, checked, onSelect }: OptionRowProps) {
+/** One entry of an option list: its name, its flag or symbol and the round check. */
+export const OptionRow = memo(function OptionRow({ entry, checked, onSelect }: OptionRowProps) {
   const { t } = useTranslation();
   // Table entries carry a type and a text key; countries come named in both languages.
   const label =
@@ -71,7 +73,7 @@ const OptionRow = memo(function OptionRow({ entry, checked, onSelect }: OptionRo
       }
       checked={checked}
       onPress={() => onSelect(entry)}
-      style={styles.row}
+      style={checkListStyles.row}
       testID={`option-${entry.id}`}
     />
   );
@@ -116,8 +118,8 @@ export const BottomSheetRenderComponent = ({
 
   const checkedId = type ? copy[type]?.id : undefined;
   return (
-    <View style={styles.panel}>
-      {data.title ? <Text style={styles.title}>{t(data.title)}</Text> : null}
+    <View style={[checkListStyles.panel, styles.panel]}>
+      {data.title ? <Text style={checkListStyles.title}>{t(data.title)}</Text> : null}
       <SheetFlatList
         data={data.children ?? []}
         keyExtractor={(entry: OptionEntry) => String(entry.id)}
@@ -133,7 +135,7 @@ export const BottomSheetRenderComponent = ({
         )}
         bounces={false}
         showsVerticalScrollIndicator={false}
-        style={styles.list}
+        style={checkListStyles.list}
       />
       <View style={styles.buttons}>
         <Button
@@ -156,16 +158,7 @@ export const BottomSheetRenderComponent = ({
 };
 
 const styles = StyleSheet.create({
-  panel: { flex: 1, backgroundColor: Colors.White, paddingHorizontal: 20, paddingBottom: 20 },
-  title: {
-    paddingVertical: 14,
-    textAlign: 'center',
-    color: Colors.TextDark,
-    fontFamily: Fonts.SemiBold,
-    fontSize: Scale(16),
-  },
-  list: { flex: 1 },
-  row: { height: ROW_HEIGHT },
+  panel: { paddingBottom: 20 },
   left: { width: 24, marginRight: 12, alignItems: 'center', justifyContent: 'center' },
   flag: { width: 24, height: 24, flexShrink: 0 },
   iconText: { color: Colors.TextGray, fontFamily: Fonts.Bold, fontSize: Scale(16) },

@@ -1,0 +1,289 @@
+import { useNavigation } from '@react-navigation/native';
+import { useMutation } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { Keyboard, Pressable, StyleSheet, Text, type TextInput } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
+
+import { CountryFlag } from '@/assets/img/flags/CountryFlag';
+import { Alert } from '@/components/Alert';
+import { BottomPhoneComponent } from '@/components/BottomPhoneComponent';
+import { Button } from '@/components/Button';
+import { CountryDialCodes, type DialCodeCountry } from '@/components/CountryDialCodes';
+import { CustomBottomSheet, type CustomBottomSheetHandle } from '@/components/CustomBottomSheet';
+import { ZXHeader } from '@/components/Header';
+import { Icon } from '@/components/Icon';
+import { Input } from '@/components/Input';
+import { KeyboardAwareScrollView } from '@/components/KeyboardAwareScrollView';
+import { errorAlertData, type AlertData } from '@/components/messages';
+import { Picker } from '@/components/Picker';
+import { showToast } from '@/components/toast';
+import { Configs } from '@/constants';
+import { PostService, type ContactRequest } from '@/services/postService';
+import type { RootState } from '@/store';
+import { Colors, Fonts, Scale } from '@/theme';
+
+import {
+  contactRequest,
+  initialContactValues,
+  initialDialCode,
+  isContactFormComplete,
+  issueTypesOf,
+  type ContactFormValues,
+  type ContactIssueType,
+  type DialChoice,
+} from './contactRules';
+import { IssueTypesBottomSheet } from './IssueTypesBottomSheet';
+import { ZXContactUsAlert } from './ZXContactUsAlert';
+
+const DIAL_SNAP = ['60'] as const;
+const ISSUE_SNAP = ['50%'] as const;
+
+/** One message to customer service; a signed-in shopper's own data come filled in and locked. */
+export const ContactUsScreen = () => {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const store = useStore<RootState>();
+  const [start] = useState(() => {
+    const { user, deliveryData } = store.getState().general;
+    const dial = initialDialCode(user, deliveryData?.external_code, CountryDialCodes);
+    return { user, dial, values: initialContactValues(user, dial) };
+  });
+  const { user } = start;
+  const [dial, setDial] = useState<DialChoice>(start.dial);
+  const [issueTypes, setIssueTypes] = useState<ContactIssueType[]>([]);
+  const [issueType, setIssueType] = useState<ContactIssueType | null>(null);
+  const [errorAlert, setErrorAlert] = useState<AlertData | null>(null);
+  const [successAlert, setSuccessAlert] = useState<AlertData | null>(null);
+  const mailRef = useRef<TextInput>(null);
+  const phoneRef = useRef<TextInput>(null);
+  const messageRef = useRef<TextInput>(null);
+  const dialSheet = useRef<CustomBottomSheetHandle>(null);
+  const issueSheet = useRef<CustomBottomSheetHandle>(null);
+
+  const { control, handleSubmit, setValue } = useForm<ContactFormValues>({
+    defaultValues: start.values,
+  });
+
+  const loadTypes = useMutation({ mutationFn: () => PostService.getIssueTypeList() });
+  const send = useMutation({
+    mutationFn: (body: ContactRequest) => PostService.postContact(body),
+  });
+  const { mutateAsync: fetchTypes } = loadTypes;
+
+  useEffect(() => {
+    let live = true;
+    const typesFailed = () =>
+      // Without the types nothing can be sent: closing this leaves the screen.
+      live && setErrorAlert({ ...errorAlertData(), onPressBack: true });
+    fetchTypes().then((reply) => {
+      if (!live) return;
+      const list = issueTypesOf(reply);
+      if (list) setIssueTypes(list);
+      else typesFailed();
+    }, typesFailed);
+    return () => {
+      live = false;
+    };
+  }, [fetchTypes]);
+
+  const onIssueChosen = useCallback((type: ContactIssueType | null) => setIssueType(type), []);
+  const onDialChosen = useCallback(
+    (row: DialCodeCountry) => setDial({ dial_code: row.dial_code, code: row.code }),
+    [],
+  );
+
+  const openSheet = (sheet: typeof dialSheet) => {
+    Keyboard.dismiss();
+    sheet.current?.open();
+  };
+
+  const saveForm = async (values: ContactFormValues) => {
+    Keyboard.dismiss();
+    let reply;
+    try {
+      reply = await send.mutateAsync(contactRequest(values, dial.dial_code));
+    } catch {
+      return; // no answer: the form stays as it was, ready to send again
+    }
+    if (reply.status === 200) {
+      setSuccessAlert({
+        show: true,
+        title: t('ContactUs.SuccessTitle'),
+        message: t('ContactUs.SuccessMessage'),
+      });
+    } else {
+      // A refusal keeps the entries, so the shopper can mend them.
+      setErrorAlert(errorAlertData(reply));
+    }
+  };
+
+  const formControl = (values: ContactFormValues) => {
+    Keyboard.dismiss();
+    if (!isContactFormComplete(values, Configs.Regex.Email)) {
+      showToast({
+        type: 'warning',
+        title: t('ContactUs.MandatoryFieldsAreNotSelected'),
+        text: t('ContactUs.YouShouldFillTheMandatoryFields'),
+      });
+      return;
+    }
+    void saveForm(values);
+  };
+
+  const onSend = () => {
+    if (send.isPending) return;
+    void handleSubmit(formControl)();
+  };
+
+  const hasName = Boolean(user?.first_name);
+  const hasMail = Boolean(user?.email);
+  const hasPhone = Boolean(user?.phone);
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="screen-ContactUs">
+      <ZXHeader title={t('ContactUs.Title')} onPressBack={() => navigation.goBack()} />
+      <KeyboardAwareScrollView
+        bounces={false}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.form}
+      >
+        <Controller
+          control={control}
+          name="fullName"
+          render={({ field }) => (
+            <Input
+              placeholder={t('ContactUs.NameSurname')}
+              autoCapitalize="words"
+              returnKeyType="next"
+              submitBehavior="submit"
+              onSubmitEditing={() => mailRef.current?.focus()}
+              editable={!hasName}
+              value={field.value}
+              onChangeText={field.onChange}
+              onBlur={field.onBlur}
+              testID="contact-name"
+            />
+          )}
+        />
+        <Controller
+          control={control}
+          name="mail"
+          render={({ field }) => (
+            <Input
+              placeholder={t('ContactUs.Email')}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              returnKeyType="next"
+              submitBehavior="submit"
+              onSubmitEditing={() => phoneRef.current?.focus()}
+              editable={!hasMail}
+              refs={mailRef}
+              value={field.value}
+              onChangeText={field.onChange}
+              onBlur={field.onBlur}
+              testID="contact-mail"
+            />
+          )}
+        />
+        <Controller
+          control={control}
+          name="phone"
+          render={({ field }) => (
+            <Input
+              placeholder={t('ContactUs.Phone')}
+              keyboardType="numeric"
+              returnKeyType="done"
+              onSubmitEditing={() => openSheet(issueSheet)}
+              editable={!hasPhone}
+              refs={phoneRef}
+              value={field.value}
+              onChangeText={field.onChange}
+              onBlur={field.onBlur}
+              testID="contact-phone"
+              leftComponent={
+                <Pressable
+                  accessibilityRole="button"
+                  disabled={hasPhone}
+                  onPress={() => openSheet(dialSheet)}
+                  style={styles.dial}
+                  testID="contact-dial"
+                >
+                  {dial.code ? <CountryFlag code={dial.code} size={24} /> : null}
+                  <Icon name="countryDown" style={styles.dialIcon} />
+                  <Text style={styles.dialText} testID="contact-dial-code">
+                    {dial.dial_code}
+                  </Text>
+                </Pressable>
+              }
+            />
+          )}
+        />
+        <Picker
+          text={issueType?.name ?? ''}
+          placeholder={t('ContactIssueTypeSelect.SelectYourIssueType')}
+          rightIcon={<Icon name="countryDown" />}
+          onPress={() => openSheet(issueSheet)}
+          onChange={() => {
+            setValue('issueType', issueType?.id);
+            if (issueType?.id !== undefined) messageRef.current?.focus();
+          }}
+          testID="contact-issue-type"
+        />
+        <Controller
+          control={control}
+          name="description"
+          render={({ field }) => (
+            <Input
+              placeholder={t('ContactUs.YouCanWriteHere')}
+              multiline
+              autoCapitalize="words"
+              returnKeyType="default"
+              refs={messageRef}
+              value={field.value}
+              onChangeText={field.onChange}
+              onBlur={field.onBlur}
+              style={styles.message}
+              testID="contact-message"
+            />
+          )}
+        />
+        <Button
+          text={t('ContactUs.Send')}
+          onPress={onSend}
+          loading={send.isPending}
+          testID="contact-send"
+        />
+      </KeyboardAwareScrollView>
+      <CustomBottomSheet ref={dialSheet} snapPoints={DIAL_SNAP}>
+        <BottomPhoneComponent onPressSelect={onDialChosen} />
+      </CustomBottomSheet>
+      <CustomBottomSheet ref={issueSheet} snapPoints={ISSUE_SNAP}>
+        <IssueTypesBottomSheet data={issueTypes} selected={issueType} setSelected={onIssueChosen} />
+      </CustomBottomSheet>
+      {errorAlert ? (
+        <Alert data={errorAlert} onClose={() => setErrorAlert(null)} navigation={navigation} />
+      ) : null}
+      {successAlert ? (
+        <ZXContactUsAlert
+          data={successAlert}
+          onClose={() => {
+            setSuccessAlert(null);
+            navigation.goBack();
+          }}
+        />
+      ) : null}
+    </SafeAreaView>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.White },
+  form: { padding: 20, gap: 16 },
+  dial: { flexDirection: 'row', alignItems: 'center', marginRight: 8 },
+  dialIcon: { marginHorizontal: 2 },
+  dialText: { color: Colors.TextDark, fontFamily: Fonts.Medium, fontSize: Scale(15) },
+  message: { height: 120 },
+});
