@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import { cartDifference } from './cart';
 import { HOSTILE_TEXTS } from './hostile';
 import { createRandom } from './random';
+import { findCardNumbers } from './secrets';
 import { parseOptions } from './run';
 import { CORRUPTIONS, STORED, corruptStorage } from './storage';
 
@@ -97,5 +98,16 @@ describe('the chaos runner', () => {
     assert.ok(has((text) => /%/.test(text) && /&/.test(text) && /#/.test(text)));
     assert.ok(has((text) => /[\uD800-\uDBFF](?![\uDC00-\uDFFF])/.test(text)));
     assert.ok(has((text) => /^\d+[a-z]+\d+$/.test(text)));
+  });
+
+  it('finds card numbers, not time stamps, phone numbers or ids', () => {
+    const stored = JSON.stringify({
+      card: { number: '4000 0000 0000 0002', expiry: '12/30' },
+      other: '5500-0000-0000-0004',
+      lastUpdated: 1766764800000,
+      phone: '+90 532 123 45 67',
+      order: 4000000000000001,
+    });
+    assert.deepEqual(findCardNumbers(stored), ['4000000000000002', '5500000000000004']);
   });
 });

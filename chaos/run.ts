@@ -27,6 +27,7 @@ import type { SandboxCart, SandboxToken } from '../sandbox/src/data/session';
 import { cartDifference, type CartLines } from './cart';
 import { HOSTILE_TEXTS } from './hostile';
 import { createRandom } from './random';
+import { findCardNumbers } from './secrets';
 import { CORRUPTIONS, corruptStorage, type StoredEntries } from './storage';
 
 export interface ChaosOptions {
@@ -209,7 +210,11 @@ export const runSeed = async (
           if (allowedOrigins.has(origin) || !origin.startsWith('http')) return;
           const headers = request.headers();
           const body = request.postData() ?? '';
-          if (headers.authorization || headers['device-token'] || /\b\d{13,19}\b/.test(body)) {
+          if (
+            headers.authorization ||
+            headers['device-token'] ||
+            findCardNumbers(body).length > 0
+          ) {
             leaks.push(`${request.method()} ${request.url()} carries credentials or card data`);
           }
         });
@@ -261,6 +266,9 @@ export const runSeed = async (
     };
     if (app && app.errors.length > 0) fail(`the page reported errors:\n${app.errors.join('\n')}`);
     if (leaks.length > 0) fail(leaks.join('\n'));
+    const kept = await page.evaluate(() => Object.values(localStorage).join('\n')).catch(() => '');
+    const cards = findCardNumbers(kept);
+    if (cards.length > 0) fail(`a card number is kept in local storage: ${cards.join(', ')}`);
     const shown = await page.evaluate(() => {
       const text = document.body.innerText.trim();
       const drawn = document.querySelectorAll('img, svg, canvas, input, textarea, iframe').length;
