@@ -107,6 +107,14 @@ export const sandboxControl = (origin: string) => {
       call('POST', 'stock', { variant_id: variantId, stock }),
     settings: (patch: Partial<import('./src/data/seed').SandboxSettings>) =>
       call('POST', 'settings', patch),
+    /** Random faults on about `rate` of the API's calls, drawn from the seed, until stopped. */
+    startChaos: (settings: import('./src/chaos').ChaosSettings) => call('POST', 'chaos', settings),
+    stopChaos: () => call('DELETE', 'chaos'),
+    chaos: () =>
+      call('GET', 'chaos') as Promise<{
+        on: boolean;
+        injected: import('./src/chaos').InjectedFault[];
+      }>,
   };
 };
 

@@ -9,6 +9,15 @@ import { registerHelpPages } from './routes/help';
 import { registerWebHostPages } from './routes/productDetail';
 import { cdnImage } from './cdn';
 import { maskCardFields } from './data/checkout';
+import {
+  BODY_FAULTS,
+  STATUS_FAULTS,
+  chaosDraw,
+  drawChaosFault,
+  corruptEnvelope,
+  startChaos,
+  type ChaosSettings,
+} from './chaos';
 import type { SandboxSettings } from './data/seed';
 import {
   createState,
@@ -143,6 +152,22 @@ export const createSandbox = (name: InstanceName, options: SandboxOptions = {}):
     return c.json({ ok: true, expired: hit.length });
   });
 
+  // The chaos run's random faults: on with a seed and a rate, off with DELETE.
+  app.post('/__sandbox/chaos', async (c) => {
+    const settings = (await c.req.json().catch(() => null)) as ChaosSettings | null;
+    if (!settings || typeof settings !== 'object')
+      return c.json({ error: 'a record is required' }, 400);
+    state.chaos = startChaos(settings);
+    return c.json({ ok: true });
+  });
+  app.get('/__sandbox/chaos', (c) =>
+    c.json({ on: state.chaos !== undefined, injected: state.chaos?.injected ?? [] }),
+  );
+  app.delete('/__sandbox/chaos', (c) => {
+    state.chaos = undefined;
+    return c.json({ ok: true });
+  });
+
   registerCartControls(app, state);
 
   const api = new Hono<Env>();
@@ -187,6 +212,9 @@ export const createSandbox = (name: InstanceName, options: SandboxOptions = {}):
         return c.json(envelope(code, null, fault.message ?? ''), status as 500);
       }
       // A delay-only fault lets the call through.
+    }
+    if (!fault && state.chaos && url.pathname.startsWith('/api/')) {
+      return chaosAnswer(c, next, state, path);
     }
     await next();
   };
@@ -234,4 +262,51 @@ const takeFaultFor = (state: InstanceState, method: string, path: string): Fault
     if (fault.remaining <= 0) state.faults.splice(index, 1);
   }
   return fault;
+};
+
+const chaosAnswer = async (
+  c: Context<Env>,
+  next: () => Promise<void>,
+  state: InstanceState,
+  path: string,
+): Promise<Response | void> => {
+  const chaos = state.chaos;
+  if (!chaos) return next();
+  const method = c.req.method;
+  let kind = drawChaosFault(chaos, method, path);
+  // A 401 stands for a token the server stopped accepting: only calls that carry one get it.
+  if (kind === 'unauthorized' && !c.req.header('authorization')) kind = undefined;
+  if (!kind) return next();
+  chaos.injected.push({ seq: state.seq, method, path, kind });
+  const status = STATUS_FAULTS[kind];
+  if (status) {
+    const message = status.message ? `Chaos ${status.status}` : '';
+    return c.json({ status: { code: status.status, message }, data: null }, status.status as 500);
+  }
+  if (kind === 'drop') {
+    c.env.incoming?.socket.destroy();
+    return new Response(null, { status: 500 });
+  }
+  if (kind === 'notJson') {
+    return c.body('<html><body>Bad gateway</body></html>', 200, {
+      'Content-Type': 'text/html; charset=utf-8',
+    });
+  }
+  if (kind === 'pastLimit') {
+    await sleep(chaos.pastLimitMs ?? 61000);
+    return next();
+  }
+  await next();
+  if (!BODY_FAULTS.includes(kind)) return;
+  const type = c.res.headers.get('content-type') ?? '';
+  if (!type.includes('application/json')) return;
+  const body: unknown = await c.res
+    .clone()
+    .json()
+    .catch(() => undefined);
+  const changed = corruptEnvelope(body, kind, chaosDraw(chaos.seed + 2, `${method} ${path}`));
+  c.res = new Response(JSON.stringify(changed), {
+    status: c.res.status,
+    headers: { 'Content-Type': 'application/json' },
+  });
 };

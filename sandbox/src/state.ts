@@ -1,3 +1,4 @@
+import type { ChaosState } from './chaos';
 import { seed, type SeedData } from './data/seed';
 
 export type InstanceName = 'prod' | 'qa';
@@ -37,6 +38,8 @@ export interface InstanceState {
   seq: number;
   /** Delay added to every API answer, for benchmarks. */
   latencyMs: number;
+  /** Random faults of the chaos run, while it is switched on. */
+  chaos?: ChaosState;
 }
 
 export const createState = (name: InstanceName): InstanceState => ({
@@ -54,4 +57,5 @@ export const resetState = (state: InstanceState): void => {
   state.log = [];
   state.seq = 0;
   state.latencyMs = 0;
+  state.chaos = undefined;
 };

@@ -1,16 +1,19 @@
 // Test export only (EXPO_PUBLIC_TEST_HOOKS=1): the browser tests open screens that no menu links
 // yet through this handle, the way a screen would. The setting is inlined at build time, so a
 // production export has none.
-import { navigate, navigateWithPush } from './helpers';
+import { navigate, navigateWithPush, navigationRef } from './helpers';
 
 export interface BrowserNavigationHandle {
   navigate: typeof navigate;
   push: typeof navigateWithPush;
+  /** The name of the route in view. */
+  route: () => string | undefined;
 }
 
 if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
   (globalThis as { __navigation?: BrowserNavigationHandle }).__navigation = {
     navigate,
     push: navigateWithPush,
+    route: () => navigationRef.getCurrentRoute()?.name,
   };
 }

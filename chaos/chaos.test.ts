@@ -1,0 +1,113 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { cartDifference } from './cart';
+import { HOSTILE_TEXTS } from './hostile';
+import { createRandom } from './random';
+import { findCardNumbers } from './secrets';
+import { parseOptions } from './run';
+import { CORRUPTIONS, STORED, corruptStorage } from './storage';
+
+describe('the chaos runner', () => {
+  it('replays the same choices from the same seed, and weighs them', () => {
+    const run = (seed: number) => {
+      const random = createRandom(seed);
+      return Array.from({ length: 50 }, () => random.int(1000));
+    };
+    assert.deepEqual(run(42), run(42));
+    assert.notDeepEqual(run(42), run(43));
+    const random = createRandom(9);
+    const counts = { a: 0, b: 0, never: 0 };
+    for (let i = 0; i < 10000; i += 1) counts[random.weighted({ a: 3, b: 1, never: 0 })] += 1;
+    assert.equal(counts.never, 0);
+    assert.ok(counts.a > 7000 && counts.a < 8000, String(counts.a));
+    assert.throws(() => random.pick([]));
+  });
+
+  it('reads its options, and refuses unknown ones', () => {
+    assert.deepEqual(parseOptions(['--seed', '7', '--steps', '300', '--no-build']), {
+      seed: 7,
+      seeds: 1,
+      steps: 300,
+      rate: 0.1,
+      first: 0.35,
+      build: false,
+    });
+    assert.throws(() => parseOptions(['--sed', '7']), /unknown option --sed/);
+  });
+
+  it('compares carts by line and quantity, in any order', () => {
+    const server = [
+      { id: 1, quantity: 2 },
+      { id: 7, quantity: 1 },
+    ];
+    assert.equal(
+      cartDifference(
+        [
+          { id: 7, quantity: 1 },
+          { id: '1', quantity: 2 },
+        ],
+        server,
+      ),
+      undefined,
+    );
+    assert.match(
+      cartDifference([{ id: 1, quantity: 2 }], server) ?? '',
+      /shows \[1×2\], the server holds \[1×2, 7×1\]/,
+    );
+    assert.ok(
+      cartDifference(
+        [
+          { id: 1, quantity: 3 },
+          { id: 7, quantity: 1 },
+        ],
+        server,
+      ),
+    );
+    assert.equal(cartDifference([], []), undefined);
+  });
+
+  it('corrupts stored state in every way it names, from a real record or from nothing', () => {
+    const root = JSON.stringify({
+      currencyData: JSON.stringify({ code: 'EUR' }),
+      user: 'null',
+      _persist: JSON.stringify({ version: 1, rehydrated: true }),
+    });
+    const stored = { [STORED.root]: root, [STORED.uuid]: 'u-1' };
+    for (const corruption of CORRUPTIONS) {
+      for (const start of [stored, {}]) {
+        const out = corruptStorage(start, corruption, createRandom(3));
+        assert.notDeepEqual(out, start, `${corruption} changed nothing`);
+      }
+    }
+    const readRoot = (corruption: (typeof CORRUPTIONS)[number]) =>
+      corruptStorage(stored, corruption, createRandom(1))[STORED.root];
+    assert.throws(() => JSON.parse(readRoot('rootNotJson')));
+    assert.equal(JSON.parse(JSON.parse(readRoot('rootOldVersion'))._persist).version, 0);
+    assert.ok('leftover' in JSON.parse(readRoot('rootFieldExtra')));
+    assert.equal(Object.keys(JSON.parse(readRoot('rootFieldMissing'))).length, 2);
+  });
+
+  it('types every kind of text a keyboard can send', () => {
+    const has = (test: (text: string) => boolean) => HOSTILE_TEXTS.some(test);
+    assert.ok(has((text) => text === ''));
+    assert.ok(has((text) => text.length >= 5000));
+    assert.ok(has((text) => /\p{Extended_Pictographic}/u.test(text)));
+    assert.ok(has((text) => /[\u0590-\u06FF]/.test(text)));
+    assert.ok(has((text) => /<script>/.test(text)));
+    assert.ok(has((text) => /%/.test(text) && /&/.test(text) && /#/.test(text)));
+    assert.ok(has((text) => /[\uD800-\uDBFF](?![\uDC00-\uDFFF])/.test(text)));
+    assert.ok(has((text) => /^\d+[a-z]+\d+$/.test(text)));
+  });
+
+  it('finds card numbers, not time stamps, phone numbers or ids', () => {
+    const stored = JSON.stringify({
+      card: { number: '4000 0000 0000 0002', expiry: '12/30' },
+      other: '5500-0000-0000-0004',
+      lastUpdated: 1766764800000,
+      phone: '+90 532 123 45 67',
+      order: 4000000000000001,
+    });
+    assert.deepEqual(findCardNumbers(stored), ['4000000000000002', '5500000000000004']);
+  });
+});

@@ -1,0 +1,518 @@
+/**
+ * The chaos run: seeded random journeys through the web export while the stand-in faults about a
+ * tenth of the API's calls and stored state is corrupted between cold starts.
+ *
+ *   npm run chaos                       # builds the export, 1,000 steps from seed 1
+ *   npm run chaos -- --seed 7 --steps 300
+ *   npm run chaos -- --seeds 20 --steps 250 --no-build
+ *
+ * A failure prints the steps that led to it; the same seed and step count replay them.
+ */
+import { execSync } from 'node:child_process';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { buildSettings } from '../app.config';
+import {
+  artifactsDir,
+  returningGuest,
+  signedInCustomer,
+  startHarness,
+  type AppPage,
+  type Harness,
+} from '../e2e/harness';
+import type { SandboxCart, SandboxToken } from '../sandbox/src/data/session';
+import { cartDifference, type CartLines } from './cart';
+import { HOSTILE_TEXTS } from './hostile';
+import { createRandom } from './random';
+import { findCardNumbers } from './secrets';
+import { CORRUPTIONS, corruptStorage, type StoredEntries } from './storage';
+
+export interface ChaosOptions {
+  seed: number;
+  seeds: number;
+  steps: number;
+  rate: number;
+  /** Share of each endpoint's first calls (per stretch between cart checks) with a bad body. */
+  first: number;
+  build: boolean;
+}
+
+export const parseOptions = (argv: readonly string[]): ChaosOptions => {
+  const options: ChaosOptions = {
+    seed: 1,
+    seeds: 1,
+    steps: 1000,
+    rate: 0.1,
+    first: 0.35,
+    build: true,
+  };
+  for (let i = 0; i < argv.length; i += 1) {
+    const arg = argv[i];
+    const value = Number(argv[i + 1]);
+    if (arg === '--no-build') options.build = false;
+    else if (
+      ['--seed', '--seeds', '--steps', '--rate', '--first'].includes(arg) &&
+      Number.isFinite(value)
+    ) {
+      options[arg.slice(2) as 'seed' | 'seeds' | 'steps' | 'rate' | 'first'] = value;
+      i += 1;
+    } else throw new Error(`unknown option ${arg}`);
+  }
+  return options;
+};
+
+const ACTIONS = {
+  tap: 34,
+  road: 16,
+  scroll: 12,
+  tab: 10,
+  type: 10,
+  back: 7,
+  signIn: 3,
+  cold: 5,
+  cart: 5,
+} as const;
+type Action = keyof typeof ACTIONS;
+
+const TAPPABLE =
+  '[role="button"], [role="tab"], [role="link"], [role="checkbox"], [role="switch"], a[href], [tabindex="0"]';
+const TYPEABLE = 'input:not([type="file"]):not([type="date"]), textarea';
+// The shopper's main road: browse, product, add to cart, cart, checkout, orders.
+const ROAD = [
+  '[data-testid^="home-product-"]',
+  '[data-testid^="product-card-"]',
+  '[data-testid^="home-category-"]',
+  '[data-testid^="size-chip-"]',
+  '[data-testid^="color-chip-"]',
+  '[data-testid="product-add-to-cart"]',
+  '[data-testid="tab-Cart"]',
+  '[data-testid="cart-line-plus"]',
+  '[data-testid="cart-line-minus"]',
+  '[data-testid="cart-place-order"]',
+  '[data-testid^="checkout-"]',
+  '[data-testid^="order-"]',
+];
+
+const BACK =
+  '[data-testid$="-back"], [data-testid^="header-left"], [aria-label="Back"], [data-testid$="-close"]';
+const SPINNER = '[role="progressbar"]';
+const STUCK_AFTER_MS = 2000;
+
+interface Failure {
+  seed: number;
+  step: number;
+  what: string;
+}
+
+class ChaosFailure extends Error {}
+
+/** Requests of a page still waiting for their answer, and when the last one ended. */
+const trackRequests = (page: Page) => {
+  const pending = new Set<unknown>();
+  const tracker = { pending, lastEnd: Date.now() };
+  page.on('request', (request) => pending.add(request));
+  const end = (request: unknown) => {
+    pending.delete(request);
+    tracker.lastEnd = Date.now();
+  };
+  page.on('requestfinished', end);
+  page.on('requestfailed', end);
+  return tracker;
+};
+
+/**
+ * The elements matching the selector that a finger could reach now: inside the viewport, of some
+ * size, and not covered by another layer at their centre (a sheet, a dialog).
+ */
+const visibleIn = async (page: Page, selector: string, limit = 80): Promise<Locator[]> => {
+  const indices = await page
+    .evaluate(
+      ({ selector, limit }) => {
+        const out: number[] = [];
+        const nodes = Array.from(document.querySelectorAll(selector));
+        for (let i = 0; i < nodes.length && out.length < limit; i += 1) {
+          const node = nodes[i];
+          const box = node.getBoundingClientRect();
+          if (box.width < 2 || box.height < 2) continue;
+          const x = box.left + box.width / 2;
+          const y = box.top + box.height / 2;
+          if (x < 0 || y < 0 || x > window.innerWidth || y > window.innerHeight) continue;
+          const top = document.elementFromPoint(x, y);
+          if (!top || !(node === top || node.contains(top) || top.contains(node))) continue;
+          out.push(i);
+        }
+        return out;
+      },
+      { selector, limit },
+    )
+    .catch(() => [] as number[]);
+  const all = page.locator(selector);
+  return indices.map((index) => all.nth(index));
+};
+
+const describeLocator = async (item: Locator): Promise<string> => {
+  const id = await item.getAttribute('data-testid').catch(() => null);
+  if (id) return `#${id}`;
+  const text = ((await item.innerText().catch(() => '')) || '').trim().slice(0, 30);
+  return text ? `"${text}"` : '(unnamed)';
+};
+
+export const runSeed = async (
+  harness: Harness,
+  options: ChaosOptions,
+  seed: number,
+): Promise<{ steps: string[]; failure?: Failure; screens: Set<string>; injected: string[] }> => {
+  const random = createRandom(seed);
+  const settings = buildSettings();
+  const allowedOrigins = new Set(
+    [settings.webOrigin, settings.qaWebOrigin, settings.imageOrigin, harness.appUrl].map(
+      (origin) => new URL(origin).origin,
+    ),
+  );
+  const steps: string[] = [];
+  const screens = new Set<string>();
+  const leaks: string[] = [];
+  let checkpoint = 0;
+  await harness.prod.reset();
+  await harness.qa.reset();
+  const chaosOn = () =>
+    Promise.all([
+      ...[harness.prod, harness.qa].map((control) =>
+        control.startChaos({
+          seed: seed * 1000 + checkpoint,
+          rate: options.rate,
+          firstCallRate: options.first,
+        }),
+      ),
+    ]);
+  const injected: string[] = [];
+  const chaosOff = async () => {
+    for (const control of [harness.prod, harness.qa]) {
+      const report = await control.chaos();
+      injected.push(...report.injected.map((fault) => fault.kind));
+    }
+    await Promise.all([harness.prod.stopChaos(), harness.qa.stopChaos()]);
+  };
+
+  let stored: StoredEntries = random.pick([returningGuest(), signedInCustomer(), {}]);
+  let app: AppPage | undefined;
+  let tracker: ReturnType<typeof trackRequests> | undefined;
+
+  const open = async () => {
+    app = await harness.newPage({
+      storage: stored,
+      beforeLoad: async (context) => {
+        context.on('request', (request) => {
+          const origin = new URL(request.url()).origin;
+          if (allowedOrigins.has(origin) || !origin.startsWith('http')) return;
+          const headers = request.headers();
+          const body = request.postData() ?? '';
+          if (
+            headers.authorization ||
+            headers['device-token'] ||
+            findCardNumbers(body).length > 0
+          ) {
+            leaks.push(`${request.method()} ${request.url()} carries credentials or card data`);
+          }
+        });
+      },
+    });
+    const main = app.page;
+    // A link the app hands to the system opens a tab of its own: close it at once.
+    app.context.on('page', (popup) => {
+      if (popup !== main) void popup.close().catch(() => undefined);
+    });
+    tracker = trackRequests(app.page);
+  };
+
+  const coldStart = async () => {
+    if (app) {
+      stored = await app.page
+        .evaluate(() => Object.fromEntries(Object.entries(localStorage)))
+        .catch(() => stored);
+      await app.context.close().catch(() => undefined);
+      harness.openPages.splice(harness.openPages.indexOf(app), 1);
+    }
+    // Each start meets its own first calls with bad bodies.
+    await chaosOff();
+    checkpoint += 1;
+    await chaosOn();
+    const choice = random.weighted({ keep: 4, corrupt: 4, guest: 1, customer: 1, fresh: 1 });
+    if (choice === 'corrupt') {
+      const corruption = random.pick(CORRUPTIONS);
+      stored = corruptStorage(stored, corruption, random);
+      steps.push(`  cold start with ${corruption}`);
+    } else {
+      if (choice === 'guest') stored = returningGuest();
+      if (choice === 'customer') stored = signedInCustomer();
+      if (choice === 'fresh') stored = {};
+      steps.push(`  cold start (${choice})`);
+    }
+    await open();
+  };
+
+  const settle = async (page: Page) => {
+    const until = Date.now() + 1500;
+    while (Date.now() < until && (tracker?.pending.size ?? 0) > 0) await page.waitForTimeout(50);
+    await page.waitForTimeout(120);
+  };
+
+  const check = async (page: Page, step: number) => {
+    const fail = (what: string): never => {
+      throw new ChaosFailure(`step ${step}: ${what}`);
+    };
+    if (app && app.errors.length > 0) fail(`the page reported errors:\n${app.errors.join('\n')}`);
+    if (leaks.length > 0) fail(leaks.join('\n'));
+    const kept = await page.evaluate(() => Object.values(localStorage).join('\n')).catch(() => '');
+    const cards = findCardNumbers(kept);
+    if (cards.length > 0) fail(`a card number is kept in local storage: ${cards.join(', ')}`);
+    const shown = await page.evaluate(() => {
+      const text = document.body.innerText.trim();
+      const drawn = document.querySelectorAll('img, svg, canvas, input, textarea, iframe').length;
+      const handle = (window as { __navigation?: { route?: () => string | undefined } })
+        .__navigation;
+      return { text: text.length, drawn, screen: handle?.route?.() ?? '' };
+    });
+    if (shown.screen) screens.add(shown.screen);
+    if (shown.text === 0 && shown.drawn === 0 && (tracker?.pending.size ?? 0) === 0) {
+      // A lazy screen draws nothing for a moment: look again before counting it.
+      await page.waitForTimeout(1500);
+      const again = await page.evaluate(() => document.body.innerText.trim().length);
+      if (again === 0) fail('a blank screen');
+    }
+    if ((await visibleIn(page, SPINNER, 10)).length > 0 && tracker) {
+      const deadline = Date.now() + STUCK_AFTER_MS + 2000;
+      while (Date.now() < deadline) {
+        const quiet = tracker.pending.size === 0 && Date.now() - tracker.lastEnd >= STUCK_AFTER_MS;
+        if (quiet) {
+          if ((await visibleIn(page, SPINNER, 10)).length > 0) {
+            fail('a spinner still turns 2 s after every request was answered');
+          }
+          break;
+        }
+        if ((await visibleIn(page, SPINNER, 10)).length === 0) break;
+        await page.waitForTimeout(100);
+      }
+    }
+    if ((await visibleIn(page, TAPPABLE, 5)).length === 0 && (tracker?.pending.size ?? 0) === 0) {
+      await page.waitForTimeout(1000);
+      if ((await visibleIn(page, TAPPABLE, 5)).length === 0) fail('a screen with nothing to tap');
+    }
+  };
+
+  const tapOne = async (page: Page, selector: string, label: string): Promise<string> => {
+    const items = await visibleIn(page, selector);
+    if (items.length === 0) return `${label}: nothing`;
+    const item = random.pick(items);
+    const name = await describeLocator(item);
+    await item.tap({ timeout: 2000 }).catch(() => undefined);
+    return `${label} ${name}`;
+  };
+
+  const compareCart = async (page: Page): Promise<string> => {
+    await chaosOff();
+    checkpoint += 1;
+    const tab = page.getByTestId('tab-Cart');
+    if (!(await tab.isVisible().catch(() => false))) {
+      await chaosOn();
+      return 'cart check: no tab bar';
+    }
+    await tab.tap({ timeout: 3000 }).catch(() => undefined);
+    const loaded = await page
+      .locator('[data-testid="cart-lines"], [data-testid="cart-empty"]')
+      .first()
+      .waitFor({ timeout: 15000 })
+      .then(() => true)
+      .catch(() => false);
+    if (!loaded) {
+      await chaosOn();
+      return 'cart check: the cart did not open';
+    }
+    await page
+      .getByTestId('overlay-loading')
+      .waitFor({ state: 'detached', timeout: 15000 })
+      .catch(() => undefined);
+    await settle(page);
+    const shown: CartLines = await page.evaluate(() =>
+      Array.from(document.querySelectorAll('[data-testid^="cart-line-"]'))
+        .filter((node) => /^cart-line-\d+$/.test(node.getAttribute('data-testid') ?? ''))
+        .map((node) => ({
+          id: Number((node.getAttribute('data-testid') ?? '').replace('cart-line-', '')),
+          quantity: Number(
+            node.querySelector('[data-testid="cart-line-quantity"]')?.textContent ?? NaN,
+          ),
+        })),
+    );
+    const server = await serverCart(harness);
+    await chaosOn();
+    if (!server) return 'cart check: no cart request yet';
+    const difference = cartDifference(shown, server);
+    if (difference) throw new ChaosFailure(`the cart differs: ${difference}`);
+    return `cart check: ${shown.length} lines agree`;
+  };
+
+  const act = async (page: Page, action: Action): Promise<string> => {
+    switch (action) {
+      case 'tap':
+        return tapOne(page, TAPPABLE, 'tap');
+      case 'road':
+        return tapOne(page, ROAD.join(', '), 'road');
+      case 'tab':
+        return tapOne(page, '[data-testid^="tab-"]', 'tab');
+      case 'scroll': {
+        const dy = (random.chance(0.7) ? 1 : -1) * (300 + random.int(900));
+        await page.mouse.move(40 + random.int(310), 150 + random.int(550));
+        await page.mouse.wheel(0, dy);
+        return `scroll ${dy}`;
+      }
+      case 'type': {
+        const fields = await visibleIn(page, TYPEABLE);
+        if (fields.length === 0) return 'type: nothing';
+        const field = random.pick(fields);
+        const text = random.pick(HOSTILE_TEXTS);
+        await field.fill(text, { timeout: 2000 }).catch(() => undefined);
+        if (random.chance(0.3)) await field.press('Enter').catch(() => undefined);
+        return `type ${JSON.stringify(text.slice(0, 24))} into ${await describeLocator(field)}`;
+      }
+      case 'back':
+        // The web build has no system Back: the shopper uses the screen's own back control.
+        return tapOne(page, BACK, 'back');
+      case 'signIn': {
+        if (
+          !(await page
+            .getByTestId('login-email')
+            .isVisible()
+            .catch(() => false))
+        ) {
+          await page
+            .getByTestId('tab-Account')
+            .tap({ timeout: 2000 })
+            .catch(() => undefined);
+          return 'sign in: to the account tab';
+        }
+        await page.getByTestId('login-email').fill('jane.doe@example.com');
+        await page.getByTestId('login-password').fill('Passw0rd!');
+        await page
+          .getByTestId('login-submit')
+          .tap({ timeout: 2000 })
+          .catch(() => undefined);
+        return 'sign in';
+      }
+      case 'cold':
+        await coldStart();
+        return 'cold start';
+      case 'cart':
+        return compareCart(page);
+    }
+  };
+
+  await chaosOn();
+  await open();
+  try {
+    for (let step = 1; step <= options.steps; step += 1) {
+      if (!app) throw new Error('no page');
+      const action = random.weighted(ACTIONS);
+      const done = await act(app.page, action);
+      steps.push(`${step}. ${done}`);
+      await settle(app.page);
+      await check(app.page, step);
+    }
+    return { steps, screens, injected };
+  } catch (error) {
+    if (!(error instanceof ChaosFailure)) throw error;
+    if (app) {
+      mkdirSync(artifactsDir, { recursive: true });
+      await app.page
+        .screenshot({ path: path.join(artifactsDir, `chaos-seed-${seed}.png`) })
+        .catch(() => undefined);
+    }
+    return {
+      steps,
+      screens,
+      injected,
+      failure: { seed, step: steps.length, what: error.message },
+    };
+  } finally {
+    await chaosOff().catch(() => undefined);
+    if (app) {
+      if (!app.page.isClosed()) {
+        mkdirSync(artifactsDir, { recursive: true });
+        await app.page
+          .screenshot({ path: path.join(artifactsDir, `chaos-seed-${seed}-end.png`) })
+          .catch(() => undefined);
+      }
+      await app.context.close().catch(() => undefined);
+      harness.openPages.splice(0);
+    }
+  }
+};
+
+/** The cart the stand-in holds for whoever the app's last cart request spoke for. */
+const serverCart = async (harness: Harness): Promise<CartLines | undefined> => {
+  const log = await harness.prod.log();
+  const last = log.filter((entry) => entry.method === 'GET' && entry.path === '/v1/cart').at(-1);
+  if (!last) return undefined;
+  const data = (await (await fetch(`${harness.prod.origin}/__sandbox/data`)).json()) as {
+    carts: SandboxCart[];
+    tokens: SandboxToken[];
+  };
+  const bearer = last.headers.authorization?.replace(/^Bearer /, '');
+  const token = bearer ? data.tokens.find((entry) => entry.token === bearer) : undefined;
+  const owner = token ? `customer:${token.customer_id}` : last.query.uuid;
+  const cart = data.carts.find((entry) => entry.owner === owner);
+  return cart?.lines ?? [];
+};
+
+const main = async () => {
+  const options = parseOptions(process.argv.slice(2));
+  if (options.build) execSync('npm run build:web:test', { stdio: 'inherit' });
+  const harness = await startHarness();
+  const report: string[] = [];
+  let failed: Failure | undefined;
+  let replay: string[] = [];
+  const started = Date.now();
+  const injected = new Map<string, number>();
+  try {
+    for (let seed = options.seed; seed < options.seed + options.seeds; seed += 1) {
+      const result = await runSeed(harness, options, seed);
+      for (const kind of result.injected) injected.set(kind, (injected.get(kind) ?? 0) + 1);
+      report.push(
+        `seed ${seed}: ${result.steps.length} steps, screens: ${[...result.screens].sort().join(', ')}`,
+      );
+      if (result.failure) {
+        failed = result.failure;
+        replay = result.steps;
+        break;
+      }
+    }
+  } finally {
+    await harness.close();
+  }
+  console.log(report.join('\n'));
+  console.log(
+    `faults injected: ${[...injected.entries()].map(([kind, n]) => `${kind} ${n}`).join(', ') || 'none'}`,
+  );
+  console.log(`took ${Math.round((Date.now() - started) / 1000)} s`);
+  if (failed) {
+    const text = [
+      `FAILED at seed ${failed.seed}, ${failed.what}`,
+      'steps:',
+      ...replay,
+      `replay: npm run chaos -- --seed ${failed.seed} --steps ${options.steps}`,
+    ].join('\n');
+    mkdirSync(artifactsDir, { recursive: true });
+    writeFileSync(path.join(artifactsDir, `chaos-seed-${failed.seed}.txt`), text);
+    console.error(text);
+    process.exitCode = 1;
+  }
+};
+
+if (require.main === module) {
+  void main().catch((error: unknown) => {
+    console.error(error);
+    process.exitCode = 1;
+  });
+}
