@@ -284,7 +284,7 @@ const chaosAnswer = async (
     return c.json({ status: { code: status.status, message }, data: null }, status.status as 500);
   }
   if (kind === 'drop') {
-    c.env.incoming?.socket.destroy();
+    c.env?.incoming?.socket.destroy();
     return new Response(null, { status: 500 });
   }
   if (kind === 'notJson') {
