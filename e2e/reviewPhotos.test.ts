@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { REVIEWED_PRODUCT_ID } from '../sandbox/src/data/reviews';
-import { artifactsDir, returningGuest, startHarness, type Harness } from './harness';
+import { artifactsDir, endJourney, returningGuest, startHarness, type Harness } from './harness';
 
 const LINK = '/product/linen-summer-shirt-p-1042';
 const REVIEWS_PATH = `/v1/product-review/${REVIEWED_PRODUCT_ID}`;
@@ -35,12 +35,15 @@ describe('review photos and the review form in the web build', () => {
   beforeEach(async () => {
     await harness.prod.reset();
   });
+  afterEach((t) => endJourney(harness, t));
 
   const photoPages = async () =>
     (await harness.prod.log())
       .filter((entry) => entry.path === REVIEWS_PATH && entry.query.has_image === '1')
       .map((entry) => entry.query.page);
 
+  const pagerOffset = (page: Page) =>
+    page.getByTestId('review-viewer-pager').evaluate((element) => element.scrollLeft);
   const counter = (page: Page) => page.getByTestId('review-viewer-counter').textContent();
 
   /** Opens the product page, and the viewer at the strip's third photo. */
@@ -81,6 +84,11 @@ describe('review photos and the review form in the web build', () => {
     await page.getByTestId('horizontal-image-2').tap();
     await page.getByTestId('review-viewer-counter').waitFor();
     assert.equal(await counter(page), '3/45');
+    // The third photo is the second of its review: the pager rests on its second page.
+    await until(
+      'the pager shows the second photo of the review',
+      async () => (await pagerOffset(page)) === 390,
+    );
     await page.screenshot({ path: path.join(artifactsDir, 'review-viewer.png') });
 
     await walkTo(page, 30);
