@@ -17,11 +17,21 @@ import {
 const LINK = '/product/linen-summer-shirt-p-1042';
 const REVIEWS_PATH = `/v1/product-review/${REVIEWED_PRODUCT_ID}`;
 
-// A 1 x 1 white JPEG, as Chromium's file chooser hands it over.
-const JPEG = Buffer.from(
-  '/9j/4AAQSkZJRgABAQEASABIAAD/2wBDAP//////////////////////////////////////////////////////////////////////////////////////wgALCAABAAEBAREA/8QAFBABAAAAAAAAAAAAAAAAAAAAAP/aAAgBAQABPxA=',
-  'base64',
-);
+/** A real JPEG, drawn by the browser itself: an orange square. */
+const makeJpeg = async (page: Page): Promise<Buffer> => {
+  const url = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 60;
+    canvas.height = 60;
+    const context = canvas.getContext('2d');
+    if (context) {
+      context.fillStyle = '#ff6000';
+      context.fillRect(0, 0, 60, 60);
+    }
+    return canvas.toDataURL('image/jpeg');
+  });
+  return Buffer.from(url.slice(url.indexOf(',') + 1), 'base64');
+};
 
 describe('review photos and the review form in the web build', () => {
   let harness: Harness;
@@ -138,14 +148,24 @@ describe('review photos and the review form in the web build', () => {
     return page;
   };
 
-  const fill = async (page: Page) => {
+  const fill = async (page: Page): Promise<Buffer> => {
+    const jpeg = await makeJpeg(page);
     await page.getByTestId('review-create-star-4').tap();
     await page.getByTestId('review-create-comment').fill('Soft linen, true to size');
     await page.getByTestId('review-create-photo-0').tap();
     const chooser = page.waitForEvent('filechooser');
     await page.getByText('Choose From Gallery').tap();
-    await (await chooser).setFiles({ name: 'shirt.jpg', mimeType: 'image/jpeg', buffer: JPEG });
+    await (await chooser).setFiles({ name: 'shirt.jpg', mimeType: 'image/jpeg', buffer: jpeg });
     await page.getByText('Select Files').waitFor({ state: 'detached' });
+    // The chosen photo fills the first tile.
+    await until('the photo shows in its tile', () =>
+      page
+        .locator('[data-testid="review-create-photo-0"] img')
+        .evaluateAll((images) =>
+          images.some((image) => (image as HTMLImageElement).naturalWidth === 60),
+        ),
+    );
+    return jpeg;
   };
 
   const sent = async () =>
@@ -155,7 +175,7 @@ describe('review photos and the review form in the web build', () => {
 
   it('sends stars, a comment and a photo as multipart and reaches the thanks page', async () => {
     const page = await openForm();
-    await fill(page);
+    const jpeg = await fill(page);
     await page.screenshot({ path: path.join(artifactsDir, 'review-form.png') });
     await page.getByTestId('review-create-send').tap();
     await page.getByText('We have your review').waitFor({ timeout: 15000 });
@@ -166,7 +186,7 @@ describe('review photos and the review form in the web build', () => {
       fields: {
         star: '4',
         comment: 'Soft linen, true to size',
-        'media_files[0]': { name: 'images0.jpg', type: 'image/jpeg', size: JPEG.length },
+        'media_files[0]': { name: 'images0.jpg', type: 'image/jpeg', size: jpeg.length },
       },
     });
     assert.match((post?.body as { contentType: string }).contentType, /boundary=/);
@@ -191,6 +211,12 @@ describe('review photos and the review form in the web build', () => {
       await page.getByTestId('review-create-comment').inputValue(),
       'Soft linen, true to size',
     );
-    assert.equal(await page.locator('[data-testid="review-create-photo-0"] img').count(), 1);
+    assert.ok(
+      await page
+        .locator('[data-testid="review-create-photo-0"] img')
+        .evaluateAll((images) =>
+          images.some((image) => (image as HTMLImageElement).naturalWidth > 0),
+        ),
+    );
   });
 });

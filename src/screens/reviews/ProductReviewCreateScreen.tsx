@@ -4,13 +4,14 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { StarFullIcon } from '@/assets/img/icons';
+import { StarFullIcon, StarHalfIcon } from '@/assets/img/icons';
 import { Alert } from '@/components/Alert';
 import { FastImage } from '@/components/FastImage';
 import { Header } from '@/components/Header';
 import { Loading } from '@/components/Loading';
 import { MediaSelectionModal } from '@/components/MediaSelectionModal';
 import type { AlertData } from '@/components/messages';
+import { starKinds } from '@/components/ratingStars';
 import { pickImage, releaseImage } from '@/helpers/imagePicker';
 import type { PickedImage } from '@/helpers/imagePicker/types';
 import type { RootStackParamList } from '@/navigation/types';
@@ -24,8 +25,8 @@ type Props = NativeStackScreenProps<RootStackParamList, 'ProductReviewCreate'>;
 
 const LIT = '#F69F29';
 const UNLIT = '#DADADA';
-const STARS = [1, 2, 3, 4, 5] as const;
 
+// Lit stars of the average show halves too; the chosen stars are whole.
 const Stars = ({
   value,
   size,
@@ -36,10 +37,14 @@ const Stars = ({
   onPress?: (star: number) => void;
 }) => (
   <View style={styles.stars}>
-    {STARS.map((star) => {
-      const icon = (
-        <StarFullIcon width={size} height={size} fill={star <= Math.round(value) ? LIT : UNLIT} />
-      );
+    {starKinds(value).map((kind, index) => {
+      const star = index + 1;
+      const icon =
+        kind === 'half' ? (
+          <StarHalfIcon width={size} height={size} fill={LIT} />
+        ) : (
+          <StarFullIcon width={size} height={size} fill={kind === 'full' ? LIT : UNLIT} />
+        );
       return onPress ? (
         <Pressable
           key={star}
