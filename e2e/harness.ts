@@ -258,3 +258,16 @@ export const startHarness = async (options: HarnessOptions = {}): Promise<Harnes
     },
   };
 };
+
+/** Polls `test` every 100 ms until it holds; fails with `what` after `ms`. */
+export const until = async (
+  what: string,
+  test: () => Promise<boolean>,
+  ms = 8000,
+): Promise<void> => {
+  const end = Date.now() + ms;
+  while (!(await test())) {
+    if (Date.now() >= end) throw new Error(`Timed out: ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+};
