@@ -4,6 +4,7 @@ import { cors } from 'hono/cors';
 import { envelope, httpStatusFor, reply } from './envelope';
 import { routeModules } from './routes';
 import { registerCartControls } from './routes/cart';
+import { registerLegalPages } from './routes/legalPages';
 import { registerWebHostPages } from './routes/productDetail';
 import { cdnImage } from './cdn';
 import type { SandboxSettings } from './data/seed';
@@ -139,7 +140,7 @@ export const createSandbox = (name: InstanceName): Sandbox => {
   const api = new Hono<Env>();
 
   // Every API call, and the web host's pages, are logged and can be delayed or faulted.
-  const intercept = async (c: Context<Env>, next: () => Promise<void>) => {
+  const intercepting = (web: boolean) => async (c: Context<Env>, next: () => Promise<void>) => {
     const url = new URL(c.req.url);
     const path = url.pathname.replace(/^\/api/, '') || '/';
     const headers: Record<string, string> = {};
@@ -161,7 +162,7 @@ export const createSandbox = (name: InstanceName): Sandbox => {
 
     if (state.latencyMs > 0) await sleep(state.latencyMs);
 
-    const fault = takeFaultFor(state, c.req.method, path);
+    const fault = takeFaultFor(state, c.req.method, path, web);
     if (fault) {
       if (fault.delayMs) await sleep(fault.delayMs);
       if (fault.drop) {
@@ -180,7 +181,7 @@ export const createSandbox = (name: InstanceName): Sandbox => {
     }
     await next();
   };
-  api.use('*', intercept);
+  api.use('*', intercepting(false));
 
   for (const register of routeModules) register(api, state);
 
@@ -190,8 +191,12 @@ export const createSandbox = (name: InstanceName): Sandbox => {
 
   app.route('/api', api);
 
+  const intercept = intercepting(true);
   app.use('/static-pages/*', intercept);
+  app.use('/terms/*', intercept);
+  app.use('/cargo/*', intercept);
   registerWebHostPages(app, state);
+  registerLegalPages(app, state);
 
   app.get('/cdn/*', (c) => cdnImage(c));
   app.get('/', (c) =>
@@ -201,10 +206,16 @@ export const createSandbox = (name: InstanceName): Sandbox => {
   return { app, state };
 };
 
-const takeFaultFor = (state: InstanceState, method: string, path: string): Fault | undefined => {
+const takeFaultFor = (
+  state: InstanceState,
+  method: string,
+  path: string,
+  web: boolean,
+): Fault | undefined => {
   const index = state.faults.findIndex(
     (fault) =>
       (fault.path === '*' || fault.path === path) &&
+      (fault.web === undefined || fault.web === web) &&
       (!fault.method || fault.method.toUpperCase() === method.toUpperCase()),
   );
   if (index < 0) return undefined;
