@@ -4,9 +4,11 @@ import { cors } from 'hono/cors';
 import { envelope, httpStatusFor, reply } from './envelope';
 import { routeModules } from './routes';
 import { registerCartControls } from './routes/cart';
+import { registerPaymentPages } from './routes/checkout';
 import { registerLegalPages } from './routes/legalPages';
 import { registerWebHostPages } from './routes/productDetail';
 import { cdnImage } from './cdn';
+import { maskCardFields } from './data/checkout';
 import type { SandboxSettings } from './data/seed';
 import {
   createState,
@@ -16,6 +18,7 @@ import {
   type InstanceName,
 } from './state';
 import type { SandboxEnv as Env } from './types';
+import { webRootHandler } from './webRoot';
 
 const LOGGED_HEADERS = [
   'accept',
@@ -67,7 +70,12 @@ export interface Sandbox {
   state: InstanceState;
 }
 
-export const createSandbox = (name: InstanceName): Sandbox => {
+export interface SandboxOptions {
+  /** A web export served at "/" and for every GET path the stand-in does not own. */
+  webRoot?: string;
+}
+
+export const createSandbox = (name: InstanceName, options: SandboxOptions = {}): Sandbox => {
   const state = createState(name);
   const app = new Hono<Env>();
 
@@ -157,7 +165,8 @@ export const createSandbox = (name: InstanceName): Sandbox => {
       query: Object.fromEntries(url.searchParams.entries()),
       rawQuery: url.search.replace(/^\?/, ''),
       headers,
-      body: await readBody(c),
+      // The card's number and security code never reach the log in the clear.
+      body: maskCardFields(await readBody(c)),
     });
 
     if (state.latencyMs > 0) await sleep(state.latencyMs);
@@ -197,11 +206,19 @@ export const createSandbox = (name: InstanceName): Sandbox => {
   app.use('/cargo/*', intercept);
   registerWebHostPages(app, state);
   registerLegalPages(app, state);
+  app.use('/3ds/*', intercept);
+  app.use('/checkout/*', intercept);
+  registerPaymentPages(app, state);
 
   app.get('/cdn/*', (c) => cdnImage(c));
-  app.get('/', (c) =>
-    c.html(`<!doctype html><title>Zandorixa</title><h1>Zandorixa (${state.name})</h1>`),
-  );
+  // Keep last: the export answers only the GET paths nothing above owns.
+  if (options.webRoot) {
+    app.get('*', webRootHandler(options.webRoot));
+  } else {
+    app.get('/', (c) =>
+      c.html(`<!doctype html><title>Zandorixa</title><h1>Zandorixa (${state.name})</h1>`),
+    );
+  }
 
   return { app, state };
 };

@@ -1,4 +1,5 @@
 import { addressSeed, type SandboxAddress } from './address';
+import type { SandboxPayment } from './checkout';
 import { countries, type SandboxCountry } from './countries';
 import { exchangeRates } from './exchangeRates';
 import { guestLoginSeed, type GuestLoginData } from './guestLogins';
@@ -13,6 +14,7 @@ import {
 } from './productDetail';
 import { homeComponents, type HomeComponentSeed } from './home';
 import { menu, type SandboxMenuCategory } from './menu';
+import { orderSeed, type SandboxOrder } from './orders';
 import { productReviews, type SandboxReview } from './reviews';
 import { searchKeywords, trendProducts, type SandboxTrendProduct } from './search';
 import { sessionSeed, type SessionData } from './session';
@@ -57,6 +59,10 @@ export interface SeedData extends SessionData {
   guestLogins: GuestLoginData;
   /** Product reviews with their reactions and translations. */
   reviews: SandboxReview[];
+  /** Every customer's orders, newest last. */
+  orders: SandboxOrder[];
+  /** Card payments the checkout accepted, waiting for or done with their 3-D Secure page. */
+  payments: SandboxPayment[];
 }
 
 const clone = <T>(value: T): T => structuredClone(value);
@@ -104,4 +110,6 @@ export const seed = (instance: 'prod' | 'qa'): SeedData => ({
   nextAddressId: 400,
   guestLogins: guestLoginSeed(),
   reviews: productReviews(),
+  orders: orderSeed(),
+  payments: [],
 });

@@ -5,6 +5,7 @@ import { registerAuthRoutes } from './auth';
 import { registerBrazeRoutes } from './braze';
 import { registerCartRoutes } from './cart';
 import { registerCatalogueRoutes } from './catalogue';
+import { registerCheckoutRoutes } from './checkout';
 import { registerHomeRoutes } from './home';
 import { registerProductListRoutes } from './productList';
 import { registerSessionRoutes } from './session';
@@ -33,4 +34,5 @@ export const routeModules: RouteModule[] = [
   registerTermsRoutes,
   registerReviewRoutes,
   registerProfileRoutes,
+  registerCheckoutRoutes,
 ];
