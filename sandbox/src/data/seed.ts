@@ -14,6 +14,7 @@ import {
 } from './productDetail';
 import { homeComponents, type HomeComponentSeed } from './home';
 import { menu, type SandboxMenuCategory } from './menu';
+import { orderDetailSeed, returnAddressSeed, type SandboxReturnAddress } from './orderDetail';
 import { orderSeed, type SandboxOrder } from './orders';
 import { productReviews, type SandboxReview } from './reviews';
 import { searchKeywords, trendProducts, type SandboxTrendProduct } from './search';
@@ -61,6 +62,8 @@ export interface SeedData extends SessionData {
   reviews: SandboxReview[];
   /** Every customer's orders, newest last. */
   orders: SandboxOrder[];
+  /** Where sale items are sent back, by sale item id. */
+  returnAddresses: SandboxReturnAddress[];
   /** Card payments the checkout accepted, waiting for or done with their 3-D Secure page. */
   payments: SandboxPayment[];
 }
@@ -85,9 +88,12 @@ const withLimitGuest = (session: SessionData): SessionData => ({
   ],
 });
 
+const serverDate = (instance: 'prod' | 'qa') =>
+  instance === 'prod' ? '2026-12-20 12:00:00' : '2026-12-21 09:30:00';
+
 export const seed = (instance: 'prod' | 'qa'): SeedData => ({
   settings: {
-    current_date: instance === 'prod' ? '2026-12-20 12:00:00' : '2026-12-21 09:30:00',
+    current_date: serverDate(instance),
     ios_minimum_version: '2.0.0',
     android_minimum_version: '2.0.0',
     ios_stable_version: '2.1.8',
@@ -110,6 +116,7 @@ export const seed = (instance: 'prod' | 'qa'): SeedData => ({
   nextAddressId: 400,
   guestLogins: guestLoginSeed(),
   reviews: productReviews(),
-  orders: orderSeed(),
+  orders: [...orderSeed(), ...orderDetailSeed(serverDate(instance))],
+  returnAddresses: returnAddressSeed(),
   payments: [],
 });

@@ -15,6 +15,7 @@ import { registerReviewRoutes } from './reviews';
 import { registerProfileRoutes } from './profile';
 import { registerStartRoutes } from './start';
 import { registerTermsRoutes } from './terms';
+import { registerOrderDetailRoutes } from './orderDetail';
 
 export type RouteModule = (api: Api, state: InstanceState) => void;
 
@@ -32,6 +33,7 @@ export const routeModules: RouteModule[] = [
   registerCartRoutes,
   registerAddressRoutes,
   registerTermsRoutes,
+  registerOrderDetailRoutes,
   registerReviewRoutes,
   registerProfileRoutes,
   registerCheckoutRoutes,
