@@ -10,6 +10,8 @@ import type {
   RecordId,
 } from '@/constants';
 
+import type { Order, ReturnAddress } from '@/screens/orders/records';
+
 export type { AddressDetailParams };
 
 // Route parameters, one record per route named after it. The screens that read a record own its
@@ -117,11 +119,14 @@ export type ProductReviewCreateParams = {
 export type CartParams = TabScreenParams;
 export type WishListParams = TabScreenParams;
 export type OrderListParams = { hideBackButton?: boolean };
-export type OrderDetailParams = { [field: string]: unknown };
+/** `orderReturn`: opened again after a sent return request, to confirm it once. */
+export type OrderDetailParams = { orderId: number; orderReturn?: boolean };
 export type RefundDetailParams = { [field: string]: unknown };
-export type OrderReturnParams = { [field: string]: unknown };
+/** The loaded order and where its items go back, handed on unchanged. */
+export type OrderReturnParams = { orderData: Order; returnAddress: ReturnAddress[] };
 export type ImageViewParams = { imageUrl: string };
-export type WebViewParams = { [field: string]: unknown };
+/** A page under a titled header: fetched and drawn as HTML, or, with `staticLink`, opened live. */
+export type WebViewParams = { title: string; url: string; staticLink?: boolean };
 
 export type HomeStackParamList = {
   HomeScreen: undefined;
