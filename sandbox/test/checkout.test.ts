@@ -120,9 +120,10 @@ describe('card payment', () => {
 
     const before = customerCart(sandbox)?.lines.length ?? 0;
     assert.ok(before > 0);
+    const seeded = sandbox.state.data.orders.length;
     const pass = await acs(sandbox, `MD=${md}&decision=pass`);
     assert.equal(pass.status, 303);
-    const [order] = sandbox.state.data.orders;
+    const order = sandbox.state.data.orders[seeded];
     assert.equal(pass.headers.get('location'), `/checkout/success/${order.id}`);
     assert.equal(order.customer_id, TEST_CUSTOMER.id);
     assert.equal(order.created_at, sandbox.state.data.settings.current_date);
@@ -135,7 +136,7 @@ describe('card payment', () => {
     // The same payment cannot complete twice.
     const again = await acs(sandbox, `MD=${md}&decision=pass`);
     assert.equal(again.headers.get('location'), '/checkout/error');
-    assert.equal(sandbox.state.data.orders.length, 1);
+    assert.equal(sandbox.state.data.orders.length, seeded + 1);
 
     const success = await sandbox.app.request(`${ORIGIN}/checkout/success/${order.id}`);
     assert.match(await success.text(), /Payment received/);
@@ -145,7 +146,7 @@ describe('card payment', () => {
     const fail = await acs(sandbox, `MD=${String(next.ThreeDRequestParameters.MD)}&decision=fail`);
     assert.equal(fail.status, 303);
     assert.equal(fail.headers.get('location'), '/checkout/error');
-    assert.equal(sandbox.state.data.orders.length, 0);
+    assert.equal(sandbox.state.data.orders.length, seeded);
     assert.ok((customerCart(sandbox)?.lines.length ?? 0) > 0);
   });
 });

@@ -15,6 +15,7 @@ import {
 import { homeComponents, type HomeComponentSeed } from './home';
 import { menu, type SandboxMenuCategory } from './menu';
 import { orderDetailSeed, returnAddressSeed, type SandboxReturnAddress } from './orderDetail';
+import { customerOrders, refundSeed, type SeedRefund } from './orderSeeds';
 import { orderSeed, type SandboxOrder } from './orders';
 import { productReviews, type SandboxReview } from './reviews';
 import { searchKeywords, trendProducts, type SandboxTrendProduct } from './search';
@@ -66,6 +67,8 @@ export interface SeedData extends SessionData {
   returnAddresses: SandboxReturnAddress[];
   /** Card payments the checkout accepted, waiting for or done with their 3-D Secure page. */
   payments: SandboxPayment[];
+  /** Every customer's return and refund requests. */
+  refunds: SeedRefund[];
 }
 
 const clone = <T>(value: T): T => structuredClone(value);
@@ -90,6 +93,11 @@ const withLimitGuest = (session: SessionData): SessionData => ({
 
 const serverDate = (instance: 'prod' | 'qa') =>
   instance === 'prod' ? '2026-12-20 12:00:00' : '2026-12-21 09:30:00';
+
+const ordersAndRefunds = (instance: 'prod' | 'qa'): Pick<SeedData, 'orders' | 'refunds'> => {
+  const orders = [...orderSeed(), ...customerOrders(), ...orderDetailSeed(serverDate(instance))];
+  return { orders, refunds: refundSeed(orders) };
+};
 
 export const seed = (instance: 'prod' | 'qa'): SeedData => ({
   settings: {
@@ -116,7 +124,7 @@ export const seed = (instance: 'prod' | 'qa'): SeedData => ({
   nextAddressId: 400,
   guestLogins: guestLoginSeed(),
   reviews: productReviews(),
-  orders: [...orderSeed(), ...orderDetailSeed(serverDate(instance))],
+  ...ordersAndRefunds(instance),
   returnAddresses: returnAddressSeed(),
   payments: [],
 });

@@ -7,6 +7,7 @@ import { registerCartRoutes } from './cart';
 import { registerCatalogueRoutes } from './catalogue';
 import { registerCheckoutRoutes } from './checkout';
 import { registerHomeRoutes } from './home';
+import { registerOrderRoutes } from './orders';
 import { registerProductListRoutes } from './productList';
 import { registerSessionRoutes } from './session';
 import { registerDeepLinkRoutes } from './deepLink';
@@ -37,4 +38,5 @@ export const routeModules: RouteModule[] = [
   registerReviewRoutes,
   registerProfileRoutes,
   registerCheckoutRoutes,
+  registerOrderRoutes,
 ];
