@@ -47,7 +47,7 @@ const item = (spec: ItemSpec, rate: number): SandboxSaleItem => ({
   status: spec.status,
   quantity: spec.quantity ?? 1,
   refund_qty: spec.refund_qty ?? 0,
-  cancel_qty: 0,
+  cancel_qty: spec.status === 'Canceled' ? (spec.quantity ?? 1) : 0,
   tracking_link: spec.tracking_link ?? null,
   price: Math.round((spec.price / rate) * 100) / 100,
   customs_fee: 0,
