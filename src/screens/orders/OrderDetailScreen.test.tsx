@@ -120,6 +120,18 @@ describe('the order detail', () => {
     expect(screen.getByTestId('order-discount')).toBeOnTheScreen();
   });
 
+  it('reads an order with gaps: no address, a removed product, an unreadable date', async () => {
+    await open(DETAIL_ORDERS.gaps);
+    await shown();
+    expect(screen.queryByTestId('order-item-429051')).toBeNull();
+    expect(screen.getByTestId('order-item-429052')).toBeOnTheScreen();
+    expect(screen.queryByTestId('order-delivery')).toBeNull();
+    expect(screen.queryByTestId('order-customs-notice')).toBeNull();
+    // The delivered item would be returnable, but no day count can be made.
+    expect(screen.queryByTestId('order-return-button')).toBeNull();
+    expect(screen.getByTestId('order-total')).toHaveTextContent('€48.00');
+  });
+
   it.each<[string, Fault, string]>([
     [
       'a 422 with its message',
