@@ -231,7 +231,7 @@ export const orderDetailSeed = (currentDate: string): SandboxOrder[] => [
 
 /** An order whose delivery address was not kept and one of whose products no longer exists. */
 const orderWithGaps = (): SandboxOrder => {
-  const record = order(DETAIL_ORDERS.gaps, 'unknown', EUR, berlin, [
+  const record = order(DETAIL_ORDERS.gaps, '', EUR, berlin, [
     {
       id: 429051,
       status: 'Delivered',
