@@ -29,24 +29,11 @@ describe('the order detail and the web content screens in the web build', () => 
   const sent = async (method: string, path: string) =>
     (await harness.prod.log()).filter((entry) => entry.method === method && entry.path === path);
 
-  /** From the account's order list to one order, or straight there while the list has no cards. */
+  /** From the account's order list to one order. */
   const openOrder = async (page: Page, orderId: number) => {
     await page.getByTestId('tab-Account').tap({ timeout: 20000 });
     await page.getByTestId('account-menu-OrderList').tap();
-    const card = page.getByTestId(`order-card-${orderId}`);
-    if (await card.isVisible({ timeout: 3000 }).catch(() => false)) {
-      await card.tap();
-    } else {
-      await page.evaluate(
-        (id) =>
-          (
-            globalThis as unknown as {
-              __navigation: { push: (name: string, params: object) => void };
-            }
-          ).__navigation.push('OrderDetail', { orderId: id }),
-        orderId,
-      );
-    }
+    await page.getByTestId(`order-card-${orderId}`).tap({ timeout: 20000 });
     await page.getByTestId('order-detail').waitFor({ timeout: 20000 });
   };
 
@@ -54,7 +41,7 @@ describe('the order detail and the web content screens in the web build', () => 
     const { page } = await harness.newPage({ storage: signedInCustomer() });
     await openOrder(page, DETAIL_ORDERS.tracked);
     assert.equal(
-      await page.getByTestId('order-summary-text').textContent(),
+      await page.getByTestId('order-summary').textContent(),
       '2 delivered 1 being shipped ',
     );
     await page.screenshot({ path: screenshotPath('order-detail') });
@@ -64,7 +51,7 @@ describe('the order detail and the web content screens in the web build', () => 
     await page.screenshot({ path: screenshotPath('order-detail-cancel-confirm') });
     await page.getByText('Yes', { exact: true }).tap();
     await page
-      .getByTestId('order-item-429013-status-text')
+      .getByTestId('order-item-429013-status')
       .getByText('Cancel Request Created')
       .waitFor();
     assert.equal(await page.getByTestId('order-item-429013-cancel').count(), 0);
@@ -97,7 +84,7 @@ describe('the order detail and the web content screens in the web build', () => 
     await page.getByText('Yes', { exact: true }).tap();
     await page.getByText('This item can no longer be cancelled').waitFor();
     await page.screenshot({ path: screenshotPath('order-detail-cancel-refused') });
-    assert.equal(await page.getByTestId('order-item-429013-status-text').textContent(), 'New');
+    assert.equal(await page.getByTestId('order-item-429013-status').textContent(), 'New');
     assert.equal(await page.getByTestId('order-item-429013-cancel').count(), 1);
   });
 

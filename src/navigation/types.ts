@@ -9,8 +9,7 @@ import type {
   ProductVariant,
   RecordId,
 } from '@/constants';
-
-import type { Order, ReturnAddress } from '@/screens/orders/records';
+import type { Order, RefundRequest, ReturnAddress } from '@/constants/orderRecords';
 
 export type { AddressDetailParams };
 
@@ -119,9 +118,10 @@ export type ProductReviewCreateParams = {
 export type CartParams = TabScreenParams;
 export type WishListParams = TabScreenParams;
 export type OrderListParams = { hideBackButton?: boolean };
-/** `orderReturn`: opened again after a sent return request, to confirm it once. */
+/** The order to load; `orderReturn`: opened again after a sent return request, to confirm it once. */
 export type OrderDetailParams = { orderId: number; orderReturn?: boolean };
-export type RefundDetailParams = { [field: string]: unknown };
+/** The whole request, as the refund list loaded it. */
+export type RefundDetailParams = { refundData: RefundRequest };
 /** The loaded order and where its items go back, handed on unchanged. */
 export type OrderReturnParams = { orderData: Order; returnAddress: ReturnAddress[] };
 export type ImageViewParams = { imageUrl: string };

@@ -51,9 +51,7 @@ describe('the order detail', () => {
     expect(
       readAnalyticsLog().some((entry) => JSON.stringify(entry).includes('OrderDetailScreen')),
     ).toBe(true);
-    expect(screen.getByTestId('order-summary-text')).toHaveTextContent(
-      '2 delivered 1 being shipped ',
-    );
+    expect(screen.getByTestId('order-summary')).toHaveTextContent('2 delivered 1 being shipped ');
     expect(screen.getByTestId('order-number')).toHaveTextContent(`Order ${DETAIL_ORDERS.tracked}`);
     // Only the new item can be cancelled; only the long tracking link gets a button.
     expect(screen.getAllByText('Cancel')).toHaveLength(1);
@@ -64,7 +62,7 @@ describe('the order detail', () => {
     expect(screen.getByText("Are you want to cancel 'Straw Sun Hat'?")).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Yes'));
     await waitFor(() =>
-      expect(screen.getByTestId('order-item-429013-status-text')).toHaveTextContent(
+      expect(screen.getByTestId('order-item-429013-status')).toHaveTextContent(
         'Cancel Request Created',
       ),
     );
@@ -98,7 +96,7 @@ describe('the order detail', () => {
     expect(params.orderData.id).toBe(DETAIL_ORDERS.windowEdge);
     expect(params.returnAddress.map((entry) => entry.sale_item_id)).toEqual([429031, 429032]);
     // The partly refunded item reads by units.
-    expect(screen.getByTestId('order-item-429032-status-text')).toHaveTextContent(
+    expect(screen.getByTestId('order-item-429032-status')).toHaveTextContent(
       '2 delivered 1 waiting refund',
     );
   });
@@ -160,7 +158,7 @@ describe('the order detail', () => {
     fireEvent.press(screen.getByText('Yes'));
     expect(await screen.findByText(message)).toBeOnTheScreen();
     expect(screen.getByTestId('order-item-429013-cancel')).toBeOnTheScreen();
-    expect(screen.getByTestId('order-item-429013-status-text')).toHaveTextContent('New');
+    expect(screen.getByTestId('order-item-429013-status')).toHaveTextContent('New');
   });
 
   it.each<[string, Fault]>([
