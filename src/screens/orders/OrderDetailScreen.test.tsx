@@ -196,5 +196,8 @@ describe('the order detail', () => {
       fireEvent.press(screen.getByTestId('order-return-success-close'));
     });
     expect(screen.queryByTestId('order-return-success')).toBeNull();
+    // The order still arrives under it, and the card stays closed.
+    await shown();
+    expect(screen.queryByTestId('order-return-success')).toBeNull();
   });
 });
