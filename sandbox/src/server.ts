@@ -6,6 +6,7 @@ import { routeModules } from './routes';
 import { registerCartControls } from './routes/cart';
 import { registerPaymentPages } from './routes/checkout';
 import { registerHelpPages } from './routes/help';
+import { registerLegalPages } from './routes/legalPages';
 import { registerWebHostPages } from './routes/productDetail';
 import { cdnImage } from './cdn';
 import { maskCardFields } from './data/checkout';
@@ -173,7 +174,7 @@ export const createSandbox = (name: InstanceName, options: SandboxOptions = {}):
   const api = new Hono<Env>();
 
   // Every API call, and the web host's pages, are logged and can be delayed or faulted.
-  const intercept = async (c: Context<Env>, next: () => Promise<void>) => {
+  const intercepting = (web: boolean) => async (c: Context<Env>, next: () => Promise<void>) => {
     const url = new URL(c.req.url);
     const path = url.pathname.replace(/^\/api/, '') || '/';
     const headers: Record<string, string> = {};
@@ -196,7 +197,7 @@ export const createSandbox = (name: InstanceName, options: SandboxOptions = {}):
 
     if (state.latencyMs > 0) await sleep(state.latencyMs);
 
-    const fault = takeFaultFor(state, c.req.method, path);
+    const fault = takeFaultFor(state, c.req.method, path, web);
     if (fault) {
       if (fault.delayMs) await sleep(fault.delayMs);
       if (fault.drop) {
@@ -218,7 +219,7 @@ export const createSandbox = (name: InstanceName, options: SandboxOptions = {}):
     }
     await next();
   };
-  api.use('*', intercept);
+  api.use('*', intercepting(false));
 
   for (const register of routeModules) register(api, state);
 
@@ -228,8 +229,12 @@ export const createSandbox = (name: InstanceName, options: SandboxOptions = {}):
 
   app.route('/api', api);
 
+  const intercept = intercepting(true);
   app.use('/static-pages/*', intercept);
+  app.use('/terms/*', intercept);
+  app.use('/cargo/*', intercept);
   registerWebHostPages(app, state);
+  registerLegalPages(app, state);
   app.use('/3ds/*', intercept);
   app.use('/checkout/*', intercept);
   registerPaymentPages(app, state);
@@ -249,10 +254,16 @@ export const createSandbox = (name: InstanceName, options: SandboxOptions = {}):
   return { app, state };
 };
 
-const takeFaultFor = (state: InstanceState, method: string, path: string): Fault | undefined => {
+const takeFaultFor = (
+  state: InstanceState,
+  method: string,
+  path: string,
+  web: boolean,
+): Fault | undefined => {
   const index = state.faults.findIndex(
     (fault) =>
       (fault.path === '*' || fault.path === path) &&
+      (fault.web === undefined || fault.web === web) &&
       (!fault.method || fault.method.toUpperCase() === method.toUpperCase()),
   );
   if (index < 0) return undefined;

@@ -9,7 +9,7 @@ import type {
   ProductVariant,
   RecordId,
 } from '@/constants';
-import type { RefundRequest } from '@/constants/orderRecords';
+import type { Order, RefundRequest, ReturnAddress } from '@/constants/orderRecords';
 import type { ReviewPhotoData } from '@/screens/reviews/reviewRecords';
 
 export type { AddressDetailParams };
@@ -121,13 +121,15 @@ export type ProductReviewCreateParams = {
 export type CartParams = TabScreenParams;
 export type WishListParams = TabScreenParams;
 export type OrderListParams = { hideBackButton?: boolean };
-/** The order to load; its number is the path of the detail request. */
-export type OrderDetailParams = { orderId: number };
+/** The order to load; `orderReturn`: opened again after a sent return request, to confirm it once. */
+export type OrderDetailParams = { orderId: number; orderReturn?: boolean };
 /** The whole request, as the refund list loaded it. */
 export type RefundDetailParams = { refundData: RefundRequest };
-export type OrderReturnParams = { [field: string]: unknown };
+/** The loaded order and where its items go back, handed on unchanged. */
+export type OrderReturnParams = { orderData: Order; returnAddress: ReturnAddress[] };
 export type ImageViewParams = { imageUrl: string };
-export type WebViewParams = { [field: string]: unknown };
+/** A page under a titled header: fetched and drawn as HTML, or, with `staticLink`, opened live. */
+export type WebViewParams = { title: string; url: string; staticLink?: boolean };
 
 export type HomeStackParamList = {
   HomeScreen: undefined;

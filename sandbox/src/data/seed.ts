@@ -21,6 +21,7 @@ import {
 } from './productDetail';
 import { homeComponents, type HomeComponentSeed } from './home';
 import { menu, type SandboxMenuCategory } from './menu';
+import { orderDetailSeed, returnAddressSeed, type SandboxReturnAddress } from './orderDetail';
 import { customerOrders, refundSeed, type SeedRefund } from './orderSeeds';
 import { orderSeed, type SandboxOrder } from './orders';
 import { productReviews, type SandboxReview } from './reviews';
@@ -69,6 +70,8 @@ export interface SeedData extends SessionData {
   reviews: SandboxReview[];
   /** Every customer's orders, newest last. */
   orders: SandboxOrder[];
+  /** Where sale items are sent back, by sale item id. */
+  returnAddresses: SandboxReturnAddress[];
   /** Card payments the checkout accepted, waiting for or done with their 3-D Secure page. */
   payments: SandboxPayment[];
   /** Every customer's return and refund requests. */
@@ -99,14 +102,17 @@ const withLimitGuest = (session: SessionData): SessionData => ({
   ],
 });
 
-const ordersAndRefunds = (): Pick<SeedData, 'orders' | 'refunds'> => {
-  const orders = [...orderSeed(), ...customerOrders()];
+const serverDate = (instance: 'prod' | 'qa') =>
+  instance === 'prod' ? '2026-12-20 12:00:00' : '2026-12-21 09:30:00';
+
+const ordersAndRefunds = (instance: 'prod' | 'qa'): Pick<SeedData, 'orders' | 'refunds'> => {
+  const orders = [...orderSeed(), ...customerOrders(), ...orderDetailSeed(serverDate(instance))];
   return { orders, refunds: refundSeed(orders) };
 };
 
 export const seed = (instance: 'prod' | 'qa'): SeedData => ({
   settings: {
-    current_date: instance === 'prod' ? '2026-12-20 12:00:00' : '2026-12-21 09:30:00',
+    current_date: serverDate(instance),
     ios_minimum_version: '2.0.0',
     android_minimum_version: '2.0.0',
     ios_stable_version: '2.1.8',
@@ -129,7 +135,8 @@ export const seed = (instance: 'prod' | 'qa'): SeedData => ({
   nextAddressId: 400,
   guestLogins: guestLoginSeed(),
   reviews: productReviews(),
-  ...ordersAndRefunds(),
+  ...ordersAndRefunds(instance),
+  returnAddresses: returnAddressSeed(),
   payments: [],
   issueTypes: clone(issueTypes),
   contactMessages: [],

@@ -17,6 +17,7 @@ import { registerReviewRoutes } from './reviews';
 import { registerProfileRoutes } from './profile';
 import { registerStartRoutes } from './start';
 import { registerTermsRoutes } from './terms';
+import { registerOrderDetailRoutes } from './orderDetail';
 
 export type RouteModule = (api: Api, state: InstanceState) => void;
 
@@ -34,6 +35,7 @@ export const routeModules: RouteModule[] = [
   registerCartRoutes,
   registerAddressRoutes,
   registerTermsRoutes,
+  registerOrderDetailRoutes,
   registerReviewRoutes,
   registerProfileRoutes,
   registerCheckoutRoutes,
