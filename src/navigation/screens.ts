@@ -103,7 +103,7 @@ export const Screens = {
     import('@/screens/placeholder').then((m) => m.PreferencesScreen),
   ),
   ImageScreen: lazyScreen('ImageScreen', () =>
-    import('@/screens/placeholder').then((m) => m.ImageScreen),
+    import('@/screens/orders/ImageScreen').then((m) => m.ImageScreen),
   ),
   WebViewScreen: lazyScreen('WebViewScreen', () =>
     import('@/screens/placeholder').then((m) => m.WebViewScreen),
