@@ -105,7 +105,19 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: 'com.zandorixa.app', supportsTablet: false },
   android: { package: 'com.zandorixa.app' },
   web: { bundler: 'metro', output: 'single', name: 'Zandorixa', shortName: 'Zandorixa' },
-  plugins: ['expo-font', 'expo-secure-store', 'expo-localization'],
+  plugins: [
+    'expo-font',
+    'expo-secure-store',
+    'expo-localization',
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'Photos you choose are attached to your review or return request.',
+        cameraPermission: 'Photos you take are attached to your review or return request.',
+        microphonePermission: false,
+      },
+    ],
+  ],
   extra: {
     displayName: 'Zandorixa',
     registrationName: 'zxapp',

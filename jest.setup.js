@@ -98,6 +98,8 @@ jest.mock('./src/helpers/appleSignIn', () =>
 jest.mock('./src/helpers/permissionPrompts', () =>
   jest.requireActual('./src/helpers/permissionPrompts/index.ts'),
 );
+// The photo picker answers from the test's queue (src/test/imagePicker.ts).
+jest.mock('./src/helpers/imagePicker', () => jest.requireActual('./src/test/imagePicker.ts'));
 jest.mock('./src/navigation/launchNotification', () =>
   jest.requireActual('./src/navigation/launchNotification/index.ts'),
 );

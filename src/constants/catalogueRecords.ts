@@ -409,7 +409,8 @@ export interface SaleItem {
 export interface Order {
   grand_total: Amount;
   created_at: string;
-  sale_items: SaleItem[];
+  /** Null or missing: the order has no items to show. */
+  sale_items?: SaleItem[] | null;
   [field: string]: unknown;
 }
 
