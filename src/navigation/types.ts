@@ -10,6 +10,9 @@ import type {
   RecordId,
 } from '@/constants';
 
+// Type-only: the after-sales records travel whole in route parameters.
+import type { Order, RefundRequest, ReturnAddress } from '@/screens/orders/records';
+
 export type { AddressDetailParams };
 
 // Route parameters, one record per route named after it. The screens that read a record own its
@@ -118,8 +121,8 @@ export type CartParams = TabScreenParams;
 export type WishListParams = TabScreenParams;
 export type OrderListParams = { hideBackButton?: boolean };
 export type OrderDetailParams = { [field: string]: unknown };
-export type RefundDetailParams = { [field: string]: unknown };
-export type OrderReturnParams = { [field: string]: unknown };
+export type RefundDetailParams = { refundData: RefundRequest };
+export type OrderReturnParams = { orderData: Order; returnAddress: ReturnAddress[] };
 export type ImageViewParams = { imageUrl: string };
 export type WebViewParams = { [field: string]: unknown };
 

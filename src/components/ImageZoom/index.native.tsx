@@ -116,11 +116,7 @@ export const ImageZoom = ({
     <GestureDetector gesture={Gesture.Simultaneous(pinch, pan, doubleTap)}>
       <Animated.View style={[styles.frame, { width, height }]} testID={testID}>
         <Animated.View style={[StyleSheet.absoluteFill, styles.centre, animated]}>
-          <Image
-          source={source}
-          resizeMode={resizeMode}
-          style={pictureSize ?? { width, height }}
-        />
+          <Image source={source} resizeMode={resizeMode} style={pictureSize ?? { width, height }} />
         </Animated.View>
       </Animated.View>
     </GestureDetector>

@@ -131,11 +131,7 @@ export const ImageZoom = ({
           { transform: [{ translateX: x }, { translateY: y }, { scale }] },
         ]}
       >
-        <Image
-          source={source}
-          resizeMode={resizeMode}
-          style={pictureSize ?? { width, height }}
-        />
+        <Image source={source} resizeMode={resizeMode} style={pictureSize ?? { width, height }} />
       </Animated.View>
     </Animated.View>
   );

@@ -1,4 +1,5 @@
-import { cargoLink, refundImages } from './refundRules';
+import { refundImages } from './records';
+import { cargoLink } from './refundRules';
 
 describe('refund photos', () => {
   it.each([

@@ -1,13 +1,8 @@
+import type { PickedImage } from '@/helpers/imagePicker/types';
 import { i18n } from '@/i18n';
 
 /** One photo as the picker hands it over; the line keeps it unchanged. */
-export interface ReturnPhoto {
-  /** Local address of the file. */
-  path: string;
-  /** The file's own name (the name iOS uploads). */
-  filename?: string | null;
-  mime?: string | null;
-}
+export type ReturnPhoto = PickedImage;
 
 /** What the return rules read of a sale item. */
 export interface ReturnableItem {
