@@ -104,6 +104,9 @@ jest.mock('./src/navigation/launchNotification', () =>
   jest.requireActual('./src/navigation/launchNotification/index.ts'),
 );
 
+// The embedded page is a native view: a double whose loads tests end or fail.
+jest.mock('./src/components/pageView', () => jest.requireActual('./src/test/pageViewDouble.tsx'));
+
 // A restart has no native host under jest; tests see the call.
 jest.mock('expo-updates', () => ({ reloadAsync: jest.fn(() => Promise.resolve()) }));
 

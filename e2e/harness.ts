@@ -135,6 +135,11 @@ export interface AppPage {
 export interface HarnessOptions {
   /** The web export to serve (dist/ unless told). */
   dist?: string;
+  /**
+   * Open the app on the store's own web origin, served by the stand-in's production instance,
+   * so pages of that origin (the payment's end pages) can be read from inside the app.
+   */
+  onStoreOrigin?: boolean;
 }
 
 const fileName = (name: string): string =>
@@ -181,6 +186,7 @@ export const startHarness = async (options: HarnessOptions = {}): Promise<Harnes
   const sandbox = await launchSandbox({
     prodPort: portOf(settings.webOrigin),
     qaPort: portOf(settings.qaWebOrigin),
+    webRoot: options.onStoreOrigin ? (options.dist ?? defaultDist) : undefined,
   }).catch((error: unknown) => {
     throw new Error(
       `Could not start the stand-in on ${settings.webOrigin} and ${settings.qaWebOrigin} ` +
@@ -190,7 +196,7 @@ export const startHarness = async (options: HarnessOptions = {}): Promise<Harnes
   let server: http.Server | undefined;
   let browser: Browser | undefined;
   try {
-    server = await serveDist(0, options.dist);
+    if (!options.onStoreOrigin) server = await serveDist(0, options.dist);
     browser = await chromium.launch({
       executablePath: findChromium(),
       args: [
@@ -207,7 +213,9 @@ export const startHarness = async (options: HarnessOptions = {}): Promise<Harnes
     await sandbox.stop();
     throw error;
   }
-  const appUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  const appUrl = server
+    ? `http://127.0.0.1:${(server.address() as AddressInfo).port}`
+    : settings.webOrigin;
   const liveBrowser = browser;
   const liveServer = server;
   const contexts: BrowserContext[] = [];
@@ -264,7 +272,7 @@ export const startHarness = async (options: HarnessOptions = {}): Promise<Harnes
     close: async () => {
       for (const context of contexts) await context.close().catch(() => undefined);
       await liveBrowser.close().catch(() => undefined);
-      await new Promise((resolve) => liveServer.close(resolve));
+      if (liveServer) await new Promise((resolve) => liveServer.close(resolve));
       await sandbox.stop();
     },
   };

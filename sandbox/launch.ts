@@ -16,7 +16,7 @@ const root = path.resolve(__dirname, '..');
 
 /** Starts the stand-in API in a child process and resolves once it listens. */
 export const launchSandbox = (
-  options: { pairs?: number; prodPort?: number; qaPort?: number } = {},
+  options: { pairs?: number; prodPort?: number; qaPort?: number; webRoot?: string } = {},
 ): Promise<RunningSandbox> =>
   new Promise((resolve, reject) => {
     const args = [
@@ -28,6 +28,7 @@ export const launchSandbox = (
       String(options.prodPort ?? 0),
       '--qa-port',
       String(options.qaPort ?? 0),
+      ...(options.webRoot ? ['--web-root', options.webRoot] : []),
     ];
     const child = spawn(process.execPath, args, { stdio: ['ignore', 'pipe', 'pipe'] });
     let out = '';

@@ -12,9 +12,18 @@ const arg = (name: string, fallback: number): number => {
   return fallback;
 };
 
-const listen = (name: InstanceName, port: number): Promise<{ server: ServerType; port: number }> =>
+const textArg = (name: string): string | undefined => {
+  const index = process.argv.indexOf(`--${name}`);
+  return index >= 0 ? process.argv[index + 1] : undefined;
+};
+
+const listen = (
+  name: InstanceName,
+  port: number,
+  webRoot?: string,
+): Promise<{ server: ServerType; port: number }> =>
   new Promise((resolve, reject) => {
-    const { app } = createSandbox(name);
+    const { app } = createSandbox(name, { webRoot });
     const server = serve({ fetch: app.fetch, port, hostname: '127.0.0.1' }, (info: AddressInfo) =>
       resolve({ server, port: info.port }),
     );
@@ -29,14 +38,16 @@ const listen = (name: InstanceName, port: number): Promise<{ server: ServerType;
   });
 
 // `--pairs N` starts N independent production/QA pairs on free ports (one per test worker).
+// `--web-root DIR` lets each production instance serve that web export, as the store's web host.
 const main = async () => {
+  const webRoot = textArg('web-root');
   const pairs = Math.max(1, arg('pairs', 1));
   const prodPort = pairs > 1 ? 0 : arg('prod-port', 4010);
   const qaPort = pairs > 1 ? 0 : arg('qa-port', 4011);
   const servers: ServerType[] = [];
   const ready: { prod: string; qa: string }[] = [];
   for (let i = 0; i < pairs; i += 1) {
-    const prod = await listen('prod', prodPort);
+    const prod = await listen('prod', prodPort, webRoot);
     const qa = await listen('qa', qaPort);
     servers.push(prod.server, qa.server);
     ready.push({ prod: `http://127.0.0.1:${prod.port}`, qa: `http://127.0.0.1:${qa.port}` });

@@ -4,8 +4,11 @@ import { cors } from 'hono/cors';
 import { envelope, httpStatusFor, reply } from './envelope';
 import { routeModules } from './routes';
 import { registerCartControls } from './routes/cart';
+import { registerPaymentPages } from './routes/checkout';
+import { registerLegalPages } from './routes/legalPages';
 import { registerWebHostPages } from './routes/productDetail';
 import { cdnImage } from './cdn';
+import { maskCardFields } from './data/checkout';
 import type { SandboxSettings } from './data/seed';
 import {
   createState,
@@ -15,6 +18,7 @@ import {
   type InstanceName,
 } from './state';
 import type { SandboxEnv as Env } from './types';
+import { webRootHandler } from './webRoot';
 
 const LOGGED_HEADERS = [
   'accept',
@@ -66,7 +70,12 @@ export interface Sandbox {
   state: InstanceState;
 }
 
-export const createSandbox = (name: InstanceName): Sandbox => {
+export interface SandboxOptions {
+  /** A web export served at "/" and for every GET path the stand-in does not own. */
+  webRoot?: string;
+}
+
+export const createSandbox = (name: InstanceName, options: SandboxOptions = {}): Sandbox => {
   const state = createState(name);
   const app = new Hono<Env>();
 
@@ -139,7 +148,7 @@ export const createSandbox = (name: InstanceName): Sandbox => {
   const api = new Hono<Env>();
 
   // Every API call, and the web host's pages, are logged and can be delayed or faulted.
-  const intercept = async (c: Context<Env>, next: () => Promise<void>) => {
+  const intercepting = (web: boolean) => async (c: Context<Env>, next: () => Promise<void>) => {
     const url = new URL(c.req.url);
     const path = url.pathname.replace(/^\/api/, '') || '/';
     const headers: Record<string, string> = {};
@@ -156,12 +165,13 @@ export const createSandbox = (name: InstanceName): Sandbox => {
       query: Object.fromEntries(url.searchParams.entries()),
       rawQuery: url.search.replace(/^\?/, ''),
       headers,
-      body: await readBody(c),
+      // The card's number and security code never reach the log in the clear.
+      body: maskCardFields(await readBody(c)),
     });
 
     if (state.latencyMs > 0) await sleep(state.latencyMs);
 
-    const fault = takeFaultFor(state, c.req.method, path);
+    const fault = takeFaultFor(state, c.req.method, path, web);
     if (fault) {
       if (fault.delayMs) await sleep(fault.delayMs);
       if (fault.drop) {
@@ -180,7 +190,7 @@ export const createSandbox = (name: InstanceName): Sandbox => {
     }
     await next();
   };
-  api.use('*', intercept);
+  api.use('*', intercepting(false));
 
   for (const register of routeModules) register(api, state);
 
@@ -190,21 +200,39 @@ export const createSandbox = (name: InstanceName): Sandbox => {
 
   app.route('/api', api);
 
+  const intercept = intercepting(true);
   app.use('/static-pages/*', intercept);
+  app.use('/terms/*', intercept);
+  app.use('/cargo/*', intercept);
   registerWebHostPages(app, state);
+  registerLegalPages(app, state);
+  app.use('/3ds/*', intercept);
+  app.use('/checkout/*', intercept);
+  registerPaymentPages(app, state);
 
   app.get('/cdn/*', (c) => cdnImage(c));
-  app.get('/', (c) =>
-    c.html(`<!doctype html><title>Zandorixa</title><h1>Zandorixa (${state.name})</h1>`),
-  );
+  // Keep last: the export answers only the GET paths nothing above owns.
+  if (options.webRoot) {
+    app.get('*', webRootHandler(options.webRoot));
+  } else {
+    app.get('/', (c) =>
+      c.html(`<!doctype html><title>Zandorixa</title><h1>Zandorixa (${state.name})</h1>`),
+    );
+  }
 
   return { app, state };
 };
 
-const takeFaultFor = (state: InstanceState, method: string, path: string): Fault | undefined => {
+const takeFaultFor = (
+  state: InstanceState,
+  method: string,
+  path: string,
+  web: boolean,
+): Fault | undefined => {
   const index = state.faults.findIndex(
     (fault) =>
       (fault.path === '*' || fault.path === path) &&
+      (fault.web === undefined || fault.web === web) &&
       (!fault.method || fault.method.toUpperCase() === method.toUpperCase()),
   );
   if (index < 0) return undefined;

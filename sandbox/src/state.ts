@@ -16,6 +16,11 @@ export interface Fault {
   rawBody?: string;
   /** Close the connection without an answer. */
   drop?: boolean;
+  /**
+   * true: only the web host's pages (paths outside "/api"); false: only the API. Unset: both,
+   * so a path that both serve ("/terms/...") needs the flag to name one.
+   */
+  web?: boolean;
 }
 
 export interface LoggedRequest {

@@ -30,6 +30,8 @@ export {
 } from './display';
 export { isValidCampaign, type Campaign } from './campaign';
 export { isUrl } from './isUrl';
+export { getJSONtoQueryString } from './queryString';
+export { parseWebAddress, type WebAddress } from './webAddress';
 export {
   addSearchHistory,
   getSearchHistory,

@@ -1,4 +1,5 @@
 import { addressSeed, type SandboxAddress } from './address';
+import type { SandboxPayment } from './checkout';
 import { countries, type SandboxCountry } from './countries';
 import { exchangeRates } from './exchangeRates';
 import { guestLoginSeed, type GuestLoginData } from './guestLogins';
@@ -13,6 +14,9 @@ import {
 } from './productDetail';
 import { homeComponents, type HomeComponentSeed } from './home';
 import { menu, type SandboxMenuCategory } from './menu';
+import { customerOrders, refundSeed, type SeedRefund } from './orderSeeds';
+import { orderDetailSeed, returnAddressSeed, type SandboxReturnAddress } from './orderDetail';
+import { orderSeed, type SandboxOrder } from './orders';
 import { productReviews, type SandboxReview } from './reviews';
 import { searchKeywords, trendProducts, type SandboxTrendProduct } from './search';
 import { sessionSeed, type SessionData } from './session';
@@ -57,6 +61,14 @@ export interface SeedData extends SessionData {
   guestLogins: GuestLoginData;
   /** Product reviews with their reactions and translations. */
   reviews: SandboxReview[];
+  /** Every customer's orders, newest last. */
+  orders: SandboxOrder[];
+  /** Where sale items are sent back, by sale item id. */
+  returnAddresses: SandboxReturnAddress[];
+  /** Card payments the checkout accepted, waiting for or done with their 3-D Secure page. */
+  payments: SandboxPayment[];
+  /** Every customer's return and refund requests. */
+  refunds: SeedRefund[];
 }
 
 const clone = <T>(value: T): T => structuredClone(value);
@@ -79,9 +91,17 @@ const withLimitGuest = (session: SessionData): SessionData => ({
   ],
 });
 
+const serverDate = (instance: 'prod' | 'qa') =>
+  instance === 'prod' ? '2026-12-20 12:00:00' : '2026-12-21 09:30:00';
+
+const ordersAndRefunds = (instance: 'prod' | 'qa'): Pick<SeedData, 'orders' | 'refunds'> => {
+  const orders = [...orderSeed(), ...customerOrders(), ...orderDetailSeed(serverDate(instance))];
+  return { orders, refunds: refundSeed(orders) };
+};
+
 export const seed = (instance: 'prod' | 'qa'): SeedData => ({
   settings: {
-    current_date: instance === 'prod' ? '2026-12-20 12:00:00' : '2026-12-21 09:30:00',
+    current_date: serverDate(instance),
     ios_minimum_version: '2.0.0',
     android_minimum_version: '2.0.0',
     ios_stable_version: '2.1.8',
@@ -104,4 +124,7 @@ export const seed = (instance: 'prod' | 'qa'): SeedData => ({
   nextAddressId: 400,
   guestLogins: guestLoginSeed(),
   reviews: productReviews(),
+  ...ordersAndRefunds(instance),
+  returnAddresses: returnAddressSeed(),
+  payments: [],
 });

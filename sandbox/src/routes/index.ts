@@ -5,7 +5,9 @@ import { registerAuthRoutes } from './auth';
 import { registerBrazeRoutes } from './braze';
 import { registerCartRoutes } from './cart';
 import { registerCatalogueRoutes } from './catalogue';
+import { registerCheckoutRoutes } from './checkout';
 import { registerHomeRoutes } from './home';
+import { registerOrderRoutes } from './orders';
 import { registerProductListRoutes } from './productList';
 import { registerSessionRoutes } from './session';
 import { registerDeepLinkRoutes } from './deepLink';
@@ -14,6 +16,7 @@ import { registerReviewRoutes } from './reviews';
 import { registerProfileRoutes } from './profile';
 import { registerStartRoutes } from './start';
 import { registerTermsRoutes } from './terms';
+import { registerOrderDetailRoutes } from './orderDetail';
 
 export type RouteModule = (api: Api, state: InstanceState) => void;
 
@@ -31,6 +34,9 @@ export const routeModules: RouteModule[] = [
   registerCartRoutes,
   registerAddressRoutes,
   registerTermsRoutes,
+  registerOrderDetailRoutes,
   registerReviewRoutes,
   registerProfileRoutes,
+  registerCheckoutRoutes,
+  registerOrderRoutes,
 ];

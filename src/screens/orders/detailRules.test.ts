@@ -1,0 +1,215 @@
+import { i18n } from '@/i18n';
+
+import {
+  isReturnable,
+  itemLine,
+  placeLine,
+  recipientName,
+  summaryByItems,
+  trackingAddress,
+  withinReturnWindow,
+  type DetailItem,
+} from './detailRules';
+import { noticePieces } from './noticeLinks';
+
+beforeAll(async () => {
+  await i18n.changeLanguage('en_US');
+});
+
+const items = (...statuses: string[]): DetailItem[] =>
+  statuses.map((status) => ({ status, quantity: 1, refund_qty: 0, cancel_qty: 0 }));
+
+describe('summary by items', () => {
+  it.each([
+    [
+      'two delivered, one new',
+      items('Delivered', 'Delivered', 'New'),
+      '2 delivered 1 being shipped ',
+      null,
+    ],
+    ['all delivered', items('Delivered', 'Delivered'), 'Order Completed', 'order_item_success'],
+    [
+      'cancelled and waiting',
+      items('Canceled', 'CancelWaiting'),
+      'All products is canceled',
+      'order_item_error',
+    ],
+    ['refunded mark wins', items('Refunded', 'RefundAdded'), 'Refunded', null],
+    ['refund requested only', items('RefundAdded'), 'waiting refund', null],
+    ['packaged only', items('Packaged'), '', null],
+    [
+      'each group once',
+      items('Delivered', 'InTransit', 'NotDelivered', 'Canceled', 'Touch'),
+      '1 delivered 2 being shipped 1 cancelled ',
+      null,
+    ],
+    ['a count beats the marks', items('Refunded', 'New'), '1 being shipped ', null],
+  ])('%s', (_name, list, text, picture) => {
+    expect(summaryByItems(list)).toEqual({ text, picture });
+  });
+
+  it.each([[null], [[]], ['not a list']])('has none for %p', (value) => {
+    expect(summaryByItems(value)).toBeNull();
+  });
+});
+
+describe('item line', () => {
+  it.each<[string, DetailItem, string, string | null]>([
+    [
+      'partly waiting refund',
+      { status: 'RefundAdded', quantity: 3, refund_qty: 1 },
+      '2 delivered 1 waiting refund ',
+      null,
+    ],
+    [
+      'partly refunded',
+      { status: 'Refunded', quantity: 3, refund_qty: 2 },
+      '1 delivered 2 refunded ',
+      null,
+    ],
+    [
+      'all waiting refund',
+      { status: 'RefundAdded', quantity: 2, refund_qty: 2 },
+      'Refund Request Created',
+      'order_item_info',
+    ],
+    ['all refunded', { status: 'Refunded', quantity: 2, refund_qty: 2 }, 'Refunded', null],
+    [
+      'all cancelled',
+      { status: 'Canceled', quantity: 2, cancel_qty: 2 },
+      'Canceled',
+      'order_item_error',
+    ],
+    ['partly cancelled', { status: 'Canceled', quantity: 2, cancel_qty: 1 }, 'Canceled', null],
+    [
+      'delivered',
+      { status: 'Delivered', quantity: 1, refund_qty: 0 },
+      'Delivered',
+      'order_item_success',
+    ],
+    ['cancel requested', { status: 'CancelWaiting', quantity: 1 }, 'Cancel Request Created', null],
+    ['unknown status', { status: 'Lost', quantity: 1 }, '', null],
+    ['no status', { quantity: 1 }, '', null],
+  ])('%s', (_name, item, text, picture) => {
+    expect(itemLine(item)).toEqual({ text, picture });
+  });
+
+  it.each<[DetailItem, boolean]>([
+    [{ status: 'Delivered' }, true],
+    [{ status: 'RefundAdded', quantity: 3, refund_qty: 1 }, true],
+    [{ status: 'Refunded', quantity: 2, refund_qty: 2 }, false],
+    [{ status: 'New' }, false],
+  ])('returnable %p: %p', (item, expected) => {
+    expect(isReturnable(item)).toBe(expected);
+  });
+});
+
+describe('return window', () => {
+  const now = '2026-12-20 12:00:00';
+  it.each([
+    ['exactly 14 days before', '2026-12-06 12:00:00', true],
+    ['1 ms more', '2026-12-06T11:59:59.999', false],
+    ['exactly 14 days after', '2027-01-03 12:00:00', true],
+    ['1 ms more after', '2027-01-03T12:00:00.001', false],
+    ['13 days and a minute', '2026-12-07 11:59:00', true],
+    ['unreadable', 'yesterday', false],
+    ['missing', null, false],
+  ])('%s', (_name, createdAt, expected) => {
+    expect(withinReturnWindow(createdAt, now)).toBe(expected);
+  });
+
+  it('fails when the server date is unreadable', () => {
+    expect(withinReturnWindow('2026-12-20 12:00:00', undefined)).toBe(false);
+    expect(withinReturnWindow('2026-12-20 12:00:00', 'soon')).toBe(false);
+  });
+});
+
+describe('tracking address', () => {
+  it.each([
+    ['no query', 'https://carrier.test/track/ZX123', 'https://carrier.test/track/ZX123?lang=en'],
+    [
+      'a query',
+      'https://carrier.test/track?no=ZX123',
+      'https://carrier.test/track?no=ZX123&lang=en',
+    ],
+    [
+      'a fragment',
+      'https://carrier.test/track?no=ZX1#top',
+      'https://carrier.test/track?no=ZX1&lang=en#top',
+    ],
+    ['a fragment, no query', 'https://carrier.test/t#x?y', 'https://carrier.test/t?lang=en#x?y'],
+    ['an open query', 'https://carrier.test/track?', 'https://carrier.test/track?lang=en'],
+  ])('%s', (_name, link, expected) => {
+    expect(trackingAddress(link, 'en')).toBe(expected);
+  });
+});
+
+describe('name and place lines', () => {
+  const country = { name: 'Azerbaijan', external_code: 'AZ' };
+  it.each([
+    [
+      {
+        first_name: 'Leyla',
+        middle_name: null,
+        last_name: 'Aliyeva',
+        city: 'Baku',
+        district: 'Yasamal',
+        country,
+      },
+      'Leyla Aliyeva',
+      'Yasamal / Baku / Azerbaijan',
+    ],
+    [
+      {
+        first_name: 'Leyla',
+        middle_name: 'N.',
+        last_name: 'Aliyeva',
+        city: null,
+        district: 'Yasamal',
+        country,
+      },
+      'Leyla N. Aliyeva',
+      'Yasamal / Azerbaijan',
+    ],
+    [
+      { first_name: 'Leyla', last_name: 'Aliyeva', city: 'Baku', district: null, country },
+      'Leyla Aliyeva',
+      'Baku / Azerbaijan',
+    ],
+    [
+      { first_name: 'Leyla', last_name: 'Aliyeva', city: null, district: null, country: null },
+      'Leyla Aliyeva',
+      '',
+    ],
+  ])('%p', (address, name, place) => {
+    expect(recipientName(address)).toBe(name);
+    expect(placeLine(address)).toBe(place);
+  });
+});
+
+describe('notice links', () => {
+  it('links web and e-mail addresses whole and keeps the rest as text', () => {
+    const notice =
+      'See https://customs.example.com/ or www.gov.test, write to help@example.com. Call +994 12 345.';
+    const pieces = noticePieces(notice);
+    expect(pieces.map((piece) => piece.text).join('')).toBe(notice);
+    expect(pieces.filter((piece) => piece.kind === 'link')).toEqual([
+      { kind: 'link', text: 'https://customs.example.com/', href: 'https://customs.example.com/' },
+      { kind: 'link', text: 'www.gov.test', href: 'https://www.gov.test' },
+      { kind: 'link', text: 'help@example.com', href: 'mailto:help@example.com' },
+    ]);
+  });
+
+  it('links nothing in words without an address', () => {
+    expect(noticePieces('No links, #tags or @people here. e.g. this')).toEqual([
+      { kind: 'text', text: 'No links, #tags or @people here. e.g. this' },
+    ]);
+  });
+
+  it('reads a long text in linear time', () => {
+    const long = `${'a.'.repeat(50_000)}! ${'x@'.repeat(50_000)}`;
+    const started = Date.now();
+    noticePieces(long);
+    expect(Date.now() - started).toBeLessThan(1000);
+  });
+});
