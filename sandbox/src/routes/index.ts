@@ -17,6 +17,7 @@ import { registerProfileRoutes } from './profile';
 import { registerStartRoutes } from './start';
 import { registerTermsRoutes } from './terms';
 import { registerOrderDetailRoutes } from './orderDetail';
+import { registerOrderReturnRoutes } from './orderReturns';
 
 export type RouteModule = (api: Api, state: InstanceState) => void;
 
@@ -39,4 +40,5 @@ export const routeModules: RouteModule[] = [
   registerProfileRoutes,
   registerCheckoutRoutes,
   registerOrderRoutes,
+  registerOrderReturnRoutes,
 ];
