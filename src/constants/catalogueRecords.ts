@@ -1,6 +1,8 @@
 // Catalogue, product and order records as the server sends them. Only the fields the client
 // reads so far are named; the screens that need more add them here. Amounts are US dollars,
 // sent as numbers or numeric texts.
+import type { PaymentCard } from '@/store/types';
+
 import type { CartCoupon, CartLine } from './records';
 
 export type RecordId = number | string;
@@ -414,13 +416,17 @@ export interface Order {
   [field: string]: unknown;
 }
 
-/** What the checkout keeps when the payment succeeds. */
+/** What the checkout keeps when the payment succeeds: the cart as it was paid (US dollars). */
 export interface PaymentSuccessData {
-  cartItems: CartLine[];
-  grandTotal: number;
-  shippingTotal: number;
-  customsFee: number;
-  coupon: CartCoupon | null;
+  /** The digits ending the success page's path; empty when it ends in none. */
   orderId: string;
-  [field: string]: unknown;
+  cartItems: CartLine[];
+  coupon: CartCoupon | null;
+  grandTotal: number;
+  subTotal: number;
+  discount: number;
+  customsFee: number;
+  shippingTotal: number;
+  /** The card that paid. */
+  selectedPaymentType: PaymentCard | null;
 }

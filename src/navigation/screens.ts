@@ -79,7 +79,7 @@ export const Screens = {
     import('@/screens/profile/ProfileTabScreen').then((m) => m.ProfileTabScreen),
   ),
   OrderListScreen: lazyScreen('OrderListScreen', () =>
-    import('@/screens/placeholder').then((m) => m.OrderListScreen),
+    import('@/screens/orders/OrderListScreen').then((m) => m.OrderListScreen),
   ),
   OrderDetailScreen: lazyScreen('OrderDetailScreen', () =>
     import('@/screens/placeholder').then((m) => m.OrderDetailScreen),

@@ -9,9 +9,7 @@ import type {
   ProductVariant,
   RecordId,
 } from '@/constants';
-
-// Type-only: the after-sales records travel whole in route parameters.
-import type { Order, RefundRequest, ReturnAddress } from '@/screens/orders/records';
+import type { Order, RefundRequest, ReturnAddress } from '@/constants/orderRecords';
 
 export type { AddressDetailParams };
 
@@ -120,8 +118,11 @@ export type ProductReviewCreateParams = {
 export type CartParams = TabScreenParams;
 export type WishListParams = TabScreenParams;
 export type OrderListParams = { hideBackButton?: boolean };
-export type OrderDetailParams = { [field: string]: unknown };
+/** The order to load; its number is the path of the detail request. */
+export type OrderDetailParams = { orderId: number };
+/** The whole request, as the refund list loaded it. */
 export type RefundDetailParams = { refundData: RefundRequest };
+/** The order detail's loaded order and the return addresses of its items. */
 export type OrderReturnParams = { orderData: Order; returnAddress: ReturnAddress[] };
 export type ImageViewParams = { imageUrl: string };
 export type WebViewParams = { [field: string]: unknown };

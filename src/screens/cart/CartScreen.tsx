@@ -23,7 +23,7 @@ import { CartCountryModal } from './CartCountryModal';
 import { CartEmptyView } from './CartEmptyView';
 import { CartItem } from './CartItem';
 import { CartReleatedProductItem } from './CartReleatedProductItem';
-import { CartStockList } from './CartStockList';
+import { CartStockList } from '@/components/CartStockList';
 import { canOfferCoupon, cartContent, placeOrder, shownAmount } from './cartRules';
 import { useCartScreen, type SetCartItemArgs } from './useCartScreen';
 

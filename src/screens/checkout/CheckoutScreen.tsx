@@ -4,41 +4,85 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { LogAddShippingInfo, LogScreenView } from '@/analytics/events';
+import { LogAddShippingInfo, LogBeginCheckout, LogScreenView } from '@/analytics/events';
+import { Alert } from '@/components/Alert';
+import { CartStockList } from '@/components/CartStockList';
 import { ZXHeader } from '@/components/Header';
+import { ZXBottomSheet } from '@/components/ZXBottomSheet';
+import type { CartStockMessage } from '@/constants';
 import { readAmount } from '@/helpers/price';
+import { setCart } from '@/screens/cart/cartActions';
 import { selectState, useAppDispatch } from '@/store';
 import type { Address } from '@/store/types';
 import { Colors, Fonts } from '@/theme';
 
 import { setAddressList, setSelectedAddress, startCheckout } from './checkoutActions';
-import { fetchAddressList } from './checkoutRequests';
+import { fetchAddressList, fetchCheckoutCart } from './checkoutRequests';
 import { addressesOfCountry } from './checkoutRules';
+import { PaymentBar } from './PaymentBar';
+import { PaymentStatusAlert } from './PaymentStatusAlert';
+import { ThreeDSecureView } from './ThreeDSecureView';
+import { usePayment } from './usePayment';
 import { ZXCheckoutContracts } from './ZXCheckoutContracts';
 import { ZXCheckoutSelect } from './ZXCheckoutSelect';
 import { ZXCheckoutProductList } from './ZXCheckoutViews';
 
 export interface CheckoutScreenProps {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: Pick<NavigationProp<ParamListBase>, 'goBack' | 'reset'>;
 }
 
-/** The checkout form: where to deliver, the card, the products and the contracts. */
+/** The checkout: address, card, products and contracts, then the card payment. */
 export const CheckoutScreen = ({ navigation }: CheckoutScreenProps) => {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const countryCode = selectState((state) => state.general.deliveryData?.external_code ?? '');
   const currencyRate = selectState((state) => state.general.currencyRate ?? 1);
+  const locale = selectState((state) => state.general.langData?.tag ?? '');
   const cart = selectState((state) => state.cart);
   const checkout = selectState((state) => state.checkout);
   const [isChecked, setIsChecked] = useState(false);
+  const [cartLoading, setCartLoading] = useState(true);
+  const [stockMessages, setStockMessages] = useState<CartStockMessage[]>([]);
+  const [sheetIndex, setSheetIndex] = useState(-1);
+  const [sheetClose, setSheetClose] = useState(false);
+  const leftForCart = useRef(false);
   const scrollRef = useRef<ScrollView>(null);
   const grandTotal = readAmount(cart.grandTotal);
+
+  const payment = usePayment({
+    address: checkout.selectedAddress,
+    card: checkout.selectedPaymentType,
+    isChecked,
+    cart,
+    countryCode,
+    locale,
+    scrollParentScrollView: (offset) => scrollRef.current?.scrollTo({ x: 0, y: offset }),
+  });
 
   useEffect(() => {
     dispatch(startCheckout());
     void fetchAddressList(countryCode).then((list) =>
       dispatch(setAddressList({ data: list ?? [] })),
     );
+    void fetchCheckoutCart(countryCode).then((cartData) => {
+      if (cartData) {
+        const messages = Array.isArray(cartData.error_messages) ? cartData.error_messages : [];
+        if (messages.length > 0) {
+          setStockMessages(messages);
+          setSheetIndex(0);
+        }
+        LogBeginCheckout({
+          data: {
+            cartItems: cartData.cart_items ?? [],
+            grandTotal: readAmount(cartData.grand_total),
+            countryCode,
+          },
+        });
+        dispatch(setCart({ cartData }));
+      }
+      // A refused or lost answer keeps the cart the cart screen stored; the button is usable.
+      setCartLoading(false);
+    });
     void LogScreenView('CheckoutScreen');
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -60,41 +104,91 @@ export const CheckoutScreen = ({ navigation }: CheckoutScreenProps) => {
     [cart.cartItems, grandTotal, countryCode, dispatch],
   );
 
+  // The button and the sheet's own report of its close may both arrive: the screen is left once.
+  const backToCart = () => {
+    setSheetIndex(-1);
+    setSheetClose(true);
+    if (leftForCart.current) return;
+    leftForCart.current = true;
+    navigation.goBack();
+  };
+
+  const { status } = payment;
+  const onThreeDSecure = status === 'waitfor3d' && payment.threeDSecure !== null;
+
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="screen-Checkout">
-      <ZXHeader
-        title={t('CheckoutV2.SecurePayment')}
-        titleIcon="secure"
-        titleStyle={styles.headerTitle}
-        onPressBack={() => navigation.goBack()}
-      />
-      <ScrollView
-        ref={scrollRef}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        testID="checkout-form"
+      {onThreeDSecure && payment.threeDSecure ? (
+        <ThreeDSecureView
+          data={payment.threeDSecure}
+          onLoadEnd={payment.onPageLoadEnd}
+          onError={payment.onPageError}
+        />
+      ) : (
+        <>
+          <ZXHeader
+            title={t('CheckoutV2.SecurePayment')}
+            titleIcon="secure"
+            titleStyle={styles.headerTitle}
+            onPressBack={() => navigation.goBack()}
+          />
+          <ScrollView
+            ref={scrollRef}
+            contentContainerStyle={styles.content}
+            keyboardShouldPersistTaps="handled"
+            testID="checkout-form"
+          >
+            <ZXCheckoutSelect
+              type="address"
+              data={shownAddresses}
+              value={checkout.selectedAddress}
+              onChangeAddress={onChangeAddress}
+            />
+            <ZXCheckoutSelect
+              type="payment"
+              value={checkout.selectedPaymentType}
+              currencyRate={currencyRate}
+              cartTotalUSD={grandTotal}
+            />
+            <ZXCheckoutProductList title={t('CheckoutV2.Products')} data={cart.cartItems ?? []} />
+            <ZXCheckoutContracts
+              title={t('CheckoutV2.ContractsForms')}
+              selectedAddress={checkout.selectedAddress}
+              isChecked={isChecked}
+              onChangeCheck={setIsChecked}
+            />
+          </ScrollView>
+          <PaymentBar
+            grandTotal={grandTotal}
+            currencyRate={currencyRate}
+            busy={cartLoading || payment.paying}
+            onPay={() => void payment.pay()}
+          />
+        </>
+      )}
+      {payment.alert ? <Alert data={payment.alert} onClose={payment.closeAlert} /> : null}
+      {status === 'error' || status === 'success' ? (
+        <PaymentStatusAlert
+          showModal={payment.showModal}
+          setShowModal={payment.setShowModal}
+          navigation={navigation}
+          status={status}
+          successData={payment.successData}
+          selectedPaymentType={checkout.selectedPaymentType}
+        />
+      ) : null}
+      <ZXBottomSheet
+        type="cartStock"
+        indexBottomSheet={sheetIndex}
+        changeBottomSheetIndex={(index) => {
+          setSheetIndex(index);
+          if (index === -1) backToCart();
+        }}
+        closeBottomSheet={sheetClose}
+        changeCloseBottomSheet={setSheetClose}
       >
-        <ZXCheckoutSelect
-          type="address"
-          data={shownAddresses}
-          value={checkout.selectedAddress}
-          onChangeAddress={onChangeAddress}
-        />
-        <ZXCheckoutSelect
-          type="payment"
-          value={checkout.selectedPaymentType}
-          currencyRate={currencyRate}
-          cartTotalUSD={grandTotal}
-        />
-        <ZXCheckoutProductList title={t('CheckoutV2.Products')} data={cart.cartItems ?? []} />
-        <ZXCheckoutContracts
-          title={t('CheckoutV2.ContractsForms')}
-          selectedAddress={checkout.selectedAddress}
-          isChecked={isChecked}
-          onChangeCheck={setIsChecked}
-        />
-      </ScrollView>
-      {/* The payment bar and the 3-D Secure page come with the payment. */}
+        <CartStockList data={stockMessages} onContinue={backToCart} />
+      </ZXBottomSheet>
     </SafeAreaView>
   );
 };

@@ -1,4 +1,4 @@
-import { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { picture, stroke } from '@/assets/img/pictures';
 import { Colors } from '@/theme';
@@ -61,3 +61,60 @@ export const RadioInactivePicture = picture(
   (color) => <Circle cx={10} cy={10} r={9} stroke={color} strokeWidth={1.5} />,
   Colors.TempCircleInActive,
 );
+
+/** `checkout_close.png`: the payment result's close control. */
+export const CheckoutClosePicture = picture(
+  'CheckoutClosePicture',
+  40,
+  (color) => (
+    <>
+      <Circle cx={20} cy={20} r={19} fill={Colors.TempGrayLightest} />
+      <Path d="M14 14l12 12M26 14L14 26" {...stroke(color)} />
+    </>
+  ),
+  Colors.TextDark,
+);
+
+/** `checkout_payment_done.png`. */
+export const PaymentDonePicture = picture(
+  'PaymentDonePicture',
+  72,
+  (color) => (
+    <>
+      <Circle cx={36} cy={36} r={34} fill={color} />
+      <Path d="M22 37l9 9 19-20" {...stroke(Colors.White, 5)} />
+    </>
+  ),
+  Colors.GreenDark,
+);
+
+/** `checkout_payment_undone.png`. */
+export const PaymentUndonePicture = picture(
+  'PaymentUndonePicture',
+  72,
+  (color) => (
+    <>
+      <Circle cx={36} cy={36} r={34} fill={color} />
+      <Path d="M25 25l22 22M47 25L25 47" {...stroke(Colors.White, 5)} />
+    </>
+  ),
+  Colors.Error,
+);
+
+/** `checkout_loading.png`: the parcel on its way, drawn across the result, 104 points high. */
+export const CheckoutLoadingPicture = ({ width }: { width: number }) => {
+  const mid = width / 2;
+  return (
+    <Svg width={width} height={104} viewBox={`0 0 ${width} 104`} fill="none">
+      <Path
+        d={`M16 80H${width - 16}`}
+        {...stroke(Colors.TempAccountWhiteDark, 2)}
+        strokeDasharray="6 8"
+      />
+      <Rect x={mid - 30} y={28} width={60} height={44} rx={4} fill={Colors.Primary} />
+      <Path d={`M${mid - 30} 44H${mid + 30}M${mid} 28V44`} {...stroke(Colors.White, 2)} />
+      <Circle cx={mid - 58} cy={80} r={5} fill={Colors.GreenDark} />
+      <Circle cx={mid + 58} cy={80} r={5} fill={Colors.TempAccountWhiteDark} />
+    </Svg>
+  );
+};

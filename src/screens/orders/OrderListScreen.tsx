@@ -1,0 +1,273 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { LogScreenView } from '@/analytics/events';
+import { FullWidthButton } from '@/components/Button';
+import { Header } from '@/components/Header';
+import { Loading } from '@/components/Loading';
+import type { Order, RefundRequest } from '@/constants/orderRecords';
+import type { TranslationKey } from '@/i18n';
+import { navigate } from '@/navigation/helpers';
+import { Colors, Fonts } from '@/theme';
+
+import { OrderListItem } from './OrderListItem';
+import { RefundListItem } from './RefundListItem';
+import type { CardNavigation } from './cardParts';
+import { loadOrderList, loadRefundList } from './orderRequests';
+
+type Tab = 0 | 1;
+
+/** One tab's list: unset until its first good answer, and whether its last load failed. */
+interface TabState<T> {
+  list: T[] | null;
+  loading: boolean;
+  failed: boolean;
+}
+
+const START = { list: null, loading: true, failed: false } as const;
+
+const keyOf = (record: { id: number }) => String(record.id);
+
+/** Runs one tab's load; only the newest load of a tab may write, and nothing after unmount. */
+const useTabLoad = <T,>(load: () => Promise<T[] | null>, mounted: { current: boolean }) => {
+  const [state, setState] = useState<TabState<T>>(START);
+  const ticket = useRef(0);
+  const run = useCallback(async () => {
+    const mine = ++ticket.current;
+    setState((prev) => ({ ...prev, loading: true }));
+    const list = await load();
+    if (!mounted.current || mine !== ticket.current) return;
+    // A failed load keeps what an earlier one showed.
+    setState((prev) =>
+      list === null
+        ? { list: prev.list, loading: false, failed: true }
+        : { list, loading: false, failed: false },
+    );
+  }, [load, mounted]);
+  return [state, run] as const;
+};
+
+export const OrderListScreen = () => {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const cardNavigation: CardNavigation = navigation;
+  const mounted = useRef(true);
+  const [tab, setTab] = useState<Tab>(0);
+  const [orders, getOrderList] = useTabLoad<Order>(loadOrderList, mounted);
+  const [refunds, runRefundList] = useTabLoad<RefundRequest>(loadRefundList, mounted);
+
+  const getRefundList = useCallback(() => {
+    setTab(1);
+    void runRefundList();
+  }, [runRefundList]);
+
+  const reloadOrders = useCallback(() => {
+    setTab(0);
+    void getOrderList();
+  }, [getOrderList]);
+
+  useEffect(() => {
+    mounted.current = true;
+    void getOrderList();
+    void LogScreenView('OrderListScreen');
+    return () => {
+      mounted.current = false;
+    };
+    // Once per visit: switching tabs never reloads the orders.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const renderOrder = useCallback(
+    ({ item }: { item: Order }) => <OrderListItem navigation={cardNavigation} data={item} />,
+    [cardNavigation],
+  );
+  const renderRefund = useCallback(
+    ({ item }: { item: RefundRequest }) => (
+      <RefundListItem navigation={cardNavigation} data={item} />
+    ),
+    [cardNavigation],
+  );
+
+  let page: ReactElement;
+  const shown = tab === 0 ? orders : refunds;
+  if (shown.loading) {
+    page = (
+      <View style={styles.fill} testID="order-list-loading">
+        <Loading />
+      </View>
+    );
+  } else if (shown.list === null) {
+    page = <RetryView onRetry={tab === 0 ? reloadOrders : getRefundList} />;
+  } else if (tab === 1) {
+    page = refunds.list?.length ? (
+      <FlatList
+        data={refunds.list}
+        keyExtractor={keyOf}
+        renderItem={renderRefund}
+        ListHeaderComponent={
+          <CountLine
+            prefix="OrderList.RefundListTitlePrefix"
+            count={refunds.list.length}
+            suffix="OrderList.RefundListTitleSuffix"
+          />
+        }
+        contentContainerStyle={styles.list}
+        testID="refund-list"
+      />
+    ) : (
+      <View style={styles.centre}>
+        <Text style={styles.message}>{t('OrderList.EmptyRefundListMessage')}</Text>
+      </View>
+    );
+  } else {
+    page = orders.list?.length ? (
+      <FlatList
+        data={orders.list}
+        keyExtractor={keyOf}
+        renderItem={renderOrder}
+        ListHeaderComponent={
+          <CountLine
+            prefix="OrderList.ListTitlePrefix"
+            count={orders.list.length}
+            suffix="OrderList.ListTitleSuffix"
+          />
+        }
+        contentContainerStyle={styles.list}
+        testID="order-list"
+      />
+    ) : (
+      <View style={styles.centre}>
+        <Text style={styles.message}>{t('OrderList.EmptyMessage')}</Text>
+        <FullWidthButton
+          text={t('OrderList.EmptyButton')}
+          onPress={() => navigate('Tabs', { screen: 'Home' })}
+          style={styles.button}
+          testID="order-list-start-shopping"
+        />
+      </View>
+    );
+  }
+
+  return (
+    <SafeAreaView edges={['top']} style={styles.screen} testID="screen-OrderList">
+      <Header newTitle={t('OrderList.Title')} onPressBack={() => navigation.goBack()} />
+      <View style={styles.tabs} accessibilityRole="tablist">
+        <TabTitle
+          title={t('OrderList.OrderListTitle')}
+          selected={tab === 0}
+          onPress={() => setTab(0)}
+          testID="order-list-tab-orders"
+        />
+        <TabTitle
+          title={t('OrderList.RefundListTitle')}
+          selected={tab === 1}
+          onPress={getRefundList}
+          testID="order-list-tab-refunds"
+        />
+      </View>
+      {page}
+    </SafeAreaView>
+  );
+};
+
+const TabTitle = ({
+  title,
+  selected,
+  onPress,
+  testID,
+}: {
+  title: string;
+  selected: boolean;
+  onPress: () => void;
+  testID: string;
+}) => (
+  <Pressable
+    accessibilityRole="tab"
+    accessibilityState={{ selected }}
+    onPress={onPress}
+    style={styles.tab}
+    testID={testID}
+  >
+    <Text style={[styles.tabText, selected ? styles.tabTextSelected : null]}>{title}</Text>
+    <View
+      style={[
+        styles.tabBar,
+        { backgroundColor: selected ? Colors.Primary : Colors.TempLightWhite },
+      ]}
+    />
+  </Pressable>
+);
+
+const CountLine = ({
+  prefix,
+  count,
+  suffix,
+}: {
+  prefix: TranslationKey;
+  count: number;
+  suffix: TranslationKey;
+}) => {
+  const { t } = useTranslation();
+  return (
+    <Text style={styles.count} testID="order-list-count">
+      {t(prefix)} <Text style={styles.countNumber}>{count}</Text> {t(suffix)}
+    </Text>
+  );
+};
+
+/** In place of the count and the cards when a tab never loaded. */
+const RetryView = ({ onRetry }: { onRetry: () => void }) => {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.centre} testID="order-list-retry">
+      <Text style={styles.message}>{t('ApiError.General')}</Text>
+      <FullWidthButton
+        text={t('Error.Button')}
+        onPress={onRetry}
+        style={styles.button}
+        testID="order-list-retry-button"
+      />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.White },
+  fill: { flex: 1 },
+  tabs: { flexDirection: 'row', height: 48 },
+  tab: { flex: 1, justifyContent: 'flex-end' },
+  tabText: {
+    textAlign: 'center',
+    paddingBottom: 12,
+    fontFamily: Fonts.Regular,
+    fontSize: 14,
+    lineHeight: 20,
+    color: Colors.TempInactiveTabText,
+  },
+  tabTextSelected: { fontFamily: Fonts.SemiBold, color: Colors.TempActiveTabText },
+  tabBar: { height: 3 },
+  list: { paddingBottom: 24 },
+  count: {
+    paddingHorizontal: 16,
+    paddingTop: 20,
+    paddingBottom: 16,
+    fontFamily: Fonts.Regular,
+    fontSize: 14,
+    lineHeight: 20,
+    color: Colors.Text,
+  },
+  countNumber: { fontFamily: Fonts.SemiBold, color: Colors.TextDark },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
+  message: {
+    textAlign: 'center',
+    marginBottom: 20,
+    fontFamily: Fonts.Regular,
+    fontSize: 14,
+    lineHeight: 20,
+    color: Colors.Text,
+  },
+  button: { alignSelf: 'stretch', width: 'auto' },
+});

@@ -1,0 +1,38 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Colors, Fonts } from '@/theme';
+
+import { STATUS_PICTURES } from './orderPictures';
+import type { StatusPicture } from './records';
+
+export interface StatusLineProps {
+  text: string;
+  picture?: StatusPicture | null;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A status text with its picture at the left, when it has one. */
+export const StatusLine = memo(function StatusLine({
+  text,
+  picture,
+  style,
+  testID,
+}: StatusLineProps) {
+  const Picture = picture ? STATUS_PICTURES[picture] : null;
+  return (
+    <View style={[styles.row, style]} testID={testID}>
+      {Picture ? (
+        <Picture testID={`${testID ?? 'status'}-${picture}`} style={styles.picture} />
+      ) : null}
+      <Text style={styles.text}>{text}</Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  picture: { marginRight: 8 },
+  text: { flex: 1, fontFamily: Fonts.Regular, fontSize: 12, lineHeight: 16, color: Colors.Text },
+});
