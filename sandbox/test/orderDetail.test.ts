@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
-import { DETAIL_ORDERS, orderDetailSeed, withOrigin } from '../src/data/orderDetail';
+import { DETAIL_ORDERS, orderDetailSeed } from '../src/data/orderDetail';
 import { TEST_CUSTOMER } from '../src/data/session';
 import { createSandbox, type Sandbox } from '../src/server';
 
@@ -81,16 +81,22 @@ describe('order detail endpoints', () => {
     );
   });
 
-  it('dates the window orders from the server date and makes links absolute', () => {
+  it('dates the window orders from the server date and answers links on its own host', async () => {
     const seeded = orderDetailSeed('2026-12-20 12:00:00');
     const stamp = (id: number) => seeded.find((order) => order.id === id)?.created_at;
     assert.equal(stamp(DETAIL_ORDERS.windowEdge), '2026-12-06 12:00:00');
     assert.equal(stamp(DETAIL_ORDERS.windowPassed), '2026-12-05 12:00:00');
-    const tracked = withOrigin(seeded[0], ORIGIN);
+
+    const answer = await body(
+      await call(sandbox, 'GET', `/v1/customer/order/${DETAIL_ORDERS.tracked}`),
+    );
+    const [order] = answer.data as {
+      sale_items: { tracking_link: string | null; variant: { media: { link_format: string }[] } }[];
+    }[];
     assert.deepEqual(
-      tracked.sale_items.map((item) => item.tracking_link),
+      order.sale_items.map((item) => item.tracking_link),
       [`${ORIGIN}/cargo/track?no=ZX123`, 'ab', null],
     );
-    assert.ok(tracked.sale_items[0].variant.media[0].link_format.startsWith(`${ORIGIN}/cdn/`));
+    assert.ok(order.sale_items[0].variant.media[0].link_format.startsWith(`${ORIGIN}/cdn/`));
   });
 });

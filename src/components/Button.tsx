@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { isValidElement, type ReactElement, type ReactNode } from 'react';
 import {
   Dimensions,
   Image,
@@ -72,7 +72,8 @@ export interface FullWidthButtonProps {
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
-  icon?: ImageSourcePropType;
+  /** A bitmap, or a drawn picture (given its own size). */
+  icon?: ImageSourcePropType | ReactElement;
   loading?: boolean;
   loadingColor?: ColorValue;
   testID?: string;
@@ -101,7 +102,11 @@ export const FullWidthButton = ({
       <Loading size="small" color={loadingColor} />
     ) : (
       <View style={styles.row}>
-        {icon ? <Image source={icon} style={fullWidthStyles.icon} resizeMode="contain" /> : null}
+        {isValidElement(icon) ? (
+          <View style={fullWidthStyles.icon}>{icon}</View>
+        ) : icon ? (
+          <Image source={icon} style={fullWidthStyles.icon} resizeMode="contain" />
+        ) : null}
         <Text style={[fullWidthStyles.text, textStyle]}>{text}</Text>
       </View>
     )}

@@ -82,7 +82,7 @@ export const Screens = {
     import('@/screens/orders/OrderListScreen').then((m) => m.OrderListScreen),
   ),
   OrderDetailScreen: lazyScreen('OrderDetailScreen', () =>
-    import('@/screens/placeholder').then((m) => m.OrderDetailScreen),
+    import('@/screens/orders/OrderDetailScreen').then((m) => m.OrderDetailScreen),
   ),
   RefundDetailScreen: lazyScreen('RefundDetailScreen', () =>
     import('@/screens/placeholder').then((m) => m.RefundDetailScreen),
@@ -94,7 +94,7 @@ export const Screens = {
     import('@/screens/wishlist/WishListScreen').then((m) => m.WishListScreen),
   ),
   TermsScreen: lazyScreen('TermsScreen', () =>
-    import('@/screens/placeholder').then((m) => m.TermsScreen),
+    import('@/screens/webview').then((m) => m.TermsScreen),
   ),
   ContactUsScreen: lazyScreen('ContactUsScreen', () =>
     import('@/screens/placeholder').then((m) => m.ContactUsScreen),
@@ -106,7 +106,7 @@ export const Screens = {
     import('@/screens/orders/ImageScreen').then((m) => m.ImageScreen),
   ),
   WebViewScreen: lazyScreen('WebViewScreen', () =>
-    import('@/screens/placeholder').then((m) => m.WebViewScreen),
+    import('@/screens/webview').then((m) => m.WebViewScreen),
   ),
   CategoryScreen: lazyScreen('CategoryScreen', () =>
     import('@/screens/category/CategoryScreen').then((m) => m.CategoryScreen),

@@ -118,14 +118,15 @@ export type ProductReviewCreateParams = {
 export type CartParams = TabScreenParams;
 export type WishListParams = TabScreenParams;
 export type OrderListParams = { hideBackButton?: boolean };
-/** The order to load; its number is the path of the detail request. */
-export type OrderDetailParams = { orderId: number };
+/** `orderReturn`: opened again after a sent return request, to confirm it once. */
+export type OrderDetailParams = { orderId: number; orderReturn?: boolean };
 /** The whole request, as the refund list loaded it. */
 export type RefundDetailParams = { refundData: RefundRequest };
 /** The order detail's loaded order and the return addresses of its items. */
 export type OrderReturnParams = { orderData: Order; returnAddress: ReturnAddress[] };
 export type ImageViewParams = { imageUrl: string };
-export type WebViewParams = { [field: string]: unknown };
+/** A page under a titled header: fetched and drawn as HTML, or, with `staticLink`, opened live. */
+export type WebViewParams = { title: string; url: string; staticLink?: boolean };
 
 export type HomeStackParamList = {
   HomeScreen: undefined;

@@ -2,7 +2,7 @@ import type { SandboxOrder, SandboxSaleAddress, SandboxSaleItem } from './orders
 
 // The orders the order detail is shown with: tracking links (a carrier page, a too-short one,
 // none), an Azerbaijani parcel waiting for customs, and two delivered orders at the edge of the
-// 14-day return window. Links that start with "/" are on the answering host (see `withOrigin`).
+// 14-day return window. Links that start with "/" are on the answering host.
 
 const CUSTOMER_ID = 1001;
 const DAY_MS = 86_400_000;
@@ -275,25 +275,3 @@ export const returnAddressSeed = (): SandboxReturnAddress[] => [
     country_name_en: 'Germany',
   },
 ];
-
-const absolute = (link: string | null, origin: string) =>
-  link !== null && link.startsWith('/') ? `${origin}${link}` : link;
-
-/** The order as sent from `origin`: its host-relative links made absolute. */
-export const withOrigin = <T extends Pick<SandboxOrder, 'sale_items'>>(
-  order: T,
-  origin: string,
-): T => ({
-  ...order,
-  sale_items: order.sale_items.map((entry) => ({
-    ...entry,
-    tracking_link: absolute(entry.tracking_link, origin),
-    variant: {
-      ...entry.variant,
-      media: entry.variant.media.map((m) => ({
-        ...m,
-        link_format: absolute(m.link_format, origin) ?? '',
-      })),
-    },
-  })),
-});

@@ -13,6 +13,8 @@ const absolute = (origin: string, address: string): string =>
 
 const withPictures = <T extends SandboxSaleItem>(origin: string, item: T): T => ({
   ...item,
+  // A tracking page on the store's own host (the stand-in's carrier) is a path too.
+  tracking_link: item.tracking_link === null ? null : absolute(origin, item.tracking_link),
   variant: {
     ...item.variant,
     media: item.variant.media.map((entry) => ({

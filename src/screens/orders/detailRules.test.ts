@@ -1,16 +1,17 @@
 import { i18n } from '@/i18n';
 
 import {
-  isReturnable,
   itemLine,
   placeLine,
   recipientName,
   summaryByItems,
   trackingAddress,
   withinReturnWindow,
-  type DetailItem,
 } from './detailRules';
 import { noticePieces } from './noticeLinks';
+import type { SaleItem } from './records';
+
+type DetailItem = Partial<SaleItem>;
 
 beforeAll(async () => {
   await i18n.changeLanguage('en_US');
@@ -91,16 +92,7 @@ describe('item line', () => {
     ['unknown status', { status: 'Lost', quantity: 1 }, '', null],
     ['no status', { quantity: 1 }, '', null],
   ])('%s', (_name, item, text, picture) => {
-    expect(itemLine(item)).toEqual({ text, picture });
-  });
-
-  it.each<[DetailItem, boolean]>([
-    [{ status: 'Delivered' }, true],
-    [{ status: 'RefundAdded', quantity: 3, refund_qty: 1 }, true],
-    [{ status: 'Refunded', quantity: 2, refund_qty: 2 }, false],
-    [{ status: 'New' }, false],
-  ])('returnable %p: %p', (item, expected) => {
-    expect(isReturnable(item)).toBe(expected);
+    expect(itemLine(item as SaleItem)).toEqual({ text, picture });
   });
 });
 

@@ -1,37 +1,23 @@
-import { i18n } from '@/i18n';
+import { getLanguageString } from '@/helpers/display';
+import { readAmount } from '@/helpers/price';
+import { i18n, type TranslationKey } from '@/i18n';
+
+import { saleItemPicture, statusLabel, type SaleItem, type StatusPicture } from './records';
 
 // The order detail's own rules: its summary counts sale items (not units), each item card has
 // its status line, and the return button has a 14-day window on the server's date.
-
-/** What these rules read of a sale item; any field may be missing or of the wrong type. */
-export interface DetailItem {
-  status?: unknown;
-  quantity?: unknown;
-  refund_qty?: unknown;
-  cancel_qty?: unknown;
-  tracking_link?: unknown;
-}
-
-export type StatusPicture = 'order_item_success' | 'order_item_error' | 'order_item_info';
 
 export interface StatusLine {
   text: string;
   picture: StatusPicture | null;
 }
 
-const num = (value: unknown): number => (typeof value === 'number' ? value : Number(value) || 0);
-const part = (count: number, key: Parameters<typeof i18n.t>[0]) =>
-  count > 0 ? `${count} ${i18n.t(key)} ` : '';
+const num = (value: unknown): number => readAmount(value);
+const part = (count: number, key: TranslationKey) => (count > 0 ? `${count} ${i18n.t(key)} ` : '');
 
-/** The label of a status: its member of the "OrderStatus" texts, empty when there is none. */
-export const statusLabel = (status: unknown): string => {
-  const texts = i18n.t('OrderStatus', { returnObjects: true }) as unknown;
-  if (typeof status !== 'string' || typeof texts !== 'object' || texts === null) return '';
-  const label = Object.prototype.hasOwnProperty.call(texts, status)
-    ? (texts as Record<string, unknown>)[status]
-    : undefined;
-  return typeof label === 'string' ? label : '';
-};
+/** The label of a status from the whole "OrderStatus" group; empty for one it lacks. */
+export const statusText = (status: unknown): string =>
+  statusLabel(i18n.t('OrderStatus', { returnObjects: true }) as unknown, status);
 
 /** The order's summary by sale items; null when it has none. */
 export const summaryByItems = (items: unknown): StatusLine | null => {
@@ -41,7 +27,7 @@ export const summaryByItems = (items: unknown): StatusLine | null => {
   let cancelled = 0;
   let refunded = false;
   let refundRequested = false;
-  for (const item of items as (DetailItem | null)[]) {
+  for (const item of items as (Partial<SaleItem> | null)[]) {
     switch (item?.status) {
       case 'Delivered':
         delivered += 1;
@@ -83,33 +69,20 @@ export const summaryByItems = (items: unknown): StatusLine | null => {
   };
 };
 
-/** The status line of one item card. */
-export const itemLine = (item: DetailItem): StatusLine => {
+/** The status line of one item card: the units by state when partly refunded, else the label. */
+export const itemLine = (item: SaleItem): StatusLine => {
   const quantity = num(item.quantity);
   const refundQty = num(item.refund_qty);
-  const partial = refundQty !== quantity;
-  const rest = quantity - refundQty;
-  const delivered = partial && (item.status === 'RefundAdded' || item.status === 'Refunded');
-  if (delivered) {
+  if (refundQty !== quantity && (item.status === 'RefundAdded' || item.status === 'Refunded')) {
+    const refunded = item.status === 'Refunded' ? refundQty : 0;
     const text =
-      part(rest, 'OrderStatus.DeliveredItem') +
-      part(item.status === 'Refunded' ? refundQty : 0, 'OrderStatus.RefundedItem') +
-      part(item.status === 'RefundAdded' ? refundQty : 0, 'OrderStatus.WaitingRefund');
+      part(quantity - refundQty, 'OrderStatus.DeliveredItem') +
+      part(refunded, 'OrderStatus.RefundedItem') +
+      part(refundQty - refunded, 'OrderStatus.WaitingRefund');
     if (text !== '') return { text, picture: null };
   }
-  let picture: StatusPicture | null = null;
-  if (item.status === 'RefundAdded' && !partial) picture = 'order_item_info';
-  else if (item.status === 'Canceled' && num(item.cancel_qty) === quantity) {
-    picture = 'order_item_error';
-  } else if (item.status === 'Delivered') picture = 'order_item_success';
-  return { text: statusLabel(item.status), picture };
+  return { text: statusText(item.status), picture: saleItemPicture(item) };
 };
-
-/** Whether an item may go into a return request. */
-export const isReturnable = (item: DetailItem | null | undefined): boolean =>
-  item?.status === 'Delivered' ||
-  ((item?.status === 'RefundAdded' || item?.status === 'Refunded') &&
-    num(item.quantity) !== num(item.refund_qty));
 
 const DAY_MS = 86_400_000;
 
@@ -128,10 +101,6 @@ export const withinReturnWindow = (createdAt: unknown, currentDate: unknown): bo
   const days = Math.ceil(Math.abs(stampTime(currentDate) - stampTime(createdAt)) / DAY_MS);
   return Number.isFinite(days) && days <= 14;
 };
-
-/** A tracking address counts only with at least 3 characters. */
-export const hasTrackingLink = (link: unknown): link is string =>
-  typeof link === 'string' && link.length >= 3;
 
 /**
  * The carrier's page in the app's language: "lang" joins the link's own query with "&" (or opens
@@ -171,3 +140,7 @@ export const placeLine = (address: DetailAddress): string =>
     .map(text)
     .filter((name): name is string => name !== null)
     .join(' / ');
+
+/** The item's product name in the interface language. */
+export const productName = (item: Pick<SaleItem, 'product'> | null | undefined): string =>
+  getLanguageString({ tr: item?.product?.name, en: item?.product?.name_en });

@@ -1,0 +1,145 @@
+import { memo, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Button } from '@/components/Button';
+import { FastImage } from '@/components/FastImage';
+import type { LangData } from '@/constants';
+import { Configs } from '@/constants';
+import { getIsDefaultImage } from '@/helpers/display';
+import { navigateWithPush } from '@/navigation/helpers';
+import { Colors, Fonts } from '@/theme';
+
+import { CustomsNotice } from './CustomsNotice';
+import { TrackingPicture } from './detailPictures';
+import { itemLine, productName, trackingAddress } from './detailRules';
+import {
+  canCancelItem,
+  hasTrackingLink,
+  saleItemAmountText,
+  showsCustomsNotice,
+  type Order,
+  type SaleAddress,
+  type SaleItem,
+} from './records';
+import { StatusLineView } from './StatusLineView';
+
+export interface OrderProductItemProps {
+  langData: LangData | null;
+  /** The order's delivery addresses; only the first is read. */
+  saleAddress: SaleAddress[] | null | undefined;
+  data: SaleItem;
+  /** Without it the card has no cancel button. */
+  onPressCancel?: (args: { item: SaleItem }) => void;
+  orderCurrency: string | null | undefined;
+}
+
+/** One sale item of the order: picture, name, amounts, status, tracking and customs notice. */
+export const OrderProductItem = memo(function OrderProductItem({
+  langData,
+  saleAddress,
+  data,
+  onPressCancel,
+  orderCurrency,
+}: OrderProductItemProps) {
+  const { t } = useTranslation();
+  // The shared rules read the order's currency and first address from an order record.
+  const order = useMemo(
+    () => ({ local_currency: { code: orderCurrency }, sale_addresses: saleAddress }) as Order,
+    [orderCurrency, saleAddress],
+  );
+  const line = itemLine(data);
+  const refundQty = Number(data.refund_qty) || 0;
+  const image = getIsDefaultImage({ data: data.variant?.media, url: 'link_format', type: true });
+  const testID = `order-item-${data.id}`;
+
+  const onPressTracking = () => {
+    if (!hasTrackingLink(data.tracking_link)) return;
+    navigateWithPush('WebView', {
+      title: t('Refund.CargoTracking'),
+      url: trackingAddress(data.tracking_link, langData?.tag ?? Configs.LangTag),
+      staticLink: true,
+    });
+  };
+
+  return (
+    <View style={styles.card} testID={testID}>
+      <View style={styles.top}>
+        <FastImage source={{ uri: image }} resizeMode="contain" style={styles.picture} />
+        <View style={styles.about}>
+          <Text style={styles.name} numberOfLines={2}>
+            {productName(data)}
+          </Text>
+          <Text style={styles.detail}>{`${t('Order.Quantity')}: ${String(data.quantity)}`}</Text>
+          {refundQty > 0 ? (
+            <Text style={styles.detail}>{`${t('Order.QuantityReturn')}: ${refundQty}`}</Text>
+          ) : null}
+        </View>
+        <Text style={styles.amount} testID={`${testID}-amount`}>
+          {saleItemAmountText(data, order)}
+        </Text>
+      </View>
+      <View style={styles.rule} />
+      <View style={styles.status}>
+        <StatusLineView line={line} testID={`${testID}-status`} />
+        {onPressCancel && canCancelItem(data) ? (
+          <Button
+            type="secondary"
+            text={t('Order.OrderCancel')}
+            onPress={() => onPressCancel({ item: data })}
+            style={styles.cancel}
+            labelStyle={styles.cancelLabel}
+            testID={`${testID}-cancel`}
+          />
+        ) : null}
+      </View>
+      {hasTrackingLink(data.tracking_link) ? (
+        <>
+          <View style={styles.rule} />
+          <Pressable
+            accessibilityRole="button"
+            onPress={onPressTracking}
+            style={styles.tracking}
+            testID={`${testID}-tracking`}
+          >
+            <TrackingPicture width={22} height={22} color={Colors.NewBlack} />
+            <Text style={styles.trackingText}>{t('Refund.CargoTracking')}</Text>
+          </Pressable>
+        </>
+      ) : null}
+      {showsCustomsNotice(data, order) ? <CustomsNotice text={t('Order.AZPackagedInfo')} /> : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    marginTop: 10,
+    padding: 10,
+    borderWidth: 1,
+    borderColor: Colors.TempBorderLighter,
+    borderRadius: 8,
+    backgroundColor: Colors.White,
+  },
+  top: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
+  picture: { width: 60, height: 90 },
+  about: { flex: 1, gap: 4 },
+  name: { color: Colors.NewBlack, fontFamily: Fonts.Medium, fontSize: 13, lineHeight: 18 },
+  detail: { color: Colors.TempGray, fontFamily: Fonts.Regular, fontSize: 12 },
+  amount: { color: Colors.NewBlack, fontFamily: Fonts.SemiBold, fontSize: 14 },
+  rule: { height: 1, backgroundColor: Colors.TempBorderLighter, marginVertical: 10 },
+  status: { flexDirection: 'row', alignItems: 'center', minHeight: 32, gap: 10 },
+  cancel: { height: 32, paddingHorizontal: 14, minWidth: 0 },
+  cancelLabel: { fontSize: 12 },
+  tracking: {
+    height: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    borderWidth: 1,
+    borderColor: Colors.Border,
+    borderRadius: 8,
+  },
+  trackingText: { color: Colors.NewBlack, fontFamily: Fonts.Medium, fontSize: 13 },
+});

@@ -1,0 +1,45 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Header } from '@/components/Header';
+import { Configs } from '@/constants';
+import type { TranslationKey } from '@/i18n';
+import { navigatePop, navigateWithPush } from '@/navigation/helpers';
+import { Colors } from '@/theme';
+
+import { AccountItem } from './AccountItem';
+
+// The production web host also in QA mode: the legal texts never follow the QA switch.
+export const LEGAL_PAGES: readonly { title: TranslationKey; path: string }[] = [
+  { title: 'Static.PrivacyNotice', path: '/terms/privacy' },
+  { title: 'Static.CookiePolicy', path: '/terms/cookie' },
+  { title: 'Static.MembershipAgreement', path: '/terms/membership-agreement' },
+  { title: 'Static.RightOfWithdrawal', path: '/terms/right-of-withdrawal' },
+  { title: 'Static.ReturnProcess', path: '/terms/return' },
+];
+
+/** The five legal pages, each opened as an HTML page. */
+export const TermsScreen = () => {
+  const { t } = useTranslation();
+  return (
+    <SafeAreaView style={styles.screen} testID="screen-Terms">
+      <Header newTitle={t('Account.Terms')} onPressBack={navigatePop} />
+      {LEGAL_PAGES.map((page) => (
+        <AccountItem
+          key={page.path}
+          title={t(page.title)}
+          testID={`terms-${page.path.slice('/terms/'.length)}`}
+          onPress={() =>
+            navigateWithPush('WebView', {
+              title: t(page.title),
+              url: Configs.WebViewUrl + page.path,
+            })
+          }
+        />
+      ))}
+    </SafeAreaView>
+  );
+};
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: Colors.White } });

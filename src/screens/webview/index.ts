@@ -1,0 +1,4 @@
+export { WebViewScreen } from './WebViewScreen';
+export { TermsScreen } from './TermsScreen';
+export { AccountItem } from './AccountItem';
+export { tagsStyle, classStyle } from './styles';
