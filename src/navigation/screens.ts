@@ -85,10 +85,10 @@ export const Screens = {
     import('@/screens/orders/OrderDetailScreen').then((m) => m.OrderDetailScreen),
   ),
   RefundDetailScreen: lazyScreen('RefundDetailScreen', () =>
-    import('@/screens/placeholder').then((m) => m.RefundDetailScreen),
+    import('@/screens/orders/refund/RefundDetailScreen').then((m) => m.RefundDetailScreen),
   ),
   OrderReturnScreen: lazyScreen('OrderReturnScreen', () =>
-    import('@/screens/placeholder').then((m) => m.OrderReturnScreen),
+    import('@/screens/orders/return/OrderReturnScreen').then((m) => m.OrderReturnScreen),
   ),
   WishListScreen: lazyScreen('WishListScreen', () =>
     import('@/screens/wishlist/WishListScreen').then((m) => m.WishListScreen),
