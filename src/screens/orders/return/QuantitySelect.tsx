@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
+import { choiceCardStyles as card } from '@/components/MediaSelectionModal';
 import { MessageLayer } from '@/components/MessageLayer';
 import { ChevronDown } from '@/assets/img/icons';
 import { Colors, Fonts, Scale } from '@/theme';
@@ -64,13 +65,13 @@ const QuantitySelectView = <T extends Choice>({
         testID={testID ? `${testID}-modal` : undefined}
       >
         {/* A tap on the card itself does nothing. */}
-        <Pressable style={styles.card} accessible={false}>
-          <Text style={styles.title}>{title}</Text>
+        <Pressable style={card.card} accessible={false}>
+          <Text style={card.title}>{title}</Text>
           <ScrollView style={styles.list} bounces={false}>
             {data.map((item) => (
               <Pressable
                 key={String(item)}
-                style={styles.row}
+                style={[card.row, styles.row]}
                 onPress={() => {
                   onChange({ item });
                   show(false);
@@ -78,13 +79,11 @@ const QuantitySelectView = <T extends Choice>({
                 accessibilityRole="button"
                 testID={testID ? `${testID}-choice-${String(item)}` : undefined}
               >
-                <Text style={[styles.rowText, item === value && styles.chosen]}>
-                  {String(item)}
-                </Text>
+                <Text style={[card.rowText, item === value && styles.chosen]}>{String(item)}</Text>
               </Pressable>
             ))}
           </ScrollView>
-          <View style={styles.footer}>
+          <View style={card.footer}>
             <Button text={t('General.Close')} onPress={() => show(false)} />
           </View>
         </Pressable>
@@ -109,31 +108,7 @@ const styles = StyleSheet.create({
   },
   value: { flex: 1, fontFamily: Fonts.Regular, fontSize: Scale(14), color: Colors.Text },
   placeholder: { color: Colors.TextLighter },
-  card: {
-    width: '85%',
-    padding: Scale(20),
-    borderRadius: Scale(8),
-    backgroundColor: Colors.White,
-  },
-  title: {
-    marginBottom: Scale(10),
-    fontFamily: Fonts.SemiBold,
-    fontSize: Scale(18),
-    color: Colors.TextDark,
-    textAlign: 'center',
-  },
   list: { maxHeight: LIST_MAX_HEIGHT },
-  row: {
-    paddingVertical: Scale(12),
-    borderBottomWidth: 1,
-    borderBottomColor: Colors.TempBorderLighter,
-  },
-  rowText: {
-    fontFamily: Fonts.Medium,
-    fontSize: Scale(15),
-    color: Colors.Text,
-    textAlign: 'center',
-  },
+  row: { paddingVertical: Scale(12) },
   chosen: { color: Colors.Primary },
-  footer: { marginTop: Scale(20) },
 });
