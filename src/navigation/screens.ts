@@ -43,7 +43,9 @@ export const Screens = {
     import('@/screens/reviews').then((m) => m.ProductReviewListScreen),
   ),
   ProductReviewImageListScreen: lazyScreen('ProductReviewImageListScreen', () =>
-    import('@/screens/placeholder').then((m) => m.ProductReviewImageListScreen),
+    import('@/screens/reviews/ProductReviewImageListScreen').then(
+      (m) => m.ProductReviewImageListScreen,
+    ),
   ),
   ProductListScreen: lazyScreen('ProductListScreen', () =>
     import('@/screens/product-list/ProductListScreen').then((m) => m.ProductListScreen),
@@ -52,13 +54,15 @@ export const Screens = {
     import('@/screens/product-detail/specs').then((m) => m.ProductSpecsScreen),
   ),
   ProductReviewCreateScreen: lazyScreen('ProductReviewCreateScreen', () =>
-    import('@/screens/placeholder').then((m) => m.ProductReviewCreateScreen),
+    import('@/screens/reviews/ProductReviewCreateScreen').then((m) => m.ProductReviewCreateScreen),
   ),
   CommentCriteriaScreen: lazyScreen('CommentCriteriaScreen', () =>
-    import('@/screens/placeholder').then((m) => m.CommentCriteriaScreen),
+    import('@/screens/reviews/CommentCriteriaScreen').then((m) => m.CommentCriteriaScreen),
   ),
   ProductReviewSuccessScreen: lazyScreen('ProductReviewSuccessScreen', () =>
-    import('@/screens/placeholder').then((m) => m.ProductReviewSuccessScreen),
+    import('@/screens/reviews/ProductReviewSuccessScreen').then(
+      (m) => m.ProductReviewSuccessScreen,
+    ),
   ),
   CartScreen: lazyScreen('CartScreen', () =>
     import('@/screens/cart/CartScreen').then((m) => m.CartScreen),

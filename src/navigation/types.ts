@@ -10,6 +10,7 @@ import type {
   RecordId,
 } from '@/constants';
 import type { Order, RefundRequest, ReturnAddress } from '@/constants/orderRecords';
+import type { ReviewPhotoData } from '@/screens/reviews/reviewRecords';
 
 export type { AddressDetailParams };
 
@@ -102,15 +103,17 @@ export type ProductReviewListParams = {
 export type ProductReviewImageListParams = {
   dataIndex: number;
   productId: EntityId;
-  productData?: unknown;
-  variantItem?: unknown;
-  currentReviewImageData?: unknown;
+  productData: ProductDetailData;
+  variantItem: ProductVariant | null;
+  /** The caller's photo record; the viewer appends later pages to it. */
+  currentReviewImageData: ReviewPhotoData;
 };
 export type ProductSpecsParams = { data?: unknown };
 export type ProductReviewCreateParams = {
   productId: EntityId;
   productName?: string;
-  productImage?: string;
+  /** The first record's address is shown in the product row. */
+  productImage?: { image_url: string }[];
   allStarAverage?: number;
   allReviewsCount?: number;
   isReviewable?: boolean;

@@ -29,6 +29,8 @@ export const REVIEWED_PRODUCT_ID = LINEN_SHIRT_ID;
 /** A product page product without reviews. */
 export const UNREVIEWED_PRODUCT_ID = 2001;
 export const FIVE_PHOTO_REVIEW_ID = 5003;
+/** A product whose review answer writes its code as the text "200". */
+export const TEXT_CODE_REVIEW_PRODUCT_ID = UNREVIEWED_PRODUCT_ID;
 export const TURKISH_REVIEW_ID = 5002;
 
 const NAMES: [string, string][] = [
@@ -104,6 +106,14 @@ const ORDER = [
   37, 17, 18, 38, 19, 20, 39, 21, 22, 40, 23, 24, 25, 26, 27, 28, 29, 30,
 ];
 
+// 25 reviews carry photos: the first 20 of them hold 30 photos and the last 5 hold 15, so the
+// photo pages (20 reviews each) give 30 and then 15 photos, 45 in all.
+const PHOTOS_AT = new Map<number, number>(
+  [
+    0, 2, 4, 6, 7, 9, 11, 13, 15, 16, 18, 20, 22, 24, 25, 27, 29, 31, 33, 34, 36, 38, 40, 42, 43,
+  ].map((position, k) => [position, k >= 20 ? 3 : k % 3 === 1 ? 2 : 1]),
+);
+
 const LOCALES: (string | undefined)[] = ['en', 'tr', 'en', 'de', undefined, 'tr', 'en'];
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -119,8 +129,7 @@ const review = (position: number): SandboxReview => {
   const comment =
     position % 11 === 10 ? '' : position % 13 === 12 ? null : (texts[textIndex] ?? null);
   const translated = TRANSLATED[locale ?? 'en']?.[textIndex];
-  const photos =
-    id === FIVE_PHOTO_REVIEW_ID ? 5 : position % 6 === 4 ? 2 : position % 9 === 7 ? 1 : 0;
+  const photos = id === FIVE_PHOTO_REVIEW_ID ? 5 : (PHOTOS_AT.get(position) ?? 0);
   // One review a day, the newest first by id order reversed a little.
   const day = 1 + ((position * 7) % 28);
   return {

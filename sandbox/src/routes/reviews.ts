@@ -1,7 +1,7 @@
 import type { Context } from 'hono';
 
-import type { Reaction, SandboxReview } from '../data/reviews';
-import { reply } from '../envelope';
+import { TEXT_CODE_REVIEW_PRODUCT_ID, type Reaction, type SandboxReview } from '../data/reviews';
+import { envelope, reply } from '../envelope';
 import type { InstanceState } from '../state';
 import type { Api } from '../types';
 import { bearerOf, jsonBody } from './session';
@@ -76,6 +76,45 @@ export const registerReviewRoutes = (api: Api, state: InstanceState): void => {
       })),
       total_image: rows.reduce((sum, row) => sum + row.images.length, 0),
     });
+  });
+
+  // A new review: JSON {star, comment, media_files: null}, or multipart with "star", "comment"
+  // and "media_files[i]" file parts. Reviews wait for moderation, so the list does not change.
+  api.post('/v1/product-review/:productId', async (c) => {
+    const productId = idOf(c.req.param('productId'));
+    if (productId === null) return reply(c, 404, null, 'Product not found');
+    const type = c.req.header('content-type') ?? '';
+    let star: unknown;
+    let comment: unknown;
+    let files = 0;
+    if (type.includes('multipart/form-data')) {
+      const form = await c.req.formData().catch(() => null);
+      if (!form) return reply(c, 400, null, 'The form cannot be read');
+      star = Number(form.get('star'));
+      comment = form.get('comment') ?? '';
+      const entries = form as unknown as Iterable<[string, string | File]>;
+      for (const [key, value] of entries) {
+        if (/^media_files\[\d+\]$/.test(key) && typeof value !== 'string') files += 1;
+      }
+    } else {
+      const body = await jsonBody(c);
+      if (!body) return reply(c, 400, null, 'A JSON body is required');
+      star = body.star;
+      comment = body.comment ?? '';
+    }
+    if (typeof star !== 'number' || !Number.isInteger(star) || star < 1 || star > 5) {
+      return reply(c, 422, null, 'star must be a whole number from 1 to 5');
+    }
+    if (typeof comment !== 'string' || comment.length > 200) {
+      return reply(c, 422, null, 'comment must be a text of at most 200 characters');
+    }
+    if (files > 3) return reply(c, 422, null, 'At most 3 images');
+    // One product's server writes the code as text.
+    if (productId === TEXT_CODE_REVIEW_PRODUCT_ID) {
+      const answer = envelope(200, { images: files });
+      return c.json({ ...answer, status: { ...answer.status, code: '200' } });
+    }
+    return reply(c, 200, { images: files });
   });
 
   api.get('/v1/product-review/:reviewId/get-translate', (c) => {

@@ -1,4 +1,8 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  StackActions,
+  createNavigationContainerRef,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -8,6 +12,7 @@ import { TEST_CUSTOMER, TEST_GUEST_UUID } from '../../../sandbox/src/data/sessio
 import { clearAnalyticsLog, readAnalyticsLog } from '@/analytics/recording';
 import { Configs, type CartLine } from '@/constants';
 import { clearShareLog, readShareLog } from '@/helpers/share';
+import { returnToExistingRoute } from '@/navigation/helpers';
 import type { RootStackParamList } from '@/navigation/types';
 import { makeStore, storeActions, type AppStore } from '@/store';
 import { renderWithProviders } from '@/test/render';
@@ -48,12 +53,17 @@ const open = (
       ref={nav}
       initialState={{ index: 1, routes: [{ name: 'Tabs' }, { name: 'ProductDetail', params }] }}
     >
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator
+        screenOptions={{ headerShown: false }}
+        UNSTABLE_router={returnToExistingRoute}
+      >
         <Stack.Screen name="Tabs" component={Probe} />
         <Stack.Screen name="ProductDetail" component={ProductDetailScreen} />
         <Stack.Screen name="Cart" component={Probe} />
         <Stack.Screen name="Auth" component={Probe} />
         <Stack.Screen name="ProductList" component={Probe} />
+        <Stack.Screen name="ProductReviewList" component={Probe} />
+        <Stack.Screen name="ProductReviewImageList" component={Probe} />
       </Stack.Navigator>
     </NavigationContainer>,
     { navigation: false, store },
@@ -336,5 +346,69 @@ describe('the wish-list heart', () => {
     expect(selected('product-heart')).toBe(false);
     expect(store.getState().wishList.wishListData).toEqual([]);
     expect(events('add_to_wishList')).toEqual([]);
+  });
+});
+
+describe('the reviews block', () => {
+  const summaryCalls = async () =>
+    (await requests('GET', '/v1/product-review/1042')).map((entry) => entry.rawQuery);
+
+  it('shows the summary, three reviews and the photo strip, and pushes the review routes', async () => {
+    open({ productId: 1042 });
+    await loaded();
+    expect(await screen.findByTestId('product-rating-row')).toHaveTextContent(/4\.5/);
+    expect(screen.getByTestId('product-rating-count')).toHaveTextContent('45 Reviews');
+    expect(screen.getAllByTestId(/^review-50\d\d$/)).toHaveLength(3);
+    expect(screen.getByTestId('product-all-reviews')).toHaveTextContent('View all reviews (45)');
+    await screen.findByTestId('horizontal-image-2');
+    expect(await summaryCalls()).toEqual([
+      'limit=3&page=1&locale=en',
+      'limit=20&page=1&locale=en&has_image=1',
+    ]);
+
+    tap('horizontal-image-2');
+    expect(focused()?.name).toBe('ProductReviewImageList');
+    expect(focused()?.params).toMatchObject({ dataIndex: 2, productId: 1042 });
+    act(() => nav.goBack());
+    // [page A, A's reviews, Cart, page B]: B's button opens B's own list on top.
+    tap('product-all-reviews');
+    act(() => nav.navigate('Cart'));
+    act(() => nav.dispatch(StackActions.push('ProductDetail', { productId: 1042 })));
+    await waitFor(async () =>
+      expect((await summaryCalls()).filter((query) => query.startsWith('limit=3'))).toHaveLength(2),
+    );
+    fireEvent.press((await screen.findAllByTestId('product-all-reviews')).at(-1)!);
+    expect(routeNames()).toEqual([
+      'Tabs',
+      'ProductDetail',
+      'ProductReviewList',
+      'Cart',
+      'ProductDetail',
+      'ProductReviewList',
+    ]);
+    expect(focused()?.params).toMatchObject({ productId: 1042, variantItem: expect.any(Object) });
+  });
+
+  it.each([
+    ['a refused summary', { status: 500 }],
+    ['no answer', { drop: true }],
+  ])('hides the row, the block and the tab after %s', async (_, fault) => {
+    await sandbox.prod.fault({ path: '/v1/product-review/1042', remaining: 1, ...fault } as Fault);
+    open({ productId: 1042 });
+    await loaded();
+    await waitFor(async () => expect(await summaryCalls()).toHaveLength(1));
+    expect(screen.queryByTestId('product-rating-row')).toBeNull();
+    expect(screen.queryByTestId('product-reviews')).toBeNull();
+    // No photo page follows a failed summary.
+    expect(await summaryCalls()).toHaveLength(1);
+  });
+
+  it('draws no block for a product without reviews but still asks for its photos', async () => {
+    open({ productId: 2001 });
+    await loaded();
+    await waitFor(async () =>
+      expect(await requests('GET', '/v1/product-review/2001')).toHaveLength(2),
+    );
+    expect(screen.queryByTestId('product-reviews')).toBeNull();
   });
 });

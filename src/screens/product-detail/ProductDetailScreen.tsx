@@ -15,6 +15,7 @@ import { Alert } from '@/components/Alert';
 import type { CustomBottomSheetHandle } from '@/components/CustomBottomSheet';
 import { Loading } from '@/components/Loading';
 import { NewModal } from '@/components/NewModal';
+import { RatingInfoBottomSheet } from '@/screens/reviews/RatingInfoBottomSheet';
 import { Configs } from '@/constants';
 import { getLanguageString, getWebViewUrl } from '@/helpers/display';
 import type { RootStackParamList } from '@/navigation/types';
@@ -39,12 +40,14 @@ import {
   type ScrollState,
 } from './productLayout';
 import { campaignBadge, cannotDeliver, deliveryDate, priceTexts } from './productView';
+import { RatingRow, ReviewsBlock } from './ReviewsBlock';
 import { SeeMoreRows } from './SeeMoreRows';
 import { SimilarProducts } from './SimilarProducts';
 import { SizeGuideSheet } from './SizeGuideSheet';
 import { SpecsBlock } from './SpecsBlock';
 import { FixedHeader, TabBar } from './StickyHeader';
 import { useProductDetail } from './useProductDetail';
+import { useReviewSummary } from './useReviewSummary';
 import {
   colorChips,
   colorName,
@@ -60,9 +63,6 @@ type Props = NativeStackScreenProps<RootStackParamList, 'ProductDetail'>;
 
 type Anchors = { descriptionAnchorY: number; specsAnchorY: number };
 
-// Until the reviews block is built, no product shows reviews: no Reviews tab, no anchor.
-const HAS_REVIEWS = false;
-
 /** The product page: photos, name, variants, description, product details and the buy bar. */
 export const ProductDetailScreen = ({ navigation, route }: Props) => {
   const { t } = useTranslation();
@@ -73,6 +73,10 @@ export const ProductDetailScreen = ({ navigation, route }: Props) => {
   const serverDate = selectState((state) => state.general.settings?.current_date ?? null);
   const langTag = selectState((state) => state.general.langData?.tag ?? Configs.LangTag);
   const qaMode = selectState((state) => state.qa.qaMode);
+  // The reviews keep the route's product id, also after the product was redirected.
+  const reviews = useReviewSummary(route.params.productId);
+  const { ratingInfo, reviewImageData } = reviews;
+  const hasReviews = (ratingInfo?.product_reviews.length ?? 0) > 0;
 
   const colorsShown = useMemo(() => hasColors(variants), [variants]);
   const sizesShown = useMemo(() => hasSizes(variants), [variants]);
@@ -94,10 +98,10 @@ export const ProductDetailScreen = ({ navigation, route }: Props) => {
   const reviewsAnchorY = useRef<number | null>(null);
   const scrollRef = useRef<ScrollView>(null);
   const hasProperties = hasPropertyRows(selectedVariant);
-  const rule = useRef({ anchors, hasProperties, width });
+  const rule = useRef({ anchors, hasProperties, hasReviews, width });
   useEffect(() => {
-    rule.current = { anchors, hasProperties, width };
-  }, [anchors, hasProperties, width]);
+    rule.current = { anchors, hasProperties, hasReviews, width };
+  }, [anchors, hasProperties, hasReviews, width]);
 
   const handleScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = event.nativeEvent.contentOffset.y;
@@ -107,7 +111,7 @@ export const ProductDetailScreen = ({ navigation, route }: Props) => {
       y,
       width: rule.current.width,
       hasProperties: rule.current.hasProperties,
-      hasReviews: HAS_REVIEWS,
+      hasReviews: rule.current.hasReviews,
     });
     setScroll((was) =>
       was.fixedHeaderVisible === next.fixedHeaderVisible &&
@@ -126,11 +130,16 @@ export const ProductDetailScreen = ({ navigation, route }: Props) => {
   const contentBox = useRef<View>(null);
   const descriptionBox = useRef<View>(null);
   const specsBox = useRef<View>(null);
+  const reviewsBox = useRef<View>(null);
   const measureAnchors = useCallback(() => {
     const content = contentBox.current;
     if (!content) return;
     descriptionBox.current?.measureLayout(content, (_, y) => setAnchor('descriptionAnchorY', y));
     specsBox.current?.measureLayout(content, (_, y) => setAnchor('specsAnchorY', y));
+    // A reference: a moved reviews block redraws nothing.
+    reviewsBox.current?.measureLayout(content, (_, y) => {
+      reviewsAnchorY.current = y;
+    });
   }, [setAnchor]);
 
   const onTab = useCallback(
@@ -158,6 +167,8 @@ export const ProductDetailScreen = ({ navigation, route }: Props) => {
   const closeSpecs = useCallback(() => setSpecsModalVisible(false), []);
 
   const sizeGuideRef = useRef<CustomBottomSheetHandle>(null);
+  const ratingSheetRef = useRef<CustomBottomSheetHandle>(null);
+  const openRatingSheet = useCallback(() => ratingSheetRef.current?.open(), []);
   const onPressSizeGuide = useCallback(() => sizeGuideRef.current?.open(), []);
 
   const goBack = () => navigation.goBack();
@@ -222,7 +233,26 @@ export const ProductDetailScreen = ({ navigation, route }: Props) => {
     loading: page.wishListLoading,
     onPress: page.toggleWishList,
   };
-  const tabs = visibleTabs(hasProperties, HAS_REVIEWS);
+  const tabs = visibleTabs(hasProperties, hasReviews);
+  // Pushed, not navigated to: another product's review list further down the stack must not be
+  // the one that comes back.
+  const variantItem = selectedVariant ?? null;
+  const openReviews = () =>
+    navigation.push('ProductReviewList', {
+      productId: route.params.productId,
+      productData,
+      variantItem,
+    });
+  const openReviewPhoto = (dataIndex: number) => {
+    if (!reviewImageData) return;
+    navigation.push('ProductReviewImageList', {
+      dataIndex,
+      productId: route.params.productId,
+      productData,
+      variantItem,
+      currentReviewImageData: reviewImageData,
+    });
+  };
 
   return (
     <SafeAreaView
@@ -270,7 +300,7 @@ export const ProductDetailScreen = ({ navigation, route }: Props) => {
             stockInfoExpanded={page.stockInfoExpanded}
             onExpandStockInfo={page.expandStockInfo}
           />
-          {/* The rating row goes here once reviews are shown. */}
+          {ratingInfo ? <RatingRow ratingInfo={ratingInfo} onReviews={openReviews} /> : null}
           {colors || sizes ? (
             <VariantBlock
               colorChips={colors}
@@ -307,7 +337,19 @@ export const ProductDetailScreen = ({ navigation, route }: Props) => {
               }
             />
           </View>
-          {/* The reviews block goes here; its top is kept in reviewsAnchorY. */}
+          {ratingInfo && hasReviews ? (
+            <View ref={reviewsBox} onLayout={measureAnchors}>
+              <ReviewsBlock
+                ratingInfo={ratingInfo}
+                reviewImageData={reviewImageData}
+                photoVersion={reviews.photoVersion}
+                onReviews={openReviews}
+                onPhoto={openReviewPhoto}
+                onEndReachedPhotos={reviews.onEndReachedReviewImageList}
+                onRatingInfo={openRatingSheet}
+              />
+            </View>
+          ) : null}
           {page.similarProductList ? (
             <SimilarProducts rows={page.similarProductList} navigation={navigation} />
           ) : null}
@@ -362,6 +404,7 @@ export const ProductDetailScreen = ({ navigation, route }: Props) => {
         />
       ) : null}
       {guideUrl !== null ? <SizeGuideSheet url={guideUrl} ref={sizeGuideRef} /> : null}
+      <RatingInfoBottomSheet ratingInfo={ratingInfo} bottomSheetRef={ratingSheetRef} />
     </SafeAreaView>
   );
 };

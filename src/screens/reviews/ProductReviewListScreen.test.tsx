@@ -171,6 +171,28 @@ describe('the review list', () => {
     expect(rows()).toHaveLength(1);
   });
 
+  it("walks one review's photos in its sheet and stops at the first and last", async () => {
+    await open();
+    await loaded();
+    // Review 5003 holds five photos; its third tile opens the sheet there.
+    await screen.findByTestId('review-photo-2-2');
+    tap('review-photo-2-2');
+    const counter = await screen.findByTestId('review-viewer-counter');
+    expect(counter).toHaveTextContent('3/5');
+    // Let the opening scroll run.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    tap('review-viewer-thumb-0');
+    expect(counter).toHaveTextContent('1/5');
+    expect(screen.queryByTestId('review-viewer-left')).toBeNull();
+    tap('review-viewer-thumb-4');
+    expect(counter).toHaveTextContent('5/5');
+    expect(screen.queryByTestId('review-viewer-right')).toBeNull();
+    // No review row under the photo in the sheet, and no photo page asked for.
+    expect(
+      (await sandbox.prod.log()).filter((entry) => entry.query.has_image === '1'),
+    ).toHaveLength(1);
+  });
+
   it('shows nothing but the header and the price bar for a product without reviews', async () => {
     await open({ productId: 2001 });
     await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull(), { timeout: 8000 });

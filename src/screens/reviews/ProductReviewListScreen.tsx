@@ -161,6 +161,7 @@ export const ProductReviewListScreen = ({ navigation, route }: Props) => {
           <Loading />
         ) : list.listStarted ? (
           <ReviewListView
+            productId={productId}
             renderListHeader={renderListHeader}
             reviewData={list.reviewData}
             onPressTranslate={list.onPressTranslate}

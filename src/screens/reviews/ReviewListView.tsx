@@ -1,24 +1,18 @@
 import { memo, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { CustomBottomSheet, type CustomBottomSheetHandle } from '@/components/CustomBottomSheet';
-import { FastImage } from '@/components/FastImage';
-import { Colors, Fonts } from '@/theme';
+import type { RecordId } from '@/constants';
+import { Colors } from '@/theme';
 
 import type { ProductReviewItem, ReviewListPage, ReviewPhotoData } from './reviewRecords';
+import { ReviewImageList } from './ReviewImageList';
 import { imagesOf } from './reviewRules';
 import { ReviewListItem, type ReviewListItemProps } from './ReviewListItem';
 import type { ImageListOpening } from './ShowMoreImageList';
 
 export interface ReviewListViewProps {
+  productId: RecordId;
   renderListHeader: () => ReactElement;
   reviewData: ReviewListPage | null;
   onPressTranslate: NonNullable<ReviewListItemProps['onPressTranslate']>;
@@ -47,6 +41,7 @@ const LoadMoreIndicator = ({ loading }: { loading: boolean }) => (
 /** The review rows under the list header, and the sheet with one review's photos. */
 export const ReviewListView = memo(
   ({
+    productId,
     renderListHeader,
     reviewData,
     onPressTranslate,
@@ -112,7 +107,15 @@ export const ReviewListView = memo(
           onClose={() => setSelectedIndex(-1)}
         >
           {photoList.length > 0 && selectedIndex !== -1 && reviewImageData ? (
-            <ReviewPhotos photos={photoList} index={selectedIndex} />
+            <ReviewImageList
+              isBottomSheet={false}
+              productId={productId}
+              dataIndex={selectedIndex}
+              currentReviewImageData={reviewImageData}
+              totalImage={String(photoList.length)}
+              reviewImageList={photoList}
+              reviewImageIndex={selectedIndex}
+            />
           ) : null}
         </CustomBottomSheet>
       </>
@@ -121,39 +124,8 @@ export const ReviewListView = memo(
 );
 ReviewListView.displayName = 'ReviewListView';
 
-// One review's photo at the chosen place, with its count.
-const ReviewPhotos = ({ photos, index }: { photos: { imageUrl: string }[]; index: number }) => {
-  const { width } = useWindowDimensions();
-  const shown = photos[Math.min(index, photos.length - 1)];
-  return (
-    <View style={styles.sheet} testID="review-photo-sheet">
-      <Text
-        style={styles.counter}
-      >{`${Math.min(index, photos.length - 1) + 1}/${photos.length}`}</Text>
-      <FastImage
-        source={{ uri: shown?.imageUrl }}
-        resizeMode="contain"
-        style={{ width, height: (width / 3) * 1.7 }}
-      />
-    </View>
-  );
-};
-
 const styles = StyleSheet.create({
   content: { paddingBottom: 80 },
   separator: { height: 1, marginLeft: 16, backgroundColor: Colors.TempProgressBarBackground },
   foot: { minHeight: 32, justifyContent: 'flex-end', paddingBottom: 16, alignItems: 'center' },
-  sheet: { flex: 1, backgroundColor: Colors.TempProductReviewGray, alignItems: 'center' },
-  counter: {
-    alignSelf: 'flex-end',
-    margin: 12,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-    borderRadius: 12,
-    overflow: 'hidden',
-    backgroundColor: Colors.TempPaginationBackground,
-    color: Colors.White,
-    fontFamily: Fonts.SemiBold,
-    fontSize: 12,
-  },
 });

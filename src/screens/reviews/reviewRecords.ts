@@ -9,7 +9,8 @@ export interface ReviewReactions {
   thumbs_down?: number | null;
 }
 
-export interface ProductReviewItem {
+// The fields a review and its photo entries share (the photo entries wrap the photo list).
+interface ReviewFields {
   id: RecordId;
   rating?: number | null;
   first_name?: string | null;
@@ -18,7 +19,6 @@ export interface ProductReviewItem {
   created_at?: string | null;
   comment?: string | null;
   properties?: Record<string, unknown>[] | null;
-  images?: string[] | null;
   reactions?: ReviewReactions | null;
   user_reaction?: ReviewReaction | null;
   /** Set by the client: the row shows the translation. */
@@ -28,13 +28,17 @@ export interface ProductReviewItem {
   [field: string]: unknown;
 }
 
+export interface ProductReviewItem extends ReviewFields {
+  images?: string[] | null;
+}
+
 export interface RateGroupEntry {
   rate: number;
   rate_count: number;
 }
 
-export interface ReviewListPage {
-  product_reviews: ProductReviewItem[];
+// The page fields that the review list and the photo record share.
+interface PageFields {
   page?: number;
   total_page?: number;
   total_record?: number;
@@ -42,6 +46,10 @@ export interface ReviewListPage {
   rate_group?: RateGroupEntry[] | null;
   total_image?: number | string | null;
   [field: string]: unknown;
+}
+
+export interface ReviewListPage extends PageFields {
+  product_reviews: ProductReviewItem[];
 }
 
 /** The summary of all reviews, kept from the first answer. */
@@ -56,14 +64,14 @@ export interface RatingFilterChip extends RateGroupEntry {
   selected?: boolean;
 }
 
-export interface ReviewPhotoEntry extends Omit<ProductReviewItem, 'images'> {
+export interface ReviewPhotoEntry extends ReviewFields {
   images: { imageUrl: string }[];
   imageUrl: string;
   imageIndex: number;
 }
 
 /** The photo record: the first photo page's answer with every loaded photo flattened in. */
-export interface ReviewPhotoData extends Omit<ReviewListPage, 'product_reviews'> {
+export interface ReviewPhotoData extends PageFields {
   product_reviews: ProductReviewItem[];
   imageList: ReviewPhotoEntry[];
 }

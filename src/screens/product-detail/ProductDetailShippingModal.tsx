@@ -1,0 +1,196 @@
+import type { TFunction } from 'i18next';
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Icon } from '@/components/Icon';
+import { MessageLayer, SwipeDownPanel } from '@/components/MessageLayer';
+import type { ProductDetailData, ProductVariant } from '@/constants';
+import { getPrice } from '@/helpers/price';
+import { Colors, Fonts } from '@/theme';
+
+import { sheetPrices, shippingAmounts } from './shippingRules';
+import { cannotDeliver } from './productView';
+import { isOnSale } from './variants';
+
+export interface ProductDetailShippingModalProps {
+  showModal: boolean;
+  selectedVariant: ProductVariant | null | undefined;
+  productData: ProductDetailData | null | undefined;
+  currencyRate: number;
+  addToCartLoading: boolean;
+  onPressAddToCart: () => void;
+  onClose: () => void;
+  t: TFunction;
+}
+
+const BRAND = Colors.Primary;
+
+/** What shipping and customs add to the selected variant, with a price and "Add to Cart" bar. */
+export const ProductDetailShippingModal = ({
+  showModal,
+  selectedVariant,
+  productData,
+  currencyRate,
+  addToCartLoading,
+  onPressAddToCart,
+  onClose,
+  t,
+}: ProductDetailShippingModalProps) => {
+  const { bottom } = useSafeAreaInsets();
+  const [visible] = useState(showModal);
+  const rate = Number.isFinite(currencyRate) ? currencyRate : 1;
+  const money = (usd: number) => getPrice({ price: usd * rate });
+  const fees = shippingAmounts(selectedVariant);
+  const closeModal = () => onClose();
+
+  const renderPriceView = (variant: ProductVariant, product: ProductDetailData) => {
+    const prices = sheetPrices(variant, product);
+    return prices.discounted ? (
+      <View style={styles.priceRow}>
+        <Text style={[styles.price, styles.salePrice]} testID="shipping-price">
+          {money(prices.price)}
+        </Text>
+        <Text style={styles.listPrice} testID="shipping-list-price">
+          {money(prices.listPrice)}
+        </Text>
+      </View>
+    ) : (
+      <Text style={styles.price} testID="shipping-price">
+        {money(prices.price)}
+      </Text>
+    );
+  };
+
+  const renderShippingPriceView = () => (
+    <View style={styles.shippingLine}>
+      <Text style={styles.shippingText} testID="shipping-line">
+        {`+ ${money(fees.cargo + fees.customs)} ${t('Product.BottomShippingInfo')}: `}
+      </Text>
+      <Icon name="info" width={13} height={13} />
+    </View>
+  );
+
+  const renderBottomButton = () => {
+    if (!productData) return null;
+    if (!isOnSale(selectedVariant)) {
+      return (
+        <View style={[styles.bar, styles.soldOutBar]}>
+          <Text style={styles.soldOut}>{t('Product.SoldOut')}</Text>
+        </View>
+      );
+    }
+    const blocked = cannotDeliver(productData, selectedVariant);
+    return (
+      <View style={styles.bar}>
+        <View style={styles.priceBlock}>
+          {renderPriceView(selectedVariant, productData)}
+          {renderShippingPriceView()}
+        </View>
+        {addToCartLoading ? (
+          <View style={[styles.button, styles.buttonOn]} testID="shipping-add-loading">
+            <ActivityIndicator size={20} color={Colors.White} />
+          </View>
+        ) : (
+          <Pressable
+            onPress={onPressAddToCart}
+            disabled={blocked}
+            style={[styles.button, blocked ? styles.buttonOff : styles.buttonOn]}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: blocked }}
+            testID="shipping-add"
+          >
+            <Text style={styles.buttonText} numberOfLines={1} adjustsFontSizeToFit>
+              {t('Product.AddToCart')}
+            </Text>
+          </Pressable>
+        )}
+      </View>
+    );
+  };
+
+  return (
+    <MessageLayer
+      visible={visible}
+      position="bottom"
+      onBackdropPress={closeModal}
+      onBackButtonPress={closeModal}
+      testID="shipping-sheet"
+    >
+      <View style={[styles.sheet, { paddingBottom: bottom }]}>
+        <SwipeDownPanel onSwipeDown={closeModal} testID="shipping-sheet-handle">
+          <View style={styles.top}>
+            <View style={styles.grab} />
+            <Text style={styles.title}>{t('Product.ShippingInfo')}</Text>
+          </View>
+        </SwipeDownPanel>
+        <View style={styles.body}>
+          <Text style={styles.row} testID="shipping-fee">
+            {`${t('Product.ShippingShippingFee')}: `}
+            <Text style={styles.amount}>{money(fees.cargo)}</Text>
+          </Text>
+          <Text style={styles.row} testID="shipping-customs">
+            {`${t('Product.ShippingCustomsFee')}: `}
+            <Text style={styles.amount}>{money(fees.customs)}</Text>
+          </Text>
+          <Text style={styles.note}>{t('Product.ShippingInfoDesc')}</Text>
+        </View>
+        {renderBottomButton()}
+      </View>
+    </MessageLayer>
+  );
+};
+
+const styles = StyleSheet.create({
+  sheet: { width: '100%', backgroundColor: Colors.White, paddingTop: 15 },
+  top: { alignItems: 'center', paddingBottom: 10 },
+  grab: { width: 80, height: 4, borderRadius: 2, backgroundColor: '#dadada', marginBottom: 12 },
+  title: { fontFamily: Fonts.SemiBold, fontSize: 18, color: Colors.TextDark, textAlign: 'center' },
+  body: { paddingHorizontal: 20, paddingBottom: 16 },
+  row: {
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: '#dadada',
+    fontFamily: Fonts.Regular,
+    fontSize: 14,
+    color: Colors.Text,
+  },
+  amount: { fontFamily: Fonts.SemiBold, color: Colors.TextDark },
+  note: { marginTop: 12, fontFamily: Fonts.Regular, fontSize: 12, color: '#BF0000' },
+  bar: {
+    height: 72,
+    width: '100%',
+    flexDirection: 'row',
+    borderTopWidth: 1,
+    borderTopColor: '#ececec',
+    backgroundColor: Colors.White,
+  },
+  soldOutBar: { alignItems: 'center', justifyContent: 'center' },
+  soldOut: { fontFamily: Fonts.SemiBold, fontSize: 16, color: BRAND },
+  priceBlock: { flex: 1, justifyContent: 'center', paddingLeft: 20 },
+  priceRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  price: { fontFamily: Fonts.SemiBold, fontSize: 18, color: Colors.TextDark },
+  salePrice: { color: '#439E4A' },
+  listPrice: {
+    fontFamily: Fonts.Regular,
+    fontSize: 12,
+    color: '#9b9b9b',
+    textDecorationLine: 'line-through',
+  },
+  shippingLine: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
+  shippingText: { fontFamily: Fonts.Regular, fontSize: 10, color: Colors.Text },
+  button: {
+    position: 'absolute',
+    top: 12,
+    right: 24,
+    width: 120,
+    height: 48,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+  },
+  buttonOn: { backgroundColor: BRAND },
+  buttonOff: { backgroundColor: '#7a7a7a' },
+  buttonText: { fontFamily: Fonts.SemiBold, fontSize: 15, color: Colors.White },
+});

@@ -1,0 +1,49 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Header } from '@/components/Header';
+import type { RootStackParamList } from '@/navigation/types';
+import { Colors, Fonts } from '@/theme';
+
+import { CriteriaArrowPicture } from './pictures';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'CommentCriteria'>;
+
+const CRITERIA = [
+  'Comment.Criteria1',
+  'Comment.Criteria2',
+  'Comment.Criteria3',
+  'Comment.Criteria4',
+] as const;
+
+/** What a review may hold to be published. */
+export const CommentCriteriaScreen = ({ navigation }: Props) => {
+  const { t } = useTranslation();
+  return (
+    <SafeAreaView style={styles.page} testID="screen-CommentCriteria">
+      <Header newTitle={t('Product.Review')} onPressBack={() => navigation.goBack()} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={styles.title}>{t('Comment.Title')}</Text>
+        {CRITERIA.map((key) => (
+          <View key={key} style={styles.row}>
+            <View style={styles.arrow}>
+              <CriteriaArrowPicture width={14} height={11} />
+            </View>
+            <Text style={styles.text}>{t(key)}</Text>
+          </View>
+        ))}
+      </ScrollView>
+    </SafeAreaView>
+  );
+};
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.White },
+  content: { padding: 16 },
+  title: { marginBottom: 16, fontFamily: Fonts.SemiBold, fontSize: 18, color: Colors.TextDark },
+  row: { flexDirection: 'row', marginBottom: 14 },
+  arrow: { paddingTop: 4, marginRight: 10 },
+  text: { flex: 1, fontFamily: Fonts.Regular, fontSize: 13, lineHeight: 19, color: Colors.Text },
+});

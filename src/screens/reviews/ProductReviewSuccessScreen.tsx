@@ -1,0 +1,66 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Header } from '@/components/Header';
+import type { RootStackParamList } from '@/navigation/types';
+import { Colors, Fonts } from '@/theme';
+
+import { SuccessWithCirclePicture } from './pictures';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'ProductReviewSuccess'>;
+
+/** The thanks after a review was sent. */
+export const ProductReviewSuccessScreen = ({ navigation }: Props) => {
+  const { t } = useTranslation();
+  return (
+    <SafeAreaView style={styles.page} testID="screen-ProductReviewSuccess">
+      <Header newTitle={t('Product.Review')} onPressBack={() => navigation.goBack()} />
+      <View style={styles.body}>
+        <SuccessWithCirclePicture width={48} height={48} />
+        <Text style={styles.title}>{t('ProductReviewSuccess.Title')}</Text>
+        <Text
+          style={styles.link}
+          onPress={() => navigation.push('CommentCriteria')}
+          testID="review-success-criteria"
+        >
+          {t('ProductReviewSuccess.CommentPostingCriteria')}
+        </Text>
+        <Text style={styles.text}>{t('ProductReviewSuccess.Description1')}</Text>
+      </View>
+      <Pressable
+        onPress={() => navigation.navigate('Tabs')}
+        style={styles.button}
+        accessibilityRole="button"
+        testID="review-success-continue"
+      >
+        <Text style={styles.buttonText}>{t('ProductReviewSuccess.ContinueShopping')}</Text>
+      </Pressable>
+    </SafeAreaView>
+  );
+};
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.White },
+  body: { flex: 1, alignItems: 'center', paddingHorizontal: 24, paddingTop: 48 },
+  title: {
+    marginTop: 16,
+    fontFamily: Fonts.SemiBold,
+    fontSize: 20,
+    color: Colors.TextDark,
+    textAlign: 'center',
+  },
+  link: { marginTop: 12, fontFamily: Fonts.SemiBold, fontSize: 14, color: Colors.Primary },
+  text: { marginTop: 12, fontFamily: Fonts.Regular, fontSize: 14, color: Colors.Text },
+  button: {
+    height: 48,
+    marginHorizontal: 16,
+    marginBottom: 16,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#FFEFE5',
+  },
+  buttonText: { fontFamily: Fonts.SemiBold, fontSize: 15, color: Colors.Primary },
+});

@@ -1,0 +1,202 @@
+import { useCallback, useReducer, useRef, type RefObject } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+
+import { Icon } from '@/components/Icon';
+import { Colors, Fonts } from '@/theme';
+
+import { ArrowLeftPicture, ArrowRightPicture } from './pictures';
+import {
+  photoHeight,
+  photoLook,
+  showLeftArrow,
+  showRightArrow,
+  SLIDER_START,
+  sliderReducer,
+  type ArrowInput,
+  type Photo,
+  type ViewerPosition,
+} from './viewerRules';
+import { ZoomablePhoto } from './ZoomablePhoto';
+import type { ZoomablePhotoHandle } from './zoomTypes';
+
+export interface ReviewImageSliderProps extends ViewerPosition {
+  data: readonly Photo[];
+  totalImage: ArrowInput['totalImage'];
+  carouselRef: RefObject<FlatList<Photo> | null>;
+  onPressLeft: () => void;
+  onPressRight: () => void;
+  changeImageLoading: boolean;
+  /** What else bounds the right arrow (the full-screen record and whether it can grow). */
+  bounds: Pick<ArrowInput, 'record' | 'exhausted'>;
+}
+
+const ARROW = 34;
+
+/** The large photo with its arrows, double-tap zoom and rotation. */
+export const ReviewImageSlider = ({
+  data,
+  totalImage,
+  carouselRef,
+  allImageIndex,
+  selectedReviewImageIndex,
+  onPressLeft,
+  onPressRight,
+  changeImageLoading,
+  bounds,
+}: ReviewImageSliderProps) => {
+  const { t } = useTranslation();
+  const { width } = useWindowDimensions();
+  const height = photoHeight(width);
+  const [look, dispatch] = useReducer(sliderReducer, SLIDER_START);
+  const photos = useRef(new Map<number, ZoomablePhotoHandle>());
+
+  // Before an arrow acts, the photo goes back to its normal height and angle.
+  const resetLook = () => {
+    if (look.zoomed) photos.current.get(selectedReviewImageIndex)?.reset();
+    dispatch({ type: 'arrow' });
+  };
+  const onLeft = () => {
+    resetLook();
+    onPressLeft();
+  };
+  const onRight = () => {
+    resetLook();
+    onPressRight();
+  };
+  const onDoubleTap = useCallback(() => dispatch({ type: 'doubleTap' }), []);
+
+  const renderItem: ListRenderItem<Photo> = useCallback(
+    ({ item, index }) => {
+      const selected = index === selectedReviewImageIndex;
+      const shown = photoLook(look, selected, height);
+      return (
+        <View
+          style={[
+            { width, height },
+            selected && look.rotation !== 0 && { transform: [{ rotate: `${look.rotation}deg` }] },
+          ]}
+        >
+          <ZoomablePhoto
+            ref={(handle) => {
+              if (handle) photos.current.set(index, handle);
+              else photos.current.delete(index);
+            }}
+            uri={item.imageUrl}
+            width={width}
+            height={height}
+            imageHeight={shown.height}
+            resizeMode={shown.resizeMode}
+            onDoubleTap={onDoubleTap}
+            testID={`review-viewer-photo-${index}`}
+          />
+        </View>
+      );
+    },
+    [height, look, onDoubleTap, selectedReviewImageIndex, width],
+  );
+
+  const position = { allImageIndex, selectedReviewImageIndex };
+  const arrowTop = height / 2 - ARROW / 2;
+  return (
+    <View>
+      <FlatList
+        ref={carouselRef}
+        data={data}
+        horizontal
+        scrollEnabled={false}
+        showsHorizontalScrollIndicator={false}
+        initialNumToRender={data.length}
+        keyExtractor={(item, index) => `${index}-${item.imageUrl}`}
+        renderItem={renderItem}
+        extraData={look}
+        getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+        style={{ width, height }}
+        testID="review-viewer-pager"
+      />
+      {showLeftArrow(position) ? (
+        <Pressable
+          onPress={onLeft}
+          disabled={changeImageLoading}
+          style={[styles.arrow, { top: arrowTop, left: 16 }]}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: changeImageLoading }}
+          testID="review-viewer-left"
+        >
+          <ArrowLeftPicture width={30} height={30} />
+        </Pressable>
+      ) : null}
+      {showRightArrow({ ...position, totalImage, ...bounds }) ? (
+        <Pressable
+          onPress={onRight}
+          disabled={changeImageLoading}
+          style={[styles.arrow, { top: arrowTop, right: 16 }]}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: changeImageLoading }}
+          testID="review-viewer-right"
+        >
+          <ArrowRightPicture width={30} height={30} />
+        </Pressable>
+      ) : null}
+      <View style={styles.tools}>
+        <View style={styles.hint}>
+          <Icon name="info" width={15} height={15} />
+          <Text style={styles.hintText}>{t('ProductReview.DoubleTapToZoom')}</Text>
+        </View>
+        <View style={styles.rotate}>
+          <Pressable
+            onPress={() => dispatch({ type: 'rotate', by: -90 })}
+            hitSlop={8}
+            testID="review-viewer-rotate-left"
+          >
+            <Icon name="rotate-left" width={24} height={24} />
+          </Pressable>
+          <Pressable
+            onPress={() => dispatch({ type: 'rotate', by: 90 })}
+            hitSlop={8}
+            testID="review-viewer-rotate-right"
+          >
+            <Icon name="rotate-right" width={24} height={24} />
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  arrow: {
+    position: 'absolute',
+    width: ARROW,
+    height: ARROW,
+    borderRadius: ARROW / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.White,
+  },
+  tools: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  hint: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    borderRadius: 16,
+    backgroundColor: Colors.White,
+  },
+  hintText: { marginLeft: 6, fontFamily: Fonts.Medium, fontSize: 12, color: Colors.Text },
+  rotate: { flexDirection: 'row', gap: 16 },
+});
