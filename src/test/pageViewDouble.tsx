@@ -18,8 +18,12 @@ export const pageViewDouble = {
   /** The props of the page last drawn, or null. */
   current: (): PageViewProps | null => shown,
   /** A load ends on this address (null: one the app cannot read). */
-  finishLoad: (url: string | null) => act(() => shown?.onLoadEnd?.(url)),
-  failLoad: () => act(() => shown?.onError?.()),
+  finishLoad: async (url: string | null) => {
+    await act(async () => shown?.onLoadEnd?.(url));
+  },
+  failLoad: async () => {
+    await act(async () => shown?.onError?.());
+  },
   reset: () => {
     shown = null;
   },

@@ -1,4 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Modal,
@@ -11,9 +12,16 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { LogPurchase, type PurchaseEventData } from '@/analytics/events';
+import { FullWidthButton } from '@/components/Button';
+import { FastImage } from '@/components/FastImage';
 import type { PaymentSuccessData } from '@/constants';
+import type { Order } from '@/constants/orderRecords';
+import { getIsDefaultImage, getLanguageString } from '@/helpers';
 import { clearCart } from '@/screens/cart/cartActions';
-import { useAppDispatch } from '@/store';
+import { loadOrder } from '@/screens/orders/orderRequests';
+import { firstSaleAddress, orderTotalText, saleItemsOf } from '@/screens/orders/records';
+import { selectState, useAppDispatch } from '@/store';
 import type { PaymentCard } from '@/store/types';
 import { Colors, Fonts } from '@/theme';
 
@@ -24,6 +32,7 @@ import {
   PaymentDonePicture,
   PaymentUndonePicture,
 } from './checkoutPictures';
+import { CheckoutLocationPicture, CheckoutMyOrderPicture } from './resultPictures';
 
 export interface PaymentStatusAlertProps {
   showModal: boolean;
@@ -34,28 +43,84 @@ export interface PaymentStatusAlertProps {
   navigation: Pick<NavigationProp<ParamListBase>, 'reset'>;
 }
 
+/** "**** **** **** " and the last four characters of the card number. */
+const maskedCard = (cardNumber: unknown): string =>
+  `**** **** **** ${typeof cardNumber === 'string' ? cardNumber.slice(-4) : ''}`;
+
 /** The result of an ended payment, over the checkout form. */
 export const PaymentStatusAlert = ({
   showModal,
   setShowModal,
   status,
+  successData,
+  selectedPaymentType,
   navigation,
 }: PaymentStatusAlertProps) => {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
+  const user = selectState((state) => state.general.user);
+  const countryCode = selectState((state) => state.general.deliveryData?.external_code ?? '');
   const success = status === 'success';
+  const orderId = successData?.orderId ?? '';
+  const [loading, setLoading] = useState(true);
+  const [order, setOrder] = useState<Order | null>(null);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    // Once per mount. The request is not cancelled on a close: the purchase is reported when
+    // the order arrives, even after the result has gone; only the state writes are skipped.
+    if (success && successData && orderId !== '') {
+      const data: PurchaseEventData = {
+        cartItems: successData.cartItems,
+        grandTotal: successData.grandTotal,
+        shippingFee: successData.shippingTotal,
+        customsFee: successData.customsFee,
+        coupon: successData.coupon,
+        countryCode,
+        userId: user?.id ?? '',
+        orderId,
+      };
+      void getPaidOrder(orderId).then((paid) => {
+        if (!paid) return;
+        if (mounted.current) {
+          setOrder(paid.order);
+          setLoading(false);
+        }
+        LogPurchase({ data, response: paid.body });
+      });
+    }
+    return () => {
+      mounted.current = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const leave = (routes: Parameters<PaymentStatusAlertProps['navigation']['reset']>[0]) => {
+    dispatch(setPaymentType({ data: null }));
+    dispatch(clearCart());
+    navigation.reset(routes);
+  };
 
   // A paid order leaves the checkout with no card and an empty cart; an error keeps the form.
   const closeModal = () => {
-    if (success) {
-      dispatch(setPaymentType({ data: null }));
-      dispatch(clearCart());
-      navigation.reset({ index: 0, routes: [{ name: 'Tabs' }] });
-    } else {
-      setShowModal(false);
-    }
+    if (success) leave({ index: 0, routes: [{ name: 'Tabs' }] });
+    else setShowModal(false);
   };
+
+  const viewMyOrders = () =>
+    leave({
+      index: 1,
+      routes: [{ name: 'Tabs', params: { screen: 'Account' } }, { name: 'OrderList' }],
+    });
+
+  // Without an order number there is nothing to load: the way to the orders and home stay.
+  const noOrder = success && orderId === '';
+  const ready = success && successData !== null && order !== null && !loading;
+  // Closing empties the slice's card before the result goes, so the paid card is read from the
+  // payment's own record first.
+  const card = successData?.selectedPaymentType ?? selectedPaymentType;
 
   return (
     <Modal
@@ -102,9 +167,122 @@ export const PaymentStatusAlert = ({
             )}
           </View>
           <CheckoutLoadingPicture width={width} />
+          {noOrder ? (
+            <View style={styles.panel}>
+              <ViewMyOrdersRow onPress={viewMyOrders} />
+            </View>
+          ) : null}
+          {ready && order ? (
+            <OrderPanel
+              order={order}
+              orderId={orderId}
+              email={user?.email}
+              card={card}
+              onViewMyOrders={viewMyOrders}
+            />
+          ) : null}
+          {ready || noOrder ? (
+            <FullWidthButton
+              text={t('CheckoutV2.BackToHome')}
+              onPress={closeModal}
+              style={styles.home}
+              testID="payment-result-home"
+            />
+          ) : null}
         </ScrollView>
       </SafeAreaView>
     </Modal>
+  );
+};
+
+/** The paid order, through the one order request. */
+const getPaidOrder = (orderId: string) => loadOrder(orderId);
+
+const ViewMyOrdersRow = ({ onPress }: { onPress: () => void }) => {
+  const { t } = useTranslation();
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      style={styles.myOrders}
+      testID="payment-result-my-orders"
+    >
+      <CheckoutMyOrderPicture />
+      <Text style={styles.myOrdersText}>{t('CheckoutV2.ViewMyOrders')}</Text>
+    </Pressable>
+  );
+};
+
+const OrderPanel = ({
+  order,
+  orderId,
+  email,
+  card,
+  onViewMyOrders,
+}: {
+  order: Order;
+  orderId: string;
+  email: string | null | undefined;
+  card: PaymentCard | null;
+  onViewMyOrders: () => void;
+}) => {
+  const { t } = useTranslation();
+  const address = firstSaleAddress(order);
+  return (
+    <View style={styles.panel} testID="payment-result-order">
+      <Text style={styles.heading}>{t('CheckoutV2.OrderInformation')}</Text>
+      <Text style={styles.text} testID="payment-result-mail">
+        {t('CheckoutV2.MailInfo')}
+        {email ? <Text style={styles.bold}>{email}</Text> : null}
+      </Text>
+      <ViewMyOrdersRow onPress={onViewMyOrders} />
+      {saleItemsOf(order).map((item, index) => {
+        const picture = getIsDefaultImage({
+          data: Array.isArray(item.variant?.media) ? item.variant.media : null,
+          url: 'link_format',
+          type: true,
+        });
+        return (
+          <View
+            key={`${String(item.id)}-${index}`}
+            style={styles.item}
+            testID="payment-result-item"
+          >
+            <Text style={styles.itemName}>
+              {getLanguageString({ tr: item.product?.name, en: item.product?.name_en })}
+            </Text>
+            <FastImage source={{ uri: picture }} style={styles.itemPicture} resizeMode="cover" />
+          </View>
+        );
+      })}
+      <Text style={styles.heading}>{t('CheckoutV2.OrderNumber')}</Text>
+      <Text style={styles.value} testID="payment-result-order-number">
+        {orderId}
+      </Text>
+      <Text style={styles.heading}>{t('CheckoutV2.DeliveryAddressBig')}</Text>
+      {address ? (
+        <View style={styles.address} testID="payment-result-address">
+          <CheckoutLocationPicture />
+          <View style={styles.addressLines}>
+            <Text style={styles.value}>{address.city ?? ''}</Text>
+            <Text style={styles.value}>{address.address ?? ''}</Text>
+            <Text style={styles.value}>
+              {`${address.first_name ?? ''} ${address.last_name ?? ''} - ${address.phone ?? ''}`}
+            </Text>
+          </View>
+        </View>
+      ) : null}
+      <Text style={styles.heading}>{t('CheckoutV2.amountPaidBig')}</Text>
+      <Text style={styles.value} testID="payment-result-amount">
+        {orderTotalText(order)}
+      </Text>
+      {card ? (
+        <View style={styles.card} testID="payment-result-card">
+          <Text style={styles.value}>{maskedCard(card.cardNumber)}</Text>
+          <Text style={styles.text}>{card.cardName}</Text>
+        </View>
+      ) : null}
+    </View>
   );
 };
 
@@ -121,4 +299,36 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   text: { fontFamily: Fonts.Regular, fontSize: 14, color: Colors.TempGray, textAlign: 'center' },
+  panel: {
+    marginHorizontal: 16,
+    marginTop: 8,
+    padding: 16,
+    borderRadius: 8,
+    backgroundColor: Colors.TempGrayLightest,
+    gap: 8,
+  },
+  heading: {
+    marginTop: 8,
+    fontFamily: Fonts.SemiBold,
+    fontSize: 12,
+    letterSpacing: 0.5,
+    color: Colors.TextLight,
+  },
+  bold: { fontFamily: Fonts.Bold, color: Colors.TextDark },
+  myOrders: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 4 },
+  myOrdersText: { fontFamily: Fonts.SemiBold, fontSize: 14, color: Colors.Primary },
+  item: { gap: 6 },
+  itemName: { fontFamily: Fonts.Medium, fontSize: 14, color: Colors.TextDark },
+  itemPicture: { width: 56, height: 56, borderRadius: 4, backgroundColor: Colors.White },
+  value: { fontFamily: Fonts.Medium, fontSize: 14, lineHeight: 20, color: Colors.TextDark },
+  address: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  addressLines: { flex: 1 },
+  card: { marginTop: 4, padding: 12, borderRadius: 8, backgroundColor: Colors.White, gap: 4 },
+  home: {
+    alignSelf: 'stretch',
+    width: 'auto',
+    marginHorizontal: 16,
+    marginTop: 20,
+    backgroundColor: Colors.TextDark,
+  },
 });

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LogScreenView } from '@/analytics/events';
@@ -102,52 +102,36 @@ export const OrderListScreen = () => {
   } else if (shown.list === null) {
     page = <RetryView onRetry={tab === 0 ? reloadOrders : getRefundList} />;
   } else if (tab === 1) {
-    page = refunds.list?.length ? (
-      <FlatList
-        data={refunds.list}
-        keyExtractor={keyOf}
+    page = (
+      <TabList
+        list={refunds.list ?? []}
         renderItem={renderRefund}
-        ListHeaderComponent={
-          <CountLine
-            prefix="OrderList.RefundListTitlePrefix"
-            count={refunds.list.length}
-            suffix="OrderList.RefundListTitleSuffix"
-          />
-        }
-        contentContainerStyle={styles.list}
+        prefix="OrderList.RefundListTitlePrefix"
+        suffix="OrderList.RefundListTitleSuffix"
         testID="refund-list"
+        empty={<Text style={styles.message}>{t('OrderList.EmptyRefundListMessage')}</Text>}
       />
-    ) : (
-      <View style={styles.centre}>
-        <Text style={styles.message}>{t('OrderList.EmptyRefundListMessage')}</Text>
-      </View>
     );
   } else {
-    page = orders.list?.length ? (
-      <FlatList
-        data={orders.list}
-        keyExtractor={keyOf}
+    page = (
+      <TabList
+        list={orders.list ?? []}
         renderItem={renderOrder}
-        ListHeaderComponent={
-          <CountLine
-            prefix="OrderList.ListTitlePrefix"
-            count={orders.list.length}
-            suffix="OrderList.ListTitleSuffix"
-          />
-        }
-        contentContainerStyle={styles.list}
+        prefix="OrderList.ListTitlePrefix"
+        suffix="OrderList.ListTitleSuffix"
         testID="order-list"
+        empty={
+          <>
+            <Text style={styles.message}>{t('OrderList.EmptyMessage')}</Text>
+            <FullWidthButton
+              text={t('OrderList.EmptyButton')}
+              onPress={() => navigate('Tabs', { screen: 'Home' })}
+              style={styles.button}
+              testID="order-list-start-shopping"
+            />
+          </>
+        }
       />
-    ) : (
-      <View style={styles.centre}>
-        <Text style={styles.message}>{t('OrderList.EmptyMessage')}</Text>
-        <FullWidthButton
-          text={t('OrderList.EmptyButton')}
-          onPress={() => navigate('Tabs', { screen: 'Home' })}
-          style={styles.button}
-          testID="order-list-start-shopping"
-        />
-      </View>
     );
   }
 
@@ -200,6 +184,35 @@ const TabTitle = ({
     />
   </Pressable>
 );
+
+/** A loaded tab: its count line and one card per record, or its empty view. */
+const TabList = <T extends { id: number }>({
+  list,
+  renderItem,
+  prefix,
+  suffix,
+  empty,
+  testID,
+}: {
+  list: T[];
+  renderItem: ListRenderItem<T>;
+  prefix: TranslationKey;
+  suffix: TranslationKey;
+  empty: ReactElement;
+  testID: string;
+}) =>
+  list.length === 0 ? (
+    <View style={styles.centre}>{empty}</View>
+  ) : (
+    <FlatList
+      data={list}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      ListHeaderComponent={<CountLine prefix={prefix} count={list.length} suffix={suffix} />}
+      contentContainerStyle={styles.list}
+      testID={testID}
+    />
+  );
 
 const CountLine = ({
   prefix,

@@ -32,7 +32,7 @@ export const StatusLine = memo(function StatusLine({
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
   picture: { marginRight: 8 },
   text: { flex: 1, fontFamily: Fonts.Regular, fontSize: 12, lineHeight: 16, color: Colors.Text },
 });

@@ -29,9 +29,10 @@ export const loadRefundList = () => loadList<RefundRequest>(Configs.Api.RefundLi
 /** One order with the answer it came in (the purchase report reads the answer). */
 export const loadOrder = async (
   orderId: string | number,
-): Promise<{ order: Order; body: ApiEnvelope } | null> => {
-  const body = await envelopeOf(`${Configs.Api.OrderDetail}${orderId}`);
+): Promise<{ order: Order; body: ApiEnvelope<Order | Order[]> } | null> => {
+  const body = await envelopeOf(`${Configs.Api.OrderDetail}${encodeURIComponent(String(orderId))}`);
   if (!succeeded(body)) return null;
   const order = orderOf(body.data);
-  return order ? { order, body } : null;
+  // The data was just read as an order (or a list led by one).
+  return order ? { order, body: body as ApiEnvelope<Order | Order[]> } : null;
 };

@@ -1,0 +1,161 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { countries } from '../sandbox/src/data/countries';
+import { SEED_ORDER } from '../sandbox/src/data/orderSeeds';
+import { TEST_CUSTOMER } from '../sandbox/src/data/session';
+import { endJourney, returningGuest, screenshotPath, startHarness, type Harness } from './harness';
+
+/** The test customer signed in, delivering to Germany (one saved address there), in euros. */
+const euroCustomer = (): Record<string, string> => ({
+  ...returningGuest(),
+  '@user_selected_country_202210': JSON.stringify({
+    ...countries.find((entry) => entry.external_code === 'DE'),
+    singlePrice: true,
+  }),
+  '@user_selected_currency_202210': JSON.stringify({
+    id: 3,
+    name: 'Currency.EUR',
+    code: 'EUR',
+    type: 'CURRENCY',
+    symbol: '€',
+  }),
+  token: TEST_CUSTOMER.token,
+  refresh_token: TEST_CUSTOMER.refreshToken,
+  email: TEST_CUSTOMER.email,
+});
+
+interface LoggedEvent {
+  service: string;
+  event: string;
+  params: Record<string, unknown>;
+}
+
+const analyticsLog = (page: Page) =>
+  page.evaluate(
+    () => (globalThis as unknown as { __analyticsLog?: LoggedEvent[] }).__analyticsLog ?? [],
+  );
+
+/** From the cart to the stand-in's 3-D Secure page, with the saved Berlin address and a card. */
+const payWithCard = async (page: Page) => {
+  await page.getByTestId('tab-Cart').tap({ timeout: 20000 });
+  await page.getByTestId('cart-lines').waitFor();
+  await page.getByTestId('overlay-loading').waitFor({ state: 'detached' });
+  await page.getByTestId('cart-place-order').tap();
+  const modal = page.getByTestId('country-modal-positive');
+  await Promise.race([
+    page.getByTestId('screen-Checkout').waitFor(),
+    modal.waitFor().then(() => modal.tap()),
+  ]);
+  await page.getByTestId('checkout-address').tap();
+  const sheet = page.getByTestId('checkout-address-sheet');
+  await sheet.getByTestId('checkout-address-303').tap();
+  await sheet.getByTestId('checkout-select-address').tap();
+  await sheet.waitFor({ state: 'detached' });
+  await page.getByTestId('checkout-payment').tap();
+  const cardSheet = page.getByTestId('checkout-payment-sheet');
+  await cardSheet.getByTestId('card-name').fill('Jane Doe');
+  await cardSheet.getByTestId('card-number').pressSequentially('4111111111111111');
+  await cardSheet.getByTestId('card-expiry').pressSequentially('1230');
+  await cardSheet.getByTestId('card-cvv').fill('123');
+  await cardSheet.getByTestId('card-continue').tap();
+  await cardSheet.waitFor({ state: 'detached' });
+  await page.getByTestId('checkout-agreement').tap();
+  await page.getByTestId('checkout-place-order').tap();
+  const frame = page.frameLocator('[data-testid="checkout-3ds-page-frame"]');
+  await frame.locator('#acs-pass').click({ timeout: 20000 });
+};
+
+describe('the orders in the web build', () => {
+  let harness: Harness;
+  before(async () => {
+    harness = await startHarness({ onStoreOrigin: true });
+  });
+  after(async () => {
+    await harness?.close();
+  });
+  beforeEach(async () => {
+    await harness.prod.reset();
+  });
+  afterEach((t) => endJourney(harness, t));
+
+  it('pays, shows the paid order, and opens the order list over the Account tab', async () => {
+    const { page, errors } = await harness.newPage({ storage: euroCustomer() });
+    await payWithCard(page);
+
+    const panel = page.getByTestId('payment-result-order');
+    await panel.waitFor({ timeout: 20000 });
+    const orderId = (
+      (await page.getByTestId('payment-result-order-number').textContent()) ?? ''
+    ).trim();
+    assert.match(orderId, /^\d+$/);
+    const answer = (await (
+      await fetch(`${harness.prod.origin}/api/v1/customer/order/${orderId}`, {
+        headers: { Authorization: `Bearer ${TEST_CUSTOMER.token}` },
+      })
+    ).json()) as {
+      data: { grand_total: number; currency_rate: number; local_currency: { code: string } }[];
+    };
+    const [paid] = answer.data;
+    assert.equal(paid.local_currency.code, 'EUR');
+    const amount = (await page.getByTestId('payment-result-amount').textContent()) ?? '';
+    assert.equal(amount, `€${(paid.grand_total * paid.currency_rate).toFixed(2)}`);
+    await panel
+      .getByText(`Details about your order have been sent to ${TEST_CUSTOMER.email}`)
+      .waitFor();
+    await page.getByTestId('payment-result-card').getByText('**** **** **** 1111').waitFor();
+    await page.getByTestId('payment-result-home').waitFor();
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: screenshotPath('orders-payment-result'), fullPage: true });
+
+    const purchases = (await analyticsLog(page)).filter(
+      (entry) => entry.service === 'firebase' && entry.event === 'purchase',
+    );
+    assert.equal(purchases.length, 1);
+    assert.equal(purchases[0].params.transaction_id, orderId);
+    assert.equal(
+      (await analyticsLog(page)).filter(
+        (entry) => entry.service === 'braze' && entry.event === 'logPurchase',
+      ).length,
+      1,
+    );
+
+    await page.getByTestId('payment-result-my-orders').tap();
+    await page.getByTestId('screen-OrderList').waitFor();
+    const first = page.getByTestId('order-list').locator('[data-testid^="order-card-"]').first();
+    assert.equal(await first.getAttribute('data-testid'), `order-card-${orderId}`);
+    await page
+      .getByTestId(`order-card-${SEED_ORDER.shippingAndDelivered}-summary`)
+      .getByText('1 being shipped 2 delivered')
+      .waitFor();
+    await page.screenshot({ path: screenshotPath('orders-list') });
+
+    await page.getByTestId('order-list-tab-refunds').tap();
+    await page.getByTestId('refund-card-6208').waitFor();
+    await page.screenshot({ path: screenshotPath('orders-refunds') });
+
+    await page.getByTestId('header-left-back').tap();
+    await page.getByTestId('screen-AccountScreen').waitFor();
+    assert.deepEqual(errors, []);
+  });
+
+  it('offers a retry after a refused first load', async () => {
+    const { page, errors } = await harness.newPage({ storage: euroCustomer() });
+    await harness.prod.fault({
+      path: '/v1/customer/order',
+      method: 'GET',
+      status: 500,
+      remaining: 1,
+    });
+    await page.getByTestId('tab-Account').tap({ timeout: 20000 });
+    await page.getByTestId('account-menu-OrderList').tap();
+    await page.getByText('An error occurred please try again').waitFor();
+    await page.screenshot({ path: screenshotPath('orders-retry') });
+    await page.getByTestId('order-list-retry-button').getByText('Try Again').tap();
+    await page.getByTestId('order-list-count').getByText('order(s).', { exact: false }).waitFor();
+    await page.getByTestId(`order-card-${SEED_ORDER.shippingAndDelivered}`).waitFor();
+    assert.deepEqual(errors, []);
+  });
+});

@@ -1,0 +1,141 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { TEST_CUSTOMER } from '../sandbox/src/data/session';
+import type { SandboxOrder } from '../sandbox/src/data/orders';
+import { endJourney, returningGuest, screenshotPath, startHarness, type Harness } from './harness';
+
+/** The test customer signed in, delivering to Germany (two saved addresses there). */
+const germanCustomer = (): Record<string, string> => ({
+  ...returningGuest(),
+  token: TEST_CUSTOMER.token,
+  refresh_token: TEST_CUSTOMER.refreshToken,
+  email: TEST_CUSTOMER.email,
+});
+
+const cartTabText = async (page: Page) => (await page.getByTestId('tab-Cart').textContent()) ?? '';
+
+/** From the cart to a filled checkout form: the Berlin flat, a card, the box ticked. */
+const fillCheckout = async (page: Page) => {
+  await page.getByTestId('tab-Cart').tap({ timeout: 20000 });
+  await page.getByTestId('cart-lines').waitFor();
+  await page.getByTestId('overlay-loading').waitFor({ state: 'detached' });
+  await page.getByTestId('cart-place-order').tap();
+  const modal = page.getByTestId('country-modal-positive');
+  await Promise.race([
+    page.getByTestId('screen-Checkout').waitFor(),
+    modal.waitFor().then(() => modal.tap()),
+  ]);
+  await page.getByTestId('checkout-place-order-busy').waitFor({ state: 'detached' });
+
+  await page.getByTestId('checkout-address').tap();
+  const sheet = page.getByTestId('checkout-address-sheet');
+  await sheet.getByTestId('checkout-address-303').tap();
+  await sheet.getByTestId('checkout-select-address').tap();
+  await sheet.waitFor({ state: 'detached' });
+
+  await page.getByTestId('checkout-payment').tap();
+  const cardSheet = page.getByTestId('checkout-payment-sheet');
+  await cardSheet.getByTestId('card-name').fill('Jane Doe');
+  await cardSheet.getByTestId('card-number').pressSequentially('4111111111111111');
+  await cardSheet.getByTestId('card-expiry').pressSequentially('1230');
+  await cardSheet.getByTestId('card-cvv').fill('123');
+  await cardSheet.getByTestId('card-continue').tap();
+  await cardSheet.waitFor({ state: 'detached' });
+  await page.getByTestId('checkout-agreement').tap();
+};
+
+/** Place Order, then the bank's page in place of the form. */
+const openBankPage = async (page: Page) => {
+  await page.getByTestId('checkout-place-order').tap();
+  const bank = page.frameLocator('[data-testid="checkout-3ds-page-frame"]');
+  await bank.locator('#acs-title').waitFor();
+  return bank;
+};
+
+/** Address and card still shown; and since the box is still ticked, Place Order pays again. */
+const expectFormKept = async (page: Page) => {
+  await page.getByTestId('checkout-address-value').getByText('Berlin flat (Edit)').waitFor();
+  await page.getByTestId('checkout-payment-value').getByText('**** **** **** 1111').waitFor();
+  await openBankPage(page);
+};
+
+describe('paying at the checkout in the web build', () => {
+  let harness: Harness;
+  before(async () => {
+    harness = await startHarness({ onStoreOrigin: true });
+  });
+  after(async () => {
+    await harness?.close();
+  });
+  beforeEach(async () => {
+    await harness.prod.reset();
+  });
+  afterEach((t) => endJourney(harness, t));
+
+  it('Pass ends on the success result, whose close shows the tab bar with an empty cart', async () => {
+    const { page, errors } = await harness.newPage({ storage: germanCustomer() });
+    await page.getByTestId('tab-Cart').waitFor({ timeout: 20000 });
+    await fillCheckout(page);
+    await page.screenshot({ path: screenshotPath('payment-form') });
+    const bank = await openBankPage(page);
+    // The bank's page names both end pages in its address, and stays open.
+    await bank.locator('#acs-note').getByText('a b&c').waitFor();
+    await page.waitForTimeout(300);
+    assert.equal(await page.getByTestId('checkout-3ds-page').count(), 1);
+    await page.screenshot({ path: screenshotPath('payment-bank-page') });
+
+    await bank.locator('#acs-pass').tap();
+    await page.getByTestId('payment-result-success').waitFor();
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: screenshotPath('payment-success') });
+    await page.getByTestId('payment-result-close').tap();
+    await page.getByTestId('tab-Home').waitFor();
+    await page.getByTestId('screen-Checkout').waitFor({ state: 'detached' });
+    assert.doesNotMatch(await cartTabText(page), /\d/);
+
+    const data = (await (await fetch(`${harness.prod.origin}/__sandbox/data`)).json()) as {
+      orders: SandboxOrder[];
+    };
+    assert.equal(data.orders.length, 1);
+    assert.equal(data.orders[0].customer_id, TEST_CUSTOMER.id);
+    assert.equal(data.orders[0].local_currency.code, 'USD');
+    assert.deepEqual(errors, []);
+  });
+
+  it('Fail ends on the error result, whose close keeps the form', async () => {
+    const { page, errors } = await harness.newPage({ storage: germanCustomer() });
+    await fillCheckout(page);
+    const bank = await openBankPage(page);
+    await bank.locator('#acs-fail').tap();
+    await page.getByTestId('payment-result-error').waitFor();
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: screenshotPath('payment-error') });
+    await page.getByTestId('payment-result-close').tap();
+    await page.getByTestId('payment-result-error').waitFor({ state: 'detached' });
+    await expectFormKept(page);
+    assert.match(await cartTabText(page), /\d/);
+    assert.deepEqual(errors, []);
+  });
+
+  it('a refused payment shows the error result, a lost one the general error', async () => {
+    const { page, errors } = await harness.newPage({ storage: germanCustomer() });
+    await fillCheckout(page);
+    await harness.prod.fault({ method: 'POST', path: '/v1/checkout', code: 500, remaining: 1 });
+    await page.getByTestId('checkout-place-order').tap();
+    await page.getByTestId('payment-result-error').waitFor();
+    await page.getByTestId('payment-result-close').tap();
+
+    // Every try drops: the browser retries a POST whose reused connection closed unanswered.
+    await harness.prod.fault({ method: 'POST', path: '/v1/checkout', drop: true });
+    await page.getByTestId('checkout-place-order').tap();
+    await page.getByText('An error occurred please try again').waitFor();
+    await page.screenshot({ path: screenshotPath('payment-lost') });
+    await page.getByTestId('alert-close').tap();
+    await harness.prod.clearFaults();
+    await expectFormKept(page);
+    assert.deepEqual(errors, []);
+  });
+});
