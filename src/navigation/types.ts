@@ -121,11 +121,11 @@ export type ProductReviewCreateParams = {
 export type CartParams = TabScreenParams;
 export type WishListParams = TabScreenParams;
 export type OrderListParams = { hideBackButton?: boolean };
-/** `orderReturn`: opened again after a sent return request, to confirm it once. */
+/** The order to load; `orderReturn`: opened again after a sent return request, to confirm it once. */
 export type OrderDetailParams = { orderId: number; orderReturn?: boolean };
 /** The whole request, as the refund list loaded it. */
 export type RefundDetailParams = { refundData: RefundRequest };
-/** The order detail's loaded order and the return addresses of its items. */
+/** The loaded order and where its items go back, handed on unchanged. */
 export type OrderReturnParams = { orderData: Order; returnAddress: ReturnAddress[] };
 export type ImageViewParams = { imageUrl: string };
 /** A page under a titled header: fetched and drawn as HTML, or, with `staticLink`, opened live. */

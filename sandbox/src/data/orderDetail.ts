@@ -47,7 +47,7 @@ const item = (spec: ItemSpec, rate: number): SandboxSaleItem => ({
   status: spec.status,
   quantity: spec.quantity ?? 1,
   refund_qty: spec.refund_qty ?? 0,
-  cancel_qty: 0,
+  cancel_qty: spec.status === 'Canceled' ? (spec.quantity ?? 1) : 0,
   tracking_link: spec.tracking_link ?? null,
   price: Math.round((spec.price / rate) * 100) / 100,
   customs_fee: 0,
@@ -127,6 +127,8 @@ export const DETAIL_ORDERS = {
   customs: 42902,
   windowEdge: 42903,
   windowPassed: 42904,
+  /** A record the server answers with gaps: no address, a removed product, no usable date. */
+  gaps: 42905,
 } as const;
 
 export const CARGO_TRACKING_PATH = '/cargo/track?no=ZX123';
@@ -224,7 +226,33 @@ export const orderDetailSeed = (currentDate: string): SandboxOrder[] => [
       price: 79,
     },
   ]),
+  orderWithGaps(),
 ];
+
+/** An order whose delivery address was not kept and one of whose products no longer exists. */
+const orderWithGaps = (): SandboxOrder => {
+  const record = order(DETAIL_ORDERS.gaps, '', EUR, berlin, [
+    {
+      id: 429051,
+      status: 'Delivered',
+      name: 'Removed Product',
+      nameTr: 'Kaldırılan Ürün',
+      productId: 1051,
+      price: 15,
+    },
+    {
+      id: 429052,
+      status: 'Packaged',
+      name: 'Travel Mug',
+      nameTr: 'Seyahat Kupası',
+      productId: 1052,
+      price: 12,
+    },
+  ]);
+  // The server sends these as null and []; the stand-in's record type does not allow them.
+  (record.sale_items[0] as { product: unknown }).product = null;
+  return { ...record, sale_addresses: [] };
+};
 
 export interface SandboxReturnAddress {
   sale_item_id: number;

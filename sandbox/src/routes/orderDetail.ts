@@ -1,7 +1,9 @@
+import type { Context } from 'hono';
+
 import { reply } from '../envelope';
 import type { InstanceState } from '../state';
 import type { Api } from '../types';
-import { bearerOf } from './session';
+import { bearerOf, type Bearer } from './session';
 
 const RETURNABLE = (item: { status: string; quantity: number; refund_qty: number }) =>
   item.status === 'Delivered' ||
@@ -10,10 +12,12 @@ const RETURNABLE = (item: { status: string; quantity: number; refund_qty: number
 
 /** Cancelling a new sale item, and the return addresses of an order's returnable items. */
 export const registerOrderDetailRoutes = (api: Api, state: InstanceState): void => {
+  const refusal = (c: Context, bearer: Bearer) =>
+    reply(c, 401, null, bearer.kind === 'refused' ? bearer.message : 'JWT Token not found');
+
   api.post('/v1/order/cancel-request/:saleItemId', (c) => {
     const bearer = bearerOf(c, state);
-    if (bearer.kind === 'none') return reply(c, 401, null, 'JWT Token not found');
-    if (bearer.kind === 'refused') return reply(c, 401, null, bearer.message);
+    if (bearer.kind !== 'customer') return refusal(c, bearer);
     const id = Number(c.req.param('saleItemId'));
     const item = state.data.orders
       .filter((order) => order.customer_id === bearer.customer.id)
@@ -28,8 +32,7 @@ export const registerOrderDetailRoutes = (api: Api, state: InstanceState): void 
 
   api.get('/v1/customer/order/:id/return-address', (c) => {
     const bearer = bearerOf(c, state);
-    if (bearer.kind === 'none') return reply(c, 401, null, 'JWT Token not found');
-    if (bearer.kind === 'refused') return reply(c, 401, null, bearer.message);
+    if (bearer.kind !== 'customer') return refusal(c, bearer);
     const id = Number(c.req.param('id'));
     const order = state.data.orders.find(
       (entry) => entry.id === id && entry.customer_id === bearer.customer.id,

@@ -35,7 +35,7 @@ export const publicCustomer = (customer: SandboxCustomer) => {
   return rest;
 };
 
-type Bearer =
+export type Bearer =
   | { kind: 'none' }
   | { kind: 'refused'; message: string }
   | { kind: 'customer'; customer: SandboxCustomer };

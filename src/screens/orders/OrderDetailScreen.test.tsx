@@ -51,9 +51,7 @@ describe('the order detail', () => {
     expect(
       readAnalyticsLog().some((entry) => JSON.stringify(entry).includes('OrderDetailScreen')),
     ).toBe(true);
-    expect(screen.getByTestId('order-summary-text')).toHaveTextContent(
-      '2 delivered 1 being shipped ',
-    );
+    expect(screen.getByTestId('order-summary')).toHaveTextContent('2 delivered 1 being shipped ');
     expect(screen.getByTestId('order-number')).toHaveTextContent(`Order ${DETAIL_ORDERS.tracked}`);
     // Only the new item can be cancelled; only the long tracking link gets a button.
     expect(screen.getAllByText('Cancel')).toHaveLength(1);
@@ -64,7 +62,7 @@ describe('the order detail', () => {
     expect(screen.getByText("Are you want to cancel 'Straw Sun Hat'?")).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Yes'));
     await waitFor(() =>
-      expect(screen.getByTestId('order-item-429013-status-text')).toHaveTextContent(
+      expect(screen.getByTestId('order-item-429013-status')).toHaveTextContent(
         'Cancel Request Created',
       ),
     );
@@ -98,7 +96,7 @@ describe('the order detail', () => {
     expect(params.orderData.id).toBe(DETAIL_ORDERS.windowEdge);
     expect(params.returnAddress.map((entry) => entry.sale_item_id)).toEqual([429031, 429032]);
     // The partly refunded item reads by units.
-    expect(screen.getByTestId('order-item-429032-status-text')).toHaveTextContent(
+    expect(screen.getByTestId('order-item-429032-status')).toHaveTextContent(
       '2 delivered 1 waiting refund',
     );
   });
@@ -118,6 +116,18 @@ describe('the order detail', () => {
     expect(screen.getByTestId('order-place')).toHaveTextContent('Yasamal / Baku / Azerbaijan');
     expect(screen.getByTestId('order-recipient')).toHaveTextContent('Jane A. Doe');
     expect(screen.getByTestId('order-discount')).toBeOnTheScreen();
+  });
+
+  it('reads an order with gaps: no address, a removed product, an unreadable date', async () => {
+    await open(DETAIL_ORDERS.gaps);
+    await shown();
+    expect(screen.queryByTestId('order-item-429051')).toBeNull();
+    expect(screen.getByTestId('order-item-429052')).toBeOnTheScreen();
+    expect(screen.queryByTestId('order-delivery')).toBeNull();
+    expect(screen.queryByTestId('order-customs-notice')).toBeNull();
+    // The delivered item would be returnable, but no day count can be made.
+    expect(screen.queryByTestId('order-return-button')).toBeNull();
+    expect(screen.getByTestId('order-total')).toHaveTextContent('€48.00');
   });
 
   it.each<[string, Fault, string]>([
@@ -148,7 +158,7 @@ describe('the order detail', () => {
     fireEvent.press(screen.getByText('Yes'));
     expect(await screen.findByText(message)).toBeOnTheScreen();
     expect(screen.getByTestId('order-item-429013-cancel')).toBeOnTheScreen();
-    expect(screen.getByTestId('order-item-429013-status-text')).toHaveTextContent('New');
+    expect(screen.getByTestId('order-item-429013-status')).toHaveTextContent('New');
   });
 
   it.each<[string, Fault]>([
@@ -185,6 +195,9 @@ describe('the order detail', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('order-return-success-close'));
     });
+    expect(screen.queryByTestId('order-return-success')).toBeNull();
+    // The order still arrives under it, and the card stays closed.
+    await shown();
     expect(screen.queryByTestId('order-return-success')).toBeNull();
   });
 });

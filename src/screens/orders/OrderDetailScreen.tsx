@@ -27,7 +27,7 @@ import {
   saleItemsOf,
   type Order,
 } from './records';
-import { StatusLineView } from './StatusLineView';
+import { StatusLine } from './StatusLine';
 import { useOrderDetail } from './useOrderDetail';
 
 type OrderDetailRoute = RouteProp<RootStackParamList, 'OrderDetail'>;
@@ -146,7 +146,12 @@ export const OrderDetailScreen = ({ route }: { route: OrderDetailRoute }) => {
         </View>
         {summary ? (
           <View style={styles.summary}>
-            <StatusLineView line={summary} testID="order-summary" />
+            <StatusLine
+              text={summary.text}
+              picture={summary.picture}
+              style={styles.statusLine}
+              testID="order-summary"
+            />
           </View>
         ) : null}
         {items.map((item) =>
@@ -196,6 +201,7 @@ export const OrderDetailScreen = ({ route }: { route: OrderDetailRoute }) => {
 };
 
 const styles = StyleSheet.create({
+  statusLine: { flex: 1 },
   screen: { flex: 1, backgroundColor: Colors.White },
   content: { paddingHorizontal: 10, paddingBottom: 30 },
   head: { flexDirection: 'row', alignItems: 'flex-start', paddingTop: 15, gap: 10 },

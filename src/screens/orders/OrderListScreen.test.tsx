@@ -15,6 +15,7 @@ import { renderWithProviders } from '@/test/render';
 import { sandbox, type Fault } from '@/test/sandbox';
 
 import { SEED_ORDER } from '../../../sandbox/src/data/orderSeeds';
+import { seed } from '../../../sandbox/src/data/seed';
 import { TEST_CUSTOMER } from '../../../sandbox/src/data/session';
 
 import { OrderListScreen } from './OrderListScreen';
@@ -44,6 +45,10 @@ const gets = async (path: string) =>
   (await sandbox.prod.log()).filter((entry) => entry.method === 'GET' && entry.path === path);
 
 const ORDERS = '/v1/customer/order';
+// Every seeded order of the customer, whichever screen's fixtures added it.
+const OWN_ORDERS = seed('prod').orders.filter(
+  (order) => order.customer_id === TEST_CUSTOMER.id,
+).length;
 const REFUNDS = '/v1.1/order/refund-requests';
 
 describe('the order list', () => {
@@ -60,7 +65,9 @@ describe('the order list', () => {
   it('shows the orders with their count, amount, date and summary, and opens one', async () => {
     const ref = openList();
     const first = await screen.findByTestId(`order-card-${SEED_ORDER.shippingAndDelivered}`);
-    expect(screen.getByTestId('order-list-count')).toHaveTextContent('You have 6 order(s).');
+    expect(screen.getByTestId('order-list-count')).toHaveTextContent(
+      `You have ${OWN_ORDERS} order(s).`,
+    );
     expect(within(first).getByText('19/12/2026 16:42')).toBeOnTheScreen();
     expect(
       within(first).getByTestId(`order-card-${SEED_ORDER.shippingAndDelivered}-amount`),
@@ -139,7 +146,9 @@ describe('the order list', () => {
     expect(await screen.findByText('An error occurred please try again')).toBeOnTheScreen();
     expect(screen.queryByTestId('order-list-count')).toBeNull();
     fireEvent.press(screen.getByText('Try Again'));
-    expect(await screen.findByTestId('order-list-count')).toHaveTextContent('You have 6 order(s).');
+    expect(await screen.findByTestId('order-list-count')).toHaveTextContent(
+      `You have ${OWN_ORDERS} order(s).`,
+    );
   });
 
   it('keeps a refund list it showed when a reload fails', async () => {

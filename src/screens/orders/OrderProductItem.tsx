@@ -22,7 +22,7 @@ import {
   type SaleAddress,
   type SaleItem,
 } from './records';
-import { StatusLineView } from './StatusLineView';
+import { StatusLine } from './StatusLine';
 
 export interface OrderProductItemProps {
   langData: LangData | null;
@@ -81,7 +81,12 @@ export const OrderProductItem = memo(function OrderProductItem({
       </View>
       <View style={styles.rule} />
       <View style={styles.status}>
-        <StatusLineView line={line} testID={`${testID}-status`} />
+        <StatusLine
+          text={line.text}
+          picture={line.picture}
+          style={styles.statusLine}
+          testID={`${testID}-status`}
+        />
         {onPressCancel && canCancelItem(data) ? (
           <Button
             type="secondary"
@@ -113,6 +118,7 @@ export const OrderProductItem = memo(function OrderProductItem({
 });
 
 const styles = StyleSheet.create({
+  statusLine: { flex: 1 },
   card: {
     marginTop: 10,
     padding: 10,

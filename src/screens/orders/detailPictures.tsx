@@ -4,31 +4,6 @@ import { picture, stroke } from '@/assets/img/pictures';
 
 // The order detail's pictures, drawn as vectors.
 
-/** `order_item_success`. */
-export const ItemSuccessPicture = picture('ItemSuccessPicture', 16, () => (
-  <>
-    <Circle cx={8} cy={8} r={8} fill="#65a91c" />
-    <Path d="M4.6 8.3l2.2 2.2 4.6-4.7" {...stroke('#ffffff', 1.6)} />
-  </>
-));
-
-/** `order_item_error`. */
-export const ItemErrorPicture = picture('ItemErrorPicture', 16, () => (
-  <>
-    <Circle cx={8} cy={8} r={8} fill="#FA0000" />
-    <Path d="M5.4 5.4l5.2 5.2M10.6 5.4l-5.2 5.2" {...stroke('#ffffff', 1.6)} />
-  </>
-));
-
-/** `order_item_info`. */
-export const ItemInfoPicture = picture('ItemInfoPicture', 16, () => (
-  <>
-    <Circle cx={8} cy={8} r={8} fill="#6B83FA" />
-    <Path d="M8 7.2v4.4" {...stroke('#ffffff', 1.6)} />
-    <Circle cx={8} cy={4.8} r={1} fill="#ffffff" />
-  </>
-));
-
 /** `tracking`: a lorry, for the cargo tracking button. */
 export const TrackingPicture = picture('TrackingPicture', 24, (color) => (
   <>

@@ -1,7 +1,7 @@
 import { Configs } from '@/constants';
 import { apiRequest } from '@/services/apiRequest';
 
-import { orderOf, type Order, type ReturnAddress } from './records';
+import type { ReturnAddress } from './records';
 
 /** A request's outcome: the envelope's code and message, or none when no answer came. */
 export type Outcome<T> =
@@ -30,14 +30,6 @@ const send = async (url: string, method = 'GET'): Promise<Outcome<unknown>> => {
   const envelope = await read(reply);
   if (codeOf(envelope) !== 200) return { kind: 'refused', answer: envelope };
   return { kind: 'ok', data: (envelope as { data?: unknown }).data };
-};
-
-/** One order; an answer without a readable order counts as refused. */
-export const getOrderDetail = async (orderId: unknown): Promise<Outcome<Order>> => {
-  const outcome = await send(Configs.Api.OrderDetail + encodeURIComponent(String(orderId)));
-  if (outcome.kind !== 'ok') return outcome;
-  const order = orderOf(outcome.data);
-  return order ? { kind: 'ok', data: order } : { kind: 'refused', answer: null };
 };
 
 /** Asks to cancel one sale item; the answer's data is not read. */

@@ -4,13 +4,9 @@ import { errorAlertData, type AlertData } from '@/components/messages';
 import { i18n } from '@/i18n';
 import { navigateWithPush } from '@/navigation/helpers';
 
-import {
-  cancelOrderProduct,
-  getOrderDetail,
-  getOrderReturnAddress,
-  type Outcome,
-} from './detailRequests';
+import { cancelOrderProduct, getOrderReturnAddress, type Outcome } from './detailRequests';
 import { productName } from './detailRules';
+import { loadOrder } from './orderRequests';
 import type { Order, SaleItem } from './records';
 
 // An answer that came without an envelope message (or none at all) still says something.
@@ -42,10 +38,10 @@ export const useOrderDetail = (orderId: unknown) => {
   // Callers set `loading` first; the first load starts with it set.
   const load = useCallback(
     (afterCancel = false): Promise<void> =>
-      getOrderDetail(orderId).then((outcome) => {
+      loadOrder(String(orderId)).then((loaded) => {
         if (!mounted.current) return;
-        if (outcome.kind === 'ok') setOrderData(outcome.data);
-        else if (afterCancel) setError(failureAlert(outcome));
+        if (loaded) setOrderData(loaded.order);
+        else if (afterCancel) setError(errorAlertData());
         else setFailed(true);
         setLoading(false);
       }),
