@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { countries } from '../sandbox/src/data/countries';
 import { TEST_CUSTOMER } from '../sandbox/src/data/session';
+import { openCheckout } from './checkoutSteps';
 import { endJourney, returningGuest, screenshotPath, startHarness, type Harness } from './harness';
 
 /** The test customer signed in, delivering to the Netherlands (no saved address there), in euros. */
@@ -25,19 +26,6 @@ const euroCustomer = (code = 'NL'): Record<string, string> => ({
   refresh_token: TEST_CUSTOMER.refreshToken,
   email: TEST_CUSTOMER.email,
 });
-
-const openCheckout = async (page: Page) => {
-  await page.getByTestId('tab-Cart').tap({ timeout: 20000 });
-  await page.getByTestId('cart-lines').waitFor();
-  await page.getByTestId('overlay-loading').waitFor({ state: 'detached' });
-  await page.getByTestId('cart-place-order').tap();
-  const modal = page.getByTestId('country-modal-positive');
-  await Promise.race([
-    page.getByTestId('screen-Checkout').waitFor(),
-    modal.waitFor().then(() => modal.tap()),
-  ]);
-  await page.getByTestId('screen-Checkout').waitFor();
-};
 
 const fillNewAddress = async (page: Page, alias: string) => {
   const sheet = page.getByTestId('checkout-address-sheet');

@@ -12,6 +12,7 @@ import { buildSettings } from '../app.config';
 import { launchSandbox, sandboxControl, type RunningSandbox } from '../sandbox/launch';
 import { countries } from '../sandbox/src/data/countries';
 import { TEST_GUEST_UUID } from '../sandbox/src/data/session';
+import { CONTENT_TYPES, isNavigation } from '../sandbox/src/webRoot';
 
 const root = path.resolve(__dirname, '..');
 const defaultDist = path.join(root, 'dist');
@@ -33,26 +34,6 @@ export const findChromium = (): string => {
   );
 };
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json',
-  '.css': 'text/css',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.ico': 'image/x-icon',
-};
-
-/**
- * Whether a request is a page navigation, which the app's own router answers: the browser asks
- * for text/html, or the path names no file. Anything else is a file of the export, and a missing
- * one is a 404, so a lost chunk, font or image fails the page instead of getting index.html.
- */
-const isNavigation = (req: http.IncomingMessage, pathname: string): boolean =>
-  (req.headers.accept ?? '').includes('text/html') || path.extname(pathname) === '';
-
 /** Serves a web export (dist/ unless told) with a fallback to index.html for navigations. */
 export const serveDist = (port = 0, dist = defaultDist): Promise<http.Server> =>
   new Promise((resolve, reject) => {
@@ -68,14 +49,14 @@ export const serveDist = (port = 0, dist = defaultDist): Promise<http.Server> =>
         return;
       }
       if (!existsSync(file) || statSync(file).isDirectory()) {
-        if (!isNavigation(req, url.pathname)) {
+        if (!isNavigation(req.headers.accept, url.pathname)) {
           res.writeHead(404, { 'Content-Type': 'text/plain' }).end('Not found');
           return;
         }
         file = path.join(dist, 'index.html');
       }
       res.writeHead(200, {
-        'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
+        'Content-Type': CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream',
       });
       createReadStream(file).pipe(res);
     });
@@ -276,4 +257,17 @@ export const startHarness = async (options: HarnessOptions = {}): Promise<Harnes
       await sandbox.stop();
     },
   };
+};
+
+/** Polls `test` every 100 ms until it holds; fails with `what` after `ms`. */
+export const until = async (
+  what: string,
+  test: () => Promise<boolean>,
+  ms = 8000,
+): Promise<void> => {
+  const end = Date.now() + ms;
+  while (!(await test())) {
+    if (Date.now() >= end) throw new Error(`Timed out: ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
 };

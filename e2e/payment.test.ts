@@ -4,7 +4,9 @@ import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { TEST_CUSTOMER } from '../sandbox/src/data/session';
+import { customerOrders } from '../sandbox/src/data/orderSeeds';
 import type { SandboxOrder } from '../sandbox/src/data/orders';
+import { openCheckout } from './checkoutSteps';
 import { endJourney, returningGuest, screenshotPath, startHarness, type Harness } from './harness';
 
 /** The test customer signed in, delivering to Germany (two saved addresses there). */
@@ -19,15 +21,7 @@ const cartTabText = async (page: Page) => (await page.getByTestId('tab-Cart').te
 
 /** From the cart to a filled checkout form: the Berlin flat, a card, the box ticked. */
 const fillCheckout = async (page: Page) => {
-  await page.getByTestId('tab-Cart').tap({ timeout: 20000 });
-  await page.getByTestId('cart-lines').waitFor();
-  await page.getByTestId('overlay-loading').waitFor({ state: 'detached' });
-  await page.getByTestId('cart-place-order').tap();
-  const modal = page.getByTestId('country-modal-positive');
-  await Promise.race([
-    page.getByTestId('screen-Checkout').waitFor(),
-    modal.waitFor().then(() => modal.tap()),
-  ]);
+  await openCheckout(page);
   await page.getByTestId('checkout-place-order-busy').waitFor({ state: 'detached' });
 
   await page.getByTestId('checkout-address').tap();
@@ -99,9 +93,11 @@ describe('paying at the checkout in the web build', () => {
     const data = (await (await fetch(`${harness.prod.origin}/__sandbox/data`)).json()) as {
       orders: SandboxOrder[];
     };
-    assert.equal(data.orders.length, 1);
-    assert.equal(data.orders[0].customer_id, TEST_CUSTOMER.id);
-    assert.equal(data.orders[0].local_currency.code, 'USD');
+    // The paid order comes after the seeded ones.
+    const paid = data.orders.slice(customerOrders().length);
+    assert.equal(paid.length, 1);
+    assert.equal(paid[0].customer_id, TEST_CUSTOMER.id);
+    assert.equal(paid[0].local_currency.code, 'USD');
     assert.deepEqual(errors, []);
   });
 

@@ -4,7 +4,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { artifactsDir, returningGuest, startHarness, type Harness } from './harness';
+import { artifactsDir, returningGuest, startHarness, until, type Harness } from './harness';
 
 const LINK = '/product/linen-summer-shirt-p-1042';
 const WIDTH = 390;
@@ -39,14 +39,6 @@ const scrollTop = (page: Page) =>
 
 const selected = async (page: Page, testID: string) =>
   (await page.getByTestId(testID).getAttribute('aria-selected')) === 'true';
-
-const until = async (what: string, test: () => Promise<boolean>, ms = 8000) => {
-  const end = Date.now() + ms;
-  while (!(await test())) {
-    assert.ok(Date.now() < end, what);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-};
 
 describe('the product page layout in the web build', () => {
   let harness: Harness;

@@ -5,7 +5,14 @@ import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { REVIEWED_PRODUCT_ID } from '../sandbox/src/data/reviews';
-import { artifactsDir, endJourney, returningGuest, startHarness, type Harness } from './harness';
+import {
+  artifactsDir,
+  endJourney,
+  returningGuest,
+  startHarness,
+  until,
+  type Harness,
+} from './harness';
 
 const LINK = '/product/linen-summer-shirt-p-1042';
 const REVIEWS_PATH = `/v1/product-review/${REVIEWED_PRODUCT_ID}`;
@@ -15,14 +22,6 @@ const JPEG = Buffer.from(
   '/9j/4AAQSkZJRgABAQEASABIAAD/2wBDAP//////////////////////////////////////////////////////////////////////////////////////wgALCAABAAEBAREA/8QAFBABAAAAAAAAAAAAAAAAAAAAAP/aAAgBAQABPxA=',
   'base64',
 );
-
-const until = async (what: string, test: () => Promise<boolean>, ms = 15000) => {
-  const end = Date.now() + ms;
-  while (!(await test())) {
-    assert.ok(Date.now() < end, what);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-};
 
 describe('review photos and the review form in the web build', () => {
   let harness: Harness;

@@ -3,7 +3,8 @@ import path from 'node:path';
 
 import type { Context } from 'hono';
 
-const TYPES: Record<string, string> = {
+/** The content types of a web export's files. */
+export const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.json': 'application/json',
@@ -20,6 +21,13 @@ const TYPES: Record<string, string> = {
  * export, else index.html for a page navigation (the app's router takes the path). A missing file
  * that is not a navigation is a 404, so a lost chunk fails the page.
  */
+/**
+ * Whether a request is a page navigation, which the app's own router answers: the browser asks
+ * for text/html, or the path names no file.
+ */
+export const isNavigation = (accept: string | undefined, pathname: string): boolean =>
+  (accept ?? '').includes('text/html') || path.extname(pathname) === '';
+
 export const webRootHandler = (root: string) => {
   const dist = path.resolve(root);
   if (!existsSync(path.join(dist, 'index.html'))) {
@@ -30,13 +38,11 @@ export const webRootHandler = (root: string) => {
     let file = path.normalize(path.join(dist, pathname));
     if (!file.startsWith(dist)) return c.text('Forbidden', 403);
     if (!existsSync(file) || statSync(file).isDirectory()) {
-      const navigation =
-        (c.req.header('accept') ?? '').includes('text/html') || path.extname(pathname) === '';
-      if (!navigation) return c.text('Not found', 404);
+      if (!isNavigation(c.req.header('accept'), pathname)) return c.text('Not found', 404);
       file = path.join(dist, 'index.html');
     }
     return c.body(readFileSync(file), 200, {
-      'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
+      'Content-Type': CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream',
     });
   };
 };

@@ -388,7 +388,11 @@ export interface ProductVariant {
   variant_active?: boolean | number | string | null;
   /** False: cannot go to the delivery country. */
   shippable?: boolean | number | string | null;
-  cargo_price?: { cargo_price?: Amount; customs_price?: Amount; [field: string]: unknown } | null;
+  cargo_price?: {
+    cargo_price?: Amount | null;
+    customs_price?: Amount | null;
+    [field: string]: unknown;
+  } | null;
   property_color_id?: RecordId | null;
   property_size_id?: RecordId | null;
   property_value_color_position?: number | string | null;

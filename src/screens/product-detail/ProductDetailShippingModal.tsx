@@ -1,16 +1,15 @@
 import type { TFunction } from 'i18next';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '@/components/Icon';
-import { MessageLayer, SwipeDownPanel } from '@/components/MessageLayer';
 import type { ProductDetailData, ProductVariant } from '@/constants';
 import { getPrice } from '@/helpers/price';
 import { Colors, Fonts } from '@/theme';
 
 import { sheetPrices, shippingAmounts } from './shippingRules';
 import { cannotDeliver } from './productView';
+import { SheetFrame } from './SheetFrame';
 import { isOnSale } from './variants';
 
 export interface ProductDetailShippingModalProps {
@@ -37,7 +36,6 @@ export const ProductDetailShippingModal = ({
   onClose,
   t,
 }: ProductDetailShippingModalProps) => {
-  const { bottom } = useSafeAreaInsets();
   const [visible] = useState(showModal);
   const rate = Number.isFinite(currencyRate) ? currencyRate : 1;
   const money = (usd: number) => getPrice({ price: usd * rate });
@@ -110,42 +108,30 @@ export const ProductDetailShippingModal = ({
   };
 
   return (
-    <MessageLayer
+    <SheetFrame
       visible={visible}
-      position="bottom"
-      onBackdropPress={closeModal}
-      onBackButtonPress={closeModal}
+      title={t('Product.ShippingInfo')}
+      onClose={closeModal}
+      onSwipeDown={closeModal}
       testID="shipping-sheet"
     >
-      <View style={[styles.sheet, { paddingBottom: bottom }]}>
-        <SwipeDownPanel onSwipeDown={closeModal} testID="shipping-sheet-handle">
-          <View style={styles.top}>
-            <View style={styles.grab} />
-            <Text style={styles.title}>{t('Product.ShippingInfo')}</Text>
-          </View>
-        </SwipeDownPanel>
-        <View style={styles.body}>
-          <Text style={styles.row} testID="shipping-fee">
-            {`${t('Product.ShippingShippingFee')}: `}
-            <Text style={styles.amount}>{money(fees.cargo)}</Text>
-          </Text>
-          <Text style={styles.row} testID="shipping-customs">
-            {`${t('Product.ShippingCustomsFee')}: `}
-            <Text style={styles.amount}>{money(fees.customs)}</Text>
-          </Text>
-          <Text style={styles.note}>{t('Product.ShippingInfoDesc')}</Text>
-        </View>
-        {renderBottomButton()}
+      <View style={styles.body}>
+        <Text style={styles.row} testID="shipping-fee">
+          {`${t('Product.ShippingShippingFee')}: `}
+          <Text style={styles.amount}>{money(fees.cargo)}</Text>
+        </Text>
+        <Text style={styles.row} testID="shipping-customs">
+          {`${t('Product.ShippingCustomsFee')}: `}
+          <Text style={styles.amount}>{money(fees.customs)}</Text>
+        </Text>
+        <Text style={styles.note}>{t('Product.ShippingInfoDesc')}</Text>
       </View>
-    </MessageLayer>
+      {renderBottomButton()}
+    </SheetFrame>
   );
 };
 
 const styles = StyleSheet.create({
-  sheet: { width: '100%', backgroundColor: Colors.White, paddingTop: 15 },
-  top: { alignItems: 'center', paddingBottom: 10 },
-  grab: { width: 80, height: 4, borderRadius: 2, backgroundColor: '#dadada', marginBottom: 12 },
-  title: { fontFamily: Fonts.SemiBold, fontSize: 18, color: Colors.TextDark, textAlign: 'center' },
   body: { paddingHorizontal: 20, paddingBottom: 16 },
   row: {
     paddingVertical: 12,

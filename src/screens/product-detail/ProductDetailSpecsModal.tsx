@@ -1,15 +1,13 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import type { TFunction } from 'i18next';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ScrollView, useWindowDimensions } from 'react-native';
 
-import { MessageLayer, SwipeDownPanel } from '@/components/MessageLayer';
 import type { ProductDetailData, ProductVariant } from '@/constants';
 import type { RootStackParamList } from '@/navigation/types';
-import { Colors, Fonts } from '@/theme';
 
 import { propertyRows } from './productLayout';
+import { SheetFrame } from './SheetFrame';
 import { SpecRow } from './specRows';
 
 export type SwipeDirection = 'up' | 'down' | null;
@@ -33,7 +31,6 @@ export const ProductDetailSpecsModal = ({
   onClose,
   t,
 }: ProductDetailSpecsModalProps) => {
-  const { bottom } = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   const [visible] = useState(showModal);
   const rows = propertyRows(selectedVariant);
@@ -62,29 +59,15 @@ export const ProductDetailSpecsModal = ({
   );
 
   return (
-    <MessageLayer
+    <SheetFrame
       visible={visible}
-      position="bottom"
-      onBackdropPress={closeModal}
-      onBackButtonPress={closeModal}
+      title={t('Product.Specifications')}
+      onClose={closeModal}
+      onSwipeDown={swipeDown}
+      onSwipeUp={swipeUp}
       testID="specs-sheet"
     >
-      <View style={[styles.sheet, { paddingBottom: bottom }]}>
-        <SwipeDownPanel onSwipeDown={swipeDown} onSwipeUp={swipeUp} testID="specs-sheet-handle">
-          <View style={styles.top}>
-            <View style={styles.grab} />
-            <Text style={styles.title}>{t('Product.Specifications')}</Text>
-          </View>
-        </SwipeDownPanel>
-        {renderModalData()}
-      </View>
-    </MessageLayer>
+      {renderModalData()}
+    </SheetFrame>
   );
 };
-
-const styles = StyleSheet.create({
-  sheet: { width: '100%', backgroundColor: Colors.White, paddingTop: 15 },
-  top: { alignItems: 'center', paddingBottom: 10 },
-  grab: { width: 80, height: 4, borderRadius: 2, backgroundColor: '#dadada', marginBottom: 12 },
-  title: { fontFamily: Fonts.SemiBold, fontSize: 18, color: Colors.TextDark },
-});

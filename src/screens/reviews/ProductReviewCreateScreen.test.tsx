@@ -5,7 +5,12 @@ import { Text } from 'react-native';
 
 import { Configs } from '@/constants';
 import type { RootStackParamList } from '@/navigation/types';
-import { queuePickedImages, readPickerOpenings, resetImagePicker } from '@/test/imagePicker';
+import {
+  queuePickedImages,
+  readPickerOpenings,
+  readReleasedImages,
+  resetImagePicker,
+} from '@/test/imagePicker';
 import { renderWithProviders } from '@/test/render';
 import { sandbox } from '@/test/sandbox';
 
@@ -127,5 +132,14 @@ describe('the review form', () => {
     fireEvent.press(screen.getByText('Choose From Gallery'));
     await waitFor(() => expect(screen.queryByText('Select Files')).toBeNull());
     expect(readPickerOpenings()).toHaveLength(4);
+
+    // Leaving the form gives the photos back.
+    expect(readReleasedImages()).toEqual([]);
+    screen.unmount();
+    expect(readReleasedImages()).toEqual([
+      'file:///crop/0.jpg',
+      'file:///crop/1.jpg',
+      'file:///crop/2.jpg',
+    ]);
   });
 });

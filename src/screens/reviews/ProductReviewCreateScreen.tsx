@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -11,7 +11,7 @@ import { Header } from '@/components/Header';
 import { Loading } from '@/components/Loading';
 import { MediaSelectionModal } from '@/components/MediaSelectionModal';
 import type { AlertData } from '@/components/messages';
-import { pickImage } from '@/helpers/imagePicker';
+import { pickImage, releaseImage } from '@/helpers/imagePicker';
 import type { PickedImage } from '@/helpers/imagePicker/types';
 import type { RootStackParamList } from '@/navigation/types';
 import { Colors, Fonts } from '@/theme';
@@ -71,6 +71,12 @@ export const ProductReviewCreateScreen = ({ navigation, route }: Props) => {
   const [chooserShown, setChooserShown] = useState(false);
   const [sending, setSending] = useState(false);
   const [alert, setAlert] = useState<AlertData | null>(null);
+  // Every photo taken here, given back when the form goes (the web build's object URLs).
+  const taken = useRef<PickedImage[]>([]);
+  useEffect(() => {
+    const list = taken.current;
+    return () => list.forEach(releaseImage);
+  }, []);
 
   const chooseStar = (value: number) => {
     setStar(value);
@@ -85,6 +91,7 @@ export const ProductReviewCreateScreen = ({ navigation, route }: Props) => {
     const image = await pickImage(isCamera);
     // A cancelled or failed picker keeps the chooser open.
     if (!image) return;
+    taken.current.push(image);
     setPhotos((was) => (was.length >= MAX_REVIEW_PHOTOS ? was : [...was, image]));
     setChooserShown(false);
   };
