@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { BackHandler, Modal } from 'react-native';
 
 import { clearAnalyticsLog, readAnalyticsLog } from '@/analytics/recording';
 import { Configs, LANGUAGE_OPTIONS, type DeliveryCountry } from '@/constants';
@@ -14,6 +14,7 @@ import { countries } from '../../../sandbox/src/data/countries';
 import { TEST_CUSTOMER } from '../../../sandbox/src/data/session';
 
 import { CheckoutScreen } from './CheckoutScreen';
+import { PaymentStatusAlert } from './PaymentStatusAlert';
 
 const BERLIN = addressSeed().find((entry) => entry.id === 303) as unknown as Address;
 const CARD: PaymentCard = {
@@ -255,5 +256,68 @@ describe('the checkout cart', () => {
     await waitFor(() => expect(screen.queryByTestId('checkout-place-order-busy')).toBeNull());
     expect(store.getState().cart.grandTotal).toBe(12.5);
     expect(readAnalyticsLog().filter((call) => call.event === 'begin_checkout')).toHaveLength(0);
+  });
+});
+
+describe('the payment result', () => {
+  const closes: [string, () => void][] = [
+    ['the close control', () => fireEvent.press(screen.getByTestId('payment-result-close'))],
+    ['the backdrop', () => fireEvent.press(screen.getByTestId('payment-result-backdrop'))],
+    ['Back', () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose())],
+  ];
+
+  it.each(closes)(
+    '%s after a success clears card and cart and shows the tab bar',
+    (_name, close) => {
+      const store = storeForGermany();
+      act(() => {
+        store.dispatch(storeActions.SET_PAYMENT_TYPE(CARD));
+        store.dispatch(
+          storeActions.SET_CART({
+            cartData: { cart_items: [{ id: 1, quantity: 1, price: 9 }], grand_total: 9 },
+          }),
+        );
+      });
+      const setShowModal = jest.fn();
+      renderWithProviders(
+        <PaymentStatusAlert
+          showModal
+          setShowModal={setShowModal}
+          status="success"
+          successData={null}
+          selectedPaymentType={CARD}
+          navigation={navigation}
+        />,
+        { store },
+      );
+      close();
+      expect(store.getState().checkout.selectedPaymentType).toBeNull();
+      expect(store.getState().cart.cartItems ?? []).toHaveLength(0);
+      expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Tabs' }] });
+      expect(setShowModal).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each(closes)('%s after an error only hides the result', (_name, close) => {
+    const store = storeForGermany();
+    act(() => {
+      store.dispatch(storeActions.SET_PAYMENT_TYPE(CARD));
+    });
+    const setShowModal = jest.fn();
+    renderWithProviders(
+      <PaymentStatusAlert
+        showModal
+        setShowModal={setShowModal}
+        status="error"
+        successData={null}
+        selectedPaymentType={CARD}
+        navigation={navigation}
+      />,
+      { store },
+    );
+    close();
+    expect(setShowModal).toHaveBeenCalledWith(false);
+    expect(store.getState().checkout.selectedPaymentType).toEqual(CARD);
+    expect(navigation.reset).not.toHaveBeenCalled();
   });
 });
