@@ -5,7 +5,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { clearAnalyticsLog, readAnalyticsLog } from '@/analytics/recording';
@@ -99,7 +99,7 @@ describe('the order list', () => {
     expect(await screen.findByTestId('shown-OrderDetail')).toHaveTextContent(
       JSON.stringify({ orderId: SEED_ORDER.cancelled }),
     );
-    ref.goBack();
+    act(() => ref.goBack());
     await screen.findByTestId('order-list');
     expect(await gets(ORDERS)).toHaveLength(1);
   });
