@@ -48,6 +48,8 @@ describe('the order detail and the web content screens in the web build', () => 
 
     await page.getByTestId('order-item-429013-cancel').tap();
     await page.getByText("Are you want to cancel 'Straw Sun Hat'?").waitFor();
+    // The panel fades in.
+    await page.waitForTimeout(400);
     await page.screenshot({ path: screenshotPath('order-detail-cancel-confirm') });
     await page.getByText('Yes', { exact: true }).tap();
     await page

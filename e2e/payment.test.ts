@@ -4,8 +4,8 @@ import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { TEST_CUSTOMER } from '../sandbox/src/data/session';
-import type { SandboxOrder } from '../sandbox/src/data/orders';
 import { seed } from '../sandbox/src/data/seed';
+import type { SandboxOrder } from '../sandbox/src/data/orders';
 import { openCheckout } from './checkoutSteps';
 import { endJourney, returningGuest, screenshotPath, startHarness, type Harness } from './harness';
 
@@ -93,7 +93,7 @@ describe('paying at the checkout in the web build', () => {
     const data = (await (await fetch(`${harness.prod.origin}/__sandbox/data`)).json()) as {
       orders: SandboxOrder[];
     };
-    // The paid order comes after every seeded one, whichever screen's fixtures added it.
+    // The paid order comes after the seeded ones.
     const paid = data.orders.slice(seed('prod').orders.length);
     assert.equal(paid.length, 1);
     assert.equal(paid[0].customer_id, TEST_CUSTOMER.id);

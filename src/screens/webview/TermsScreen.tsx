@@ -11,7 +11,7 @@ import { Colors } from '@/theme';
 import { AccountItem } from './AccountItem';
 
 // The production web host also in QA mode: the legal texts never follow the QA switch.
-export const LEGAL_PAGES: readonly { title: TranslationKey; path: string }[] = [
+const LEGAL_PAGES: readonly { title: TranslationKey; path: string }[] = [
   { title: 'Static.PrivacyNotice', path: '/terms/privacy' },
   { title: 'Static.CookiePolicy', path: '/terms/cookie' },
   { title: 'Static.MembershipAgreement', path: '/terms/membership-agreement' },
