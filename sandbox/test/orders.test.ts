@@ -52,8 +52,9 @@ describe('order endpoints', () => {
       images: string | null;
       sale_item: { sale: { id: number }; currency_rate: number } | null;
     })[];
+    // The return request's own seeds are older and follow these.
     assert.deepEqual(
-      refunds.map((entry) => entry.status),
+      refunds.slice(0, 8).map((entry) => entry.status),
       ['Done', 'DarvoReject', 'Rejected', 'DarvoOk', 'Waiting', 'InProgress', 'Error', 'Waiting'],
     );
     const photos = refunds[0].images?.split(',') ?? [];

@@ -85,3 +85,6 @@ const styles = StyleSheet.create({
   },
   footer: { marginTop: Scale(20) },
 });
+
+/** The centred card of choices, shared by the other choice modals. */
+export { styles as choiceCardStyles };

@@ -89,10 +89,10 @@ export const Screens = {
     import('@/screens/orders/OrderDetailScreen').then((m) => m.OrderDetailScreen),
   ),
   RefundDetailScreen: lazyScreen('RefundDetailScreen', () =>
-    import('@/screens/placeholder').then((m) => m.RefundDetailScreen),
+    import('@/screens/orders/refund/RefundDetailScreen').then((m) => m.RefundDetailScreen),
   ),
   OrderReturnScreen: lazyScreen('OrderReturnScreen', () =>
-    import('@/screens/placeholder').then((m) => m.OrderReturnScreen),
+    import('@/screens/orders/return/OrderReturnScreen').then((m) => m.OrderReturnScreen),
   ),
   WishListScreen: lazyScreen('WishListScreen', () =>
     import('@/screens/wishlist/WishListScreen').then((m) => m.WishListScreen),
@@ -107,7 +107,7 @@ export const Screens = {
     import('@/screens/preferences/PreferencesScreen').then((m) => m.PreferencesScreen),
   ),
   ImageScreen: lazyScreen('ImageScreen', () =>
-    import('@/screens/placeholder').then((m) => m.ImageScreen),
+    import('@/screens/orders/ImageScreen').then((m) => m.ImageScreen),
   ),
   WebViewScreen: lazyScreen('WebViewScreen', () =>
     import('@/screens/webview').then((m) => m.WebViewScreen),

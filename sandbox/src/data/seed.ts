@@ -21,9 +21,10 @@ import {
 } from './productDetail';
 import { homeComponents, type HomeComponentSeed } from './home';
 import { menu, type SandboxMenuCategory } from './menu';
-import { orderDetailSeed, returnAddressSeed, type SandboxReturnAddress } from './orderDetail';
 import { customerOrders, refundSeed, type SeedRefund } from './orderSeeds';
+import { orderDetailSeed, returnAddressSeed, type SandboxReturnAddress } from './orderDetail';
 import { orderSeed, type SandboxOrder } from './orders';
+import { returnOrderAddresses, returnOrderSeed, returnRefundSeed } from './orderReturns';
 import { productReviews, type SandboxReview } from './reviews';
 import { searchKeywords, trendProducts, type SandboxTrendProduct } from './search';
 import { sessionSeed, type SessionData } from './session';
@@ -106,8 +107,14 @@ const serverDate = (instance: 'prod' | 'qa') =>
   instance === 'prod' ? '2026-12-20 12:00:00' : '2026-12-21 09:30:00';
 
 const ordersAndRefunds = (instance: 'prod' | 'qa'): Pick<SeedData, 'orders' | 'refunds'> => {
-  const orders = [...orderSeed(), ...customerOrders(), ...orderDetailSeed(serverDate(instance))];
-  return { orders, refunds: refundSeed(orders) };
+  const date = serverDate(instance);
+  const orders = [
+    ...orderSeed(),
+    ...customerOrders(),
+    ...orderDetailSeed(date),
+    returnOrderSeed(date),
+  ];
+  return { orders, refunds: [...refundSeed(orders), ...returnRefundSeed(date)] };
 };
 
 export const seed = (instance: 'prod' | 'qa'): SeedData => ({
@@ -136,7 +143,7 @@ export const seed = (instance: 'prod' | 'qa'): SeedData => ({
   guestLogins: guestLoginSeed(),
   reviews: productReviews(),
   ...ordersAndRefunds(instance),
-  returnAddresses: returnAddressSeed(),
+  returnAddresses: [...returnAddressSeed(), ...returnOrderAddresses()],
   payments: [],
   issueTypes: clone(issueTypes),
   contactMessages: [],

@@ -18,6 +18,7 @@ import { registerProfileRoutes } from './profile';
 import { registerStartRoutes } from './start';
 import { registerTermsRoutes } from './terms';
 import { registerOrderDetailRoutes } from './orderDetail';
+import { registerOrderReturnRoutes } from './orderReturns';
 
 export type RouteModule = (api: Api, state: InstanceState) => void;
 
@@ -41,4 +42,5 @@ export const routeModules: RouteModule[] = [
   registerCheckoutRoutes,
   registerOrderRoutes,
   registerHelpRoutes,
+  registerOrderReturnRoutes,
 ];

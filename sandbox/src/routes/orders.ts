@@ -33,13 +33,20 @@ const publicRefund = (origin: string, { customer_id: _owner, ...refund }: SeedRe
   void _owner;
   return {
     ...refund,
+    // A piece keeps a blank that follows its comma, as the store sends it.
     images:
       refund.images === null
         ? null
         : refund.images
             .split(',')
-            .map((piece) => absolute(origin, piece))
+            .map((piece) =>
+              piece.replace(
+                /^(\s*)(\/.*)$/,
+                (_, blank: string, path: string) => blank + absolute(origin, path),
+              ),
+            )
             .join(','),
+    tracking_link: refund.tracking_link === null ? null : absolute(origin, refund.tracking_link),
     sale_item: refund.sale_item === null ? null : withPictures(origin, refund.sale_item),
   };
 };

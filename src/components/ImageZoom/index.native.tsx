@@ -20,6 +20,7 @@ export const ImageZoom = ({
   style,
   resizeMode = 'contain',
   source,
+  pictureSize,
   active = true,
   onZoomedChange,
   testID,
@@ -114,12 +115,15 @@ export const ImageZoom = ({
   return (
     <GestureDetector gesture={Gesture.Simultaneous(pinch, pan, doubleTap)}>
       <Animated.View style={[styles.frame, { width, height }]} testID={testID}>
-        <Animated.View style={[StyleSheet.absoluteFill, animated]}>
-          <Image source={source} resizeMode={resizeMode} style={{ width, height }} />
+        <Animated.View style={[StyleSheet.absoluteFill, styles.centre, animated]}>
+          <Image source={source} resizeMode={resizeMode} style={pictureSize ?? { width, height }} />
         </Animated.View>
       </Animated.View>
     </GestureDetector>
   );
 };
 
-const styles = StyleSheet.create({ frame: { overflow: 'hidden' } });
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden' },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -28,6 +28,7 @@ export const ImageZoom = ({
   style,
   resizeMode = 'contain',
   source,
+  pictureSize,
   active = true,
   onZoomedChange,
   testID,
@@ -126,10 +127,11 @@ export const ImageZoom = ({
       <Animated.View
         style={[
           StyleSheet.absoluteFill,
+          styles.centre,
           { transform: [{ translateX: x }, { translateY: y }, { scale }] },
         ]}
       >
-        <Image source={source} resizeMode={resizeMode} style={{ width, height }} />
+        <Image source={source} resizeMode={resizeMode} style={pictureSize ?? { width, height }} />
       </Animated.View>
     </Animated.View>
   );
@@ -140,4 +142,5 @@ const noBrowserGestures = { touchAction: 'none' } as object;
 
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden', ...noBrowserGestures },
+  centre: { alignItems: 'center', justifyContent: 'center' },
 });

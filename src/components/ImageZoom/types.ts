@@ -5,6 +5,8 @@ export interface ImageZoomProps {
   style: StyleProp<ViewStyle> & { width: number; height: number };
   resizeMode?: ImageResizeMode;
   source: { uri: string };
+  /** The picture's own box, centred in the frame; the whole frame when absent. */
+  pictureSize?: { width: number; height: number };
   /** Left false (its page left the screen), the picture returns to scale 1. */
   active?: boolean;
   /** Whether the picture is zoomed in: while it is, drags pan it instead of turning the page. */

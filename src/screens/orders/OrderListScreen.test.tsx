@@ -50,6 +50,9 @@ const OWN_ORDERS = seed('prod').orders.filter(
   (order) => order.customer_id === TEST_CUSTOMER.id,
 ).length;
 const REFUNDS = '/v1.1/order/refund-requests';
+const OWN_REFUNDS = seed('prod').refunds.filter(
+  (refund) => refund.customer_id === TEST_CUSTOMER.id,
+).length;
 
 describe('the order list', () => {
   beforeEach(async () => {
@@ -107,7 +110,7 @@ describe('the order list', () => {
     fireEvent.press(screen.getByTestId('order-list-tab-refunds'));
     const done = await screen.findByTestId('refund-card-6208');
     expect(screen.getByTestId('order-list-count')).toHaveTextContent(
-      'You have 8 refund request(s).',
+      `You have ${OWN_REFUNDS} refund request(s).`,
     );
     expect(within(done).getByText(String(SEED_ORDER.allRefunded))).toBeOnTheScreen();
     expect(screen.getByTestId('refund-card-6208-status-order_item_success')).toBeOnTheScreen();

@@ -1,0 +1,139 @@
+import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { FastImage } from '@/components/FastImage';
+import type { RefundRequest } from '@/constants/orderRecords';
+import { getIsDefaultImage, getLanguageString } from '@/helpers';
+import { asTranslationKey } from '@/i18n';
+import { Colors, Fonts } from '@/theme';
+
+import { refundAmountText, refundImages } from '../records';
+import { cargoLink } from '../refundRules';
+
+export interface RefundProductItemProps {
+  data: RefundRequest;
+  onPressCargo: () => void;
+  onPressImage: (imageUrl: string) => void;
+}
+
+/** The returned item of a refund request: amount, counts, reason, description, photos, cargo. */
+export const RefundProductItem = memo(function RefundProductItem({
+  data,
+  onPressCargo,
+  onPressImage,
+}: RefundProductItemProps) {
+  const { t } = useTranslation();
+  const item = data.sale_item;
+  if (!item) return null;
+  const picture = getIsDefaultImage({ data: item.variant?.media, url: 'link_format', type: true });
+  const refundQty = Number(item.refund_qty) || 0;
+  const images = refundImages(data.images);
+  const reason =
+    typeof data.reason === 'string' ? t(asTranslationKey(`RefundReason.${data.reason}`)) : '';
+
+  return (
+    <View style={styles.card} testID="refund-item">
+      <View style={styles.top}>
+        <FastImage source={{ uri: picture }} resizeMode="contain" style={styles.picture} />
+        <View style={styles.about}>
+          <Text style={styles.name} numberOfLines={3}>
+            {getLanguageString({ tr: item.product?.name, en: item.product?.name_en })}
+          </Text>
+          <Text style={styles.detail}>{`${t('Order.Quantity')}: ${String(item.quantity)}`}</Text>
+          {refundQty > 0 ? (
+            <Text style={styles.detail}>{`${t('Order.QuantityReturn')}: ${refundQty}`}</Text>
+          ) : null}
+        </View>
+        <Text style={styles.amount} testID="refund-item-amount">
+          {refundAmountText(data)}
+        </Text>
+      </View>
+      <View style={styles.rule} />
+      <Text style={styles.line}>
+        <Text style={styles.lineLabel}>{`${t('Refund.RequestReason')}: `}</Text>
+        {reason}
+      </Text>
+      <Text style={styles.line}>
+        <Text style={styles.lineLabel}>{`${t('Refund.RequestDescription')}: `}</Text>
+        {data.customer_description ?? ''}
+      </Text>
+      <Text style={[styles.line, styles.lineLabel]}>{`${t('Refund.RequestAttachments')}: `}</Text>
+      {images.length > 0 ? (
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.photos}
+          testID="refund-item-photos"
+        >
+          {images.map((address, at) => (
+            <Pressable
+              key={`${at}-${address}`}
+              onPress={() => onPressImage(address)}
+              accessibilityRole="imagebutton"
+              style={styles.photoFrame}
+              testID={`refund-item-photo-${at}`}
+            >
+              <FastImage source={{ uri: address }} resizeMode="contain" style={styles.photo} />
+            </Pressable>
+          ))}
+        </ScrollView>
+      ) : null}
+      {cargoLink(data.tracking_link) ? (
+        <Pressable
+          accessibilityRole="button"
+          onPress={onPressCargo}
+          style={styles.cargo}
+          testID="refund-item-cargo"
+        >
+          <Text style={styles.cargoText}>{t('Refund.CargoTracking')}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    padding: 12,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: Colors.TempBorderLighter,
+    backgroundColor: Colors.White,
+  },
+  top: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  picture: { width: 60, height: 90 },
+  about: { flex: 1, gap: 4, alignSelf: 'flex-start' },
+  name: { color: Colors.NewBlack, fontFamily: Fonts.Medium, fontSize: 13, lineHeight: 18 },
+  detail: { color: Colors.TempGray, fontFamily: Fonts.Regular, fontSize: 12 },
+  amount: { color: Colors.NewBlack, fontFamily: Fonts.SemiBold, fontSize: 14 },
+  rule: { height: 1, backgroundColor: Colors.TempBorderLighter, marginVertical: 10 },
+  line: {
+    marginBottom: 6,
+    fontFamily: Fonts.Regular,
+    fontSize: 13,
+    lineHeight: 18,
+    color: Colors.Text,
+  },
+  lineLabel: { fontFamily: Fonts.SemiBold, color: Colors.TextDark },
+  photos: { gap: 8, paddingVertical: 4 },
+  photoFrame: {
+    width: 50,
+    height: 50,
+    padding: 2,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: Colors.Border,
+  },
+  photo: { flex: 1 },
+  cargo: {
+    height: 40,
+    marginTop: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: Colors.NewBlack,
+  },
+  cargoText: { fontFamily: Fonts.Medium, fontSize: 13, color: Colors.NewBlack },
+});

@@ -1,0 +1,46 @@
+import { returnExitPlan } from './returnExit';
+
+const stack = (key: string, names: string[], nested: Record<string, object> = {}) => ({
+  key,
+  type: 'stack',
+  index: names.length - 1,
+  routes: names.map((name) => ({ name, ...(nested[name] ? { state: nested[name] } : {}) })),
+});
+
+describe('where the new order detail goes', () => {
+  it.each([
+    [
+      'the detail under the return screen in the root stack',
+      stack('root', ['BottomTab', 'OrderList', 'OrderDetail', 'OrderReturn']),
+      { kind: 'root' },
+    ],
+    [
+      'the detail on top of the Account tab’s stack',
+      stack('root', ['BottomTab', 'OrderReturn'], {
+        BottomTab: {
+          key: 'tabs',
+          type: 'tab',
+          index: 1,
+          routes: [
+            { name: 'HomeTab' },
+            {
+              name: 'AccountTab',
+              state: stack('account', ['Account', 'OrderList', 'OrderDetail']),
+            },
+          ],
+        },
+      }),
+      { kind: 'nested', stackKey: 'account' },
+    ],
+    [
+      'a focused tab whose stack does not end on a detail',
+      stack('root', ['BottomTab', 'OrderReturn'], {
+        BottomTab: stack('account', ['Account', 'OrderList']),
+      }),
+      { kind: 'none' },
+    ],
+    ['nothing under the return screen', stack('root', ['OrderReturn']), { kind: 'none' }],
+  ])('%s', (_, state, plan) => {
+    expect(returnExitPlan(state)).toEqual(plan);
+  });
+});
