@@ -5,6 +5,9 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+// Shared code of lazily loaded screens loads with them, not at start.
+require('./metro.chunks');
+
 const config = getDefaultConfig(__dirname);
 const [expoStore] = config.cacheStores ?? [];
 const Store = expoStore?.constructor;
