@@ -17,4 +17,20 @@ if (Store) {
   ];
 }
 
+// The tab bar's question whether native screens are on has a fixed answer on the web.
+const screensShim = path.join(__dirname, 'metro.web-shims.js');
+const tabBarScreens = `${path.sep}@react-navigation${path.sep}bottom-tabs${path.sep}`;
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    moduleName === 'react-native-screens' &&
+    context.originModulePath.includes(tabBarScreens) &&
+    context.originModulePath.endsWith('ScreenFallback.js')
+  ) {
+    return { type: 'sourceFile', filePath: screensShim };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;

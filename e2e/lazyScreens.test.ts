@@ -42,11 +42,11 @@ describe('screens loaded on demand in the web build', () => {
     });
     await page.getByTestId('screen-HomeScreen').waitFor({ timeout: 20000 });
     const atStart = [...chunks];
-    // The entry, the runtime, the home screen itself with the screens' request cache and the
-    // code it shares with other screens, and what the start uses only after its first frame
-    // (the toast host, the analytics events, the fonts).
-    const startChunks = new Set(['index', '__expo-metro-runtime', 'HomeScreen', 'screenQuery']);
-    startChunks.add('toastHost').add('events').add('useAppFonts');
+    // The entry, the runtime, the tab bar's frame and the home screen with the screens' request
+    // cache and the code they share with other screens, and what the start uses only after its
+    // first frame (the toast host, the analytics events, the fonts).
+    const startChunks = new Set(['index', '__expo-metro-runtime', 'TabNavigation', 'HomeScreen']);
+    startChunks.add('screenQuery').add('toastHost').add('events').add('useAppFonts');
     assert.deepEqual(
       atStart.filter((name) => !startChunks.has(name) && !name.startsWith('shared-')),
       [],
