@@ -20,7 +20,7 @@ describe('loading the chunks one import() names', () => {
         release.push(resolve);
       });
     if (before) scope[KEY] = loader;
-    jest.isolateModules(() => require('./loadChunks'));
+    jest.isolateModules(() => jest.requireActual('./loadChunks'));
     if (!before) scope[KEY] = loader;
 
     let done = false;
@@ -39,7 +39,7 @@ describe('loading the chunks one import() names', () => {
   });
 
   it('fails when any of the chunks fails, and leaves the runtime without a loader alone', async () => {
-    jest.isolateModules(() => require('./loadChunks'));
+    jest.isolateModules(() => jest.requireActual('./loadChunks'));
     expect(scope[KEY]).toBeUndefined();
     scope[KEY] = (address) =>
       address.startsWith('/shared') ? Promise.reject(new Error('offline')) : Promise.resolve();
