@@ -43,10 +43,12 @@ describe('screens loaded on demand in the web build', () => {
     await page.getByTestId('screen-HomeScreen').waitFor({ timeout: 20000 });
     const atStart = [...chunks];
     // The entry, the runtime, the tab bar's frame and the home screen with the screens' request
-    // cache and the code they share with other screens, and what the start uses only after its
-    // first frame (the toast host, the analytics events, the fonts).
+    // cache and what they share with other screens (the kit's dialog among it), and what the
+    // start uses only after its first frame (the toast host, the analytics events, the fonts).
     const startChunks = new Set(['index', '__expo-metro-runtime', 'TabNavigation', 'HomeScreen']);
-    startChunks.add('screenQuery').add('toastHost').add('events').add('useAppFonts');
+    for (const name of ['screenQuery', 'Dialog', 'toastHost', 'events', 'useAppFonts']) {
+      startChunks.add(name);
+    }
     assert.deepEqual(
       atStart.filter((name) => !startChunks.has(name) && !name.startsWith('shared-')),
       [],
