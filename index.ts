@@ -1,3 +1,4 @@
+import './src/app/loadChunks';
 import './src/app/gestureSetup';
 import { registerRootComponent } from 'expo';
 import Constants from 'expo-constants';

@@ -5,6 +5,9 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+// Shared code of lazily loaded screens loads with them, not at start.
+require('./metro.chunks');
+
 const config = getDefaultConfig(__dirname);
 const [expoStore] = config.cacheStores ?? [];
 const Store = expoStore?.constructor;
@@ -13,5 +16,21 @@ if (Store) {
     new Store({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
   ];
 }
+
+// The tab bar's question whether native screens are on has a fixed answer on the web.
+const screensShim = path.join(__dirname, 'metro.web-shims.js');
+const tabBarScreens = `${path.sep}@react-navigation${path.sep}bottom-tabs${path.sep}`;
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    moduleName === 'react-native-screens' &&
+    context.originModulePath.includes(tabBarScreens) &&
+    context.originModulePath.endsWith('ScreenFallback.js')
+  ) {
+    return { type: 'sourceFile', filePath: screensShim };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;

@@ -43,7 +43,8 @@ const exportWeb = (projectRoot: string, outDir: string): void => {
   }
 };
 
-const entryChunk = (dist: string): { raw: number; gzip: number } => measure(dist).entry;
+// Every script the page loads at start (runtime, entry, anything loaded beside them).
+const startScripts = (dist: string): { raw: number; gzip: number } => measure(dist).startTotal;
 
 // The requests of one start that had to wait for an earlier answer: a request sent at least one
 // added latency after the first of its wave cannot have left before that wave's answers.
@@ -171,8 +172,8 @@ const main = async () => {
       floor.push(marks['splash-screen']);
     }
 
-    const entry = entryChunk(appDist);
-    const floorEntry = entryChunk(floorDist);
+    const entry = startScripts(appDist);
+    const floorEntry = startScripts(floorDist);
     const chain = median(sequential);
     const lines = [
       `cold starts of a returning guest: ${RUNS} (390 x 844, CPU ${CPU_SLOWDOWN}x slower, ` +
@@ -181,11 +182,11 @@ const main = async () => {
       `tab bar (median):                          ${ms(median(tabs))}`,
       `requests of the chain per start:           ${[...new Set(requests)].join(', ')} ` +
         `(sequential: ${[...new Set(sequential)].join(', ')})`,
-      `entry JS:                                  ${kb(entry.raw)} raw, ${kb(entry.gzip)} gzip`,
+      `JS at start:                               ${kb(entry.raw)} raw, ${kb(entry.gzip)} gzip`,
       `floor (bare navigation shell) first frame: ${ms(median(floor))} ` +
-        `(entry ${kb(floorEntry.raw)} raw, ${kb(floorEntry.gzip)} gzip)`,
+        `(JS at start ${kb(floorEntry.raw)} raw, ${kb(floorEntry.gzip)} gzip)`,
       `splash first frame / floor:                ${(median(splash) / median(floor)).toFixed(2)}`,
-      `entry gzip / floor gzip:                   ${(entry.gzip / floorEntry.gzip).toFixed(2)} ` +
+      `JS at start gzip / floor gzip:             ${(entry.gzip / floorEntry.gzip).toFixed(2)} ` +
         '(goal 1.5, beyond 1.3)',
       `tab bar / (floor + ${chain} sequential x ${API_LATENCY_MS} ms):      ` +
         `${(median(tabs) / (median(floor) + chain * API_LATENCY_MS)).toFixed(2)} ` +

@@ -42,20 +42,15 @@ describe('screens loaded on demand in the web build', () => {
     });
     await page.getByTestId('screen-HomeScreen').waitFor({ timeout: 20000 });
     const atStart = [...chunks];
-    // The entry, the runtime, code shared with the home screen, the home screen itself with the
-    // screens' request cache, and what the start uses only after its first frame (the toast host,
-    // the analytics events).
-    const startChunks = new Set([
-      'index',
-      '__expo-metro-runtime',
-      '__common',
-      'HomeScreen',
-      'screenQuery',
-      'toastHost',
-      'events',
-    ]);
+    // The entry, the runtime, the tab bar's frame and the home screen with the screens' request
+    // cache and what they share with other screens (the kit's dialog among it), and what the
+    // start uses only after its first frame (the toast host, the analytics events, the fonts).
+    const startChunks = new Set(['index', '__expo-metro-runtime', 'TabNavigation', 'HomeScreen']);
+    for (const name of ['screenQuery', 'Dialog', 'toastHost', 'events', 'useAppFonts']) {
+      startChunks.add(name);
+    }
     assert.deepEqual(
-      atStart.filter((name) => !startChunks.has(name)),
+      atStart.filter((name) => !startChunks.has(name) && !name.startsWith('shared-')),
       [],
       `chunks at start: ${atStart.join(', ')}`,
     );

@@ -11,12 +11,14 @@ const script = path.join(__dirname, 'checkBundle.ts');
 const run = (...args: string[]) =>
   spawnSync(process.execPath, ['--import', 'tsx', script, ...args], { encoding: 'utf8' });
 
-// A page with the runtime, the entry and a lazily loaded chunk bigger than the entry.
+// A page that loads the runtime and a shared chunk beside the entry, and a lazily loaded chunk
+// bigger than all of them.
 const chunkDir = path.join('_expo', 'static', 'js', 'web');
 const fixture = (dir: string) => {
   mkdirSync(path.join(dir, chunkDir), { recursive: true });
   const files: Record<string, string> = {
     'runtime-1.js': 'var r=1;',
+    '__common-9.js': Array.from({ length: 200 }, (_, i) => `var s${i}=${i * 6151};`).join(''),
     'index-abc.js': Array.from({ length: 400 }, (_, i) => `var v${i}=${i * 7919};`).join(''),
     'Cart-def.js': Array.from({ length: 900 }, (_, i) => `var c${i}=${i * 104729};`).join(''),
   };
@@ -27,48 +29,67 @@ const fixture = (dir: string) => {
     path.join(dir, 'index.html'),
     '<html><head></head><body><div id="root"></div>' +
       '<script src="/_expo/static/js/web/runtime-1.js" defer></script>' +
+      '<script src="/_expo/static/js/web/__common-9.js" defer></script>' +
       '<script src="/_expo/static/js/web/index-abc.js" defer></script></body></html>',
   );
 };
 
 describe('the bundle check', () => {
   let dist: string;
-  let entryGzip: number;
+  let startGzip: number;
   before(() => {
     dist = mkdtempSync(path.join(os.tmpdir(), 'check-bundle-'));
     fixture(dist);
-    entryGzip = measure(dist).entry.gzip;
+    startGzip = measure(dist).startTotal.gzip;
   });
   after(() => rmSync(dist, { recursive: true, force: true }));
 
-  it('takes the entry from the page and lists every other chunk', () => {
-    const { entry, others } = measure(dist);
+  it('counts every script the page loads at start, and lists the lazy chunks apart', () => {
+    const { start, entry, startTotal, others } = measure(dist);
+    const names = (chunks: { file: string }[]) => chunks.map((c) => c.file.split('/').at(-1));
+    assert.deepEqual(names(start), ['runtime-1.js', '__common-9.js', 'index-abc.js']);
     assert.equal(entry.file, '_expo/static/js/web/index-abc.js');
-    assert.deepEqual(
-      others.map((chunk) => chunk.file.split('/').at(-1)),
-      ['Cart-def.js', 'runtime-1.js'],
+    assert.equal(
+      startTotal.gzip,
+      start.reduce((sum, chunk) => sum + chunk.gzip, 0),
     );
+    assert.deepEqual(names(others), ['Cart-def.js']);
   });
 
   it('passes at or under the budget and fails one byte over it', () => {
+    const entryGzip = measure(dist).entry.gzip;
     for (const [limit, status] of [
-      [entryGzip, 0],
-      [entryGzip + 500, 0],
-      [entryGzip - 1, 1],
+      [startGzip, 0],
+      [startGzip + 500, 0],
+      [startGzip - 1, 1],
+      // The entry alone fitting is not enough.
+      [entryGzip, 1],
     ] as const) {
       const result = run(dist, `--budget=${limit}`);
       assert.equal(result.status, status, `budget ${limit}: ${result.stdout}${result.stderr}`);
       assert.match(
         result.stdout,
-        /^entry .* raw .* gzip {2}_expo\/static\/js\/web\/index-abc\.js$/m,
+        /^start .* raw .* gzip {2}_expo\/static\/js\/web\/index-abc\.js$/m,
       );
-      assert.match(result.stdout, /^chunk .*Cart-def\.js$/m);
+      assert.match(result.stdout, /^later .*Cart-def\.js$/m);
+      assert.match(result.stdout, new RegExp(`^at start: .*\\(${startGzip} bytes\\)`, 'm'));
     }
   });
 
-  it('fails when there is no export', () => {
+  it('fails when there is no export, or the page names a script the export lacks', () => {
     const result = run(path.join(dist, 'missing'));
     assert.equal(result.status, 1);
     assert.match(result.stderr, /index\.html is missing/);
+
+    const broken = mkdtempSync(path.join(os.tmpdir(), 'check-bundle-'));
+    try {
+      fixture(broken);
+      rmSync(path.join(broken, chunkDir, '__common-9.js'));
+      const partial = run(broken);
+      assert.equal(partial.status, 1);
+      assert.match(partial.stderr, /loads _expo\/static\/js\/web\/__common-9\.js/);
+    } finally {
+      rmSync(broken, { recursive: true, force: true });
+    }
   });
 });

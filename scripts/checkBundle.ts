@@ -1,5 +1,6 @@
-// Prints the web export's chunk sizes and fails when the entry chunk's gzip size is over the
-// budget in bundle-budget.json.
+// Prints the web export's chunk sizes and fails when what the page loads at start (every script
+// index.html names: the runtime, anything loaded beside the entry, the entry) is over the gzip
+// budget in bundle-budget.json. Chunks loaded by import() are listed, not counted.
 //
 //   npm run check:bundle                 (after npm run build:web)
 //   node --import tsx scripts/checkBundle.ts [dist] [--budget=BYTES]
@@ -22,30 +23,44 @@ const sizeOf = (dist: string, file: string): ChunkSize => {
   return { file, raw: code.length, gzip: gzipSync(code, { level: 9 }).length };
 };
 
-/** The entry chunk: the last script the page loads (the runtime and shared code come first). */
-export const entryFile = (dist: string): string => {
+/** The scripts the page loads at start, in order; the last is the entry. */
+export const startFiles = (dist: string): string[] => {
   const page = path.join(dist, 'index.html');
   if (!existsSync(page)) throw new Error(`${page} is missing: run \`npm run build:web\` first`);
   const sources = [...readFileSync(page, 'utf8').matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map(
     (match) => match[1].replace(/^\//, ''),
   );
-  const entry = sources.at(-1);
-  if (!entry || !existsSync(path.join(dist, entry))) {
-    throw new Error(`no entry script found in ${page}`);
-  }
-  return entry;
+  const missing = sources.find((file) => !existsSync(path.join(dist, file)));
+  if (missing) throw new Error(`${page} loads ${missing}, which is not in the export`);
+  if (sources.length === 0) throw new Error(`no entry script found in ${page}`);
+  return sources;
 };
 
-export const measure = (dist: string): { entry: ChunkSize; others: ChunkSize[] } => {
-  const entry = sizeOf(dist, entryFile(dist));
+export interface BundleSizes {
+  /** What index.html loads, the entry last. */
+  start: ChunkSize[];
+  entry: ChunkSize;
+  /** The sum over `start`: each script is fetched and unpacked on its own. */
+  startTotal: { raw: number; gzip: number };
+  /** Every chunk loaded later, biggest first. */
+  others: ChunkSize[];
+}
+
+export const measure = (dist: string): BundleSizes => {
+  const start = startFiles(dist).map((file) => sizeOf(dist, file));
+  const atStart = new Set(start.map((chunk) => chunk.file));
   const dir = path.join(dist, CHUNK_DIR);
   const others = (existsSync(dir) ? readdirSync(dir) : [])
     .filter((name) => name.endsWith('.js'))
     .map((name) => path.join(CHUNK_DIR, name).split(path.sep).join('/'))
-    .filter((file) => file !== entry.file)
+    .filter((file) => !atStart.has(file))
     .map((file) => sizeOf(dist, file))
     .sort((a, b) => b.gzip - a.gzip);
-  return { entry, others };
+  const startTotal = start.reduce(
+    (sum, chunk) => ({ raw: sum.raw + chunk.raw, gzip: sum.gzip + chunk.gzip }),
+    { raw: 0, gzip: 0 },
+  );
+  return { start, entry: start[start.length - 1], startTotal, others };
 };
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`.padStart(10);
@@ -53,20 +68,23 @@ const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`.padStart(10);
 const main = (): number => {
   const args = process.argv.slice(2);
   const limitArg = args.find((arg) => arg.startsWith('--budget='));
-  const limit = limitArg ? Number(limitArg.slice('--budget='.length)) : budget.entryGzipBytes;
+  const limit = limitArg ? Number(limitArg.slice('--budget='.length)) : budget.startGzipBytes;
   const dist = path.resolve(args.find((arg) => !arg.startsWith('--')) ?? 'dist');
-  const { entry, others } = measure(dist);
+  const { start, startTotal, others } = measure(dist);
+  const row = (kind: string, chunk: ChunkSize) =>
+    `${kind}  ${kb(chunk.raw)} raw ${kb(chunk.gzip)} gzip  ${chunk.file}`;
   const lines = [
-    `entry  ${kb(entry.raw)} raw ${kb(entry.gzip)} gzip  ${entry.file}`,
-    ...others.map((chunk) => `chunk  ${kb(chunk.raw)} raw ${kb(chunk.gzip)} gzip  ${chunk.file}`),
-    `entry budget: ${kb(limit).trim()} gzip (${limit} bytes); entry: ${entry.gzip} bytes`,
+    ...start.map((chunk) => row('start', chunk)),
+    ...others.map((chunk) => row('later', chunk)),
+    `at start: ${kb(startTotal.raw).trim()} raw, ${kb(startTotal.gzip).trim()} gzip ` +
+      `(${startTotal.gzip} bytes); budget: ${kb(limit).trim()} gzip (${limit} bytes)`,
   ];
   process.stdout.write(`${lines.join('\n')}\n`);
-  if (entry.gzip > limit) {
+  if (startTotal.gzip > limit) {
     process.stderr.write(
-      `the entry chunk is ${entry.gzip - limit} bytes gzip over its budget: move what the first ` +
-        'screens do not need behind import(), or raise the budget in scripts/bundle-budget.json ' +
-        'with a reason\n',
+      `what the page loads at start is ${startTotal.gzip - limit} bytes gzip over its budget: ` +
+        'move what the first screens do not need behind import(), or raise the budget in ' +
+        'scripts/bundle-budget.json with a reason\n',
     );
     return 1;
   }

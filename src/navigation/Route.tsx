@@ -3,8 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ConnectionScreen, ErrorScreen, SplashScreen } from '@/screens/status';
 
 import { returnToExistingRoute } from './helpers';
-import { Screens } from './screens';
-import { TabNavigation } from './TabNavigation';
+import { Screens, TabFrame } from './screens';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -17,7 +16,7 @@ export const Route = () => (
     UNSTABLE_router={returnToExistingRoute}
   >
     <Stack.Screen name="Splash" component={SplashScreen} />
-    <Stack.Screen name="Tabs" component={TabNavigation} options={{ animation: 'fade' }} />
+    <Stack.Screen name="Tabs" component={TabFrame} options={{ animation: 'fade' }} />
     <Stack.Screen name="Connection" component={ConnectionScreen} />
     <Stack.Screen name="Error" component={ErrorScreen} />
     <Stack.Screen name="ProductPhotoDetail" component={Screens.ProductPhotoDetailScreen} />

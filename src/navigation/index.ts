@@ -8,13 +8,7 @@ export {
 } from './helpers';
 export { Navigation } from './Navigation';
 export { Route } from './Route';
-export {
-  AccountStackScreen,
-  CategoryStackScreen,
-  HomeStackScreen,
-  TabNavigation,
-  bottomTabOptions,
-} from './TabNavigation';
+// The tab bar's frame is loaded on demand (`TabFrame` in ./screens): import it from its module.
 export {
   HOMEPAGE_LINK,
   OWN_SCHEME_PREFIX,

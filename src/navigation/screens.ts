@@ -133,8 +133,17 @@ export const Screens = {
 
 export type ScreenName = keyof typeof Screens;
 
-/** The Home tab's first screen, fetched while the start-up chain runs. */
-export const START_SCREENS = [Screens.HomeScreen] as const;
+/**
+ * The tab bar's frame: nothing before the chain's end draws it, so it leaves the start and is
+ * fetched, like the Home tab's first screen, while the chain runs (the connection and error
+ * pages stay in the entry, since they show when the network does not answer).
+ */
+export const TabFrame = lazyScreen('TabNavigation', () =>
+  import('./TabNavigation').then((m) => m.TabNavigation),
+);
+
+/** The tab bar's frame and the Home tab's first screen, fetched while the start-up chain runs. */
+export const START_SCREENS = [TabFrame, Screens.HomeScreen] as const;
 
 /** The first start's onboarding, fetched alongside when no delivery country is stored. */
 export const FIRST_START_SCREENS = [

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Dialog } from '@/components/Dialog';
+import type { Dialog as DialogType } from '@/components/Dialog';
 import type { UpdateDialogItem } from '@/helpers/updates';
 import { preloadScreens } from '@/navigation/lazyScreen';
 import { FIRST_START_SCREENS, START_SCREENS } from '@/navigation/screens';
@@ -10,10 +10,21 @@ import { runStartupChain } from '@/session/startup';
 import { Colors } from '@/theme';
 import { Logo } from '@/assets/img/icons/startDrawings';
 
+type Dialog = typeof DialogType;
+
+// The forced-update prompt is rare, so its dialog (and the modal layer under it) stays out of the
+// start; the chain has just had an answer, and a failed fetch is tried again until it loads.
+const RETRY_MS = 2000;
+const loadDialog = (): Promise<Dialog> =>
+  import('@/components/Dialog').then(
+    (m) => m.Dialog,
+    () => new Promise<void>((resolve) => setTimeout(resolve, RETRY_MS)).then(loadDialog),
+  );
+
 /** The brand and a spinner while the start-up chain runs; the forced-update prompt stops it. */
 export const SplashScreen = () => {
   const { width } = useWindowDimensions();
-  const [update, setUpdate] = useState<UpdateDialogItem | null>(null);
+  const [update, setUpdate] = useState<{ item: UpdateDialogItem; Dialog: Dialog } | null>(null);
 
   useEffect(() => {
     let shown = true;
@@ -25,8 +36,10 @@ export const SplashScreen = () => {
       },
       () => undefined,
     );
-    void runStartupChain().then((forced) => {
-      if (shown && forced) setUpdate(forced);
+    void runStartupChain().then(async (forced) => {
+      if (!forced) return;
+      const Dialog = await loadDialog();
+      if (shown) setUpdate({ item: forced, Dialog });
     });
     return () => {
       shown = false;
@@ -41,7 +54,7 @@ export const SplashScreen = () => {
         <ActivityIndicator size="large" color={Colors.Loading} style={styles.spinner} />
       </View>
       <View style={[styles.border, { height: (width * 12) / 1125 }]} pointerEvents="none" />
-      {update ? <Dialog item={update} /> : null}
+      {update ? <update.Dialog item={update.item} /> : null}
     </View>
   );
 };
