@@ -117,6 +117,7 @@ describe('isValidCampaign', () => {
     ['without a start', { ...campaign, started_at: '' }, undefined, false],
     ['with an unreadable end', { ...campaign, ended_at: 'soon' }, undefined, false],
     ['at an unreadable date', campaign, 'tomorrow', false],
+    ['at an empty date, by the server date', campaign, '', true],
   ])('%s is %p', (_, value, date, valid) => {
     expect(isValidCampaign(value, date)).toBe(valid);
   });

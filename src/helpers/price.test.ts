@@ -89,6 +89,7 @@ describe('getPlainPrice and getDiscountRate', () => {
     [19.9, 19.9],
     [NaN, 0],
     [-2.675, -2.67],
+    [Infinity, Infinity],
   ])('getPlainPrice(%p) is %p', (price, plain) => {
     expect(getPlainPrice({ price })).toBe(plain);
   });

@@ -22,6 +22,8 @@ describe('search history', () => {
     ['a repeat', JSON.stringify(keywords('c', 'b', 'a')), 'a', ['a', 'c', 'b']],
     ['another case', JSON.stringify(keywords('shoes')), 'Shoes', ['Shoes', 'shoes']],
     ['unreadable text', '{oops', 'a', ['a']],
+    // Entries that are no records are left out; the readable ones stay.
+    ['odd entries', JSON.stringify([null, 'b', { keyword: 7 }, { keyword: 'c' }]), 'a', ['a', 'c']],
   ])('adds to %s', async (_, stored, keyword, expected) => {
     if (stored !== null) await setItem(SEARCH_HISTORY_KEY, stored);
     expect(await addSearchHistory({ keyword })).toEqual(keywords(...expected));

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { TEST_CUSTOMER } from '../../sandbox/src/data/session';
 import { Configs } from '@/constants';
 import { sandbox } from '@/test/sandbox';
 
@@ -9,6 +10,7 @@ import {
   fixArrayInArray,
   fixArrayToObject,
   getApiUrl,
+  getContractDocument,
   HttpClient,
   PostService,
 } from '.';
@@ -152,6 +154,14 @@ describe('Call', () => {
     const bare = await lastRequest();
     expect(bare.body).toBeUndefined();
     expect(bare.headers['content-type']).toBeUndefined();
+    // A null body is no body either, not the JSON text "null".
+    await client.post('/v1/customer/wish-list', null);
+    const empty = await lastRequest();
+    expect([empty.method, empty.body, empty.headers['content-type']]).toEqual([
+      'POST',
+      undefined,
+      undefined,
+    ]);
   });
 
   it('lets the options of a verb override its description, but not its address', async () => {
@@ -229,6 +239,7 @@ describe('apiRequest', () => {
     expect((await sandbox.qa.log()).map((entry) => entry.path)).toEqual(['/v1/faq']);
   });
 
+  // A caller's JSON type never goes out with a multipart body: the server could not read it.
   it('sends form data as the body, ignoring `body`', async () => {
     jest.replaceProperty(Platform, 'OS', 'web');
     await apiRequest({
@@ -236,10 +247,67 @@ describe('apiRequest', () => {
       method: 'POST',
       formData: form(),
       body: { ignored: true },
+      headers: { 'Content-Type': 'application/json' },
     });
     const { headers, body } = await lastRequest();
     expect(headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     expect(body).toMatchObject({ fields: { description: 'Wrong size' } });
+  });
+
+  it('on native sends form data with the bare multipart type', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    await apiRequest({
+      url: '/v1/customer/order/7/return',
+      method: 'POST',
+      formData: form(),
+      headers: { 'Content-Type': 'application/json' },
+    });
+    expect((await lastRequest()).headers['content-type']).toBe('multipart/form-data');
+  });
+});
+
+describe('getContractDocument', () => {
+  beforeEach(() => {
+    Configs.DeviceId = 'dev-9';
+    Configs.DeviceToken = 'f00d';
+    Configs.Currency = 'EUR';
+  });
+
+  it('asks for the chosen address in the display currency and hands the page back', async () => {
+    Configs.Token = TEST_CUSTOMER.token;
+    const page = await getContractDocument({
+      path: Configs.Api.DistanceSales,
+      addressId: 301,
+    });
+    expect(page).toContain('<h2>Distance Sales Agreement</h2>');
+    expect(page).toContain('Home: Jane');
+    expect(page).toContain('Prices shown in EUR');
+    const entry = await lastRequest();
+    expect(entry).toMatchObject({
+      method: 'GET',
+      path: '/terms/distance-sales-agreement',
+      rawQuery: 'selected_address_id=301&currency=EUR',
+    });
+    // No language header of our own: Node's fetch adds its "*" only when none was set.
+    const { 'accept-language': language, ...headers } = entry.headers;
+    expect(language).toBe('*');
+    expect(headers).toEqual({
+      accept: 'application/json',
+      'content-type': 'application/json',
+      authorization: `Bearer ${TEST_CUSTOMER.token}`,
+      'device-id': 'dev-9',
+      'device-token': 'f00d',
+    });
+  });
+
+  it('hands a refusal on as the text the server sent', async () => {
+    Configs.DeviceId = null;
+    Configs.DeviceToken = null;
+    const page = await getContractDocument({ path: Configs.Api.PriorInformation, addressId: 301 });
+    expect(JSON.parse(page).status).toEqual({ code: 401, message: 'Invalid token' });
+    const { headers } = await lastRequest();
+    expect(headers['device-id']).toBeUndefined();
+    expect(headers['device-token']).toBeUndefined();
   });
 });
 

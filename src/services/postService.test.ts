@@ -1,7 +1,7 @@
 import { Configs } from '@/constants';
 import { sandbox } from '@/test/sandbox';
 
-import { PostService, PostServiceClass } from '.';
+import { PostService, PostServiceClass, query } from '.';
 
 type Case = [
   method: keyof PostServiceClass,
@@ -33,6 +33,7 @@ const cases: Case[] = [
   ['getCityList', () => PostService.getCityList({ countryCode: 'AZ', locale: 'en' }), { method: 'GET', path: '/v1/country-city', rawQuery: 'country_code=AZ&locale=en' }],
   ['getDistrictList', () => PostService.getDistrictList({ countryCode: 'AZ', locale: 'tr', cityId: 34 }), { method: 'GET', path: '/v1/country-city', rawQuery: 'country_code=AZ&locale=tr&city_id=34' }],
   ['getReviewList', () => PostService.getReviewList({ productId: 50101, limit: 3, page: 1, locale: 'en', order: 0, rate: '', has_image: null }), { method: 'GET', path: '/v1/product-review/50101', rawQuery: 'limit=3&page=1&locale=en' }],
+  ['getReviewList', () => PostService.getReviewList({ productId: 50101, limit: 20, page: 1, locale: 'en' }), { method: 'GET', path: '/v1/product-review/50101', rawQuery: 'limit=20&page=1&locale=en' }],
   ['getReviewList', () => PostService.getReviewList({ productId: '50101?x', limit: 20, page: 2, locale: 'tr', order: 'newest', rate: 4, has_image: 1 }), { method: 'GET', path: '/v1/product-review/50101%3Fx', rawQuery: 'limit=20&page=2&locale=tr&order=newest&rate=4&has_image=1' }],
   ['translateProductReview', () => PostService.translateProductReview({ productReviewId: '812#x', locale: 'tr' }), { method: 'GET', path: '/v1/product-review/812%23x/get-translate', rawQuery: 'locale=tr' }],
   ['changeReviewLikeStatus', () => PostService.changeReviewLikeStatus({ productReviewId: '../812', reaction: 'like' }), { method: 'POST', path: '/v1/product-review/..%2F812/reaction', body: { reaction: 'like' } }],
@@ -126,6 +127,24 @@ describe('PostService', () => {
     expect(result.status).toBe(404);
     expect(result.response.data).toBeNull();
     expect(result.response.status.message).toBe('Unknown link');
+  });
+});
+
+describe('query', () => {
+  it.each<[Parameters<typeof query>[0], string]>([
+    [[], ''],
+    [[['ids', [50101, 'a b', null, undefined]]], '?ids=50101,a%20b,,'],
+    [
+      [
+        ['uuid', null],
+        ['page', undefined],
+        ['q', 'x&y=z'],
+      ],
+      '?uuid=&page=&q=x%26y%3Dz',
+    ],
+    [[['a&b', 0]], '?a%26b=0'],
+  ])('%j gives %p', (pairs, text) => {
+    expect(query(pairs)).toBe(text);
   });
 });
 

@@ -7,6 +7,7 @@ import {
   LANGUAGE_OPTIONS,
   StorageTypes,
   USD_CURRENCY,
+  type AppSettings,
   type CurrencyData,
   type DeliveryCountry,
 } from '@/constants';
@@ -18,13 +19,17 @@ import { sandbox } from '@/test/sandbox';
 
 import { requests, resetProcess } from './__fixtures__/startApp';
 import {
+  setCountryData,
   setCurrency,
   setCurrencyRate,
+  setInitialized,
+  setInitialValues,
   setLang,
   setSelectedCountry,
+  setSettings,
   setUser,
 } from './generalActions';
-import { getLocales } from './localeActions';
+import { getLocales, setLocaleCurrency, setLocales } from './localeActions';
 import { checkLanguage, getCurrencyRate } from './sessionActions';
 import { bindSessionStore } from './sessionStore';
 
@@ -60,6 +65,14 @@ describe('checkLanguage', () => {
       '',
     ],
     ['a stored record that cannot be read', '{"tag":', locale('tr', 'TR'), 'tr', 'tr_TR', 'TR'],
+    [
+      'a stored English choice on a Turkish device',
+      JSON.stringify(ENGLISH),
+      locale('tr', 'TR'),
+      'en',
+      'en_US',
+      '',
+    ],
   ])('%s', async (_name, stored, device, tag, language, country) => {
     if (stored) await setItem(DeviceData.Language, stored);
     jest.spyOn(Localization, 'getLocales').mockReturnValue([device]);
@@ -78,9 +91,12 @@ describe('getCurrencyRate', () => {
     ['nothing stored', null],
     ['a record that cannot be read', 'EUR'],
     ['US dollars', JSON.stringify(USD_CURRENCY)],
+    ['a record with an empty code', JSON.stringify({ ...EUR, code: '' })],
+    ['a record with a numeric code', JSON.stringify({ ...EUR, code: 3 })],
+    ['a list', JSON.stringify([EUR])],
   ])('takes US dollars at 1 without a request for %s', async (_name, stored) => {
     if (stored) await setItem(DeviceData.Currency, stored);
-    await getCurrencyRate();
+    await expect(getCurrencyRate()).resolves.toBe(true);
     expect([Configs.Currency, Configs.CurrencyRate]).toEqual(['USD', 1]);
     expect(store.getState().general.currencyData).toEqual(USD_CURRENCY);
     expect(await requests()).toEqual([]);
@@ -97,6 +113,25 @@ describe('getCurrencyRate', () => {
     expect(general.currencyRate).toBe(exchangeRates.EUR);
     expect(Configs.CurrencyRate).toBe(exchangeRates.EUR);
     expect(Configs.Currency).toBe('EUR');
+  });
+
+  // A rate that would draw every price as 0, negative or NaN is no rate.
+  it.each([
+    ['a rate sent as text', { rate: '34.5521', to_currency: { code: 'EUR' } }, 34.5521, true],
+    ['no target currency', { rate: 0.9234 }, 0.9234, true],
+    ['a rate of 0', { rate: 0, to_currency: { code: 'EUR' } }, 0.91, true],
+    ['a negative rate', { rate: -2, to_currency: { code: 'EUR' } }, 0.91, true],
+    ['a rate that is no number', { rate: 'abc' }, 0.91, true],
+  ])('reads an exchange rate answer with %s', async (_name, data, rate, inPlace) => {
+    bind({
+      general: { ...makeStore().getState().general, currencyData: EUR, currencyRate: 0.91 },
+    });
+    const body = JSON.stringify({ status: { code: 200 }, data });
+    await sandbox.prod.fault({ path: '/v1/exchange-rate', status: 200, rawBody: body });
+    await setItem(DeviceData.Currency, JSON.stringify(EUR));
+    await expect(getCurrencyRate()).resolves.toBe(inPlace);
+    expect([Configs.Currency, Configs.CurrencyRate]).toEqual(['EUR', rate]);
+    expect(store.getState().general.currencyRate).toBe(rate);
   });
 
   it.each([
@@ -168,6 +203,38 @@ describe('preference setters', () => {
     expect(Configs.User?.id).toBe(7);
     expect(store.getState().general.user).toBeNull();
     expect(action).toEqual({ type: 'set_user', payload: { id: 7, email: 'a@example.com' } });
+  });
+
+  it('setCountryData, setLocales and setLocaleCurrency write the store and the initial codes', async () => {
+    const served = [{ id: 2, external_code: 'DE', name: 'Almanya' } as DeliveryCountry];
+    setCountryData({ data: served });
+    expect(store.getState().general.countryData).toBe(served);
+    const device = {
+      languageCode: 'tr',
+      scriptCode: '',
+      countryCode: 'TR',
+      languageTag: 'tr-TR',
+      currency: 'TRY',
+      isRTL: false,
+    };
+    setLocales(device);
+    setLocaleCurrency('EUR');
+    expect(store.getState().locales).toEqual({ ...device, currency: 'EUR' });
+    await waitFor(async () => expect(await getItem(InitialData.Currency)).toBe('EUR'));
+    expect(await getItem(InitialData.Language)).toBe('tr');
+  });
+
+  it('hands the caller the settings, initialised and initial-values actions', () => {
+    const settings = { ios_stable_version: '2.2.0' } as AppSettings;
+    expect([
+      setSettings({ data: settings }),
+      setInitialized(),
+      setInitialValues({ data: { a: 1 } }),
+    ]).toEqual([
+      { type: 'set_settings', payload: settings },
+      { type: 'set_initialized', payload: undefined },
+      { type: 'set_initialvalues', payload: { a: 1 } },
+    ]);
   });
 
   it('getLocales restores the stored initial codes, and nothing when none are stored', async () => {

@@ -1,9 +1,11 @@
 import NetInfo from '@react-native-community/netinfo';
 import { screen, waitFor } from '@testing-library/react-native';
 
+import { countries } from '../../sandbox/src/data/countries';
 import { TEST_CUSTOMER, TEST_GUEST_UUID } from '../../sandbox/src/data/session';
 import { Configs, StorageTypes, type DeliveryCountry } from '@/constants';
 import { getItem } from '@/helpers/storage';
+import { Call } from '@/services/call';
 import { sandbox, type Fault } from '@/test/sandbox';
 
 import {
@@ -14,7 +16,7 @@ import {
   rootRoute,
   startApp,
 } from './__fixtures__/startApp';
-import { getSettings } from './sessionActions';
+import { getSettings, getWishList } from './sessionActions';
 
 jest.mock('@/navigation/linkSource', () => ({
   linkSource: { getLaunchAddress: async () => null, subscribe: () => () => undefined },
@@ -270,6 +272,13 @@ describe('the start-up chain', () => {
     expect(await requests('qa')).toEqual([]);
   });
 
+  it('takes a network monitor that fails for no network', async () => {
+    jest.mocked(NetInfo.fetch).mockRejectedValue(new Error('no monitor'));
+    await startApp({ stored: guest });
+    await endsOn('Connection');
+    expect(await requests()).toEqual([]);
+  });
+
   it('sends the headers each step calls for', async () => {
     await startApp({ stored: customer(TEST_CUSTOMER.token) });
     await endsOn('Tabs');
@@ -308,6 +317,8 @@ describe('the start-up chain', () => {
     expect(await requests('qa')).toEqual([SETTINGS, COUNTRIES, CART]);
     expect(await requests()).toEqual([]);
     expect(store.getState().qa.qaMode).toBe(true);
+    // The screens' own requests read the mode from Configs.
+    expect(Configs.QAMode).toBe(true);
   });
 
   it('stops behind the forced-update dialog', async () => {
@@ -348,6 +359,58 @@ describe('the session', () => {
     expect(await getItem(K.Email)).toBeNull();
   });
 
+  it('restores a returning guest: the served countries, the image host, the cart of its uuid', async () => {
+    const { store } = await startApp({ stored: guest });
+    await endsOn('Tabs');
+    const { general, cart } = store.getState();
+    expect(general.countryData.map((country) => country.external_code)).toEqual(
+      countries.map((country) => country.external_code),
+    );
+    expect(general.deliveryData).toEqual(GERMANY);
+    expect(Configs.CountryCode).toBe('DE');
+    expect(Configs.Cdn).toBe(`${sandbox.prod.origin}/cdn/`);
+    // The stand-in's seeded cart of this guest.
+    expect(cart.cartItems?.map((line) => line.id)).toEqual([880001, 880002, 880003]);
+    const [cartRequest] = (await sandbox.prod.log()).filter((e) => e.path === '/v1/cart');
+    expect(cartRequest.rawQuery).toBe(`uuid=${TEST_GUEST_UUID}&currency=USD&country_code=DE`);
+  });
+
+  it('keeps the wish list it had when the wish list request fails', async () => {
+    await sandbox.prod.fault({ path: '/v1/customer/wish-list', status: 500 });
+    const { store } = await startApp({
+      stored: customer(TEST_CUSTOMER.token),
+      preloaded: { wishList: { wishListData: ['1', '2'] } },
+    });
+    await endsOn('Tabs');
+    expect(store.getState().wishList.wishListData).toEqual(['1', '2']);
+    await expect(getWishList('DE')).resolves.toBe(false);
+    await sandbox.prod.clearFaults();
+    await expect(getWishList('DE')).resolves.toBe(true);
+    expect(store.getState().wishList.wishListData).toEqual(['50102', '50104']);
+  });
+
+  it('keeps only the wish list entries with a usable id, as texts', async () => {
+    const body = {
+      status: { code: 200 },
+      data: [{ id: 5 }, { id: '7' }, { id: '' }, { id: null }, 'x'],
+    };
+    await sandbox.prod.fault({
+      path: '/v1/customer/wish-list',
+      status: 200,
+      rawBody: JSON.stringify(body),
+    });
+    const { store } = await startApp({ stored: customer(TEST_CUSTOMER.token) });
+    await endsOn('Tabs');
+    expect(store.getState().wishList.wishListData).toEqual(['5', '7']);
+  });
+
+  it('drops the token from the headers when the profile fails', async () => {
+    await sandbox.prod.fault({ path: '/v1.2/customer', status: 500 });
+    await startApp({ stored: customer(TEST_CUSTOMER.token) });
+    await endsOn('Error');
+    expect(Call.headers.Authorization).toBeUndefined();
+  });
+
   it('restores a signed-in customer with the wish list as texts and the cart', async () => {
     const { store } = await startApp({ stored: customer(TEST_CUSTOMER.token) });
     await endsOn('Tabs');
@@ -357,7 +420,10 @@ describe('the session', () => {
     expect(Configs.Token).toBe(TEST_CUSTOMER.token);
     expect(wishList.wishListData.length).toBeGreaterThan(0);
     expect(wishList.wishListData.every((id) => typeof id === 'string')).toBe(true);
+    // The stand-in's seeded wish list and cart of this customer.
+    expect(wishList.wishListData).toEqual(['50102', '50104']);
     expect(cart.cartItems?.length).toBe(2);
+    expect(cart.cartItems?.map((line) => line.id)).toEqual([880011, 880012]);
   });
 
   it('stores the refreshed pair and signs in with it', async () => {

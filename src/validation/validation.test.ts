@@ -1,4 +1,5 @@
 import { changeLanguage, i18n, type TranslationKey } from '@/i18n';
+import { LINEAR_TIME_LIMIT_MS } from '@/test/timing';
 
 import {
   AddressValidation,
@@ -194,6 +195,6 @@ describe('form rules', () => {
     const hostile = `a@${'a-'.repeat(30000)}`;
     const started = Date.now();
     expect(EMAIL_PATTERN.test(hostile)).toBe(false);
-    expect(Date.now() - started).toBeLessThan(200);
+    expect(Date.now() - started).toBeLessThan(LINEAR_TIME_LIMIT_MS);
   });
 });
