@@ -16,7 +16,7 @@ import type { RootStackParamList } from '@/navigation/types';
 import { useAppSelector } from '@/store';
 import { Colors, Fonts } from '@/theme';
 
-import { OrderReturnPicture } from './detailPictures';
+import { OrderReturnPicture } from './orderPictures';
 import { placeLine, recipientName, summaryByItems, withinReturnWindow } from './detailRules';
 import { OrderProductItem } from './OrderProductItem';
 import { OrderReturnSuccess } from './OrderReturnSuccess';
