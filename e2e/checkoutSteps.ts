@@ -1,16 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { countries } from '../sandbox/src/data/countries';
-import { TEST_CUSTOMER } from '../sandbox/src/data/session';
-import { returningGuest } from './harness';
-
-/** The test customer signed in, delivering to Germany. */
-export const signedInCustomer = (): Record<string, string> => ({
-  ...returningGuest(),
-  token: TEST_CUSTOMER.token,
-  refresh_token: TEST_CUSTOMER.refreshToken,
-  email: TEST_CUSTOMER.email,
-});
+import { signedInCustomer } from './harness';
 
 /** The test customer signed in, delivering to the country `code` names, in euros. */
 export const euroCustomer = (code: string): Record<string, string> => ({

@@ -6,8 +6,14 @@ import type { Page } from 'playwright-core';
 import { TEST_CUSTOMER } from '../sandbox/src/data/session';
 import { seed } from '../sandbox/src/data/seed';
 import type { SandboxOrder } from '../sandbox/src/data/orders';
-import { fillCheckout, openBankPage, signedInCustomer } from './checkoutSteps';
-import { endJourney, screenshotPath, startHarness, type Harness } from './harness';
+import { fillCheckout, openBankPage } from './checkoutSteps';
+import {
+  endJourney,
+  screenshotPath,
+  signedInCustomer,
+  startHarness,
+  type Harness,
+} from './harness';
 
 const cartTabText = async (page: Page) => (await page.getByTestId('tab-Cart').textContent()) ?? '';
 
