@@ -3,29 +3,9 @@ import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { countries } from '../sandbox/src/data/countries';
 import { TEST_CUSTOMER } from '../sandbox/src/data/session';
-import { openCheckout } from './checkoutSteps';
-import { endJourney, returningGuest, screenshotPath, startHarness, type Harness } from './harness';
-
-/** The test customer signed in, delivering to the Netherlands (no saved address there), in euros. */
-const euroCustomer = (code = 'NL'): Record<string, string> => ({
-  ...returningGuest(),
-  '@user_selected_country_202210': JSON.stringify({
-    ...countries.find((entry) => entry.external_code === code),
-    singlePrice: true,
-  }),
-  '@user_selected_currency_202210': JSON.stringify({
-    id: 3,
-    name: 'Currency.EUR',
-    code: 'EUR',
-    type: 'CURRENCY',
-    symbol: '€',
-  }),
-  token: TEST_CUSTOMER.token,
-  refresh_token: TEST_CUSTOMER.refreshToken,
-  email: TEST_CUSTOMER.email,
-});
+import { euroCustomer, openCheckout } from './checkoutSteps';
+import { endJourney, screenshotPath, startHarness, type Harness } from './harness';
 
 const fillNewAddress = async (page: Page, alias: string) => {
   const sheet = page.getByTestId('checkout-address-sheet');
@@ -53,7 +33,7 @@ describe('the checkout form in the web build', () => {
   afterEach((t) => endJourney(harness, t));
 
   it('adds an address after a refused save, enters a card and reads the contracts', async () => {
-    const { page, errors } = await harness.newPage({ storage: euroCustomer() });
+    const { page, errors } = await harness.newPage({ storage: euroCustomer('NL') });
     await openCheckout(page);
     await page.getByTestId('checkout-address-none').waitFor();
     await page.getByTestId('checkout-payment-none').waitFor();

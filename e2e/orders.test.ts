@@ -3,29 +3,10 @@ import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { countries } from '../sandbox/src/data/countries';
 import { SEED_ORDER } from '../sandbox/src/data/orderSeeds';
 import { TEST_CUSTOMER } from '../sandbox/src/data/session';
-import { endJourney, returningGuest, screenshotPath, startHarness, type Harness } from './harness';
-
-/** The test customer signed in, delivering to Germany (one saved address there), in euros. */
-const euroCustomer = (): Record<string, string> => ({
-  ...returningGuest(),
-  '@user_selected_country_202210': JSON.stringify({
-    ...countries.find((entry) => entry.external_code === 'DE'),
-    singlePrice: true,
-  }),
-  '@user_selected_currency_202210': JSON.stringify({
-    id: 3,
-    name: 'Currency.EUR',
-    code: 'EUR',
-    type: 'CURRENCY',
-    symbol: '€',
-  }),
-  token: TEST_CUSTOMER.token,
-  refresh_token: TEST_CUSTOMER.refreshToken,
-  email: TEST_CUSTOMER.email,
-});
+import { euroCustomer, fillCheckout, openBankPage } from './checkoutSteps';
+import { endJourney, screenshotPath, startHarness, type Harness } from './harness';
 
 interface LoggedEvent {
   service: string;
@@ -38,34 +19,11 @@ const analyticsLog = (page: Page) =>
     () => (globalThis as unknown as { __analyticsLog?: LoggedEvent[] }).__analyticsLog ?? [],
   );
 
-/** From the cart to the stand-in's 3-D Secure page, with the saved Berlin address and a card. */
+/** From the cart through the stand-in's 3-D Secure page, paid with the saved Berlin address. */
 const payWithCard = async (page: Page) => {
-  await page.getByTestId('tab-Cart').tap({ timeout: 20000 });
-  await page.getByTestId('cart-lines').waitFor();
-  await page.getByTestId('overlay-loading').waitFor({ state: 'detached' });
-  await page.getByTestId('cart-place-order').tap();
-  const modal = page.getByTestId('country-modal-positive');
-  await Promise.race([
-    page.getByTestId('screen-Checkout').waitFor(),
-    modal.waitFor().then(() => modal.tap()),
-  ]);
-  await page.getByTestId('checkout-address').tap();
-  const sheet = page.getByTestId('checkout-address-sheet');
-  await sheet.getByTestId('checkout-address-303').tap();
-  await sheet.getByTestId('checkout-select-address').tap();
-  await sheet.waitFor({ state: 'detached' });
-  await page.getByTestId('checkout-payment').tap();
-  const cardSheet = page.getByTestId('checkout-payment-sheet');
-  await cardSheet.getByTestId('card-name').fill('Jane Doe');
-  await cardSheet.getByTestId('card-number').pressSequentially('4111111111111111');
-  await cardSheet.getByTestId('card-expiry').pressSequentially('1230');
-  await cardSheet.getByTestId('card-cvv').fill('123');
-  await cardSheet.getByTestId('card-continue').tap();
-  await cardSheet.waitFor({ state: 'detached' });
-  await page.getByTestId('checkout-agreement').tap();
-  await page.getByTestId('checkout-place-order').tap();
-  const frame = page.frameLocator('[data-testid="checkout-3ds-page-frame"]');
-  await frame.locator('#acs-pass').click({ timeout: 20000 });
+  await fillCheckout(page);
+  const bank = await openBankPage(page);
+  await bank.locator('#acs-pass').click({ timeout: 20000 });
 };
 
 describe('the orders in the web build', () => {
@@ -82,7 +40,7 @@ describe('the orders in the web build', () => {
   afterEach((t) => endJourney(harness, t));
 
   it('pays, shows the paid order, and opens the order list over the Account tab', async () => {
-    const { page, errors } = await harness.newPage({ storage: euroCustomer() });
+    const { page, errors } = await harness.newPage({ storage: euroCustomer('DE') });
     await payWithCard(page);
 
     const panel = page.getByTestId('payment-result-order');
@@ -142,7 +100,7 @@ describe('the orders in the web build', () => {
   });
 
   it('offers a retry after a refused first load', async () => {
-    const { page, errors } = await harness.newPage({ storage: euroCustomer() });
+    const { page, errors } = await harness.newPage({ storage: euroCustomer('DE') });
     await harness.prod.fault({
       path: '/v1/customer/order',
       method: 'GET',

@@ -6,48 +6,16 @@ import type { Page } from 'playwright-core';
 import { TEST_CUSTOMER } from '../sandbox/src/data/session';
 import { seed } from '../sandbox/src/data/seed';
 import type { SandboxOrder } from '../sandbox/src/data/orders';
-import { openCheckout } from './checkoutSteps';
-import { endJourney, returningGuest, screenshotPath, startHarness, type Harness } from './harness';
-
-/** The test customer signed in, delivering to Germany (two saved addresses there). */
-const germanCustomer = (): Record<string, string> => ({
-  ...returningGuest(),
-  token: TEST_CUSTOMER.token,
-  refresh_token: TEST_CUSTOMER.refreshToken,
-  email: TEST_CUSTOMER.email,
-});
+import { fillCheckout, openBankPage } from './checkoutSteps';
+import {
+  endJourney,
+  screenshotPath,
+  signedInCustomer,
+  startHarness,
+  type Harness,
+} from './harness';
 
 const cartTabText = async (page: Page) => (await page.getByTestId('tab-Cart').textContent()) ?? '';
-
-/** From the cart to a filled checkout form: the Berlin flat, a card, the box ticked. */
-const fillCheckout = async (page: Page) => {
-  await openCheckout(page);
-  await page.getByTestId('checkout-place-order-busy').waitFor({ state: 'detached' });
-
-  await page.getByTestId('checkout-address').tap();
-  const sheet = page.getByTestId('checkout-address-sheet');
-  await sheet.getByTestId('checkout-address-303').tap();
-  await sheet.getByTestId('checkout-select-address').tap();
-  await sheet.waitFor({ state: 'detached' });
-
-  await page.getByTestId('checkout-payment').tap();
-  const cardSheet = page.getByTestId('checkout-payment-sheet');
-  await cardSheet.getByTestId('card-name').fill('Jane Doe');
-  await cardSheet.getByTestId('card-number').pressSequentially('4111111111111111');
-  await cardSheet.getByTestId('card-expiry').pressSequentially('1230');
-  await cardSheet.getByTestId('card-cvv').fill('123');
-  await cardSheet.getByTestId('card-continue').tap();
-  await cardSheet.waitFor({ state: 'detached' });
-  await page.getByTestId('checkout-agreement').tap();
-};
-
-/** Place Order, then the bank's page in place of the form. */
-const openBankPage = async (page: Page) => {
-  await page.getByTestId('checkout-place-order').tap();
-  const bank = page.frameLocator('[data-testid="checkout-3ds-page-frame"]');
-  await bank.locator('#acs-title').waitFor();
-  return bank;
-};
 
 /** Address and card still shown; and since the box is still ticked, Place Order pays again. */
 const expectFormKept = async (page: Page) => {
@@ -70,7 +38,7 @@ describe('paying at the checkout in the web build', () => {
   afterEach((t) => endJourney(harness, t));
 
   it('Pass ends on the success result, whose close shows the tab bar with an empty cart', async () => {
-    const { page, errors } = await harness.newPage({ storage: germanCustomer() });
+    const { page, errors } = await harness.newPage({ storage: signedInCustomer() });
     await page.getByTestId('tab-Cart').waitFor({ timeout: 20000 });
     await fillCheckout(page);
     await page.screenshot({ path: screenshotPath('payment-form') });
@@ -102,7 +70,7 @@ describe('paying at the checkout in the web build', () => {
   });
 
   it('Fail ends on the error result, whose close keeps the form', async () => {
-    const { page, errors } = await harness.newPage({ storage: germanCustomer() });
+    const { page, errors } = await harness.newPage({ storage: signedInCustomer() });
     await fillCheckout(page);
     const bank = await openBankPage(page);
     await bank.locator('#acs-fail').tap();
@@ -117,7 +85,7 @@ describe('paying at the checkout in the web build', () => {
   });
 
   it('a refused payment shows the error result, a lost one the general error', async () => {
-    const { page, errors } = await harness.newPage({ storage: germanCustomer() });
+    const { page, errors } = await harness.newPage({ storage: signedInCustomer() });
     await fillCheckout(page);
     await harness.prod.fault({ method: 'POST', path: '/v1/checkout', code: 500, remaining: 1 });
     await page.getByTestId('checkout-place-order').tap();

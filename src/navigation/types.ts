@@ -10,7 +10,7 @@ import type {
   RecordId,
 } from '@/constants';
 import type { Order, RefundRequest, ReturnAddress } from '@/constants/orderRecords';
-import type { ReviewPhotoData } from '@/screens/reviews/reviewRecords';
+import type { ReviewPhotoData } from '@/constants/reviewRecords';
 
 export type { AddressDetailParams };
 
@@ -120,7 +120,6 @@ export type ProductReviewCreateParams = {
 };
 export type CartParams = TabScreenParams;
 export type WishListParams = TabScreenParams;
-export type OrderListParams = { hideBackButton?: boolean };
 /** The order to load; `orderReturn`: opened again after a sent return request, to confirm it once. */
 export type OrderDetailParams = { orderId: number; orderReturn?: boolean };
 /** The whole request, as the refund list loaded it. */
@@ -144,7 +143,7 @@ export type CategoryStackParamList = {
 
 export type AccountStackParamList = {
   AccountScreen: undefined;
-  OrderList: OrderListParams | undefined;
+  OrderList: undefined;
   OrderDetail: OrderDetailParams | undefined;
   RefundDetail: RefundDetailParams | undefined;
   Contact: undefined;
@@ -192,7 +191,7 @@ export type RootStackParamList = {
   ForgotPassword: undefined;
   OrderTracking: undefined;
   Profile: undefined;
-  OrderList: OrderListParams | undefined;
+  OrderList: undefined;
   OrderDetail: OrderDetailParams | undefined;
   RefundDetail: RefundDetailParams | undefined;
   OrderReturn: OrderReturnParams | undefined;

@@ -1,15 +1,15 @@
 import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
-import { Controller } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, StyleSheet } from 'react-native';
+import { Keyboard } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { Input } from '@/components/Input';
 import { PostService } from '@/services/postService';
 import { AuthForgotPasswordValidation } from '@/validation';
 
 import type { AlertViewData } from './components/AlertView';
+import { authFormStyles } from './components/AuthLinks';
+import { RuledInput } from './components/RuledInput';
 import { SingleFieldPage } from './components/SingleFieldPage';
 import { failureBanner, useLangTag } from './formHelpers';
 import { useRuledForm } from './useRuledForm';
@@ -65,36 +65,25 @@ export const ForgotPasswordScreen = () => {
       onCloseBanner={() => setBanner(null)}
       testID="screen-ForgotPassword"
     >
-      <Controller
+      <RuledInput
         control={control}
         name="email"
-        render={({ field, fieldState }) => (
-          <Input
-            testID="forgot-email"
-            placeholder={t('Input.EmailAddress')}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            returnKeyType="done"
-            onSubmitEditing={submit}
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            error={
-              fieldState.isTouched || formState.isSubmitted ? fieldState.error?.message : undefined
-            }
-          />
-        )}
+        submitted={formState.isSubmitted}
+        testID="forgot-email"
+        placeholder={t('Input.EmailAddress')}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        returnKeyType="done"
+        onSubmitEditing={submit}
       />
       <Button
         type="primary"
         text={t('ForgotPassword.Button')}
         onPress={submit}
         loading={reset.isPending}
-        style={styles.button}
+        style={authFormStyles.button}
         testID="forgot-submit"
       />
     </SingleFieldPage>
   );
 };
-
-const styles = StyleSheet.create({ button: { marginTop: 20 } });

@@ -1,11 +1,9 @@
 import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
-import { Controller } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, View } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { Input } from '@/components/Input';
 import { Configs } from '@/constants';
 import { navigateGoBack, navigateWithPush } from '@/navigation/helpers';
 import { PostService } from '@/services/postService';
@@ -13,6 +11,7 @@ import { AuthGuestLoginValidation } from '@/validation';
 
 import { AlertView, type AlertViewData } from './components/AlertView';
 import { AuthLinks, authFormStyles } from './components/AuthLinks';
+import { RuledInput } from './components/RuledInput';
 import type { AuthOrigin } from './followUp';
 import { failureBanner, useLangTag, type PageRef } from './formHelpers';
 import { readLoginResult, setUpGuestSession } from './sessionSetup';
@@ -64,31 +63,19 @@ export const GuestLogin = ({ formType, page, getCart, ...origin }: GuestLoginPro
     void handleSubmit(send)();
   };
 
-  const error =
-    formState.touchedFields.email || formState.isSubmitted
-      ? formState.errors.email?.message
-      : undefined;
-
   return (
     <View>
       {banner ? <AlertView data={banner} onClose={() => setBanner(null)} /> : null}
-      <Controller
+      <RuledInput
         control={control}
         name="email"
-        render={({ field }) => (
-          <Input
-            testID="guest-email"
-            placeholder={t('Input.Email')}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            returnKeyType="done"
-            onSubmitEditing={submit}
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            error={error}
-          />
-        )}
+        submitted={formState.isSubmitted}
+        testID="guest-email"
+        placeholder={t('Input.Email')}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        returnKeyType="done"
+        onSubmitEditing={submit}
       />
       <Button
         text={t('Login.GuestButton')}

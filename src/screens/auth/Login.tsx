@@ -1,23 +1,22 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useMutation } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
-import { Controller, useForm, type Resolver } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { Input } from '@/components/Input';
 import { Configs } from '@/constants';
 import { navigateWithReset } from '@/navigation/helpers';
 import { PostService } from '@/services/postService';
-import { AuthLoginValidation, formSchema } from '@/validation';
+import { AuthLoginValidation } from '@/validation';
 
 import { AlertView, type AlertViewData } from './components/AlertView';
 import { AuthLinks, authFormStyles } from './components/AuthLinks';
+import { RuledInput } from './components/RuledInput';
 import type { AuthOrigin } from './followUp';
 import { allEmpty, failureBanner, scrollToTopLater, type PageRef } from './formHelpers';
 import { readLoginResult, setUpSession } from './sessionSetup';
 import { SocialMedia } from './SocialMedia';
+import { useRuledForm } from './useRuledForm';
 
 interface LoginValues {
   email: string;
@@ -43,17 +42,11 @@ export const Login = ({
   const [banner, setBanner] = useState<AlertViewData | null>(null);
   const emailRef = useRef<TextInput>(null);
   const passwordRef = useRef<TextInput>(null);
-  const { control, handleSubmit, getValues, formState } = useForm<LoginValues>({
-    defaultValues: { email: '', password: '' },
-    mode: 'all',
-    resolver: yupResolver(formSchema(AuthLoginValidation())) as unknown as Resolver<LoginValues>,
-  });
+  const { control, handleSubmit, getValues, formState } = useRuledForm<LoginValues>(
+    AuthLoginValidation(),
+    { email: '', password: '' },
+  );
   const login = useMutation({ mutationFn: PostService.login });
-
-  const errorOf = (field: keyof LoginValues) =>
-    formState.touchedFields[field] || formState.isSubmitted
-      ? formState.errors[field]?.message
-      : undefined;
 
   const send = async ({ email, password }: LoginValues) => {
     Keyboard.dismiss();
@@ -87,44 +80,30 @@ export const Login = ({
   return (
     <View>
       {banner ? <AlertView data={banner} onClose={() => setBanner(null)} /> : null}
-      <Controller
+      <RuledInput
         control={control}
         name="email"
-        render={({ field }) => (
-          <Input
-            refs={emailRef}
-            testID="login-email"
-            placeholder={t('Input.Email')}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            returnKeyType="next"
-            submitBehavior="submit"
-            onSubmitEditing={() => passwordRef.current?.focus()}
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            error={errorOf('email')}
-          />
-        )}
+        submitted={formState.isSubmitted}
+        refs={emailRef}
+        testID="login-email"
+        placeholder={t('Input.Email')}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => passwordRef.current?.focus()}
       />
       <View style={styles.gap} />
-      <Controller
+      <RuledInput
         control={control}
         name="password"
-        render={({ field }) => (
-          <Input
-            refs={passwordRef}
-            testID="login-password"
-            placeholder={t('Input.Password')}
-            secureTextEntry
-            returnKeyType="done"
-            onSubmitEditing={submit}
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            error={errorOf('password')}
-          />
-        )}
+        submitted={formState.isSubmitted}
+        refs={passwordRef}
+        testID="login-password"
+        placeholder={t('Input.Password')}
+        secureTextEntry
+        returnKeyType="done"
+        onSubmitEditing={submit}
       />
       <Button
         text={t('Login.GuestButton')}

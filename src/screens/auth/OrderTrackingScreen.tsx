@@ -1,17 +1,17 @@
 import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
-import { Controller } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, StyleSheet } from 'react-native';
+import { Keyboard } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { Input } from '@/components/Input';
 import { Configs } from '@/constants';
 import { navigateWithPush, navigateWithReset } from '@/navigation/helpers';
 import { PostService } from '@/services/postService';
 import { AuthOrderTrackingValidation } from '@/validation';
 
 import type { AlertViewData } from './components/AlertView';
+import { authFormStyles } from './components/AuthLinks';
+import { RuledInput } from './components/RuledInput';
 import { SingleFieldPage } from './components/SingleFieldPage';
 import { failureBanner, useLangTag } from './formHelpers';
 import { useRuledForm } from './useRuledForm';
@@ -94,37 +94,26 @@ export const OrderTrackingScreen = () => {
       onCloseBanner={() => setBanner(null)}
       testID="screen-OrderTracking"
     >
-      <Controller
+      <RuledInput
         key={field}
         control={control}
         name={field}
-        render={({ field: input, fieldState }) => (
-          <Input
-            testID={`tracking-${field}`}
-            placeholder={t(codeStep ? 'Input.Code' : 'Input.EmailAddress')}
-            keyboardType={codeStep ? 'numeric' : 'email-address'}
-            autoCapitalize="none"
-            returnKeyType="done"
-            onSubmitEditing={submit}
-            value={input.value}
-            onChangeText={input.onChange}
-            onBlur={input.onBlur}
-            error={
-              fieldState.isTouched || formState.isSubmitted ? fieldState.error?.message : undefined
-            }
-          />
-        )}
+        submitted={formState.isSubmitted}
+        testID={`tracking-${field}`}
+        placeholder={t(codeStep ? 'Input.Code' : 'Input.EmailAddress')}
+        keyboardType={codeStep ? 'numeric' : 'email-address'}
+        autoCapitalize="none"
+        returnKeyType="done"
+        onSubmitEditing={submit}
       />
       <Button
         type="primary"
         text={t('ForgotPassword.Button')}
         onPress={submit}
         loading={pending}
-        style={styles.button}
+        style={authFormStyles.button}
         testID="tracking-submit"
       />
     </SingleFieldPage>
   );
 };
-
-const styles = StyleSheet.create({ button: { marginTop: 20 } });

@@ -11,6 +11,7 @@ import { PasswordValidation } from '@/components/PasswordValidation';
 import { Configs } from '@/constants';
 import type { TranslationKey } from '@/i18n';
 import { navigateWithPush, navigateWithReset } from '@/navigation/helpers';
+import { LEGAL_PAGES, type LegalPage } from '@/screens/webview/legalPages';
 import { PostService } from '@/services/postService';
 import { Colors, Fonts } from '@/theme';
 import { AuthRegisterValidation, formSchema } from '@/validation';
@@ -45,12 +46,6 @@ const CONSENTS: readonly { key: Consent; text: TranslationKey }[] = [
   { key: 'want_sms', text: 'Register.WantNewsSMSText' },
   { key: 'want_notification', text: 'Register.WantNewsPushNotificationText' },
 ];
-
-const PAGES = {
-  privacy: { title: 'Static.PrivacyNotice', path: '/terms/privacy' },
-  membership: { title: 'Static.MembershipAgreement', path: '/terms/membership-agreement' },
-  cookie: { title: 'Static.CookiePolicy', path: '/terms/cookie' },
-} as const satisfies Record<string, { title: TranslationKey; path: string }>;
 
 const PASSWORD_MAX = 25;
 
@@ -144,10 +139,10 @@ export const Register = ({ formType, page, getCart, ...origin }: RegisterProps) 
 
   const toggle = (key: Consent) => () =>
     setConsents((current) => ({ ...current, [key]: !current[key] }));
-  const open = (which: keyof typeof PAGES) => () =>
+  const open = (which: LegalPage) => () =>
     navigateWithPush('WebView', {
-      title: t(PAGES[which].title),
-      url: Configs.WebViewUrl + PAGES[which].path,
+      title: t(LEGAL_PAGES[which].title),
+      url: Configs.WebViewUrl + LEGAL_PAGES[which].path,
     });
 
   const field = (

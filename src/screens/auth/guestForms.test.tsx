@@ -211,3 +211,14 @@ describe('order tracking by code', () => {
     );
   });
 });
+
+// A field never typed into still names its rule once the form is sent.
+it.each([
+  ['reset', <ForgotPasswordScreen key="reset" />, 'forgot-submit', '/public/lost-password'],
+  ['tracking', <OrderTrackingScreen key="tracking" />, 'tracking-submit', '/public/guest-login'],
+] as const)('the %s page refuses an untouched address', async (_page, ui, submit, path) => {
+  show(ui);
+  press(submit);
+  await screen.findByText(t('InputError.EmailInvalid'));
+  expect(await requests(path)).toEqual([]);
+});

@@ -13,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Alert } from '@/components/Alert';
 import { Header } from '@/components/Header';
 import { OverlayLoading } from '@/components/Loading';
+import { orderBarStyles as bar } from '@/components/orderBarStyles';
 import { ZXBottomSheet } from '@/components/ZXBottomSheet';
 import { Configs, type CartLine, type CartRelativeProduct } from '@/constants';
 import type { CartParams } from '@/navigation/types';
@@ -174,31 +175,31 @@ export const CartScreen = ({ navigation, route }: CartScreenProps) => {
                 </>
               }
             />
-            <View style={styles.bar} testID="cart-bar">
-              <View style={styles.barTotals}>
+            <View style={bar.bar} testID="cart-bar">
+              <View style={bar.totals}>
                 {hasCoupon ? (
                   <>
                     <Text style={styles.struck} testID="cart-bar-subtotal">
                       {shownAmount(cart.subTotal, currencyRate)}
                     </Text>
-                    <Text style={[styles.barTotal, styles.orange]} testID="cart-bar-total">
+                    <Text style={[bar.total, styles.orange]} testID="cart-bar-total">
                       {shownAmount(cart.grandTotal, currencyRate)}
                     </Text>
                   </>
                 ) : (
-                  <Text style={styles.barTotal} testID="cart-bar-total">
+                  <Text style={bar.total} testID="cart-bar-total">
                     {shownAmount(cart.grandTotal, currencyRate)}
                   </Text>
                 )}
-                <Text style={styles.included}>{t('CheckoutV2.TotalIncluded')}</Text>
+                <Text style={bar.included}>{t('CheckoutV2.TotalIncluded')}</Text>
               </View>
               <Pressable
-                style={styles.placeOrder}
+                style={bar.button}
                 onPress={checkout}
                 accessibilityRole="button"
                 testID="cart-place-order"
               >
-                <Text style={styles.placeOrderText}>{t('CheckoutV2.PlaceOrder')}</Text>
+                <Text style={bar.buttonText}>{t('CheckoutV2.PlaceOrder')}</Text>
               </Pressable>
             </View>
           </>
@@ -371,32 +372,11 @@ const styles = StyleSheet.create({
     fontSize: 15,
     color: Colors.TextDark,
   },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    paddingVertical: 10,
-    borderTopWidth: 1,
-    borderTopColor: Colors.TempLightWhite,
-    backgroundColor: Colors.White,
-  },
-  barTotals: { flex: 1 },
   struck: {
     fontFamily: Fonts.Regular,
     fontSize: 12,
     color: Colors.TextGray,
     textDecorationLine: 'line-through',
   },
-  barTotal: { fontFamily: Fonts.Bold, fontSize: 18, color: Colors.TextDark },
   orange: { color: Colors.Primary },
-  included: { fontFamily: Fonts.Regular, fontSize: 11, color: Colors.TextLight },
-  placeOrder: {
-    height: 48,
-    paddingHorizontal: 28,
-    borderRadius: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.NewBlack,
-  },
-  placeOrderText: { fontFamily: Fonts.SemiBold, fontSize: 16, color: Colors.White },
 });

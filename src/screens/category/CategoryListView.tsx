@@ -1,9 +1,8 @@
 import { useCallback, useImperativeHandle, useRef, type Ref } from 'react';
-import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { Button } from '@/components/Button';
 import { Loading } from '@/components/Loading';
+import { RetryView } from '@/components/RetryView';
 import type { MenuCategory } from '@/constants';
 import { Colors, Fonts } from '@/theme';
 
@@ -38,7 +37,6 @@ export const CategoryListView = ({
   openProductList,
   ref,
 }: CategoryListViewProps) => {
-  const { t } = useTranslation();
   const list = useRef<FlatList<MenuCategory>>(null);
   useImperativeHandle(
     ref,
@@ -53,15 +51,14 @@ export const CategoryListView = ({
 
   if (failed && !loading) {
     return (
-      <View style={styles.failure} testID="category-failure">
-        <Text style={styles.message}>{t('ApiError.General')}</Text>
-        <Button
-          text={t('Error.Button')}
-          onPress={onRetry}
-          style={styles.retry}
-          testID="category-retry"
-        />
-      </View>
+      <RetryView
+        onRetry={onRetry}
+        testID="category-failure"
+        buttonTestID="category-retry"
+        style={styles.failure}
+        messageStyle={styles.message}
+        buttonStyle={styles.retry}
+      />
     );
   }
   if (loading || !activeCategoryData) {
@@ -104,19 +101,7 @@ const styles = StyleSheet.create({
     paddingVertical: 16,
     paddingHorizontal: 8,
   },
-  failure: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: Colors.White,
-  },
-  message: {
-    fontFamily: Fonts.Medium,
-    fontSize: 15,
-    textAlign: 'center',
-    color: Colors.Text,
-    marginBottom: 20,
-  },
+  failure: { padding: 24, gap: 0, backgroundColor: Colors.White },
+  message: { fontFamily: Fonts.Medium, fontSize: 15, marginBottom: 20 },
   retry: { alignSelf: 'stretch' },
 });

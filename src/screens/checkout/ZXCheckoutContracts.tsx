@@ -1,12 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import RenderHtml, { type MixedStyleRecord } from 'react-native-render-html';
+import RenderHtml from 'react-native-render-html';
 
 import { Icon } from '@/components/Icon';
 import { Configs } from '@/constants';
 import type { TranslationKey } from '@/i18n';
 import { getContractDocument } from '@/services/contracts';
+import { htmlFonts, legalClassStyle, legalTagsStyle } from '@/screens/webview/styles';
 import type { Address } from '@/store/types';
 import { Colors, Fonts } from '@/theme';
 
@@ -24,27 +25,8 @@ export interface ZXCheckoutContractsProps {
   onChangeCheck: (checked: boolean) => void;
 }
 
-const SPACED = { marginTop: 0, marginBottom: 15 } as const;
-const heading = (fontFamily: string, fontSize: number) => ({
-  fontFamily,
-  fontSize,
-  lineHeight: 24,
-  ...SPACED,
-});
-const TAGS_STYLES: MixedStyleRecord = {
-  h1: heading(Fonts.Medium, 20),
-  h2: heading(Fonts.Medium, 18),
-  h3: heading(Fonts.Medium, 16),
-  h4: heading(Fonts.Regular, 15),
-  h5: heading(Fonts.Regular, 14),
-  h6: heading(Fonts.Regular, 13),
-  p: { fontFamily: Fonts.Regular, fontSize: 13, lineHeight: 22, ...SPACED },
-  li: { fontFamily: Fonts.Regular, fontSize: 13, lineHeight: 22, ...SPACED },
-};
-const CLASSES_STYLES: MixedStyleRecord = {
-  container: { fontFamily: Fonts.Regular, fontSize: 13, lineHeight: 22 },
-};
-const SYSTEM_FONTS = [Fonts.Regular, Fonts.Medium];
+const TAGS_STYLES = legalTagsStyle();
+const CLASSES_STYLES = legalClassStyle();
 
 /** Both documents for the chosen address; of each only the answer to its latest request shows. */
 const useContractTexts = (addressId: number | undefined): Record<number, string> => {
@@ -120,7 +102,7 @@ export const ZXCheckoutContracts = ({
                 source={{ html: `<div class="container">${texts[doc.id] ?? ''}</div>` }}
                 tagsStyles={TAGS_STYLES}
                 classesStyles={CLASSES_STYLES}
-                systemFonts={SYSTEM_FONTS}
+                systemFonts={htmlFonts}
                 computeEmbeddedMaxWidth={() => contentWidth}
               />
             </ScrollView>

@@ -6,16 +6,17 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LogScreenView } from '@/analytics/events';
 import { Alert } from '@/components/Alert';
-import { Button, FullWidthButton } from '@/components/Button';
+import { FullWidthButton } from '@/components/Button';
 import { Header } from '@/components/Header';
 import { Loading } from '@/components/Loading';
 import { NewModal } from '@/components/NewModal';
+import { RetryView } from '@/components/RetryView';
 import { navigateGoBack } from '@/navigation/helpers';
 import type { RootStackParamList } from '@/navigation/types';
 import { useAppSelector } from '@/store';
 import { Colors, Fonts } from '@/theme';
 
-import { OrderReturnPicture } from './detailPictures';
+import { OrderReturnPicture } from './orderPictures';
 import { placeLine, recipientName, summaryByItems, withinReturnWindow } from './detailRules';
 import { OrderProductItem } from './OrderProductItem';
 import { OrderReturnSuccess } from './OrderReturnSuccess';
@@ -120,10 +121,11 @@ export const OrderDetailScreen = ({ route }: { route: OrderDetailRoute }) => {
     if (!orderData) {
       if (!detail.failed) return null;
       return (
-        <View style={styles.failure} testID="order-detail-failure">
-          <Text style={styles.message}>{t('ApiError.General')}</Text>
-          <Button text={t('Error.Button')} onPress={detail.retry} testID="order-detail-retry" />
-        </View>
+        <RetryView
+          onRetry={detail.retry}
+          testID="order-detail-failure"
+          buttonTestID="order-detail-retry"
+        />
       );
     }
     if (loading) return <Loading />;
@@ -229,6 +231,4 @@ const styles = StyleSheet.create({
   bold: { fontFamily: Fonts.Bold },
   rule: { height: 1, backgroundColor: Colors.TempBorderLighter, marginVertical: 6 },
   returnButton: { marginTop: 24, alignSelf: 'center' },
-  failure: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20, gap: 16 },
-  message: { color: Colors.Text, fontFamily: Fonts.Regular, fontSize: 14, textAlign: 'center' },
 });

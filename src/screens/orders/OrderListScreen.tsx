@@ -8,6 +8,7 @@ import { LogScreenView } from '@/analytics/events';
 import { FullWidthButton } from '@/components/Button';
 import { Header } from '@/components/Header';
 import { Loading } from '@/components/Loading';
+import { RetryView } from '@/components/RetryView';
 import type { Order, RefundRequest } from '@/constants/orderRecords';
 import type { TranslationKey } from '@/i18n';
 import { navigate } from '@/navigation/helpers';
@@ -100,7 +101,17 @@ export const OrderListScreen = () => {
       </View>
     );
   } else if (shown.list === null) {
-    page = <RetryView onRetry={tab === 0 ? reloadOrders : getRefundList} />;
+    page = (
+      <RetryView
+        onRetry={tab === 0 ? reloadOrders : getRefundList}
+        testID="order-list-retry"
+        buttonTestID="order-list-retry-button"
+        wide
+        style={styles.retry}
+        messageStyle={styles.message}
+        buttonStyle={styles.button}
+      />
+    );
   } else if (tab === 1) {
     page = (
       <TabList
@@ -231,22 +242,6 @@ const CountLine = ({
   );
 };
 
-/** In place of the count and the cards when a tab never loaded. */
-const RetryView = ({ onRetry }: { onRetry: () => void }) => {
-  const { t } = useTranslation();
-  return (
-    <View style={styles.centre} testID="order-list-retry">
-      <Text style={styles.message}>{t('ApiError.General')}</Text>
-      <FullWidthButton
-        text={t('Error.Button')}
-        onPress={onRetry}
-        style={styles.button}
-        testID="order-list-retry-button"
-      />
-    </View>
-  );
-};
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.White },
   fill: { flex: 1 },
@@ -274,13 +269,7 @@ const styles = StyleSheet.create({
   },
   countNumber: { fontFamily: Fonts.SemiBold, color: Colors.TextDark },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
-  message: {
-    textAlign: 'center',
-    marginBottom: 20,
-    fontFamily: Fonts.Regular,
-    fontSize: 14,
-    lineHeight: 20,
-    color: Colors.Text,
-  },
+  retry: { padding: 0, paddingHorizontal: 20, gap: 0 },
+  message: { marginBottom: 20, lineHeight: 20 },
   button: { alignSelf: 'stretch', width: 'auto' },
 });

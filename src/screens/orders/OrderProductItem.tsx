@@ -11,7 +11,7 @@ import { navigateWithPush } from '@/navigation/helpers';
 import { Colors, Fonts } from '@/theme';
 
 import { CustomsNotice } from './CustomsNotice';
-import { TrackingPicture } from './detailPictures';
+import { TrackingPicture } from './orderPictures';
 import { itemLine, productName, trackingAddress } from './detailRules';
 import {
   canCancelItem,

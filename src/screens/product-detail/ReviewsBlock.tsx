@@ -6,7 +6,7 @@ import { Button } from '@/components/Button';
 import { HorizontalImageList } from '@/components/HorizontalImageList';
 import { Icon } from '@/components/Icon';
 import { RatingStarLabel } from '@/components/RatingStarLabel';
-import type { ReviewListPage, ReviewPhotoData } from '@/screens/reviews/reviewRecords';
+import type { ReviewListPage, ReviewPhotoData } from '@/constants/reviewRecords';
 import { ReviewListItem } from '@/screens/reviews/ReviewListItem';
 import { Colors, Fonts } from '@/theme';
 

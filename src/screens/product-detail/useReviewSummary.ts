@@ -2,7 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Configs, type RecordId } from '@/constants';
-import type { ReviewListPage, ReviewPhotoData } from '@/screens/reviews/reviewRecords';
+import type { ReviewListPage, ReviewPhotoData } from '@/constants/reviewRecords';
 import { useGetReviewImageData } from '@/screens/reviews/useGetReviewImageData';
 import { readReviewPage } from '@/screens/reviews/reviewRules';
 import { PostService } from '@/services';

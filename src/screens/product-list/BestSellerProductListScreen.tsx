@@ -28,9 +28,10 @@ import type { RootState } from '@/store';
 import { Colors, Fonts } from '@/theme';
 
 import { bestSellerAddress, readBestSellers } from './bestSellerRules';
-import { quickReturn } from './listRules';
+import { EmptyListMessage } from './EmptyListMessage';
 import { ProductOrderModal } from './ProductOrderModal';
 import { ScrollToTopButton } from './ScrollToTopButton';
+import { useQuickReturn } from './useQuickReturn';
 
 type Props = {
   navigation: NativeStackNavigationProp<ParamListBase>;
@@ -55,11 +56,13 @@ export const BestSellerProductListScreen = ({ navigation, route }: Props) => {
   const [productData, setProductData] = useState<ProductSummary[]>([]);
   const [orderType, setOrder] = useState<OrderType | null>(null);
   const [showOrderModal, setShowOrderModal] = useState(false);
-  const [scrollToTopVisible, setScrollToTopVisible] = useState(false);
   const [reload, setReload] = useState(0);
-  const quick = useRef({ visible: false, anchorY: 0 });
-  const listRef = useRef<FlatList<ProductSummary>>(null);
-  const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const {
+    listRef,
+    visible: scrollToTopVisible,
+    follow,
+    scrollToTop,
+  } = useQuickReturn<ProductSummary>();
   const orderRef = useRef<OrderType | null>(null);
   const bottomMenuVisible = route.params?.bottomMenuVisible === true;
 
@@ -97,14 +100,7 @@ export const BestSellerProductListScreen = ({ navigation, route }: Props) => {
     return () => {
       alive = false;
     };
-  }, [reload, getProductList]);
-
-  useEffect(
-    () => () => {
-      if (hideTimer.current) clearTimeout(hideTimer.current);
-    },
-    [],
-  );
+  }, [reload, getProductList, listRef]);
 
   const setOrderType = useCallback(({ orderType: next }: { orderType: OrderType }) => {
     orderRef.current = next;
@@ -113,22 +109,11 @@ export const BestSellerProductListScreen = ({ navigation, route }: Props) => {
     setReload((n) => n + 1);
   }, []);
 
-  const handleScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const next = quickReturn(event.nativeEvent.contentOffset.y, quick.current, TOP_THRESHOLD);
-    if (next) {
-      quick.current = next;
-      setScrollToTopVisible(next.visible);
-    }
-  }, []);
-
-  const scrollToTop = useCallback(() => {
-    listRef.current?.scrollToOffset({ offset: 0, animated: true });
-    if (hideTimer.current) clearTimeout(hideTimer.current);
-    hideTimer.current = setTimeout(() => {
-      quick.current = { ...quick.current, visible: false };
-      setScrollToTopVisible(false);
-    }, 500);
-  }, []);
+  const handleScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+      follow(event.nativeEvent.contentOffset.y, TOP_THRESHOLD),
+    [follow],
+  );
 
   const renderSortBar = (floating: boolean) => (
     <View style={[styles.barRow, floating && styles.floating]}>
@@ -162,13 +147,7 @@ export const BestSellerProductListScreen = ({ navigation, route }: Props) => {
   const renderContent = () => {
     if (loading) return <Loading />;
     if (productData.length === 0) {
-      return (
-        <View style={styles.emptyBox}>
-          <Text style={styles.emptyText} testID="best-seller-empty">
-            {t('Product.EmptyMessage')}
-          </Text>
-        </View>
-      );
+      return <EmptyListMessage testID="best-seller-empty" />;
     }
     return (
       <FlatList
@@ -227,6 +206,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   label: { marginLeft: 8, fontSize: 14, color: Colors.TempDarkBlack, fontFamily: Fonts.SemiBold },
-  emptyBox: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  emptyText: { fontSize: 14, color: Colors.TextLight, fontFamily: Fonts.Medium },
 });

@@ -1,12 +1,10 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useCallback, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
   type ListRenderItem,
@@ -21,14 +19,16 @@ import { ProductListItem } from '@/components/ProductListItem';
 import type { ProductSummary } from '@/constants';
 import type { ProductListParams } from '@/navigation/types';
 import { useAppSelector } from '@/store';
-import { Colors, Fonts } from '@/theme';
+import { Colors } from '@/theme';
 
 import { CategoryBanner } from './CategoryBanner';
 import { ListFilterBar } from './ListFilterBar';
-import { bannerMedias, listTitleOf, nearEnd, quickReturn, quickReturnThreshold } from './listRules';
+import { EmptyListMessage } from './EmptyListMessage';
+import { bannerMedias, listTitleOf, nearEnd, quickReturnThreshold } from './listRules';
 import { ProductOrderModal } from './ProductOrderModal';
 import { ScrollToTopButton } from './ScrollToTopButton';
 import { useProductList } from './useProductList';
+import { useQuickReturn } from './useQuickReturn';
 
 type Props = {
   navigation: NativeStackNavigationProp<ParamListBase>;
@@ -39,32 +39,17 @@ const keyOf = (item: ProductSummary, index: number) => `${String(item.product_id
 
 /** The products of a category, brand, seller, catalogue or search, two to a row. */
 export const ProductListScreen = ({ navigation, route }: Props) => {
-  const { t } = useTranslation();
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const listRef = useRef<FlatList<ProductSummary>>(null);
-  const [scrollToTopVisible, setScrollToTopVisible] = useState(false);
+  const {
+    listRef,
+    visible: scrollToTopVisible,
+    follow,
+    scrollToTop,
+  } = useQuickReturn<ProductSummary>();
   const [showOrderModal, setShowOrderModal] = useState(false);
-  const quick = useRef({ visible: false, anchorY: 0 });
-  const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const filterActive = useAppSelector((state) => state.filter.filterData.length > 0);
   const bottomMenuVisible = route.params?.bottomMenuVisible === true;
-
-  useEffect(
-    () => () => {
-      if (hideTimer.current) clearTimeout(hideTimer.current);
-    },
-    [],
-  );
-
-  const scrollToTop = useCallback(() => {
-    listRef.current?.scrollToOffset({ offset: 0, animated: true });
-    if (hideTimer.current) clearTimeout(hideTimer.current);
-    hideTimer.current = setTimeout(() => {
-      quick.current = { ...quick.current, visible: false };
-      setScrollToTopVisible(false);
-    }, 500);
-  }, []);
 
   const { subject, view, loadMore, selectItem, refererName, setOrderType } = useProductList(
     route.params,
@@ -88,17 +73,9 @@ export const ProductListScreen = ({ navigation, route }: Props) => {
       ) {
         loadMore();
       }
-      const next = quickReturn(
-        contentOffset.y,
-        quick.current,
-        quickReturnThreshold(width, view.categoryBanner),
-      );
-      if (next) {
-        quick.current = next;
-        setScrollToTopVisible(next.visible);
-      }
+      follow(contentOffset.y, quickReturnThreshold(width, view.categoryBanner));
     },
-    [height, width, loadMore, view.categoryBanner],
+    [height, width, loadMore, follow, view.categoryBanner],
   );
 
   const openFilter = useCallback(() => {
@@ -155,11 +132,7 @@ export const ProductListScreen = ({ navigation, route }: Props) => {
       return (
         <View style={styles.fill}>
           {showBar ? renderFilter(true) : null}
-          <View style={styles.emptyBox}>
-            <Text style={styles.emptyText} testID="product-list-empty">
-              {t('Product.EmptyMessage')}
-            </Text>
-          </View>
+          <EmptyListMessage testID="product-list-empty" />
         </View>
       );
     }
@@ -227,7 +200,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   staticBar: { marginTop: 10 },
   floatingBar: { position: 'absolute', top: 70, left: 0, right: 0 },
-  emptyBox: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  emptyText: { fontSize: 14, color: Colors.TextLight, fontFamily: Fonts.Medium },
   loadMore: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
 });

@@ -6,7 +6,7 @@ import { CustomBottomSheet, type CustomBottomSheetHandle } from '@/components/Cu
 import { RatingStarLabel } from '@/components/RatingStarLabel';
 import { Colors, Fonts } from '@/theme';
 
-import type { RatingSummary } from './reviewRecords';
+import type { RatingSummary } from '@/constants/reviewRecords';
 import { ratingBars, readRateAverage } from './reviewRules';
 
 const SNAP_POINTS = [296] as const;

@@ -8,7 +8,7 @@ import { renderWithProviders } from '@/test/render';
 import { sandbox } from '@/test/sandbox';
 
 import { ProductReviewImageListScreen } from './ProductReviewImageListScreen';
-import type { ReviewPhotoData } from './reviewRecords';
+import type { ReviewPhotoData } from '@/constants/reviewRecords';
 import { applyPhotoPage, readReviewPage } from './reviewRules';
 
 const PRODUCT = 1042;

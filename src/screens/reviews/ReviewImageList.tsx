@@ -6,7 +6,7 @@ import type { RecordId } from '@/constants';
 import { Colors, Fonts } from '@/theme';
 
 import { BottomImageList } from './BottomImageList';
-import type { ProductReviewItem, ReviewPhotoData } from './reviewRecords';
+import type { ProductReviewItem, ReviewPhotoData } from '@/constants/reviewRecords';
 import { ReviewImageSlider } from './ReviewImageSlider';
 import { ReviewListItem } from './ReviewListItem';
 import { useGetReviewImageData } from './useGetReviewImageData';

@@ -9,7 +9,7 @@ import { Configs, type RecordId } from '@/constants';
 import { selectState } from '@/store';
 import { Colors, Fonts } from '@/theme';
 
-import type { ProductReviewItem, ReviewReaction } from './reviewRecords';
+import type { ProductReviewItem, ReviewReaction } from '@/constants/reviewRecords';
 import { flagCode, imagesOf, propertiesOf, rowParts } from './reviewRules';
 import { reviewAge } from './reviewTime';
 import { ShowMoreImageList, type ImageListOpening } from './ShowMoreImageList';

@@ -5,7 +5,7 @@ import { CustomBottomSheet, type CustomBottomSheetHandle } from '@/components/Cu
 import type { RecordId } from '@/constants';
 import { Colors } from '@/theme';
 
-import type { ProductReviewItem, ReviewListPage, ReviewPhotoData } from './reviewRecords';
+import type { ProductReviewItem, ReviewListPage, ReviewPhotoData } from '@/constants/reviewRecords';
 import { ReviewImageList } from './ReviewImageList';
 import { imagesOf } from './reviewRules';
 import { ReviewListItem, type ReviewListItemProps } from './ReviewListItem';

@@ -5,4 +5,5 @@ export { ReviewHeader } from './ReviewHeader';
 export { ReviewListItem } from './ReviewListItem';
 export { ShowMoreImageList } from './ShowMoreImageList';
 export { useGetReviewImageData } from './useGetReviewImageData';
-export type * from './reviewRecords';
+export type * from '@/constants/reviewRecords';
+export type { ReviewOrder } from './reviewRecords';

@@ -1,7 +1,7 @@
 import { Configs, type ProductVariant } from '@/constants';
 
 import { footerPrice, overCartLimit } from './footerRules';
-import type { ProductReviewItem, ReviewListPage, ReviewReaction } from './reviewRecords';
+import type { ProductReviewItem, ReviewListPage, ReviewReaction } from '@/constants/reviewRecords';
 import {
   applyPhotoPage,
   applyReaction,

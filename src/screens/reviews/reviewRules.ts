@@ -8,7 +8,7 @@ import type {
   ReviewPhotoData,
   ReviewPhotoEntry,
   ReviewReaction,
-} from './reviewRecords';
+} from '@/constants/reviewRecords';
 
 // The review list's rules as plain values: reading answers, the query, reactions, the summary
 // bars, what a row shows and how the photo record grows.

@@ -5,8 +5,9 @@ import type { RecordId } from '@/constants';
 import { Configs } from '@/constants';
 import { PostService } from '@/services';
 import { selectState } from '@/store';
+import type { ReviewPhotoData } from '@/constants/reviewRecords';
 
-import { REVIEW_PAGE_LIMIT, type ReviewPhotoData } from './reviewRecords';
+import { REVIEW_PAGE_LIMIT } from './reviewRecords';
 import { applyPhotoPage, readReviewPage } from './reviewRules';
 
 export interface ReviewImageRequest {

@@ -5,16 +5,15 @@ import type { DialogItem } from '@/components/messages';
 import { Configs, type RecordId } from '@/constants';
 import { PostService } from '@/services';
 import { selectState } from '@/store';
+import type {
+  RatingFilterChip,
+  RatingSummary,
+  ReviewListPage,
+  ReviewPhotoData,
+  ReviewReaction,
+} from '@/constants/reviewRecords';
 
-import {
-  REVIEW_PAGE_LIMIT,
-  type RatingFilterChip,
-  type RatingSummary,
-  type ReviewListPage,
-  type ReviewOrder,
-  type ReviewPhotoData,
-  type ReviewReaction,
-} from './reviewRecords';
+import { REVIEW_PAGE_LIMIT, type ReviewOrder } from './reviewRecords';
 import {
   applyReaction,
   chipsOf,

@@ -1,4 +1,4 @@
-import type { ProductReviewItem, ReviewPhotoData } from './reviewRecords';
+import type { ProductReviewItem, ReviewPhotoData } from '@/constants/reviewRecords';
 import { photoEntries } from './reviewRules';
 import {
   afterNextPage,

@@ -1,4 +1,4 @@
-import type { ReviewPhotoData, ReviewPhotoEntry } from './reviewRecords';
+import type { ReviewPhotoData, ReviewPhotoEntry } from '@/constants/reviewRecords';
 
 // The photo viewer's walk as plain values: where the arrows lead, when they show, when the next
 // photo page is needed, and the slider's zoom and rotation.

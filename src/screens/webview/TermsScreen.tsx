@@ -4,20 +4,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Header } from '@/components/Header';
 import { Configs } from '@/constants';
-import type { TranslationKey } from '@/i18n';
 import { navigatePop, navigateWithPush } from '@/navigation/helpers';
 import { Colors } from '@/theme';
 
 import { AccountItem } from './AccountItem';
+import { LEGAL_PAGES } from './legalPages';
 
 // The production web host also in QA mode: the legal texts never follow the QA switch.
-const LEGAL_PAGES: readonly { title: TranslationKey; path: string }[] = [
-  { title: 'Static.PrivacyNotice', path: '/terms/privacy' },
-  { title: 'Static.CookiePolicy', path: '/terms/cookie' },
-  { title: 'Static.MembershipAgreement', path: '/terms/membership-agreement' },
-  { title: 'Static.RightOfWithdrawal', path: '/terms/right-of-withdrawal' },
-  { title: 'Static.ReturnProcess', path: '/terms/return' },
-];
+const PAGE_LIST = Object.values(LEGAL_PAGES);
 
 /** The five legal pages, each opened as an HTML page. */
 export const TermsScreen = () => {
@@ -25,7 +19,7 @@ export const TermsScreen = () => {
   return (
     <SafeAreaView style={styles.screen} testID="screen-Terms">
       <Header newTitle={t('Account.Terms')} onPressBack={navigatePop} />
-      {LEGAL_PAGES.map((page) => (
+      {PAGE_LIST.map((page) => (
         <AccountItem
           key={page.path}
           title={t(page.title)}

@@ -1,17 +1,16 @@
 import type { RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import RenderHtml from 'react-native-render-html';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button } from '@/components/Button';
 import { Header } from '@/components/Header';
 import { Loading } from '@/components/Loading';
 import { PageView } from '@/components/pageView';
+import { RetryView } from '@/components/RetryView';
 import { navigateGoBack } from '@/navigation/helpers';
 import type { RootStackParamList } from '@/navigation/types';
-import { Colors, Fonts } from '@/theme';
+import { Colors } from '@/theme';
 
 import { classStyle, htmlFonts, tagsStyle } from './styles';
 import { useHtmlPage } from './useHtmlPage';
@@ -21,18 +20,12 @@ type WebViewRoute = RouteProp<RootStackParamList, 'WebView'>;
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 const HtmlContent = ({ url }: { url: string }) => {
-  const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const { page, retry } = useHtmlPage(url, true);
 
   if (page.phase === 'loading') return <Loading />;
   if (page.phase === 'failed') {
-    return (
-      <View style={styles.failure} testID="webview-failure">
-        <Text style={styles.message}>{t('ApiError.General')}</Text>
-        <Button text={t('Error.Button')} onPress={retry} testID="webview-retry" />
-      </View>
-    );
+    return <RetryView onRetry={retry} testID="webview-failure" buttonTestID="webview-retry" />;
   }
   return (
     <ScrollView contentContainerStyle={styles.content} testID="webview-html">
@@ -49,14 +42,9 @@ const HtmlContent = ({ url }: { url: string }) => {
 
 /** The page itself in a web view; an address it refuses says so instead of staying blank. */
 const LivePage = ({ url }: { url: string }) => {
-  const { t } = useTranslation();
   const [refused, setRefused] = useState(false);
   if (refused) {
-    return (
-      <View style={styles.failure} testID="webview-refused">
-        <Text style={styles.message}>{t('ApiError.General')}</Text>
-      </View>
-    );
+    return <RetryView testID="webview-refused" />;
   }
   return (
     <PageView
@@ -85,6 +73,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.White },
   content: { padding: 15 },
   page: { flex: 1 },
-  failure: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20, gap: 16 },
-  message: { color: Colors.Text, fontFamily: Fonts.Regular, fontSize: 14, textAlign: 'center' },
 });

@@ -2,32 +2,46 @@ import type { MixedStyleRecord } from 'react-native-render-html';
 
 import { Colors, Fonts } from '@/theme';
 
-// The legal pages' type: every element in the theme's grey, headings 24 high, 15 below blocks.
+// The legal pages' type: headings 24 high, 15 below blocks; on the pages every element is in the
+// theme's grey, while the checkout's contract panels keep the text's own colour.
 
-const block = (fontFamily: string, fontSize: number, lineHeight: number) => ({
+const tint = (color?: string) => (color ? { color } : {});
+
+const block = (fontFamily: string, fontSize: number, lineHeight: number, color?: string) => ({
   fontFamily,
   fontSize,
   lineHeight,
-  color: Colors.TempGray,
+  ...tint(color),
   marginTop: 0,
   marginBottom: 15,
 });
 
+/** The headings, paragraphs and list rows of a legal text, all in `color` when one is given. */
+export const legalTagsStyle = (color?: string): MixedStyleRecord => ({
+  h1: block(Fonts.Medium, 20, 24, color),
+  h2: block(Fonts.Medium, 18, 24, color),
+  h3: block(Fonts.Medium, 16, 24, color),
+  h4: block(Fonts.Regular, 15, 24, color),
+  h5: block(Fonts.Regular, 14, 24, color),
+  h6: block(Fonts.Regular, 13, 24, color),
+  p: block(Fonts.Regular, 13, 22, color),
+  li: block(Fonts.Regular, 13, 22, color),
+});
+
+/** The `container` class the text is wrapped in. */
+export const legalClassStyle = (color?: string): MixedStyleRecord => ({
+  container: { fontFamily: Fonts.Regular, fontSize: 13, lineHeight: 22, ...tint(color) },
+});
+
+const pageTags = legalTagsStyle(Colors.TempGray);
+
 export const tagsStyle: MixedStyleRecord = {
-  h1: block(Fonts.Medium, 20, 24),
-  h2: block(Fonts.Medium, 18, 24),
-  h3: block(Fonts.Medium, 16, 24),
-  h4: block(Fonts.Regular, 15, 24),
-  h5: block(Fonts.Regular, 14, 24),
-  h6: block(Fonts.Regular, 13, 24),
-  p: block(Fonts.Regular, 13, 22),
-  li: { ...block(Fonts.Regular, 13, 22), paddingLeft: 0, marginLeft: 0 },
+  ...pageTags,
+  li: { ...pageTags.li, paddingLeft: 0, marginLeft: 0 },
   ul: { color: Colors.TempGray, marginTop: 0, marginBottom: 0, paddingLeft: 0, marginLeft: 0 },
 };
 
-export const classStyle: MixedStyleRecord = {
-  container: { fontFamily: Fonts.Regular, fontSize: 13, lineHeight: 22, color: Colors.TempGray },
-};
+export const classStyle: MixedStyleRecord = legalClassStyle(Colors.TempGray);
 
 /** The fonts the renderer may use by name. */
 export const htmlFonts = [Fonts.Regular, Fonts.Medium];
