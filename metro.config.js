@@ -20,6 +20,19 @@ if (Store) {
 // The tab bar's question whether native screens are on has a fixed answer on the web.
 const screensShim = path.join(__dirname, 'metro.web-shims.js');
 const tabBarScreens = `${path.sep}@react-navigation${path.sep}bottom-tabs${path.sep}`;
+
+// Metro keeps every module a package's index names, used or not, and react-i18next's index
+// brings its Trans components and their HTML parser. The start's own pages use the hook alone,
+// so there the package resolves to the hook's module (it exports `useTranslation` only); the
+// index, for the screens, loads with them.
+const startPages = path.join(__dirname, 'src', 'screens', 'status') + path.sep;
+const translationHook = path.join(
+  path.dirname(require.resolve('react-i18next/package.json')),
+  'dist',
+  'es',
+  'useTranslation.js',
+);
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -29,6 +42,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.endsWith('ScreenFallback.js')
   ) {
     return { type: 'sourceFile', filePath: screensShim };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === 'react-i18next' &&
+    context.originModulePath.startsWith(startPages)
+  ) {
+    return { type: 'sourceFile', filePath: translationHook };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -6,7 +6,6 @@
 //
 // The stand-in listens on the ports of EXPO_PUBLIC_WEB_ORIGIN / EXPO_PUBLIC_QA_WEB_ORIGIN, which
 // the export is built with.
-import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import type http from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -18,30 +17,15 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { buildSettings } from '../app.config';
 import { findChromium, returningGuest, serveDist } from '../e2e/harness';
 import { launchSandbox, sandboxControl } from '../sandbox/launch';
+import budget from '../scripts/bundle-budget.json';
 import { measure } from '../scripts/checkBundle';
+import { exportWeb, SHELL_PROJECT } from '../scripts/webExport';
 
 const root = path.resolve(__dirname, '..');
 const RUNS = Math.max(7, Number(process.env.BENCH_RUNS) || 7);
 const API_LATENCY_MS = 150;
 const CPU_SLOWDOWN = 4;
 const TIMEOUT_MS = 60000;
-
-// `--clear`: the transform cache is shared between checkouts and keeps the build settings
-// another checkout was built with.
-const exportWeb = (projectRoot: string, outDir: string): void => {
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-    {
-      cwd: projectRoot,
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-      encoding: 'utf8',
-    },
-  );
-  if (result.status !== 0) {
-    throw new Error(`web export of ${projectRoot} failed:\n${result.stdout}\n${result.stderr}`);
-  }
-};
 
 // Every script the page loads at start (runtime, entry, anything loaded beside them).
 const startScripts = (dist: string): { raw: number; gzip: number } => measure(dist).startTotal;
@@ -131,7 +115,7 @@ const main = async () => {
 
   process.stdout.write('building the web export and the floor shell…\n');
   exportWeb(root, appDist);
-  exportWeb(path.join(root, 'bench', 'floor'), floorDist);
+  exportWeb(SHELL_PROJECT, floorDist);
 
   const sandbox = await launchSandbox({
     prodPort: Number(new URL(settings.webOrigin).port),
@@ -188,6 +172,11 @@ const main = async () => {
       `splash first frame / floor:                ${(median(splash) / median(floor)).toFixed(2)}`,
       `JS at start gzip / floor gzip:             ${(entry.gzip / floorEntry.gzip).toFixed(2)} ` +
         '(goal 1.5, beyond 1.3)',
+      // check:bundle divides by a stored figure rather than build the shell each time.
+      `floor gzip stored for check:bundle:        ${budget.shellGzipBytes} bytes ` +
+        (budget.shellGzipBytes === floorEntry.gzip
+          ? '(as measured)'
+          : `(measured ${floorEntry.gzip}: update shellGzipBytes in scripts/bundle-budget.json)`),
       `tab bar / (floor + ${chain} sequential x ${API_LATENCY_MS} ms):      ` +
         `${(median(tabs) / (median(floor) + chain * API_LATENCY_MS)).toFixed(2)} ` +
         `(floor ${ms(median(floor) + chain * API_LATENCY_MS)}, goal 1.25)`,

@@ -43,12 +43,15 @@ describe('screens loaded on demand in the web build', () => {
     await page.getByTestId('screen-HomeScreen').waitFor({ timeout: 20000 });
     const atStart = [...chunks];
     // The entry, the runtime, the tab bar's frame and the home screen with the screens' request
-    // cache and what they share with other screens (the kit's dialog among it), and what the
-    // start uses only after its first frame (the toast host, the analytics events, the fonts).
+    // cache and what they share with other screens (the kit's dialog among it), what the start
+    // uses only after its first frame (the toast host, the analytics events, the fonts), and what
+    // the chain loads beside its first steps and the home screen uses as well (the device
+    // identity, the update check).
     const startChunks = new Set(['index', '__expo-metro-runtime', 'TabNavigation', 'HomeScreen']);
     for (const name of ['screenQuery', 'Dialog', 'toastHost', 'events', 'useAppFonts']) {
       startChunks.add(name);
     }
+    for (const name of ['session', 'updates']) startChunks.add(name);
     assert.deepEqual(
       atStart.filter((name) => !startChunks.has(name) && !name.startsWith('shared-')),
       [],

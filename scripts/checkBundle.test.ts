@@ -76,6 +76,18 @@ describe('the bundle check', () => {
     }
   });
 
+  it('prints the start and the budget against the bare shell', () => {
+    const result = run(dist, `--budget=${startGzip * 3}`, `--shell=${startGzip * 2}`);
+    assert.equal(result.status, 0, result.stderr);
+    assert.match(
+      result.stdout,
+      new RegExp(
+        `^against the bare shell \\(.* ${startGzip * 2} bytes\\): 0\\.50x at start, budget 1\\.50x$`,
+        'm',
+      ),
+    );
+  });
+
   it('fails when there is no export, or the page names a script the export lacks', () => {
     const result = run(path.join(dist, 'missing'));
     assert.equal(result.status, 1);

@@ -2,13 +2,22 @@
 // index.html names: the runtime, anything loaded beside the entry, the entry) is over the gzip
 // budget in bundle-budget.json. Chunks loaded by import() are listed, not counted.
 //
+// It also prints the start's size against the bare navigation shell in bench/floor, built by
+// the same toolchain. Building the shell takes longer than the check itself, so its figure is
+// stored beside the budget (`shellGzipBytes`: the same sum over the shell's page); it changes
+// only with the toolchain. `--measure-shell` builds the shell and prints its figure, and
+// `npm run bench:startup` says when the stored one is off.
+//
 //   npm run check:bundle                 (after npm run build:web)
-//   node --import tsx scripts/checkBundle.ts [dist] [--budget=BYTES]
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+//   node --import tsx scripts/checkBundle.ts [dist] [--budget=BYTES] [--shell=BYTES]
+//   node --import tsx scripts/checkBundle.ts --measure-shell
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import budget from './bundle-budget.json';
+import { exportWeb, SHELL_PROJECT } from './webExport';
 
 export interface ChunkSize {
   file: string;
@@ -65,19 +74,39 @@ export const measure = (dist: string): BundleSizes => {
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`.padStart(10);
 
+const measureShell = (): number => {
+  const out = mkdtempSync(path.join(os.tmpdir(), 'check-bundle-shell-'));
+  try {
+    exportWeb(SHELL_PROJECT, out);
+    const { gzip } = measure(out).startTotal;
+    process.stdout.write(`bare shell at start: ${kb(gzip).trim()} gzip (${gzip} bytes)\n`);
+    return 0;
+  } finally {
+    rmSync(out, { recursive: true, force: true });
+  }
+};
+
 const main = (): number => {
   const args = process.argv.slice(2);
-  const limitArg = args.find((arg) => arg.startsWith('--budget='));
-  const limit = limitArg ? Number(limitArg.slice('--budget='.length)) : budget.startGzipBytes;
+  if (args.includes('--measure-shell')) return measureShell();
+  const option = (name: string, fallback: number) => {
+    const arg = args.find((candidate) => candidate.startsWith(`--${name}=`));
+    return arg ? Number(arg.slice(name.length + 3)) : fallback;
+  };
+  const limit = option('budget', budget.startGzipBytes);
+  const shell = option('shell', budget.shellGzipBytes);
   const dist = path.resolve(args.find((arg) => !arg.startsWith('--')) ?? 'dist');
   const { start, startTotal, others } = measure(dist);
   const row = (kind: string, chunk: ChunkSize) =>
     `${kind}  ${kb(chunk.raw)} raw ${kb(chunk.gzip)} gzip  ${chunk.file}`;
+  const times = (bytes: number) => `${(bytes / shell).toFixed(2)}x`;
   const lines = [
     ...start.map((chunk) => row('start', chunk)),
     ...others.map((chunk) => row('later', chunk)),
     `at start: ${kb(startTotal.raw).trim()} raw, ${kb(startTotal.gzip).trim()} gzip ` +
       `(${startTotal.gzip} bytes); budget: ${kb(limit).trim()} gzip (${limit} bytes)`,
+    `against the bare shell (${kb(shell).trim()} gzip, ${shell} bytes): ` +
+      `${times(startTotal.gzip)} at start, budget ${times(limit)}`,
   ];
   process.stdout.write(`${lines.join('\n')}\n`);
   if (startTotal.gzip > limit) {

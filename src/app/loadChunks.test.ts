@@ -45,4 +45,20 @@ describe('loading the chunks one import() names', () => {
       address.startsWith('/shared') ? Promise.reject(new Error('offline')) : Promise.resolve();
     await expect(scope[KEY]!('/a.js,/shared-b.js')).rejects.toThrow('offline');
   });
+
+  it('fetches a chunk that two imports name once, and a failed one again', async () => {
+    jest.isolateModules(() => jest.requireActual('./loadChunks'));
+    const seen: string[] = [];
+    let failing = true;
+    scope[KEY] = (address) => {
+      seen.push(address);
+      return address === '/shared-b.js' && failing
+        ? Promise.reject(new Error('offline'))
+        : Promise.resolve();
+    };
+    await expect(scope[KEY]!('/a.js,/shared-b.js')).rejects.toThrow('offline');
+    failing = false;
+    await Promise.all([scope[KEY]!('/c.js,/shared-b.js'), scope[KEY]!('/d.js,/shared-b.js,/a.js')]);
+    expect(seen).toEqual(['/a.js', '/shared-b.js', '/c.js', '/shared-b.js', '/d.js']);
+  });
 });

@@ -1,5 +1,5 @@
 import { createInstance } from 'i18next';
-import { initReactI18next } from 'react-i18next';
+import { initReactI18next } from 'react-i18next/initReactI18next';
 
 import { en_US } from './locales/en_US';
 import type { LanguageCode, StringTable, TranslationKey } from './types';

@@ -330,6 +330,24 @@ describe('the start-up chain', () => {
     expect(await requests()).toEqual([SETTINGS]);
   });
 
+  // The identity and the update check load beside the chain's first steps.
+  it.each([
+    ['@/helpers/session', 'Tabs', [SETTINGS, COUNTRIES, CART], undefined],
+    ['@/helpers/updates', 'Error', [SETTINGS], expect.any(String)],
+  ])('when %s cannot be loaded, ends on %s', async (module, route, calls, deviceId) => {
+    jest.doMock(module, () => {
+      throw new Error('chunk failed');
+    });
+    try {
+      await startApp({ stored: guest });
+      await endsOn(route);
+    } finally {
+      jest.dontMock(module);
+    }
+    expect(await requests()).toEqual(calls);
+    expect((await sandbox.prod.log())[0].headers['device-id']).toEqual(deviceId);
+  });
+
   it.each([
     [
       'exactly the minimum, a newer stable',

@@ -1,7 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import { setDeviceToken } from '@/helpers/session';
-import { handleUpdates, type UpdateDialogItem } from '@/helpers/updates';
+import type { UpdateDialogItem } from '@/helpers/updates';
 import { navigateWithReset } from '@/navigation/helpers';
 
 import { getLocales } from './localeActions';
@@ -15,19 +14,33 @@ const isOnline = async (): Promise<boolean> => {
   }
 };
 
+const ignore = () => undefined;
+
+// Both are needed only once the chain is online, so they stay out of the entry and load beside
+// the chain's first steps: the device identity with its digest library, the update check with
+// its version parser.
+const loadDeviceToken = () => import('@/helpers/session').then((m) => m.setDeviceToken);
+const loadUpdateCheck = () => import('@/helpers/updates').then((m) => m.handleUpdates);
+
 /**
  * The start-up chain the splash screen runs. It ends in a reset of the navigation, or yields
  * the forced-update prompt, behind which it stops.
  */
 export const runStartupChain = async (): Promise<UpdateDialogItem | null> => {
   try {
-    getLocales().catch(() => undefined);
+    const deviceToken = loadDeviceToken();
+    const updateCheck = loadUpdateCheck();
+    // Not waited for when the chain stops early.
+    deviceToken.catch(ignore);
+    updateCheck.catch(ignore);
+    getLocales().catch(ignore);
     await checkLanguage();
     if (!(await isOnline())) {
       navigateWithReset('Connection');
       return null;
     }
-    await setDeviceToken();
+    // Like a failed digest, an identity that cannot be made keeps the earlier one (or none).
+    await deviceToken.then((setDeviceToken) => setDeviceToken(), ignore);
     // Before the first request, so that in QA mode every request goes to the QA host.
     await checkQAMode();
     let settings;
@@ -38,7 +51,7 @@ export const runStartupChain = async (): Promise<UpdateDialogItem | null> => {
       return null;
     }
     if (!settings) return null;
-    const update = handleUpdates(settings);
+    const update = (await updateCheck)(settings);
     if (update?.type === 'forceUpdate') return update;
     void getUserInformation();
     return null;

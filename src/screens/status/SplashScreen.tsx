@@ -28,6 +28,12 @@ export const SplashScreen = () => {
 
   useEffect(() => {
     let shown = true;
+    // First, so that the code its first request waits for is fetched ahead of the screens.
+    void runStartupChain().then(async (forced) => {
+      if (!forced) return;
+      const Dialog = await loadDialog();
+      if (shown) setUpdate({ item: forced, Dialog });
+    });
     // The chain's last screen is fetched while the chain runs, so it is ready when it ends.
     preloadScreens(START_SCREENS);
     readStoredCountry().then(
@@ -36,11 +42,6 @@ export const SplashScreen = () => {
       },
       () => undefined,
     );
-    void runStartupChain().then(async (forced) => {
-      if (!forced) return;
-      const Dialog = await loadDialog();
-      if (shown) setUpdate({ item: forced, Dialog });
-    });
     return () => {
       shown = false;
     };
