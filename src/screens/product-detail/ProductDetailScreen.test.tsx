@@ -33,7 +33,11 @@ let nav = createNavigationContainerRef<RootStackParamList>();
 
 const open = (
   params: RootStackParamList['ProductDetail'],
-  { token = null, cartItems }: { token?: string | null; cartItems?: Partial<CartLine>[] } = {},
+  {
+    token = null,
+    cartItems,
+    alone = false,
+  }: { token?: string | null; cartItems?: Partial<CartLine>[]; alone?: boolean } = {},
 ) => {
   Configs.Token = token;
   const store: AppStore = makeStore();
@@ -51,7 +55,11 @@ const open = (
   renderWithProviders(
     <NavigationContainer
       ref={nav}
-      initialState={{ index: 1, routes: [{ name: 'Tabs' }, { name: 'ProductDetail', params }] }}
+      initialState={
+        alone
+          ? { index: 0, routes: [{ name: 'ProductDetail', params }] }
+          : { index: 1, routes: [{ name: 'Tabs' }, { name: 'ProductDetail', params }] }
+      }
     >
       <Stack.Navigator
         screenOptions={{ headerShown: false }}
@@ -183,6 +191,18 @@ describe('opening the product page', () => {
       await screen.findByText('An error occurred please try again', {}, { timeout: 5000 }),
     ).toBeTruthy();
     expect(screen.queryByTestId('product-bottom-bar')).toBeNull();
+  });
+
+  it('offers a retry once the failure alert is closed and the page is still there', async () => {
+    // Nothing lies under the page, so the alert's way back leads nowhere.
+    await sandbox.prod.fault({ path: '/v1.2/product/1042', status: 500, remaining: 1 });
+    open({ productId: 1042 }, { alone: true });
+    fireEvent.press(await screen.findByText('OK', {}, { timeout: 5000 }));
+    expect(await screen.findByTestId('product-load-failed')).toBeTruthy();
+    expect(screen.queryByTestId('product-loading')).toBeNull();
+    fireEvent.press(screen.getByText('Try Again'));
+    await loaded();
+    expect(await requests('GET', '/v1.2/product/1042')).toHaveLength(2);
   });
 
   it('shows a sold-out product with "Sold Out", the folded warning and no similar products', async () => {

@@ -14,6 +14,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Alert } from '@/components/Alert';
 import type { CustomBottomSheetHandle } from '@/components/CustomBottomSheet';
 import { Loading } from '@/components/Loading';
+import { RetryView } from '@/components/RetryView';
 import { NewModal } from '@/components/NewModal';
 import { RatingInfoBottomSheet } from '@/screens/reviews/RatingInfoBottomSheet';
 import { Configs } from '@/constants';
@@ -177,9 +178,15 @@ export const ProductDetailScreen = ({ navigation, route }: Props) => {
     return (
       <SafeAreaView style={styles.page} testID="screen-ProductDetail">
         <BackButton onPress={goBack} />
-        <View style={styles.loading} testID="product-loading">
-          <Loading />
-        </View>
+        {page.loadFailed && !page.errorAlertData ? (
+          // The alert's way back can miss when another screen came on top meanwhile: never
+          // leave the shopper before an endless spinner.
+          <RetryView onRetry={page.retryLoad} testID="product-load-failed" />
+        ) : (
+          <View style={styles.loading} testID="product-loading">
+            <Loading />
+          </View>
+        )}
         {page.errorAlertData ? (
           <Alert
             data={page.errorAlertData}

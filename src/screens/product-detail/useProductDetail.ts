@@ -69,10 +69,13 @@ export const useProductDetail = (
   const [similarProductList, setSimilarProductList] = useState<ProductSummary[] | null>(null);
   const [modalData, setModalData] = useState<ProductModalData | null>(null);
   const [errorAlertData, setErrorAlertData] = useState<AlertData | null>(null);
+  // Set when the product failed to load: once its alert is gone the page offers a retry.
+  const [loadFailed, setLoadFailed] = useState(false);
+  const [loadAttempt, setLoadAttempt] = useState(0);
   const [stockInfoExpanded, setStockInfoExpanded] = useState(false);
 
   const alive = useRef(true);
-  const started = useRef(false);
+  const startedAttempt = useRef(-1);
   const busy = useRef({ cart: false, wish: false });
   // The values an answer is handled with are those of the moment it arrives.
   const latest = useRef({ user, countryCode });
@@ -102,12 +105,13 @@ export const useProductDetail = (
   const userId = (): RecordId => latest.current.user?.id ?? '';
 
   useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+    if (startedAttempt.current === loadAttempt) return;
+    startedAttempt.current = loadAttempt;
     void (async () => {
       const outcome = await fetchProduct(routeProductId, countryCode);
       if (!alive.current) return;
       if (outcome.kind === 'failed') {
+        setLoadFailed(true);
         setErrorAlertData({
           show: true,
           title: t('General.Error'),
@@ -140,9 +144,9 @@ export const useProductDetail = (
         response: outcome.answer,
       });
     })();
-    // Loaded once per page: later store changes redraw it without a new request.
+    // Loaded once per page (and per retry): later store changes redraw it without a new request.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [loadAttempt]);
 
   const selectColor = (colorId: RecordId) => {
     const next = setActiveColor(variants, selectedVariantIndex, colorId);
@@ -266,6 +270,11 @@ export const useProductDetail = (
     stockInfoExpanded,
     expandStockInfo: () => setStockInfoExpanded(true),
     clearErrorAlert: () => setErrorAlertData(null),
+    loadFailed,
+    retryLoad: () => {
+      setLoadFailed(false);
+      setLoadAttempt((attempt) => attempt + 1);
+    },
     selectColor,
     selectSize,
     addToCart: () => void addSelectedVariantToCart(),
