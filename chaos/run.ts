@@ -457,7 +457,7 @@ export const runSeed = async (
       .first()
       .isVisible()
       .catch(() => false);
-  const short = { timeout: 3000 };
+  const short = { timeout: 2500 };
   const appears = (item: Locator) =>
     item.waitFor(short).then(
       () => true,
@@ -512,9 +512,10 @@ export const runSeed = async (
         .catch(() => undefined);
       const sheet = page.getByTestId('checkout-address-sheet');
       if (!(await appears(sheet))) return 'pay: no address sheet';
-      const choices = await visibleIn(page, '[data-testid^="checkout-address-"]');
+      const items = sheet.locator('[data-testid^="checkout-address-"]');
+      await appears(items.first());
       const addresses: Locator[] = [];
-      for (const choice of choices) {
+      for (const choice of await items.all()) {
         if (/^checkout-address-\d+$/.test((await choice.getAttribute('data-testid')) ?? '')) {
           addresses.push(choice);
         }
@@ -561,7 +562,11 @@ export const runSeed = async (
       done.push('card');
     }
     const box = page.getByTestId('checkout-agreement');
-    if ((await box.getAttribute('aria-checked', short).catch(() => null)) === 'false') {
+    // Unticked, the box carries no checked state at all on the web.
+    if (
+      (await box.isVisible().catch(() => false)) &&
+      (await box.getAttribute('aria-checked', short).catch(() => null)) !== 'true'
+    ) {
       await box.tap(short).catch(() => undefined);
       done.push('agreement');
     }
@@ -774,44 +779,51 @@ const main = async () => {
   if (options.build) execSync('npm run build:web:test', { stdio: 'inherit' });
   // On the store's own origin, so the app can read where the bank's page ended.
   const harness = await startHarness({ onStoreOrigin: true });
-  const report: string[] = [];
-  let failed: Failure | undefined;
-  let replay: string[] = [];
+  const failures: string[] = [];
   const started = Date.now();
   const injected = new Map<string, number>();
+  const reached = new Set<string>();
+  let stepCount = 0;
   try {
+    // Every seed runs, also after one failed, so a long run reports all it finds.
     for (let seed = options.seed; seed < options.seed + options.seeds; seed += 1) {
       const result = await runSeed(harness, options, seed);
       for (const kind of result.injected) injected.set(kind, (injected.get(kind) ?? 0) + 1);
-      report.push(
-        `seed ${seed}: ${result.steps.length} steps, screens: ${[...result.screens].sort().join(', ')}`,
+      for (const screen of result.screens) reached.add(screen);
+      stepCount += result.steps.filter((step) => /^\d+\./.test(step)).length;
+      const kinds = new Map<string, number>();
+      for (const kind of result.injected) kinds.set(kind, (kinds.get(kind) ?? 0) + 1);
+      console.log(
+        `seed ${seed}: ${result.steps.length} steps, screens: ${[...result.screens].sort().join(', ')}; ` +
+          `faults: ${[...kinds.entries()].map(([kind, n]) => `${kind} ${n}`).join(', ')}; ` +
+          `${Math.round((Date.now() - started) / 1000)} s`,
       );
       if (result.failure) {
-        failed = result.failure;
-        replay = result.steps;
-        break;
+        const text = [
+          `FAILED at seed ${result.failure.seed}, ${result.failure.what}`,
+          'steps:',
+          ...result.steps,
+          `replay: npm run chaos -- --seed ${result.failure.seed} --steps ${options.steps}`,
+        ].join('\n');
+        mkdirSync(artifactsDir, { recursive: true });
+        writeFileSync(path.join(artifactsDir, `chaos-seed-${result.failure.seed}.txt`), text);
+        failures.push(text);
       }
     }
   } finally {
     await harness.close();
   }
-  console.log(report.join('\n'));
+  if (options.seeds > 1) {
+    console.log(
+      `${options.seeds} seeds, ${stepCount} steps, screens: ${[...reached].sort().join(', ')}`,
+    );
+  }
   console.log(
     `faults injected: ${[...injected.entries()].map(([kind, n]) => `${kind} ${n}`).join(', ') || 'none'}`,
   );
   console.log(`took ${Math.round((Date.now() - started) / 1000)} s`);
-  if (failed) {
-    const text = [
-      `FAILED at seed ${failed.seed}, ${failed.what}`,
-      'steps:',
-      ...replay,
-      `replay: npm run chaos -- --seed ${failed.seed} --steps ${options.steps}`,
-    ].join('\n');
-    mkdirSync(artifactsDir, { recursive: true });
-    writeFileSync(path.join(artifactsDir, `chaos-seed-${failed.seed}.txt`), text);
-    console.error(text);
-    process.exitCode = 1;
-  }
+  for (const text of failures) console.error(text);
+  if (failures.length > 0) process.exitCode = 1;
 };
 
 if (require.main === module) {
