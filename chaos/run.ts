@@ -330,8 +330,9 @@ export const runSeed = async (
   };
 
   const check = async (page: Page, step: number) => {
+    const at = await route(page);
     const fail = (what: string): never => {
-      throw new ChaosFailure(`step ${step}: ${what}`);
+      throw new ChaosFailure(`step ${step}${at ? ` on ${at}` : ''}: ${what}`);
     };
     if (app && app.errors.length > 0) fail(`the page reported errors:\n${app.errors.join('\n')}`);
     if (leaks.length > 0) fail(leaks.join('\n'));
@@ -597,9 +598,10 @@ export const runSeed = async (
   // Sends a visible form with what it holds (empty fields get plausible text); when the send
   // did not go through, the form must still hold what was typed.
   const send = async (page: Page): Promise<string> => {
-    const controls = await visibleIn(page, SEND, 5);
+    // A long form keeps its send control below the fold: a shopper scrolls to it.
+    const controls = await page.locator(SEND).filter({ visible: true }).all();
     if (controls.length === 0) return 'send: nothing';
-    for (const field of await visibleIn(page, TYPEABLE)) {
+    for (const field of await page.locator(TYPEABLE).filter({ visible: true }).all()) {
       const id = await field.getAttribute('data-testid').catch(() => null);
       const value = await field.inputValue({ timeout: 1000 }).catch(() => null);
       if (id && value === '' && random.chance(0.8)) {
@@ -630,7 +632,11 @@ export const runSeed = async (
       .first()
       .isVisible()
       .catch(() => false);
-    if (!sent && (await route(page)) === from && (await visibleIn(page, SEND, 5)).length > 0) {
+    if (
+      !sent &&
+      (await route(page)) === from &&
+      (await page.locator(SEND).filter({ visible: true }).count()) > 0
+    ) {
       const lost = lostEntries(before, await readFields());
       if (lost.length > 0) {
         throw new ChaosFailure(
@@ -710,6 +716,10 @@ export const runSeed = async (
             target,
           )
           .catch(() => undefined);
+        // A form opened this way is sent at once half the time, so sends happen often enough.
+        if (random.chance(0.5) && (await appears(page.locator(SEND).first()))) {
+          return `visit ${target.route}, ${await send(page)}`;
+        }
         return `visit ${target.route}`;
       }
     }
