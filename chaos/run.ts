@@ -458,7 +458,7 @@ export const runSeed = async (
       .first()
       .isVisible()
       .catch(() => false);
-  const short = { timeout: 2500 };
+  const short = { timeout: 1500 };
   const appears = (item: Locator) =>
     item.waitFor(short).then(
       () => true,
