@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { cartDifference } from './cart';
+import { lostEntries, plausibleEntry } from './forms';
 import { HOSTILE_TEXTS } from './hostile';
 import { createRandom } from './random';
 import { findCardNumbers } from './secrets';
@@ -109,5 +110,27 @@ describe('the chaos runner', () => {
       order: 4000000000000001,
     });
     assert.deepEqual(findCardNumbers(stored), ['4000000000000002', '5500000000000004']);
+  });
+
+  it('tells which typed entries a form lost, ignoring empty and added fields', () => {
+    const before = {
+      'contact-name': 'Jane',
+      'contact-message': 'x'.repeat(40),
+      'contact-mail': '',
+    };
+    assert.deepEqual(lostEntries(before, { ...before, 'contact-extra': 'new' }), []);
+    assert.deepEqual(
+      lostEntries(before, { 'contact-name': '', 'contact-mail': 'a@b.c' }).map((line) =>
+        line.replace(/:.*, now /, ' → '),
+      ),
+      ['contact-name → ""', 'contact-message → gone'],
+    );
+  });
+
+  it('sends plausible text for a field told by its id', () => {
+    assert.equal(plausibleEntry('contact-mail'), 'jane.doe@example.com');
+    assert.match(plausibleEntry('address-phone'), /^\d{10}$/);
+    assert.equal(plausibleEntry('return-line-7-quantity'), '1');
+    assert.ok(plausibleEntry('return-line-7-description').length >= 20);
   });
 });

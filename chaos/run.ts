@@ -24,7 +24,9 @@ import {
   type Harness,
 } from '../e2e/harness';
 import type { SandboxCart, SandboxToken } from '../sandbox/src/data/session';
+import { REVIEWED_PRODUCT_ID } from '../sandbox/src/data/reviews';
 import { cartDifference, type CartLines } from './cart';
+import { lostEntries, plausibleEntry, type FieldValues } from './forms';
 import { HOSTILE_TEXTS } from './hostile';
 import { createRandom } from './random';
 import { findCardNumbers } from './secrets';
@@ -74,6 +76,9 @@ const ACTIONS = {
   signIn: 3,
   cold: 5,
   cart: 5,
+  pay: 6,
+  visit: 4,
+  send: 5,
 } as const;
 type Action = keyof typeof ACTIONS;
 
@@ -94,7 +99,50 @@ const ROAD = [
   '[data-testid="cart-place-order"]',
   '[data-testid^="checkout-"]',
   '[data-testid^="order-"]',
+  '[data-testid^="account-menu-"]',
+  '[data-testid^="return-line-"]',
+  '[data-testid^="address-"]',
+  '[data-testid^="help-row-"]',
+  '[data-testid^="issue-type-"]',
+  '[data-testid="contact-issue-type"]',
+  '[data-testid^="review-create-star-"]',
+  '[data-testid^="faq-"]',
 ];
+
+// The screens of the road that no menu links (or only a deep one), opened the way a screen would.
+const VISITS: readonly { route: string; params?: Record<string, unknown> }[] = [
+  { route: 'OrderList' },
+  { route: 'AddressList' },
+  { route: 'Contact' },
+  { route: 'FAQs' },
+  {
+    route: 'ProductReviewCreate',
+    params: {
+      productId: REVIEWED_PRODUCT_ID,
+      productName: 'Linen Summer Shirt',
+      productImage: [],
+      allStarAverage: 4.5,
+      allReviewsCount: 45,
+      isReviewable: true,
+    },
+  },
+];
+
+// A form's send control, and what the screen shows once the send went through.
+const SEND = [
+  '[data-testid="contact-send"]',
+  '[data-testid="address-save"]',
+  '[data-testid="review-create-send"]',
+  '[data-testid="order-return-send"]',
+].join(', ');
+const SENT = [
+  '[data-testid="contact-success"]',
+  '[data-testid="order-return-success"]',
+  '[data-testid="screen-ProductReviewSuccess"]',
+].join(', ');
+const BANK_FRAME = '[data-testid="checkout-3ds-page-frame"]';
+// The test card of the stand-in's bank page.
+const TEST_CARD = { name: 'Jane Doe', number: '4111111111111111', expiry: '1230', cvv: '123' };
 
 const BACK =
   '[data-testid$="-back"], [data-testid^="header-left"], [aria-label="Back"], [data-testid$="-close"]';
@@ -178,6 +226,19 @@ export const runSeed = async (
   let checkpoint = 0;
   await harness.prod.reset();
   await harness.qa.reset();
+  const orderCount = async () => {
+    let count = 0;
+    for (const control of [harness.prod, harness.qa]) {
+      const data = (await (await fetch(`${control.origin}/__sandbox/data`)).json()) as {
+        orders: unknown[];
+      };
+      count += data.orders.length;
+    }
+    return count;
+  };
+  // Orders the stand-in held when the app last showed a payment as received.
+  let ordersAtSuccess = await orderCount();
+  let successSeen = false;
   const chaosOn = () =>
     Promise.all([
       ...[harness.prod, harness.qa].map((control) =>
@@ -197,7 +258,12 @@ export const runSeed = async (
     await Promise.all([harness.prod.stopChaos(), harness.qa.stopChaos()]);
   };
 
-  let stored: StoredEntries = random.pick([returningGuest(), signedInCustomer(), {}]);
+  let stored: StoredEntries = random.pick([
+    returningGuest(),
+    signedInCustomer(),
+    signedInCustomer(),
+    {},
+  ]);
   let app: AppPage | undefined;
   let tracker: ReturnType<typeof trackRequests> | undefined;
 
@@ -221,6 +287,9 @@ export const runSeed = async (
       },
     });
     const main = app.page;
+    main.on('console', (message) => {
+      if (findCardNumbers(message.text()).length > 0) leaks.push('a card number in the console');
+    });
     // A link the app hands to the system opens a tab of its own: close it at once.
     app.context.on('page', (popup) => {
       if (popup !== main) void popup.close().catch(() => undefined);
@@ -240,7 +309,7 @@ export const runSeed = async (
     await chaosOff();
     checkpoint += 1;
     await chaosOn();
-    const choice = random.weighted({ keep: 4, corrupt: 4, guest: 1, customer: 1, fresh: 1 });
+    const choice = random.weighted({ keep: 4, corrupt: 4, guest: 1, customer: 2, fresh: 1 });
     if (choice === 'corrupt') {
       const corruption = random.pick(CORRUPTIONS);
       stored = corruptStorage(stored, corruption, random);
@@ -261,8 +330,9 @@ export const runSeed = async (
   };
 
   const check = async (page: Page, step: number) => {
+    const at = await route(page);
     const fail = (what: string): never => {
-      throw new ChaosFailure(`step ${step}: ${what}`);
+      throw new ChaosFailure(`step ${step}${at ? ` on ${at}` : ''}: ${what}`);
     };
     if (app && app.errors.length > 0) fail(`the page reported errors:\n${app.errors.join('\n')}`);
     if (leaks.length > 0) fail(leaks.join('\n'));
@@ -277,6 +347,22 @@ export const runSeed = async (
       return { text: text.length, drawn, screen: handle?.route?.() ?? '' };
     });
     if (shown.screen) screens.add(shown.screen);
+    // Paid only when the stand-in's bank page completed a payment (it then adds the order).
+    if (
+      await page
+        .getByTestId('payment-result-success')
+        .isVisible()
+        .catch(() => false)
+    ) {
+      if (!successSeen) {
+        const orders = await orderCount();
+        if (orders <= ordersAtSuccess) {
+          fail('the payment shows as received, but the bank page completed no payment');
+        }
+        ordersAtSuccess = orders;
+        successSeen = true;
+      }
+    } else successSeen = false;
     if (shown.text === 0 && shown.drawn === 0 && (tracker?.pending.size ?? 0) === 0) {
       // A lazy screen draws nothing for a moment: look again before counting it.
       await page.waitForTimeout(1500);
@@ -297,7 +383,10 @@ export const runSeed = async (
         await page.waitForTimeout(100);
       }
     }
-    if ((await visibleIn(page, TAPPABLE, 5)).length === 0 && (tracker?.pending.size ?? 0) === 0) {
+    if (
+      (await visibleIn(page, `${TAPPABLE}, ${BANK_FRAME}`, 5)).length === 0 &&
+      (tracker?.pending.size ?? 0) === 0
+    ) {
       await page.waitForTimeout(1000);
       if ((await visibleIn(page, TAPPABLE, 5)).length === 0) fail('a screen with nothing to tap');
     }
@@ -354,6 +443,210 @@ export const runSeed = async (
     return `cart check: ${shown.length} lines agree`;
   };
 
+  const route = (page: Page) =>
+    page
+      .evaluate(
+        () =>
+          (
+            globalThis as { __navigation?: { route?: () => string | undefined } }
+          ).__navigation?.route?.() ?? '',
+      )
+      .catch(() => '');
+  const isShown = (page: Page, testId: string) =>
+    page
+      .getByTestId(testId)
+      .first()
+      .isVisible()
+      .catch(() => false);
+  const short = { timeout: 1500 };
+  const appears = (item: Locator) =>
+    item.waitFor(short).then(
+      () => true,
+      () => false,
+    );
+
+  // Checkout up to the bank's page and through it: an address, the test card, the box ticked.
+  const pay = async (page: Page): Promise<string> => {
+    const bankPage = async (): Promise<string> => {
+      const pass = random.chance(0.7);
+      await page
+        .frameLocator(BANK_FRAME)
+        .locator(pass ? '#acs-pass' : '#acs-fail')
+        .tap(short)
+        .catch(() => undefined);
+      return `${pass ? 'Pass' : 'Fail'} on the bank's page`;
+    };
+    if (await isShown(page, 'checkout-3ds-page-frame')) return `pay: ${await bankPage()}`;
+    const done: string[] = [];
+    if (!(await isShown(page, 'screen-Checkout'))) {
+      if (!(await isShown(page, 'cart-place-order'))) {
+        await page
+          .getByTestId('tab-Cart')
+          .tap(short)
+          .catch(() => undefined);
+        await appears(page.locator('[data-testid="cart-place-order"], [data-testid="cart-empty"]'));
+        done.push('to the cart');
+      }
+      if (!(await isShown(page, 'cart-place-order'))) return `pay: ${done.join(', ')}`;
+      await page
+        .getByTestId('cart-place-order')
+        .tap(short)
+        .catch(() => undefined);
+      const notice = page.getByTestId('country-modal-positive');
+      const checkout = page.getByTestId('screen-Checkout');
+      await Promise.race([appears(notice), appears(checkout)]);
+      if (await isShown(page, 'country-modal-positive')) {
+        await notice.tap(short).catch(() => undefined);
+        done.push('past the country notice');
+      }
+      if (!(await appears(checkout))) return `pay: ${[...done, 'place order'].join(', ')}`;
+      done.push('to the checkout');
+      await page
+        .getByTestId('checkout-place-order-busy')
+        .waitFor({ state: 'detached', timeout: 5000 })
+        .catch(() => undefined);
+    }
+    if (await isShown(page, 'checkout-address-none')) {
+      await page
+        .getByTestId('checkout-address')
+        .tap(short)
+        .catch(() => undefined);
+      const sheet = page.getByTestId('checkout-address-sheet');
+      if (!(await appears(sheet))) return 'pay: no address sheet';
+      const items = sheet.locator('[data-testid^="checkout-address-"]');
+      await appears(items.first());
+      const addresses: Locator[] = [];
+      for (const choice of await items.all()) {
+        if (/^checkout-address-\d+$/.test((await choice.getAttribute('data-testid')) ?? '')) {
+          addresses.push(choice);
+        }
+      }
+      if (addresses.length > 0)
+        await random
+          .pick(addresses)
+          .tap(short)
+          .catch(() => undefined);
+      await sheet
+        .getByTestId('checkout-select-address')
+        .tap(short)
+        .catch(() => undefined);
+      done.push(addresses.length > 0 ? 'address' : 'no address to choose');
+    }
+    if (await isShown(page, 'checkout-payment-none')) {
+      await page
+        .getByTestId('checkout-payment')
+        .tap(short)
+        .catch(() => undefined);
+      const sheet = page.getByTestId('checkout-payment-sheet');
+      if (!(await appears(sheet))) return 'pay: no card form';
+      await sheet
+        .getByTestId('card-name')
+        .fill(TEST_CARD.name, short)
+        .catch(() => undefined);
+      for (const [id, digits] of [
+        ['card-number', TEST_CARD.number],
+        ['card-expiry', TEST_CARD.expiry],
+      ]) {
+        await sheet
+          .getByTestId(id)
+          .pressSequentially(digits, short)
+          .catch(() => undefined);
+      }
+      await sheet
+        .getByTestId('card-cvv')
+        .fill(TEST_CARD.cvv, short)
+        .catch(() => undefined);
+      await sheet
+        .getByTestId('card-continue')
+        .tap(short)
+        .catch(() => undefined);
+      done.push('card');
+    }
+    const box = page.getByTestId('checkout-agreement');
+    // Unticked, the box carries no checked state at all on the web.
+    if (
+      (await box.isVisible().catch(() => false)) &&
+      (await box.getAttribute('aria-checked', short).catch(() => null)) !== 'true'
+    ) {
+      await box.tap(short).catch(() => undefined);
+      done.push('agreement');
+    }
+    await page
+      .getByTestId('checkout-place-order')
+      .tap(short)
+      .catch(() => undefined);
+    done.push('place order');
+    if (
+      await page
+        .locator(BANK_FRAME)
+        .waitFor({ timeout: 8000 })
+        .then(
+          () => true,
+          () => false,
+        )
+    ) {
+      await page
+        .frameLocator(BANK_FRAME)
+        .locator('#acs-title')
+        .waitFor(short)
+        .catch(() => undefined);
+      done.push(await bankPage());
+    }
+    return `pay: ${done.join(', ')}`;
+  };
+
+  // Sends a visible form with what it holds (empty fields get plausible text); when the send
+  // did not go through, the form must still hold what was typed.
+  const send = async (page: Page): Promise<string> => {
+    // A long form keeps its send control below the fold: a shopper scrolls to it.
+    const controls = await page.locator(SEND).filter({ visible: true }).all();
+    if (controls.length === 0) return 'send: nothing';
+    for (const field of await page.locator(TYPEABLE).filter({ visible: true }).all()) {
+      const id = await field.getAttribute('data-testid').catch(() => null);
+      const value = await field.inputValue({ timeout: 1000 }).catch(() => null);
+      if (id && value === '' && random.chance(0.8)) {
+        await field.fill(plausibleEntry(id), short).catch(() => undefined);
+      }
+    }
+    const readFields = () =>
+      page
+        .evaluate(
+          (selector) =>
+            Object.fromEntries(
+              Array.from(document.querySelectorAll<HTMLInputElement>(selector))
+                .filter((node) => node.dataset.testid)
+                .map((node) => [node.dataset.testid, node.value]),
+            ) as Record<string, string>,
+          TYPEABLE,
+        )
+        .catch((): FieldValues => ({}));
+    const before = await readFields();
+    const from = await route(page);
+    const control = random.pick(controls);
+    const name = await describeLocator(control);
+    await control.tap(short).catch(() => undefined);
+    await settle(page);
+    await page.waitForTimeout(300);
+    const sent = await page
+      .locator(SENT)
+      .first()
+      .isVisible()
+      .catch(() => false);
+    if (
+      !sent &&
+      (await route(page)) === from &&
+      (await page.locator(SEND).filter({ visible: true }).count()) > 0
+    ) {
+      const lost = lostEntries(before, await readFields());
+      if (lost.length > 0) {
+        throw new ChaosFailure(
+          `typed entries lost on a failed send on ${from}: ${lost.join('; ')}`,
+        );
+      }
+    }
+    return `send ${name}${sent ? ' (sent)' : ''}`;
+  };
+
   const act = async (page: Page, action: Action): Promise<string> => {
     switch (action) {
       case 'tap':
@@ -406,6 +699,29 @@ export const runSeed = async (
         return 'cold start';
       case 'cart':
         return compareCart(page);
+      case 'pay':
+        return pay(page);
+      case 'send':
+        return send(page);
+      case 'visit': {
+        const target = random.pick(VISITS);
+        await page
+          .evaluate(
+            ({ route, params }) =>
+              (
+                globalThis as {
+                  __navigation?: { navigate: (name: string, params?: unknown) => void };
+                }
+              ).__navigation?.navigate(route, params),
+            target,
+          )
+          .catch(() => undefined);
+        // A form opened this way is sent at once half the time, so sends happen often enough.
+        if (random.chance(0.5) && (await appears(page.locator(SEND).first()))) {
+          return `visit ${target.route}, ${await send(page)}`;
+        }
+        return `visit ${target.route}`;
+      }
     }
   };
 
@@ -437,6 +753,8 @@ export const runSeed = async (
     };
   } finally {
     await chaosOff().catch(() => undefined);
+    mkdirSync(artifactsDir, { recursive: true });
+    writeFileSync(path.join(artifactsDir, `chaos-seed-${seed}-steps.txt`), steps.join('\n'));
     if (app) {
       if (!app.page.isClosed()) {
         mkdirSync(artifactsDir, { recursive: true });
@@ -469,45 +787,53 @@ const serverCart = async (harness: Harness): Promise<CartLines | undefined> => {
 const main = async () => {
   const options = parseOptions(process.argv.slice(2));
   if (options.build) execSync('npm run build:web:test', { stdio: 'inherit' });
-  const harness = await startHarness();
-  const report: string[] = [];
-  let failed: Failure | undefined;
-  let replay: string[] = [];
+  // On the store's own origin, so the app can read where the bank's page ended.
+  const harness = await startHarness({ onStoreOrigin: true });
+  const failures: string[] = [];
   const started = Date.now();
   const injected = new Map<string, number>();
+  const reached = new Set<string>();
+  let stepCount = 0;
   try {
+    // Every seed runs, also after one failed, so a long run reports all it finds.
     for (let seed = options.seed; seed < options.seed + options.seeds; seed += 1) {
       const result = await runSeed(harness, options, seed);
       for (const kind of result.injected) injected.set(kind, (injected.get(kind) ?? 0) + 1);
-      report.push(
-        `seed ${seed}: ${result.steps.length} steps, screens: ${[...result.screens].sort().join(', ')}`,
+      for (const screen of result.screens) reached.add(screen);
+      stepCount += result.steps.filter((step) => /^\d+\./.test(step)).length;
+      const kinds = new Map<string, number>();
+      for (const kind of result.injected) kinds.set(kind, (kinds.get(kind) ?? 0) + 1);
+      console.log(
+        `seed ${seed}: ${result.steps.length} steps, screens: ${[...result.screens].sort().join(', ')}; ` +
+          `faults: ${[...kinds.entries()].map(([kind, n]) => `${kind} ${n}`).join(', ')}; ` +
+          `${Math.round((Date.now() - started) / 1000)} s`,
       );
       if (result.failure) {
-        failed = result.failure;
-        replay = result.steps;
-        break;
+        const text = [
+          `FAILED at seed ${result.failure.seed}, ${result.failure.what}`,
+          'steps:',
+          ...result.steps,
+          `replay: npm run chaos -- --seed ${result.failure.seed} --steps ${options.steps}`,
+        ].join('\n');
+        mkdirSync(artifactsDir, { recursive: true });
+        writeFileSync(path.join(artifactsDir, `chaos-seed-${result.failure.seed}.txt`), text);
+        failures.push(text);
       }
     }
   } finally {
     await harness.close();
   }
-  console.log(report.join('\n'));
+  if (options.seeds > 1) {
+    console.log(
+      `${options.seeds} seeds, ${stepCount} steps, screens: ${[...reached].sort().join(', ')}`,
+    );
+  }
   console.log(
     `faults injected: ${[...injected.entries()].map(([kind, n]) => `${kind} ${n}`).join(', ') || 'none'}`,
   );
   console.log(`took ${Math.round((Date.now() - started) / 1000)} s`);
-  if (failed) {
-    const text = [
-      `FAILED at seed ${failed.seed}, ${failed.what}`,
-      'steps:',
-      ...replay,
-      `replay: npm run chaos -- --seed ${failed.seed} --steps ${options.steps}`,
-    ].join('\n');
-    mkdirSync(artifactsDir, { recursive: true });
-    writeFileSync(path.join(artifactsDir, `chaos-seed-${failed.seed}.txt`), text);
-    console.error(text);
-    process.exitCode = 1;
-  }
+  for (const text of failures) console.error(text);
+  if (failures.length > 0) process.exitCode = 1;
 };
 
 if (require.main === module) {

@@ -12,3 +12,4 @@ export {
   readStoredCurrency,
   readStoredLanguage,
 } from './storedRecords';
+export { readCustomer } from './customerRecord';

@@ -1,14 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import { getLocales as getDeviceLocales } from 'expo-localization';
 
-import {
-  Configs,
-  StorageTypes,
-  USD_CURRENCY,
-  type AppSettings,
-  type CartData,
-  type Customer,
-} from '@/constants';
+import { Configs, StorageTypes, USD_CURRENCY, type AppSettings, type CartData } from '@/constants';
 import { appPlatform } from '@/helpers/appPlatform';
 import { getItem, getMultiItem, removeItem, setItem } from '@/helpers/storage';
 import { changeLanguage } from '@/i18n';
@@ -18,6 +11,7 @@ import { Call, type CallResult } from '@/services/call';
 import { PostService, query } from '@/services/postService';
 import { storeActions } from '@/store/actions';
 
+import { readCustomer } from './customerRecord';
 import { setCountry, setLanguage } from './localeActions';
 import { dispatch, sessionStore } from './sessionStore';
 import {
@@ -275,14 +269,14 @@ export const getProfile = async (
     return;
   }
   if (result.status === 200) {
-    const customer = dataOf(result);
-    if (!isRecord(customer)) {
+    const customer = readCustomer(dataOf(result));
+    if (!customer) {
       failProfile();
       return;
     }
     Configs.Token = token;
-    Configs.User = customer as unknown as Customer;
-    dispatch(storeActions.SET_USER(customer as unknown as Customer));
+    Configs.User = customer;
+    dispatch(storeActions.SET_USER(customer));
     await getWishList();
     await getCart();
     return;

@@ -83,6 +83,14 @@ describe('session set-up', () => {
     expect(readLoginResult({ status: { code: 200 }, data: { token: 't' } })).toBeNull();
     expect(readLoginResult('<html>')).toBeNull();
   });
+
+  it('leaves out a customer name of the wrong type', () => {
+    const result = readLoginResult({
+      status: { code: 200 },
+      data: { token: 't', customer: { id: 1, first_name: { text: 'Jane' }, last_name: 'Doe' } },
+    });
+    expect(result?.customer).toEqual({ id: 1, last_name: 'Doe' });
+  });
 });
 
 type Outcome = 'ok' | 'cart 500' | 'cart dropped' | 'wish list 500';

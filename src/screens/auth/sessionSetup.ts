@@ -1,8 +1,9 @@
 import { LogLogin, LogRegister } from '@/analytics/events';
-import { Configs, type Customer, type LoginResult } from '@/constants';
+import { Configs, type LoginResult } from '@/constants';
 import { setAuthToken, setGuestLogin } from '@/helpers/session';
 import { dispatchToStore } from '@/helpers/storeDispatch';
 import { Call } from '@/services/call';
+import { readCustomer } from '@/session/customerRecord';
 import { storeActions } from '@/store/actions';
 
 // What every login does with its answer; the social and guest logins reuse it.
@@ -17,11 +18,12 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 export const readLoginResult = (response: unknown): LoginResult | null => {
   const data = isRecord(response) ? response.data : undefined;
   if (!isRecord(data) || typeof data.token !== 'string' || data.token === '') return null;
-  if (!isRecord(data.customer)) return null;
+  const customer = readCustomer(data.customer);
+  if (!customer) return null;
   return {
     token: data.token,
     refresh_token: typeof data.refresh_token === 'string' ? data.refresh_token : undefined,
-    customer: data.customer as unknown as Customer,
+    customer,
   };
 };
 

@@ -80,6 +80,16 @@ describe('readThreeDSecure', () => {
     ['no address', { ThreeDRequestParameters: { MD: '1' } }, null],
     ['a relative address', { ThreeDHostAddress: '/3ds/acs', ThreeDRequestParameters: {} }, null],
     ['another scheme', { ThreeDHostAddress: 'javascript:alert(1)' }, null],
+    [
+      'fields as a list',
+      { ThreeDHostAddress: 'https://acs.example', ThreeDRequestParameters: [] },
+      null,
+    ],
+    [
+      'fields as text',
+      { ThreeDHostAddress: 'https://acs.example', ThreeDRequestParameters: 'MD=1' },
+      null,
+    ],
   ])('%s gives no page', (_name, data, page) => {
     expect(readThreeDSecure(data)).toBe(page);
   });

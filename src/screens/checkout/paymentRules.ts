@@ -67,9 +67,12 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
  */
 export const readThreeDSecure = (data: unknown): ThreeDSecureData | null => {
   if (!isRecord(data) || parseWebAddress(data.ThreeDHostAddress) === null) return null;
+  const given = data.ThreeDRequestParameters;
+  // Fields sent as a list or a text cannot reach the bank: its page would not know the payment.
+  if (given !== undefined && given !== null && !isRecord(given)) return null;
   const fields: Record<string, string | number> = {};
-  if (isRecord(data.ThreeDRequestParameters)) {
-    for (const [key, value] of Object.entries(data.ThreeDRequestParameters)) {
+  if (isRecord(given)) {
+    for (const [key, value] of Object.entries(given)) {
       if (typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))) {
         fields[key] = value;
       }

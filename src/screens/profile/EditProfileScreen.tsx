@@ -27,7 +27,7 @@ import { Configs, type Customer } from '@/constants';
 import { logoutUser } from '@/helpers';
 import { navigateWithReset } from '@/navigation/helpers';
 import { PostService } from '@/services/postService';
-import { setUser } from '@/session';
+import { readCustomer, setUser } from '@/session';
 import { selectState, useAppDispatch } from '@/store';
 import { Colors } from '@/theme';
 import { EditProfileValidation, formSchema } from '@/validation';
@@ -44,8 +44,7 @@ import {
 
 const DIAL_SNAP = ['55'] as const;
 
-const customerOf = (data: unknown): Customer | null =>
-  data && typeof data === 'object' && !Array.isArray(data) ? (data as Customer) : null;
+const customerOf = (data: unknown): Customer | null => readCustomer(data);
 
 /** The form itself; it is rebuilt from the stored user when a failed deletion brings it back. */
 const ProfileForm = ({
