@@ -16,6 +16,21 @@ import {
   formSchema,
   type Chain,
 } from '.';
+import {
+  email,
+  equals,
+  exactLength,
+  expirationYear,
+  max,
+  message,
+  min,
+  noLeadingZero,
+  oneNumber,
+  oneUpperCase,
+  pattern,
+  required,
+  type Rule,
+} from './rules';
 
 // The expiry rows are read on 15 March 2026.
 const TODAY = new Date(2026, 2, 15);
@@ -196,5 +211,63 @@ describe('form rules', () => {
     const started = Date.now();
     expect(EMAIL_PATTERN.test(hostile)).toBe(false);
     expect(Date.now() - started).toBeLessThan(LINEAR_TIME_LIMIT_MS);
+  });
+});
+
+describe('the rules beneath the forms', () => {
+  const key: TranslationKey = 'InputError.Regex';
+  // rule, value, passes; the parent record is { other: 'same' }.
+  const cases: [string, Rule, unknown, boolean][] = [
+    ['required', required(key), '', false],
+    ['required', required(key), ' ', true],
+    ['required', required(key), null, false],
+    ['required', required(key), undefined, false],
+    ['required', required(key), 0, true],
+    ['min 2', min(2), 'a', false],
+    ['min 2', min(2), 'ab', true],
+    ['min 2', min(2), null, false],
+    ['max 3', max(3), 'abc', true],
+    ['max 3', max(3), 'abcd', false],
+    ['length 4', exactLength(4, key), 'abc', false],
+    ['length 4', exactLength(4, key), 'abcd', true],
+    ['length 4', exactLength(4, key), 'abcde', false],
+    ['pattern', pattern(/^[0-9]+$/, key), '', false],
+    ['pattern', pattern(/^[0-9]+$/, key), 12, false],
+    ['pattern', pattern(/^[0-9]+$/, key), '12', true],
+    ['email', email(key), '', true],
+    ['email', email(key), null, true],
+    ['email', email(key), undefined, true],
+    ['email', email(key), 42, false],
+    ['email', email(key), 'jane@example.com', true],
+    ['equals', equals('other', key), 'same', true],
+    ['equals', equals('other', key), 'else', false],
+    ['one number', oneNumber(key), 'abc1', true],
+    ['one number', oneNumber(key), 'abc', false],
+    ['one number', oneNumber(key), '', false],
+    ['one capital', oneUpperCase(key), 'aBc', true],
+    ['one capital', oneUpperCase(key), 'abc', false],
+    ['no leading zero', noLeadingZero(key), '0532', false],
+    ['no leading zero', noLeadingZero(key), '532', true],
+    ['no leading zero', noLeadingZero(key), 532, false],
+  ];
+  it.each(cases)('%s: %j passes %s', (_name, rule, value, passes) => {
+    expect(rule.test(value, { other: 'same' })).toBe(passes);
+  });
+
+  it('puts the length into the default messages only', () => {
+    expect(min(3).message).toBe(i18n.t('InputError.MinCharacter', { val: 3 }));
+    expect(max(9).message).toBe(i18n.t('InputError.MaxCharacter', { val: 9 }));
+    expect(min(3, key).message).toBe(i18n.t(key));
+    expect(message('InputError.MinCharacter', 5)).toContain('5');
+  });
+
+  it.each<[string, boolean]>([
+    ['03/26', true],
+    ['02/26', false],
+    ['12/26', true],
+    ['01/27', true],
+    ['12/25', false],
+  ])('reads the expiry %s on 15 March 2026 as %s', (value, passes) => {
+    expect(expirationYear(key, TODAY).test(value, {})).toBe(passes);
   });
 });
