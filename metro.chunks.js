@@ -185,5 +185,3 @@ filenames.precomputeChunkFilenames = function precomputeChunkFilenames(props) {
   if (props.recomputeChunkNames) splitCommonChunk(props.chunks, props.chunksByPath);
   return precompute(props);
 };
-
-module.exports = { SEPARATOR, INLINE_BELOW };

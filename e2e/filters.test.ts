@@ -136,13 +136,14 @@ describe('sort, filters and the best-seller list in the web build', () => {
     await page.getByTestId('screen-HomeScreen').waitFor({ timeout: 20000 });
     // The route the home sections' "See All" opens.
     await page.evaluate(() =>
-      (globalThis as { __navigate?: (name: string, params: unknown) => void }).__navigate?.(
-        'Tabs',
-        {
-          screen: 'Home',
-          params: { screen: 'BestSellerProductList', params: { listTitle: 'Top Picks' } },
-        },
-      ),
+      (
+        globalThis as unknown as {
+          __navigation: { navigate: (name: string, params: unknown) => void };
+        }
+      ).__navigation.navigate('Tabs', {
+        screen: 'Home',
+        params: { screen: 'BestSellerProductList', params: { listTitle: 'Top Picks' } },
+      }),
     );
     await page.getByTestId('screen-BestSellerProductList').waitFor({ timeout: 15000 });
     const cards = page.locator('[data-testid^="product-card-"]');

@@ -1,6 +1,6 @@
 // The production web export of a project folder, as `npm run build:web` makes it. `--clear`:
-// the transform cache is shared between checkouts and keeps the build settings another
-// checkout was built with.
+// build settings (test hooks, bench switches) are inlined into the transforms, so one build's
+// cache must not serve another's.
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 

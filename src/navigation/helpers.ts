@@ -73,9 +73,3 @@ export const returnToExistingRoute = <
     return original.getStateForAction(state, action, options);
   },
 });
-
-// Test export only (EXPO_PUBLIC_TEST_HOOKS=1): browser tests open a route whose entry point is
-// not drawn yet. The setting is inlined at build time; a production export carries nothing.
-if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
-  (globalThis as { __navigate?: typeof navigate }).__navigate = navigate;
-}

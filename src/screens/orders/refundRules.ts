@@ -1,10 +1,10 @@
-import { hasTrackingLink } from './records';
+import { parseWebAddress } from '@/helpers/webAddress';
 
-const WEB_LINK = /^https?:\/\/[^\s/?#]+/i;
+import { hasTrackingLink } from './records';
 
 /**
  * A return shipment's tracking address that may be handed to the system: present (3 characters
  * or more) and a web address. Other schemes would run script in the web build or start other apps.
  */
 export const cargoLink = (link: unknown): string | null =>
-  hasTrackingLink(link) && WEB_LINK.test(link) ? link : null;
+  hasTrackingLink(link) && parseWebAddress(link) !== null ? link : null;

@@ -21,7 +21,7 @@ export const useReviewSummary = (productId: RecordId) => {
   // The photo record grows in place; the version redraws the strip.
   const [photoVersion, setPhotoVersion] = useState(0);
   const photoRef = useRef<ReviewPhotoData | null>(null);
-  const { getReviewImageData } = useGetReviewImageData();
+  const { getReviewImageData, reviewImageDataLoading } = useGetReviewImageData();
 
   const showPhotos = useCallback((record: ReviewPhotoData) => {
     photoRef.current = record;
@@ -51,14 +51,16 @@ export const useReviewSummary = (productId: RecordId) => {
 
   const onEndReachedReviewImageList = useCallback(() => {
     const held = photoRef.current;
-    if (!held || summaryLoading || Number(held.page) === Number(held.total_page)) return;
+    // Scroll-end events come in bursts: one photo page at a time.
+    const busy = summaryLoading || reviewImageDataLoading;
+    if (!held || busy || Number(held.page) === Number(held.total_page)) return;
     getReviewImageData({
       productId,
       reviewImageData: held,
       page: (Number(held.page) || 0) + 1,
       onSuccess: showPhotos,
     });
-  }, [getReviewImageData, productId, showPhotos, summaryLoading]);
+  }, [getReviewImageData, productId, reviewImageDataLoading, showPhotos, summaryLoading]);
 
   return { ratingInfo, reviewImageData, photoVersion, onEndReachedReviewImageList };
 };
