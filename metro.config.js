@@ -17,6 +17,14 @@ if (Store) {
   ];
 }
 
+// A module runs when it is first used rather than when the entry loads, so the work of what the
+// first frame does not draw (the store, the string tables, the session) comes after it.
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await getTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 // The tab bar's question whether native screens are on has a fixed answer on the web.
 const screensShim = path.join(__dirname, 'metro.web-shims.js');
 const tabBarScreens = `${path.sep}@react-navigation${path.sep}bottom-tabs${path.sep}`;
@@ -31,6 +39,14 @@ const translationHook = path.join(
   'dist',
   'es',
   'useTranslation.js',
+);
+
+// With requires inlined, some imports of immer are resolved as requires and reach its CommonJS
+// build, so the web build carried both builds; every import takes the ES module.
+const immerModule = path.join(
+  path.dirname(require.resolve('immer/package.json')),
+  'dist',
+  'immer.mjs',
 );
 
 const resolveRequest = config.resolver.resolveRequest;
@@ -49,6 +65,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.startsWith(startPages)
   ) {
     return { type: 'sourceFile', filePath: translationHook };
+  }
+  if (platform === 'web' && moduleName === 'immer') {
+    return { type: 'sourceFile', filePath: immerModule };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -48,12 +48,13 @@ const sequentialRequests = (sentAt: number[]): number => {
 // each test id is drawn. A text, so that the TypeScript runner adds no helpers to it.
 const markFirstFrames = (ids: string[]): string => `
   (() => {
-    const marks = (window.__marks = {});
+    const marks = (window.__marks = { origin: performance.timeOrigin });
     const pending = new Set(${JSON.stringify(ids)});
     const check = () => {
       for (const id of [...pending]) {
         if (document.querySelector('[data-testid="' + id + '"]')) {
           pending.delete(id);
+          marks[id + ':inserted'] = performance.now();
           requestAnimationFrame(() => { marks[id] = performance.now(); });
         }
       }
@@ -134,7 +135,11 @@ const main = async () => {
     const tabs: number[] = [];
     const requests: number[] = [];
     const sequential: number[] = [];
+    const floor: number[] = [];
+    // The app and the floor take turns, so a change in the machine's load meets both alike.
     for (let run = 0; run < RUNS; run += 1) {
+      const floorMarks = await coldStart(browser, listen(floorServer), ['splash-screen'], {});
+      floor.push(floorMarks['splash-screen']);
       await prod.reset();
       await prod.latency(API_LATENCY_MS);
       const marks = await coldStart(
@@ -145,15 +150,12 @@ const main = async () => {
       );
       splash.push(marks['splash-screen']);
       tabs.push(marks['tab-Home']);
-      const log = await prod.log();
+      // Only what the chain asked for before the tab bar was put on the page (the home page's own
+      // request comes after it); both clocks are this machine's.
+      const tabBarAt = marks.origin + marks['tab-Home:inserted'];
+      const log = (await prod.log()).filter((entry) => entry.at < tabBarAt);
       requests.push(log.length);
       sequential.push(sequentialRequests(log.map((entry) => entry.at)));
-    }
-
-    const floor: number[] = [];
-    for (let run = 0; run < RUNS; run += 1) {
-      const marks = await coldStart(browser, listen(floorServer), ['splash-screen'], {});
-      floor.push(marks['splash-screen']);
     }
 
     const entry = startScripts(appDist);
@@ -164,7 +166,7 @@ const main = async () => {
         `${API_LATENCY_MS} ms added to each API answer)`,
       `first frame of the splash screen (median): ${ms(median(splash))}`,
       `tab bar (median):                          ${ms(median(tabs))}`,
-      `requests of the chain per start:           ${[...new Set(requests)].join(', ')} ` +
+      `requests before the tab bar per start:     ${[...new Set(requests)].join(', ')} ` +
         `(sequential: ${[...new Set(sequential)].join(', ')})`,
       `JS at start:                               ${kb(entry.raw)} raw, ${kb(entry.gzip)} gzip`,
       `floor (bare navigation shell) first frame: ${ms(median(floor))} ` +

@@ -1,6 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 
 import App from './App';
+import { Navigation } from '@/navigation';
 import { readAnalyticsLog } from '@/analytics/recording';
 import { resetProcess, requests } from '@/session/__fixtures__/startApp';
 import { STEP_TIMEOUT_MS } from '@/test/timing';
@@ -14,8 +15,11 @@ const vendorCalls = () => readAnalyticsLog().map(({ service, event }) => `${serv
 describe('App', () => {
   beforeEach(resetProcess);
 
-  it('starts the vendors, restores the store and runs a first start to the onboarding', async () => {
+  it('draws the brand first, then starts the vendors, restores the store and runs a first start to the onboarding', async () => {
     const view = render(<App />);
+    // The first render holds the brand alone: the store and the navigation mount after it.
+    expect(screen.getByTestId('splash-screen')).toBeOnTheScreen();
+    expect(screen.UNSAFE_queryByType(Navigation)).toBeNull();
     expect(
       await screen.findByTestId('screen-OnBoardingUSP', {}, { timeout: STEP_TIMEOUT_MS }),
     ).toBeOnTheScreen();

@@ -1,7 +1,9 @@
-import '@/i18n';
+// The instance registers itself with the translation hooks when its module runs: before any
+// screen draws, not on first use.
+import '@/i18n/i18n';
 import * as NativeSplash from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { Suspense, useEffect } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -10,6 +12,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import '@/analytics/browserHandle';
 import '@/navigation/browserHandle';
 import { requestedGallery } from '@/components/__gallery__';
+import { BrandSplash } from '@/components/BrandSplash';
 import { Toast } from '@/components/toast';
 import { appPlatform } from '@/helpers/appPlatform';
 import { Navigation } from '@/navigation';
@@ -35,8 +38,25 @@ const refreshSettings = () => {
 
 const Gallery = requestedGallery();
 
+// Runs once the frame after this call has been painted: a timer set from the frame callback
+// fires after that frame.
+const afterNextFrame = (run: () => void): (() => void) => {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+};
+
 /** The root component: the providers and hosts every screen lives in, and the settings refresh. */
 export default function App() {
+  // The brand is painted first; the store, the navigation and with it the start-up chain mount on
+  // the task after that frame, so their work does not hold the first frame back.
+  const [painted, setPainted] = useState(false);
+  useEffect(() => afterNextFrame(() => setPainted(true)), []);
   useEffect(() => {
     // Not waited for, and loaded after the first frame: the splash draws at once and text takes
     // the Inter faces when they arrive.
@@ -53,22 +73,26 @@ export default function App() {
         <GestureRoot style={styles.fill}>
           <View style={styles.container} testID="app-root">
             <StatusBar style={appPlatform === 'android' ? 'light' : 'dark'} />
-            <QueryRoot>
-              <Provider store={store}>
-                <PersistGate loading={null} persistor={persistor}>
-                  <SheetHost>
-                    {Gallery ? (
-                      <Suspense fallback={null}>
-                        <Gallery />
-                      </Suspense>
-                    ) : (
-                      <Navigation />
-                    )}
-                    <Toast />
-                  </SheetHost>
-                </PersistGate>
-              </Provider>
-            </QueryRoot>
+            {painted ? (
+              <QueryRoot>
+                <Provider store={store}>
+                  <PersistGate loading={<BrandSplash />} persistor={persistor}>
+                    <SheetHost>
+                      {Gallery ? (
+                        <Suspense fallback={null}>
+                          <Gallery />
+                        </Suspense>
+                      ) : (
+                        <Navigation />
+                      )}
+                      <Toast />
+                    </SheetHost>
+                  </PersistGate>
+                </Provider>
+              </QueryRoot>
+            ) : (
+              <BrandSplash />
+            )}
           </View>
         </GestureRoot>
       </Connectivity>

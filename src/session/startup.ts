@@ -24,9 +24,12 @@ const loadUpdateCheck = () => import('@/helpers/updates').then((m) => m.handleUp
 
 /**
  * The start-up chain the splash screen runs. It ends in a reset of the navigation, or yields
- * the forced-update prompt, behind which it stops.
+ * the forced-update prompt, behind which it stops. `whileWaiting` runs once the first request
+ * is on its way: work that would otherwise hold that request back goes there.
  */
-export const runStartupChain = async (): Promise<UpdateDialogItem | null> => {
+export const runStartupChain = async (
+  whileWaiting: () => void = ignore,
+): Promise<UpdateDialogItem | null> => {
   try {
     const deviceToken = loadDeviceToken();
     const updateCheck = loadUpdateCheck();
@@ -45,7 +48,9 @@ export const runStartupChain = async (): Promise<UpdateDialogItem | null> => {
     await checkQAMode();
     let settings;
     try {
-      settings = await getSettings();
+      const answer = getSettings();
+      whileWaiting();
+      settings = await answer;
     } catch {
       navigateWithReset('Error');
       return null;

@@ -21,6 +21,10 @@ import { appleWebErrorKey, goNavigation, googleErrorKey, markGoogleLogin } from 
 
 type Provider = 'apple' | 'google';
 
+// Named here, so both providers' modules run with this block rather than at the first tap: their
+// set-up, and a test export's script handles, are in place before a button is pressed.
+const providers = { apple: appleSignIn, google: googleSignIn };
+
 export interface SocialMediaProps extends AuthOrigin {
   setBanner: (banner: AlertViewData | null) => void;
   page: PageRef;
@@ -87,8 +91,8 @@ export const SocialMedia = ({
     let code: string | null = null;
     let names = { givenName: '', familyName: '' };
     try {
-      const credential = await appleSignIn.signInAsync();
-      const state = await appleSignIn.getCredentialStateAsync(credential.user);
+      const credential = await providers.apple.signInAsync();
+      const state = await providers.apple.getCredentialStateAsync(credential.user);
       if (state === 'AUTHORIZED') {
         code = credential.authorizationCode;
         names = {
@@ -109,13 +113,13 @@ export const SocialMedia = ({
   const webApple = async () => {
     let result;
     try {
-      appleSignIn.configure({
+      providers.apple.configure({
         clientId: BuildConfig.appleServiceId,
         redirectUri: Configs.QAMode ? BuildConfig.qaAppleRedirectUrl : BuildConfig.appleRedirectUrl,
         responseType: 'ALL',
         scope: 'ALL',
       });
-      result = await appleSignIn.signIn();
+      result = await providers.apple.signIn();
     } catch (error) {
       deviceFailure('apple', appleWebErrorKey(error));
       return;
@@ -141,14 +145,14 @@ export const SocialMedia = ({
     mark('google', true);
     let account;
     try {
-      await googleSignIn.hasPlayServices();
-      account = await googleSignIn.signIn();
+      await providers.google.hasPlayServices();
+      account = await providers.google.signIn();
     } catch (error) {
       deviceFailure('google', googleErrorKey(error));
       return;
     }
     const token = account
-      ? await googleSignIn.getTokens().then(
+      ? await providers.google.getTokens().then(
           (tokens) => tokens.accessToken,
           () => '',
         )

@@ -1,14 +1,12 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { BrandSplash } from '@/components/BrandSplash';
 import type { Dialog as DialogType } from '@/components/Dialog';
 import type { UpdateDialogItem } from '@/helpers/updates';
 import { preloadScreens } from '@/navigation/lazyScreen';
 import { FIRST_START_SCREENS, START_SCREENS } from '@/navigation/screens';
 import { readStoredCountry } from '@/session/storedRecords';
 import { runStartupChain } from '@/session/startup';
-import { Colors } from '@/theme';
-import { Logo } from '@/assets/img/icons/startDrawings';
 
 type Dialog = typeof DialogType;
 
@@ -23,46 +21,30 @@ const loadDialog = (): Promise<Dialog> =>
 
 /** The brand and a spinner while the start-up chain runs; the forced-update prompt stops it. */
 export const SplashScreen = () => {
-  const { width } = useWindowDimensions();
   const [update, setUpdate] = useState<{ item: UpdateDialogItem; Dialog: Dialog } | null>(null);
 
   useEffect(() => {
     let shown = true;
-    // First, so that the code its first request waits for is fetched ahead of the screens.
-    void runStartupChain().then(async (forced) => {
+    // The screens the chain ends on load while its requests are answered, not ahead of its
+    // first request.
+    const preload = () => {
+      preloadScreens(START_SCREENS);
+      readStoredCountry().then(
+        (country) => {
+          if (!country) preloadScreens(FIRST_START_SCREENS);
+        },
+        () => undefined,
+      );
+    };
+    void runStartupChain(preload).then(async (forced) => {
       if (!forced) return;
       const Dialog = await loadDialog();
       if (shown) setUpdate({ item: forced, Dialog });
     });
-    // The chain's last screen is fetched while the chain runs, so it is ready when it ends.
-    preloadScreens(START_SCREENS);
-    readStoredCountry().then(
-      (country) => {
-        if (!country) preloadScreens(FIRST_START_SCREENS);
-      },
-      () => undefined,
-    );
     return () => {
       shown = false;
     };
   }, []);
 
-  const logoWidth = width * 0.7;
-  return (
-    <View style={styles.page} testID="splash-screen">
-      <View style={styles.centre} pointerEvents="none">
-        <Logo width={logoWidth} height={(logoWidth * 4) / 15} />
-        <ActivityIndicator size="large" color={Colors.Loading} style={styles.spinner} />
-      </View>
-      <View style={[styles.border, { height: (width * 12) / 1125 }]} pointerEvents="none" />
-      {update ? <update.Dialog item={update.item} /> : null}
-    </View>
-  );
+  return <BrandSplash>{update ? <update.Dialog item={update.item} /> : null}</BrandSplash>;
 };
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.White },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  spinner: { marginTop: 24 },
-  border: { width: '100%', backgroundColor: Colors.Primary },
-});
