@@ -9,7 +9,6 @@
 // temporary folder.
 // The stand-in listens on the ports of EXPO_PUBLIC_WEB_ORIGIN / EXPO_PUBLIC_QA_WEB_ORIGIN, which
 // the export is built with.
-import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import os from 'node:os';
@@ -19,6 +18,7 @@ import { chromium, type Browser } from 'playwright-core';
 
 import { buildSettings } from '../app.config';
 import { findChromium, returningGuest, serveDist } from '../e2e/harness';
+import { exportWeb } from '../scripts/webExport';
 import { launchSandbox } from '../sandbox/launch';
 
 const root = path.resolve(__dirname, '..');
@@ -105,17 +105,7 @@ const main = async () => {
   const settings = buildSettings();
   const dist = mkdtempSync(path.join(os.tmpdir(), 'list-bench-'));
   process.stdout.write('building the web export with the floor page…\n');
-  // `--clear`: the transform cache would keep the build settings of an earlier export.
-  const built = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'],
-    {
-      cwd: root,
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_BENCH_LIST: '1' },
-      encoding: 'utf8',
-    },
-  );
-  if (built.status !== 0) throw new Error(`web export failed:\n${built.stdout}\n${built.stderr}`);
+  exportWeb(root, dist, { EXPO_PUBLIC_BENCH_LIST: '1' });
   const sandbox = await launchSandbox({
     prodPort: portOf(settings.webOrigin),
     qaPort: portOf(settings.qaWebOrigin),

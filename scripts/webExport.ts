@@ -7,13 +7,17 @@ import path from 'node:path';
 /** The bare navigation shell the start is measured against, built by the same toolchain. */
 export const SHELL_PROJECT = path.resolve(__dirname, '..', 'bench', 'floor');
 
-export const exportWeb = (projectRoot: string, outDir: string): void => {
+export const exportWeb = (
+  projectRoot: string,
+  outDir: string,
+  settings: Record<string, string> = {},
+): void => {
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
     {
       cwd: projectRoot,
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+      env: { ...process.env, ...settings, EXPO_OFFLINE: '1', CI: '1' },
       encoding: 'utf8',
     },
   );

@@ -3,7 +3,7 @@ import { Configs, type LoginResult } from '@/constants';
 import { setAuthToken, setGuestLogin } from '@/helpers/session';
 import { dispatchToStore } from '@/helpers/storeDispatch';
 import { Call } from '@/services/call';
-import { readCustomer } from '@/session/customerRecord';
+import { readCustomer } from '@/session';
 import { storeActions } from '@/store/actions';
 
 // What every login does with its answer; the social and guest logins reuse it.
