@@ -44,6 +44,7 @@ describe('getLanguageString', () => {
     ['en_US', { tr: 'Elbise', en: '' }, ''],
     ['en_US', { tr: 'Elbise', en: null, defaultTR: true }, 'Elbise'],
     ['en_US', { tr: 'Elbise', defaultTR: false }, ''],
+    ['en_US', { tr: 'Elbise', en: null }, ''],
     ['tr_TR', { tr: 'Elbise', en: 'Dress' }, 'Elbise'],
     ['tr_TR', { tr: null, en: 'Dress' }, ''],
     // Only the translations' "en_US" counts as English.
