@@ -2,6 +2,7 @@
 // scripts/mutation.mjs runs one target at a time (MUTATION_TARGET) so each run stays short; a bare
 // `npx stryker run` still mutates everything at once.
 import { existsSync } from 'node:fs';
+import path from 'node:path';
 
 import { mutationTargets, reportName } from './scripts/mutationTargets.mjs';
 
@@ -10,9 +11,15 @@ const targets = target ? [target] : mutationTargets.filter((entry) => existsSync
 const patternOf = (entry) => (entry.endsWith('.ts') ? entry : `${entry}/**/*.ts`);
 const name = target ? reportName(target) : 'mutation';
 
-const logicTests = [
-  '<rootDir>/src/{helpers,services,session,store,analytics,validation,navigation}/**/*.test.ts?(x)',
-];
+const logicFolders = '{helpers,services,session,store,analytics,validation,navigation}';
+const folderOf = (entry) => (entry.endsWith('.ts') ? path.dirname(entry) : entry);
+// The logic folders' plain tests, and the tests that mount the navigation tree (`.tsx`) only
+// for the target in their own folder: a screen that such a test loads lazily pulls in most of
+// the logic, so for any other target they only made each mutant's run several times slower.
+// Fewer tests can only lower a score.
+const logicTests = target
+  ? [`<rootDir>/src/${logicFolders}/**/*.test.ts`, `<rootDir>/${folderOf(target)}/**/*.test.tsx`]
+  : [`<rootDir>/src/${logicFolders}/**/*.test.ts?(x)`];
 
 /** @type {import('@stryker-mutator/api/core').PartialStrykerOptions} */
 export default {
@@ -24,16 +31,16 @@ export default {
   jest: {
     projectType: 'custom',
     // Only the logic folders' own tests: the screens' tests import most of these modules too, and
-    // loading them for every mutant made a run take hours.
-    // Merged over package.json's jest settings.
+    // loading them for every mutant made a run take hours. Merged over package.json's settings.
     config: { testMatch: logicTests },
     enableFindRelatedTests: true,
   },
   coverageAnalysis: 'perTest',
-  // Module-level mutants (constant tables, patterns) need every test re-run in a fresh process and
-  // took about 40% of a run's time for a few percent of its mutants; their values are checked
-  // through the functions that read them.
-  ignoreStatic: true,
+  // Module-level mutants (constant tables, patterns, and code run while a test file builds its
+  // case table) run with every related test, the module loaded afresh. Ignoring them was not an
+  // option: a module that a screen's lazy import loads inside some other test counts as covered by
+  // that test alone, so its table or pattern mutants ran with only that test and "survived".
+  ignoreStatic: false,
   mutate: [
     ...targets.map(patternOf),
     // Tests and their fixtures, type-only files, and the per-platform twins jest never loads

@@ -8,7 +8,7 @@ const files = named.length > 0 ? named : ['reports/mutation/mutation.json'];
 const report = { files: {} };
 for (const file of files) Object.assign(report.files, JSON.parse(readFileSync(file, 'utf8')).files);
 
-const KILLED = new Set(['Killed', 'Timeout']);
+const KILLED_OR_LIVE = new Set(['Killed', 'Timeout', 'Survived', 'NoCoverage']);
 
 // src/navigation/deepLinks.ts is a folder of its own here.
 const groupOf = (name) => {
@@ -21,16 +21,25 @@ for (const [name, entry] of Object.entries(report.files)) {
   const group = groupOf(name);
   const counts = groups.get(group) ?? {
     killed: 0,
+    timeout: 0,
     survived: 0,
     noCoverage: 0,
+    ignored: 0,
+    static: 0,
     other: 0,
     files: {},
   };
   for (const mutant of entry.mutants) {
-    if (KILLED.has(mutant.status)) counts.killed += 1;
+    if (mutant.status === 'Killed') counts.killed += 1;
+    else if (mutant.status === 'Timeout') counts.timeout += 1;
     else if (mutant.status === 'Survived') counts.survived += 1;
     else if (mutant.status === 'NoCoverage') counts.noCoverage += 1;
+    else if (mutant.status === 'Ignored') counts.ignored += 1;
     else counts.other += 1;
+    // Module-level ones: run with every related test, the module loaded afresh.
+    if (mutant.static && mutant.status !== 'Ignored' && KILLED_OR_LIVE.has(mutant.status)) {
+      counts.static += 1;
+    }
     if (mutant.status === 'Survived' || mutant.status === 'NoCoverage') {
       const line = `${path.relative(process.cwd(), path.resolve(name))}:${mutant.location.start.line}`;
       counts.files[line] = [...(counts.files[line] ?? []), mutant.mutatorName];
@@ -41,23 +50,46 @@ for (const [name, entry] of Object.entries(report.files)) {
 
 const pad = (text, width) => String(text).padEnd(width);
 const rows = [...groups.entries()].sort(([a], [b]) => a.localeCompare(b));
+const columns = [
+  ['folder', 32],
+  ['score', 8],
+  ['mutants', 9],
+  ['killed', 8],
+  ['timeout', 9],
+  ['survived', 10],
+  ['no cover', 10],
+  ['static', 8],
+  ['ignored', 0],
+];
+const line = (values) => values.map((value, i) => pad(value, columns[i][1])).join('');
 let total = { killed: 0, valid: 0 };
 console.log(
-  '\nMutation score per folder (killed or timed out / all covered and uncovered mutants)',
+  '\nMutation score per folder: (killed + timed out) / mutants, where mutants are those run or left' +
+    '\nuncovered; "static" of them are module-level and ran with every related test; "ignored" are' +
+    '\nleft out of the score, as are mutants the type checker rejects',
 );
-console.log(
-  `${pad('folder', 32)}${pad('score', 9)}${pad('killed', 8)}${pad('survived', 10)}no cover`,
-);
+console.log(line(columns.map(([name]) => name)));
 for (const [group, counts] of rows) {
-  const valid = counts.killed + counts.survived + counts.noCoverage;
-  total = { killed: total.killed + counts.killed, valid: total.valid + valid };
-  const score = valid === 0 ? 'n/a' : `${((100 * counts.killed) / valid).toFixed(1)}%`;
+  const caught = counts.killed + counts.timeout;
+  const valid = caught + counts.survived + counts.noCoverage;
+  total = { killed: total.killed + caught, valid: total.valid + valid };
+  const score = valid === 0 ? 'n/a' : `${((100 * caught) / valid).toFixed(1)}%`;
   console.log(
-    `${pad(group, 32)}${pad(score, 9)}${pad(counts.killed, 8)}${pad(counts.survived, 10)}${counts.noCoverage}`,
+    line([
+      group,
+      score,
+      valid,
+      counts.killed,
+      counts.timeout,
+      counts.survived,
+      counts.noCoverage,
+      counts.static,
+      counts.ignored,
+    ]),
   );
 }
 const overall = total.valid === 0 ? 'n/a' : `${((100 * total.killed) / total.valid).toFixed(1)}%`;
-console.log(`${pad('all', 32)}${overall}`);
+console.log(line(['all', overall, total.valid]));
 
 if (process.argv.includes('--survivors')) {
   console.log('\nSurvivors (file:line: mutators)');

@@ -44,6 +44,7 @@ describe('getLanguageString', () => {
     ['en_US', { tr: 'Elbise', en: '' }, ''],
     ['en_US', { tr: 'Elbise', en: null, defaultTR: true }, 'Elbise'],
     ['en_US', { tr: 'Elbise', defaultTR: false }, ''],
+    ['en_US', { tr: 'Elbise', en: null }, ''],
     ['tr_TR', { tr: 'Elbise', en: 'Dress' }, 'Elbise'],
     ['tr_TR', { tr: null, en: 'Dress' }, ''],
     // Only the translations' "en_US" counts as English.
@@ -163,6 +164,10 @@ describe('isUrl', () => {
     ['example.com#a.b', false],
     ['example.com:', false],
     ['1.2.3', false],
+    ['1..2.3', false],
+    ['1a.2.3.4', false],
+    ['a.bad-.example.com', false],
+    ['EXAMPLE.CZ', true],
     ['1.2.3.4.5', false],
     ['1234.1.1.1', false],
     ['ünïcode.com', false],

@@ -27,6 +27,10 @@ describe('getPrice', () => {
     // Texts: the longest leading decimal number, white space before it skipped.
     ['  -1.5e2 kg', undefined, '$-150.00'],
     ['.5', undefined, '$0.50'],
+    ['.25', undefined, '$0.25'],
+    ['1e+2', undefined, '$100.00'],
+    // Only a leading number counts.
+    ['x12', undefined, '$0.00'],
     ['7.', undefined, '$7.00'],
     ['1e', undefined, '$1.00'],
     ['1.2.3', undefined, '$1.20'],

@@ -49,6 +49,8 @@ describe('the shown price of a product record', () => {
     ],
     ['equal prices are not a discount', { price: 50, price_not: 50 }, undefined, [50, 50, '']],
     ['a list price of 0 is not a discount', { price: 50, price_not: 0 }, undefined, [50, 0, '']],
+    // Even above a negative price: a discount needs a list price.
+    ['a list price of 0 over a price below 0', { price: -5, price_not: 0 }, undefined, [-5, 0, '']],
     [
       'unreadable amounts count as 0',
       { price: 'abc', price_not: null, prices: [null, 'x'] },

@@ -51,8 +51,8 @@ beforeEach(async () => {
 
 describe('storage', () => {
   it('keeps the credentials in the secure store and everything else in the key-value store', async () => {
-    await setItem(Token, 'tok');
-    await setItem(UUID, 'u-1');
+    expect(await setItem(Token, 'tok')).toBe(true);
+    expect(await setItem(UUID, 'u-1')).toBe(true);
     expect(await held(Token)).toEqual({ plain: null, secure: 'tok' });
     expect(await held(UUID)).toEqual({ plain: 'u-1', secure: null });
     expect(await getMultiItem([Token, RefreshToken, UUID])).toEqual(['tok', null, 'u-1']);
@@ -124,6 +124,14 @@ describe('stored logins', () => {
     ]);
   });
 
+  it('removes a key whose new value is empty instead of keeping the earlier account in it', async () => {
+    await setAuthToken({ authToken: 'tok-1', email: 'jane@example.com', refreshToken: 'ref-1' });
+    await setAuthToken({ authToken: 'tok-3', email: '', refreshToken: '' });
+    expect(await held(Email)).toEqual({ plain: null, secure: null });
+    expect(await held(RefreshToken)).toEqual({ plain: null, secure: null });
+    expect(await getItem(Token)).toBe('tok-3');
+  });
+
   it('writes one key after the other and goes on past a failed write', async () => {
     const order: string[] = [];
     const realSet = real('setItem');
@@ -167,6 +175,11 @@ describe('setDeviceToken', () => {
     const before = { id: Configs.DeviceId, headers: Call.headers };
     jest.spyOn(Crypto, 'digestStringAsync').mockRejectedValueOnce(new Error('no digest'));
     await expect(setDeviceToken()).resolves.toBeUndefined();
+    expect(Configs.DeviceId).toBe(before.id);
+    expect(Call.headers).toEqual(before.headers);
+    // An empty digest is no token either.
+    jest.spyOn(Crypto, 'digestStringAsync').mockResolvedValueOnce('');
+    await setDeviceToken();
     expect(Configs.DeviceId).toBe(before.id);
     expect(Call.headers).toEqual(before.headers);
   });

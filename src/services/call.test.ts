@@ -133,7 +133,12 @@ describe('Call', () => {
     const client = new HttpClient();
     client.setQAMode();
     await client.get('/v1/setting');
-    expect((await sandbox.qa.log()).map((entry) => entry.path)).toEqual(['/v1/setting']);
+    // An address inside the query does not make the path a full address.
+    await client.get('/v1/setting?next=https://example.com/');
+    expect((await sandbox.qa.log()).map((entry) => entry.path)).toEqual([
+      '/v1/setting',
+      '/v1/setting',
+    ]);
     expect(await sandbox.prod.log()).toEqual([]);
 
     const page = await new HttpClient().get(`${sandbox.qa.origin}/`);

@@ -234,6 +234,8 @@ describe('the rules beneath the forms', () => {
     ['pattern', pattern(/^[0-9]+$/, key), '', false],
     ['pattern', pattern(/^[0-9]+$/, key), 12, false],
     ['pattern', pattern(/^[0-9]+$/, key), '12', true],
+    // Empty text fails even where the pattern itself would take it.
+    ['pattern', pattern(/^[0-9]*$/, key), '', false],
     ['email', email(key), '', true],
     ['email', email(key), null, true],
     ['email', email(key), undefined, true],
@@ -249,6 +251,7 @@ describe('the rules beneath the forms', () => {
     ['no leading zero', noLeadingZero(key), '0532', false],
     ['no leading zero', noLeadingZero(key), '532', true],
     ['no leading zero', noLeadingZero(key), 532, false],
+    ['no leading zero', noLeadingZero(key), '', false],
   ];
   it.each(cases)('%s: %j passes %s', (_name, rule, value, passes) => {
     expect(rule.test(value, { other: 'same' })).toBe(passes);
