@@ -51,9 +51,16 @@ export default {
     '!src/**/*.types.ts',
     '!src/**/*.native.ts',
     '!src/**/*.web.ts',
+    '!src/**/*.{ios,android}.ts',
     // The vendor SDKs' stand-ins for the web build and jest: they only write the recording log
     // that the tests read, so mutating them measures the tests' own double.
     '!src/analytics/{appsflyer,braze,facebook,firebase,piwik}/index.ts',
+    // Likewise the other native seams' web and jest side (sign-in scripts, the file chooser, the
+    // browser's share sheet, the permission prompts' set answers), the test export's script
+    // handle and the one-line restart: platform code the browser journeys exercise, which no
+    // logic test loads.
+    '!src/helpers/{appleSignIn,googleSignIn,imagePicker,share,permissionPrompts}/index.ts',
+    '!src/helpers/{signInScript,restartApp}.ts',
   ],
   // Others share this machine.
   concurrency: Number(process.env.MUTATION_CONCURRENCY ?? 5),
