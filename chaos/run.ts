@@ -250,11 +250,28 @@ export const runSeed = async (
       ),
     ]);
   const injected: string[] = [];
+  // Each fault named by its call and the step it came before: a failure lists the recent ones so
+  // its cause can be read off.
+  const named: { step: number; text: string }[] = [];
+  const stepStarts: number[] = [];
+  const stepAt = (at: number) => stepStarts.filter((start) => start <= at).length;
+  const stretchFaults = async () => {
+    const out: { step: number; text: string }[] = [];
+    for (const control of [harness.prod, harness.qa]) {
+      const report = await control.chaos();
+      const where = control === harness.qa ? ' (qa)' : '';
+      for (const f of report.injected) {
+        out.push({ step: stepAt(f.at), text: `${f.method} ${f.path}${where}: ${f.kind}` });
+      }
+    }
+    return out;
+  };
   const chaosOff = async () => {
     for (const control of [harness.prod, harness.qa]) {
       const report = await control.chaos();
       injected.push(...report.injected.map((fault) => fault.kind));
     }
+    named.push(...(await stretchFaults()));
     await Promise.all([harness.prod.stopChaos(), harness.qa.stopChaos()]);
   };
 
@@ -731,6 +748,7 @@ export const runSeed = async (
     for (let step = 1; step <= options.steps; step += 1) {
       if (!app) throw new Error('no page');
       const action = random.weighted(ACTIONS);
+      stepStarts.push(Date.now());
       const done = await act(app.page, action);
       steps.push(`${step}. ${done}`);
       await settle(app.page);
@@ -745,11 +763,18 @@ export const runSeed = async (
         .screenshot({ path: path.join(artifactsDir, `chaos-seed-${seed}.png`) })
         .catch(() => undefined);
     }
+    const faults = [...named, ...(await stretchFaults().catch(() => []))]
+      .filter((fault) => fault.step > steps.length - 30)
+      .map((fault) => `step ${fault.step}: ${fault.text}`);
     return {
       steps,
       screens,
       injected,
-      failure: { seed, step: steps.length, what: error.message },
+      failure: {
+        seed,
+        step: steps.length,
+        what: `${error.message}\nfaults of the last 30 steps:\n${faults.join('\n') || 'none'}`,
+      },
     };
   } finally {
     await chaosOff().catch(() => undefined);
