@@ -26,7 +26,7 @@ import {
 import type { SandboxCart, SandboxToken } from '../sandbox/src/data/session';
 import { REVIEWED_PRODUCT_ID } from '../sandbox/src/data/reviews';
 import { cartDifference, type CartLines } from './cart';
-import { lostEntries, plausibleEntry, type FieldValues } from './forms';
+import { lostEntries, plausibleEntry, SEND_FAULTS, sendFaults, type FieldValues } from './forms';
 import { HOSTILE_TEXTS } from './hostile';
 import { createRandom } from './random';
 import { findCardNumbers } from './secrets';
@@ -148,6 +148,8 @@ const BACK =
   '[data-testid$="-back"], [data-testid^="header-left"], [aria-label="Back"], [data-testid$="-close"]';
 const SPINNER = '[role="progressbar"]';
 const STUCK_AFTER_MS = 2000;
+// Share of form sends whose answer is faulted on purpose.
+const SEND_FAULT_SHARE = 0.4;
 
 interface Failure {
   seed: number;
@@ -641,9 +643,20 @@ export const runSeed = async (
     const from = await route(page);
     const control = random.pick(controls);
     const name = await describeLocator(control);
+    // Random faults seldom meet a send: fault this one now and then, so failed sends are seen.
+    const faulted = random.chance(SEND_FAULT_SHARE) ? random.pick(SEND_FAULTS) : undefined;
+    if (faulted) {
+      for (const control of [harness.prod, harness.qa]) {
+        for (const fault of sendFaults(faulted.fault)) await control.fault(fault);
+      }
+    }
     await control.tap(short).catch(() => undefined);
     await settle(page);
     await page.waitForTimeout(300);
+    if (faulted) {
+      await Promise.all([harness.prod.clearFaults(), harness.qa.clearFaults()]);
+      injected.push(`send: ${faulted.name}`);
+    }
     const sent = await page
       .locator(SENT)
       .first()
@@ -661,7 +674,7 @@ export const runSeed = async (
         );
       }
     }
-    return `send ${name}${sent ? ' (sent)' : ''}`;
+    return `send ${name}${faulted ? ` (faulted: ${faulted.name})` : ''}${sent ? ' (sent)' : ''}`;
   };
 
   const act = async (page: Page, action: Action): Promise<string> => {
