@@ -151,6 +151,14 @@ const STUCK_AFTER_MS = 2000;
 // Share of form sends whose answer is faulted on purpose.
 const SEND_FAULT_SHARE = 0.4;
 
+const PROGRESS_EVERY = 500;
+const pageSize = () => ({
+  nodes: document.getElementsByTagName('*').length,
+  heapMb: Math.round(
+    ((performance as { memory?: { usedJSHeapSize: number } }).memory?.usedJSHeapSize ?? 0) / 1e6,
+  ),
+});
+
 interface Failure {
   seed: number;
   step: number;
@@ -355,6 +363,8 @@ export const runSeed = async (
     };
     if (app && app.errors.length > 0) fail(`the page reported errors:\n${app.errors.join('\n')}`);
     if (leaks.length > 0) fail(leaks.join('\n'));
+    // The routes' boundary keeps the shopper out of a white page, but the render error is a fault.
+    if (await isShown(page, 'screen-render-error')) fail('a screen failed to render');
     const kept = await page.evaluate(() => Object.values(localStorage).join('\n')).catch(() => '');
     const cards = findCardNumbers(kept);
     if (cards.length > 0) fail(`a card number is kept in local storage: ${cards.join(', ')}`);
@@ -757,6 +767,7 @@ export const runSeed = async (
 
   await chaosOn();
   await open();
+  let stretchStart = Date.now();
   try {
     for (let step = 1; step <= options.steps; step += 1) {
       if (!app) throw new Error('no page');
@@ -766,6 +777,15 @@ export const runSeed = async (
       steps.push(`${step}. ${done}`);
       await settle(app.page);
       await check(app.page, step);
+      // A long run shows whether steps slow down or the page grows as it goes.
+      if (step % PROGRESS_EVERY === 0) {
+        const size = await app.page.evaluate(pageSize).catch(() => undefined);
+        console.log(
+          `seed ${seed}: step ${step}, ${Math.round((Date.now() - stretchStart) / PROGRESS_EVERY)} ms a step` +
+            (size ? `, page: ${size.nodes} nodes, ${size.heapMb} MB heap` : ''),
+        );
+        stretchStart = Date.now();
+      }
     }
     return { steps, screens, injected };
   } catch (error) {

@@ -48,9 +48,13 @@ describe('getLanguageString', () => {
     ['tr_TR', { tr: null, en: 'Dress' }, ''],
     // Only the translations' "en_US" counts as English.
     ['en', { tr: 'Elbise', en: 'Dress' }, 'Elbise'],
+    // A member of the wrong type in an answer is never handed on to be drawn.
+    ['en_US', { tr: 'Elbise', en: { text: 'Dress' }, defaultTR: true }, 'Elbise'],
+    ['en_US', { tr: { text: 'Elbise' }, en: 7, defaultTR: true }, ''],
+    ['tr_TR', { tr: ['Elbise'], en: 'Dress' }, ''],
   ] as const)('in %s, %j gives %p', async (language, pair, text) => {
     await speak(language);
-    expect(getLanguageString(pair)).toBe(text);
+    expect(getLanguageString(pair as Parameters<typeof getLanguageString>[0])).toBe(text);
   });
 });
 

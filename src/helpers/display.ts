@@ -54,7 +54,12 @@ export const getIsDefaultImage = ({
   return addressOf(chosen ?? data[0]);
 };
 
-/** The member of a language pair for the interface language. */
+const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+
+/**
+ * The member of a language pair for the interface language. A member that is not text (a server
+ * answer of the wrong type) counts as missing, so what is drawn is always text.
+ */
 export const getLanguageString = ({
   tr,
   en,
@@ -65,10 +70,11 @@ export const getLanguageString = ({
   defaultTR?: boolean;
 }): string => {
   if (isEnglishInterface()) {
-    if (en === null || en === undefined) return defaultTR ? (tr ?? '') : '';
-    return en;
+    const english = textOrNull(en);
+    if (english === null) return defaultTR ? (textOrNull(tr) ?? '') : '';
+    return english;
   }
-  return tr ?? '';
+  return textOrNull(tr) ?? '';
 };
 
 /** The web base of the current mode, for pages that follow QA mode. */
