@@ -36,6 +36,18 @@ describe('getCDNImageUrl', () => {
     await speak(language);
     expect(getCDNImageUrl(pair)).toBe(address);
   });
+
+  it('gives no address for a path while the image base is unknown, and keeps a full one', () => {
+    Configs.Cdn = null;
+    try {
+      expect(getCDNImageUrl({ url: 'flags/us.png' })).toBe('');
+      expect(getCDNImageUrl({ url: 'https://img.example.com/a.png' })).toBe(
+        'https://img.example.com/a.png',
+      );
+    } finally {
+      Configs.Cdn = 'https://cdn.example.com/';
+    }
+  });
 });
 
 describe('getLanguageString', () => {

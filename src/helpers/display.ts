@@ -6,7 +6,12 @@ type Text = string | null | undefined;
 /** English exactly while the translations speak "en_US"; every other language is Turkish. */
 export const isEnglishInterface = (): boolean => i18n.language === 'en_US';
 
-const onCdn = (path: string): string => `${Configs.Cdn ?? ''}${path}`;
+// Without the image base (the settings answer failed) a path would resolve against the app's own
+// address: no picture is better than a request for a page that is not there.
+const onCdn = (path: string): string => {
+  if (Configs.Cdn) return `${Configs.Cdn}${path}`;
+  return /^https?:\/\//i.test(path) ? path : '';
+};
 
 /** A single path wins; otherwise the path of the interface language, with no fall-back. */
 export const getCDNImageUrl = ({ tr, en, url }: { tr?: Text; en?: Text; url?: Text }): string => {
