@@ -637,6 +637,14 @@ export const runSeed = async (
         await field.fill(plausibleEntry(id), short).catch(() => undefined);
       }
     }
+    // A review is sent only with its stars chosen: a shopper picks them first, mostly.
+    const stars = await visibleIn(page, '[data-testid^="review-create-star-"]');
+    if (stars.length > 0 && random.chance(0.8)) {
+      await random
+        .pick(stars)
+        .tap(short)
+        .catch(() => undefined);
+    }
     const readFields = () =>
       page
         .evaluate(
@@ -663,9 +671,17 @@ export const runSeed = async (
     await control.tap(short).catch(() => undefined);
     await settle(page);
     await page.waitForTimeout(300);
+    // The fault counts only when the send reached the stand-in and took it.
+    let failedSend = false;
     if (faulted) {
+      for (const control of [harness.prod, harness.qa]) {
+        const left = (await (
+          await fetch(`${control.origin}/__sandbox/faults`)
+        ).json()) as unknown[];
+        if (left.length < 2) failedSend = true;
+      }
       await Promise.all([harness.prod.clearFaults(), harness.qa.clearFaults()]);
-      injected.push(`send: ${faulted.name}`);
+      if (failedSend) injected.push(`send: ${faulted.name}`);
     }
     const sent = await page
       .locator(SENT)
@@ -684,7 +700,8 @@ export const runSeed = async (
         );
       }
     }
-    return `send ${name}${faulted ? ` (faulted: ${faulted.name})` : ''}${sent ? ' (sent)' : ''}`;
+    const fault = faulted ? ` (${failedSend ? 'failed' : 'unsent'}: ${faulted.name})` : '';
+    return `send ${name}${fault}${sent ? ' (sent)' : ''}`;
   };
 
   const act = async (page: Page, action: Action): Promise<string> => {
