@@ -630,32 +630,38 @@ export const runSeed = async (
     // A long form keeps its send control below the fold: a shopper scrolls to it.
     const controls = await page.locator(SEND).filter({ visible: true }).all();
     if (controls.length === 0) return 'send: nothing';
-    for (const field of await page.locator(TYPEABLE).filter({ visible: true }).all()) {
-      const id = await field.getAttribute('data-testid').catch(() => null);
-      const value = await field.inputValue({ timeout: 1000 }).catch(() => null);
-      if (id && value === '' && random.chance(0.8)) {
-        await field.fill(plausibleEntry(id), short).catch(() => undefined);
-      }
-    }
-    // A review is sent only with its stars chosen: a shopper picks them first, mostly.
+    // A review is sent only with its stars chosen: a shopper picks them first, mostly
+    // (the comment box shows once they are).
     const stars = await visibleIn(page, '[data-testid^="review-create-star-"]');
     if (stars.length > 0 && random.chance(0.8)) {
       await random
         .pick(stars)
         .tap(short)
         .catch(() => undefined);
+      await page.waitForTimeout(150);
+    }
+    for (const field of await page.locator(TYPEABLE).filter({ visible: true }).all()) {
+      // A field without a test id is told by its placeholder.
+      const id =
+        (await field.getAttribute('data-testid').catch(() => null)) ??
+        (await field.getAttribute('placeholder').catch(() => null));
+      const value = await field.inputValue({ timeout: 1000 }).catch(() => null);
+      if (id && value === '' && random.chance(0.8)) {
+        await field.fill(plausibleEntry(id), short).catch(() => undefined);
+      }
     }
     const readFields = () =>
       page
-        .evaluate(
-          (selector) =>
-            Object.fromEntries(
-              Array.from(document.querySelectorAll<HTMLInputElement>(selector))
-                .filter((node) => node.dataset.testid)
-                .map((node) => [node.dataset.testid, node.value]),
-            ) as Record<string, string>,
-          TYPEABLE,
-        )
+        .evaluate((selector) => {
+          const fields: Record<string, string> = {};
+          for (const node of Array.from(document.querySelectorAll<HTMLInputElement>(selector))) {
+            let key = node.dataset.testid ?? (node.placeholder ? `"${node.placeholder}"` : '');
+            if (!key) continue;
+            while (key in fields) key += "'";
+            fields[key] = node.value;
+          }
+          return fields;
+        }, TYPEABLE)
         .catch((): FieldValues => ({}));
     const before = await readFields();
     const from = await route(page);
@@ -813,6 +819,8 @@ export const runSeed = async (
         .screenshot({ path: path.join(artifactsDir, `chaos-seed-${seed}.png`) })
         .catch(() => undefined);
     }
+    // A failure inside a step (a cart check, a send) names the step it came in.
+    const at = error.message.startsWith('step ') ? '' : `step ${stepStarts.length}: `;
     const faults = [...named, ...(await stretchFaults().catch(() => []))]
       .filter((fault) => fault.step > steps.length - 30)
       .map((fault) => `step ${fault.step}: ${fault.text}`);
@@ -823,7 +831,7 @@ export const runSeed = async (
       failure: {
         seed,
         step: steps.length,
-        what: `${error.message}\nfaults of the last 30 steps:\n${faults.join('\n') || 'none'}`,
+        what: `${at}${error.message}\nfaults of the last 30 steps:\n${faults.join('\n') || 'none'}`,
       },
     };
   } finally {
