@@ -1,3 +1,5 @@
+import type { Fault } from '../sandbox/src/state';
+
 /** What a form's fields held, by field id. */
 export type FieldValues = Readonly<Record<string, string>>;
 
@@ -25,3 +27,16 @@ export const plausibleEntry = (fieldId: string): string => {
   if (id.includes('name')) return 'Jane';
   return 'The parcel arrived late and the box was open, please check it.';
 };
+
+/** How a form's send can fail: the answer of the next POST or PUT the app makes. */
+export const SEND_FAULTS: readonly { name: string; fault: Omit<Fault, 'path' | 'method'> }[] = [
+  { name: '500 with a message', fault: { status: 500, message: 'Chaos 500' } },
+  { name: '503 without a message', fault: { status: 503 } },
+  { name: '422 with a message', fault: { status: 422, message: 'Please check the form.' } },
+  { name: 'a page instead of JSON', fault: { status: 502, rawBody: '<html>Bad gateway</html>' } },
+  { name: 'a dropped connection', fault: { drop: true } },
+];
+
+/** The faults to set for one send: the next POST and the next PUT of the API, once each. */
+export const sendFaults = (fault: Omit<Fault, 'path' | 'method'>): Fault[] =>
+  ['POST', 'PUT'].map((method) => ({ ...fault, path: '*', method, web: false, remaining: 1 }));

@@ -26,7 +26,7 @@ import {
 import type { SandboxCart, SandboxToken } from '../sandbox/src/data/session';
 import { REVIEWED_PRODUCT_ID } from '../sandbox/src/data/reviews';
 import { cartDifference, type CartLines } from './cart';
-import { lostEntries, plausibleEntry, type FieldValues } from './forms';
+import { lostEntries, plausibleEntry, SEND_FAULTS, sendFaults, type FieldValues } from './forms';
 import { HOSTILE_TEXTS } from './hostile';
 import { createRandom } from './random';
 import { findCardNumbers } from './secrets';
@@ -148,6 +148,16 @@ const BACK =
   '[data-testid$="-back"], [data-testid^="header-left"], [aria-label="Back"], [data-testid$="-close"]';
 const SPINNER = '[role="progressbar"]';
 const STUCK_AFTER_MS = 2000;
+// Share of form sends whose answer is faulted on purpose.
+const SEND_FAULT_SHARE = 0.4;
+
+const PROGRESS_EVERY = 500;
+const pageSize = () => ({
+  nodes: document.getElementsByTagName('*').length,
+  heapMb: Math.round(
+    ((performance as { memory?: { usedJSHeapSize: number } }).memory?.usedJSHeapSize ?? 0) / 1e6,
+  ),
+});
 
 interface Failure {
   seed: number;
@@ -250,11 +260,28 @@ export const runSeed = async (
       ),
     ]);
   const injected: string[] = [];
+  // Each fault named by its call and the step it came before: a failure lists the recent ones so
+  // its cause can be read off.
+  const named: { step: number; text: string }[] = [];
+  const stepStarts: number[] = [];
+  const stepAt = (at: number) => stepStarts.filter((start) => start <= at).length;
+  const stretchFaults = async () => {
+    const out: { step: number; text: string }[] = [];
+    for (const control of [harness.prod, harness.qa]) {
+      const report = await control.chaos();
+      const where = control === harness.qa ? ' (qa)' : '';
+      for (const f of report.injected) {
+        out.push({ step: stepAt(f.at), text: `${f.method} ${f.path}${where}: ${f.kind}` });
+      }
+    }
+    return out;
+  };
   const chaosOff = async () => {
     for (const control of [harness.prod, harness.qa]) {
       const report = await control.chaos();
       injected.push(...report.injected.map((fault) => fault.kind));
     }
+    named.push(...(await stretchFaults()));
     await Promise.all([harness.prod.stopChaos(), harness.qa.stopChaos()]);
   };
 
@@ -336,6 +363,8 @@ export const runSeed = async (
     };
     if (app && app.errors.length > 0) fail(`the page reported errors:\n${app.errors.join('\n')}`);
     if (leaks.length > 0) fail(leaks.join('\n'));
+    // The routes' boundary keeps the shopper out of a white page, but the render error is a fault.
+    if (await isShown(page, 'screen-render-error')) fail('a screen failed to render');
     const kept = await page.evaluate(() => Object.values(localStorage).join('\n')).catch(() => '');
     const cards = findCardNumbers(kept);
     if (cards.length > 0) fail(`a card number is kept in local storage: ${cards.join(', ')}`);
@@ -601,8 +630,21 @@ export const runSeed = async (
     // A long form keeps its send control below the fold: a shopper scrolls to it.
     const controls = await page.locator(SEND).filter({ visible: true }).all();
     if (controls.length === 0) return 'send: nothing';
+    // A review is sent only with its stars chosen: a shopper picks them first, mostly
+    // (the comment box shows once they are).
+    const stars = await visibleIn(page, '[data-testid^="review-create-star-"]');
+    if (stars.length > 0 && random.chance(0.8)) {
+      await random
+        .pick(stars)
+        .tap(short)
+        .catch(() => undefined);
+      await page.waitForTimeout(150);
+    }
     for (const field of await page.locator(TYPEABLE).filter({ visible: true }).all()) {
-      const id = await field.getAttribute('data-testid').catch(() => null);
+      // A field without a test id is told by its placeholder.
+      const id =
+        (await field.getAttribute('data-testid').catch(() => null)) ??
+        (await field.getAttribute('placeholder').catch(() => null));
       const value = await field.inputValue({ timeout: 1000 }).catch(() => null);
       if (id && value === '' && random.chance(0.8)) {
         await field.fill(plausibleEntry(id), short).catch(() => undefined);
@@ -610,23 +652,43 @@ export const runSeed = async (
     }
     const readFields = () =>
       page
-        .evaluate(
-          (selector) =>
-            Object.fromEntries(
-              Array.from(document.querySelectorAll<HTMLInputElement>(selector))
-                .filter((node) => node.dataset.testid)
-                .map((node) => [node.dataset.testid, node.value]),
-            ) as Record<string, string>,
-          TYPEABLE,
-        )
+        .evaluate((selector) => {
+          const fields: Record<string, string> = {};
+          for (const node of Array.from(document.querySelectorAll<HTMLInputElement>(selector))) {
+            let key = node.dataset.testid ?? (node.placeholder ? `"${node.placeholder}"` : '');
+            if (!key) continue;
+            while (key in fields) key += "'";
+            fields[key] = node.value;
+          }
+          return fields;
+        }, TYPEABLE)
         .catch((): FieldValues => ({}));
     const before = await readFields();
     const from = await route(page);
     const control = random.pick(controls);
     const name = await describeLocator(control);
+    // Random faults seldom meet a send: fault this one now and then, so failed sends are seen.
+    const faulted = random.chance(SEND_FAULT_SHARE) ? random.pick(SEND_FAULTS) : undefined;
+    if (faulted) {
+      for (const control of [harness.prod, harness.qa]) {
+        for (const fault of sendFaults(faulted.fault)) await control.fault(fault);
+      }
+    }
     await control.tap(short).catch(() => undefined);
     await settle(page);
     await page.waitForTimeout(300);
+    // The fault counts only when the send reached the stand-in and took it.
+    let failedSend = false;
+    if (faulted) {
+      for (const control of [harness.prod, harness.qa]) {
+        const left = (await (
+          await fetch(`${control.origin}/__sandbox/faults`)
+        ).json()) as unknown[];
+        if (left.length < 2) failedSend = true;
+      }
+      await Promise.all([harness.prod.clearFaults(), harness.qa.clearFaults()]);
+      if (failedSend) injected.push(`send: ${faulted.name}`);
+    }
     const sent = await page
       .locator(SENT)
       .first()
@@ -644,7 +706,8 @@ export const runSeed = async (
         );
       }
     }
-    return `send ${name}${sent ? ' (sent)' : ''}`;
+    const fault = faulted ? ` (${failedSend ? 'failed' : 'unsent'}: ${faulted.name})` : '';
+    return `send ${name}${fault}${sent ? ' (sent)' : ''}`;
   };
 
   const act = async (page: Page, action: Action): Promise<string> => {
@@ -727,14 +790,25 @@ export const runSeed = async (
 
   await chaosOn();
   await open();
+  let stretchStart = Date.now();
   try {
     for (let step = 1; step <= options.steps; step += 1) {
       if (!app) throw new Error('no page');
       const action = random.weighted(ACTIONS);
+      stepStarts.push(Date.now());
       const done = await act(app.page, action);
       steps.push(`${step}. ${done}`);
       await settle(app.page);
       await check(app.page, step);
+      // A long run shows whether steps slow down or the page grows as it goes.
+      if (step % PROGRESS_EVERY === 0) {
+        const size = await app.page.evaluate(pageSize).catch(() => undefined);
+        console.log(
+          `seed ${seed}: step ${step}, ${Math.round((Date.now() - stretchStart) / PROGRESS_EVERY)} ms a step` +
+            (size ? `, page: ${size.nodes} nodes, ${size.heapMb} MB heap` : ''),
+        );
+        stretchStart = Date.now();
+      }
     }
     return { steps, screens, injected };
   } catch (error) {
@@ -745,11 +819,20 @@ export const runSeed = async (
         .screenshot({ path: path.join(artifactsDir, `chaos-seed-${seed}.png`) })
         .catch(() => undefined);
     }
+    // A failure inside a step (a cart check, a send) names the step it came in.
+    const at = error.message.startsWith('step ') ? '' : `step ${stepStarts.length}: `;
+    const faults = [...named, ...(await stretchFaults().catch(() => []))]
+      .filter((fault) => fault.step > steps.length - 30)
+      .map((fault) => `step ${fault.step}: ${fault.text}`);
     return {
       steps,
       screens,
       injected,
-      failure: { seed, step: steps.length, what: error.message },
+      failure: {
+        seed,
+        step: steps.length,
+        what: `${at}${error.message}\nfaults of the last 30 steps:\n${faults.join('\n') || 'none'}`,
+      },
     };
   } finally {
     await chaosOff().catch(() => undefined);

@@ -41,6 +41,8 @@ export interface ChaosSettings {
 
 export interface InjectedFault {
   seq: number;
+  /** When it was drawn (ms since the epoch). */
+  at: number;
   method: string;
   path: string;
   kind: ChaosFaultKind;

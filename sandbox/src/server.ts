@@ -17,6 +17,7 @@ import {
   drawChaosFault,
   corruptEnvelope,
   startChaos,
+  type ChaosFaultKind,
   type ChaosSettings,
 } from './chaos';
 import type { SandboxSettings } from './data/seed';
@@ -206,6 +207,11 @@ export const createSandbox = (name: InstanceName, options: SandboxOptions = {}):
       }
       const code = fault.code ?? fault.status ?? 500;
       const status = fault.status ?? httpStatusFor(code);
+      if (fault.answer) {
+        await next();
+        await corruptAnswer(c, fault.answer, 0);
+        return;
+      }
       if (fault.rawBody !== undefined) {
         return c.body(fault.rawBody, status as 500, { 'Content-Type': 'text/html; charset=utf-8' });
       }
@@ -288,7 +294,7 @@ const chaosAnswer = async (
   // A 401 stands for a token the server stopped accepting: only calls that carry one get it.
   if (kind === 'unauthorized' && !c.req.header('authorization')) kind = undefined;
   if (!kind) return next();
-  chaos.injected.push({ seq: state.seq, method, path, kind });
+  chaos.injected.push({ seq: state.seq, at: Date.now(), method, path, kind });
   const status = STATUS_FAULTS[kind];
   if (status) {
     const message = status.message ? `Chaos ${status.status}` : '';
@@ -309,14 +315,18 @@ const chaosAnswer = async (
   }
   await next();
   if (!BODY_FAULTS.includes(kind)) return;
+  await corruptAnswer(c, kind, chaosDraw(chaos.seed + 2, `${method} ${path}`));
+};
+
+/** Replaces a JSON answer already made by the route with its corrupted envelope. */
+const corruptAnswer = async (c: Context<Env>, kind: ChaosFaultKind, draw: number) => {
   const type = c.res.headers.get('content-type') ?? '';
   if (!type.includes('application/json')) return;
   const body: unknown = await c.res
     .clone()
     .json()
     .catch(() => undefined);
-  const changed = corruptEnvelope(body, kind, chaosDraw(chaos.seed + 2, `${method} ${path}`));
-  c.res = new Response(JSON.stringify(changed), {
+  c.res = new Response(JSON.stringify(corruptEnvelope(body, kind, draw)), {
     status: c.res.status,
     headers: { 'Content-Type': 'application/json' },
   });

@@ -18,6 +18,11 @@ export interface Fault {
   /** Close the connection without an answer. */
   drop?: boolean;
   /**
+   * Let the call through (what it changes is changed) and corrupt its answer's envelope: `data`
+   * null, an empty list, or its first field of the wrong type.
+   */
+  answer?: 'dataNull' | 'emptyList' | 'wrongType';
+  /**
    * true: only the web host's pages (paths outside "/api"); false: only the API. Unset: both,
    * so a path that both serve ("/terms/...") needs the flag to name one.
    */

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
+import { TEST_GUEST_UUID } from '../src/data/session';
 import { createSandbox, type Sandbox } from '../src/server';
 
 const api = (sandbox: Sandbox, path: string, init?: RequestInit) =>
@@ -69,6 +70,21 @@ describe('sandbox', () => {
     const html = await api(sandbox, '/api/v1/country');
     assert.equal(html.status, 500);
     assert.equal(await html.text(), '<html>oops</html>');
+
+    // A corrupted answer: the change is made all the same.
+    await fault(sandbox, { path: '/v1/cart', method: 'DELETE', answer: 'emptyList', remaining: 1 });
+    const removal = await api(sandbox, '/api/v1/cart?currency=USD&country_code=DE', {
+      method: 'DELETE',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ uuid: TEST_GUEST_UUID, currency: 'USD', cart_item_id: 880002 }),
+    });
+    assert.deepEqual(await removal.json(), { status: { code: 200, message: 'OK' }, data: [] });
+    const cart = await api(sandbox, `/api/v1/cart?uuid=${TEST_GUEST_UUID}&currency=USD`);
+    const lines = ((await cart.json()) as { data: { cart_items: { id: number }[] } }).data;
+    assert.deepEqual(
+      lines.cart_items.map((line) => line.id),
+      [880001, 880003],
+    );
 
     // An envelope code of 301 travels with HTTP 200.
     await fault(sandbox, { path: '/v1/country', code: 301, remaining: 1 });

@@ -36,6 +36,18 @@ describe('getCDNImageUrl', () => {
     await speak(language);
     expect(getCDNImageUrl(pair)).toBe(address);
   });
+
+  it('gives no address for a path while the image base is unknown, and keeps a full one', () => {
+    Configs.Cdn = null;
+    try {
+      expect(getCDNImageUrl({ url: 'flags/us.png' })).toBe('');
+      expect(getCDNImageUrl({ url: 'https://img.example.com/a.png' })).toBe(
+        'https://img.example.com/a.png',
+      );
+    } finally {
+      Configs.Cdn = 'https://cdn.example.com/';
+    }
+  });
 });
 
 describe('getLanguageString', () => {
@@ -49,9 +61,13 @@ describe('getLanguageString', () => {
     ['tr_TR', { tr: null, en: 'Dress' }, ''],
     // Only the translations' "en_US" counts as English.
     ['en', { tr: 'Elbise', en: 'Dress' }, 'Elbise'],
+    // A member of the wrong type in an answer is never handed on to be drawn.
+    ['en_US', { tr: 'Elbise', en: { text: 'Dress' }, defaultTR: true }, 'Elbise'],
+    ['en_US', { tr: { text: 'Elbise' }, en: 7, defaultTR: true }, ''],
+    ['tr_TR', { tr: ['Elbise'], en: 'Dress' }, ''],
   ] as const)('in %s, %j gives %p', async (language, pair, text) => {
     await speak(language);
-    expect(getLanguageString(pair)).toBe(text);
+    expect(getLanguageString(pair as Parameters<typeof getLanguageString>[0])).toBe(text);
   });
 });
 

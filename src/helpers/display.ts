@@ -6,7 +6,12 @@ type Text = string | null | undefined;
 /** English exactly while the translations speak "en_US"; every other language is Turkish. */
 export const isEnglishInterface = (): boolean => i18n.language === 'en_US';
 
-const onCdn = (path: string): string => `${Configs.Cdn ?? ''}${path}`;
+// Without the image base (the settings answer failed) a path would resolve against the app's own
+// address: no picture is better than a request for a page that is not there.
+const onCdn = (path: string): string => {
+  if (Configs.Cdn) return `${Configs.Cdn}${path}`;
+  return /^https?:\/\//i.test(path) ? path : '';
+};
 
 /** A single path wins; otherwise the path of the interface language, with no fall-back. */
 export const getCDNImageUrl = ({ tr, en, url }: { tr?: Text; en?: Text; url?: Text }): string => {
@@ -54,7 +59,12 @@ export const getIsDefaultImage = ({
   return addressOf(chosen ?? data[0]);
 };
 
-/** The member of a language pair for the interface language. */
+const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+
+/**
+ * The member of a language pair for the interface language. A member that is not text (a server
+ * answer of the wrong type) counts as missing, so what is drawn is always text.
+ */
 export const getLanguageString = ({
   tr,
   en,
@@ -65,10 +75,11 @@ export const getLanguageString = ({
   defaultTR?: boolean;
 }): string => {
   if (isEnglishInterface()) {
-    if (en === null || en === undefined) return defaultTR ? (tr ?? '') : '';
-    return en;
+    const english = textOrNull(en);
+    if (english === null) return defaultTR ? (textOrNull(tr) ?? '') : '';
+    return english;
   }
-  return tr ?? '';
+  return textOrNull(tr) ?? '';
 };
 
 /** The web base of the current mode, for pages that follow QA mode. */

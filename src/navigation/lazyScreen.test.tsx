@@ -61,3 +61,34 @@ describe('screens loaded on first use', () => {
     expect(seen).toEqual([ownClient]);
   });
 });
+
+describe('a screen that fails to render', () => {
+  it('shows the error page, reports the error, and mounts the screen again on retry', async () => {
+    let broken = true;
+    const Fragile = ({ label }: { label: string }) => {
+      if (broken) throw new Error('cannot read the answer');
+      return <Text testID="loaded">{label}</Text>;
+    };
+    const Lazy = lazyScreen('Fragile', async () => Fragile);
+    await Lazy.preload();
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      renderWithProviders(<Lazy label="mended" />);
+      expect(screen.getByTestId('screen-render-error')).toBeOnTheScreen();
+      expect(screen.getByText('An error occurred please try again')).toBeOnTheScreen();
+      // The error still reaches the console, where the test runs and the chaos run see it.
+      expect(logged.mock.calls.flat().some((arg) => String(arg).includes('cannot read'))).toBe(
+        true,
+      );
+
+      fireEvent.press(screen.getByTestId('error-retry'));
+      expect(screen.getByTestId('screen-render-error')).toBeOnTheScreen();
+
+      broken = false;
+      fireEvent.press(screen.getByTestId('error-retry'));
+      expect(screen.getByTestId('loaded')).toHaveTextContent('mended');
+    } finally {
+      logged.mockRestore();
+    }
+  });
+});

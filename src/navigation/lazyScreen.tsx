@@ -1,7 +1,16 @@
-import { createElement, useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import {
+  Component,
+  createElement,
+  useEffect,
+  useState,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ConnectionScreen } from '@/screens/status/ConnectionScreen';
+import { ErrorPage } from '@/screens/status/ErrorScreen';
 import { Colors } from '@/theme';
 
 import type { ScreenQueryProvider } from './screenQuery';
@@ -23,10 +32,30 @@ export interface LazyScreen<P extends object> {
 type LoadState = 'loading' | 'ready' | 'failed';
 
 /**
+ * The last line for a render error that escapes a screen: the error page, whose retry mounts the
+ * screen afresh (the fallback replaced it), instead of a white page. React still reports the
+ * error on the console.
+ */
+class ScreenBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  retry = () => this.setState({ failed: false });
+
+  override render() {
+    if (this.state.failed) return <ErrorPage onRetry={this.retry} testID="screen-render-error" />;
+    return this.props.children;
+  }
+}
+
+/**
  * A route's screen whose code is fetched on first use (`import()`, a chunk of its own in the web
  * build; the one bundle on native). A fast load draws nothing in between; a failed one offers
  * the connection page's retry instead of a blank page. The screen is drawn inside the app's
- * request cache provider.
+ * request cache provider and the render error boundary.
  */
 export const lazyScreen = <P extends object>(
   name: string,
@@ -66,7 +95,11 @@ export const lazyScreen = <P extends object>(
 
     if (loaded && provider) {
       const Provider = provider;
-      return <Provider>{createElement(loaded, props)}</Provider>;
+      return (
+        <Provider>
+          <ScreenBoundary>{createElement(loaded, props)}</ScreenBoundary>
+        </Provider>
+      );
     }
     if (state === 'failed') return <ConnectionScreen onRetry={() => setState('loading')} />;
     return <View style={styles.blank} testID={`loading-${name}`} />;

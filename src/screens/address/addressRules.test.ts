@@ -11,6 +11,7 @@ import {
   emptyFormValues,
   getDefaultPhoneCode,
   initialFormValues,
+  readAddressList,
   toggleDropDown,
   validationFlags,
 } from './addressRules';
@@ -205,5 +206,25 @@ describe('an address card', () => {
     [7, 9, 9],
   ])('with %p open, a tap on %p leaves %p open', (open, tapped, after) => {
     expect(toggleDropDown(open, tapped)).toBe(after);
+  });
+});
+
+describe('the saved addresses of an answer', () => {
+  it('keeps the records with an id, and leaves out fields of the wrong type', () => {
+    const [home, work] = addressSeed();
+    const read = readAddressList([
+      { ...home, alias: { text: 'Home' }, phone: 5551234, country: 'DE' },
+      { ...work, address: ['Main St 1'] },
+      { id: 0, alias: 'none' },
+      { alias: 'no id' },
+      'Home',
+      null,
+    ]);
+    expect(read.map((entry) => entry.id)).toEqual([home.id, work.id]);
+    const { alias: _alias, phone: _phone, country: _country, ...rest } = home;
+    expect(read[0]).toStrictEqual(rest);
+    const { address: _address, ...others } = work;
+    expect(read[1]).toStrictEqual(others);
+    expect(readAddressList({ items: 2 })).toEqual([]);
   });
 });

@@ -180,16 +180,47 @@ export const readPlaceList = (data: unknown): CityItem[] =>
 export const findPlace = (list: readonly CityItem[], id: number | null | undefined) =>
   id === null || id === undefined ? null : (list.find((entry) => entry.id === id) ?? null);
 
-/** The saved addresses of an answer; entries without a usable id are left out. */
+const ADDRESS_TEXT_FIELDS = [
+  'alias',
+  'first_name',
+  'middle_name',
+  'last_name',
+  'address',
+  'city',
+  'district',
+  'zip_code',
+  'citizen_id',
+  'phone',
+  'phone_area_code',
+] as const;
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The saved addresses of an answer; entries without a usable id are left out. A text field or
+ * the country of the wrong type is left out as if not sent: the cards draw them as they are.
+ */
 export const readAddressList = (data: unknown): Address[] =>
   Array.isArray(data)
-    ? data.filter(
-        (entry): entry is Address =>
-          typeof entry === 'object' &&
-          entry !== null &&
-          typeof entry.id === 'number' &&
-          entry.id !== 0,
-      )
+    ? data
+        .filter(
+          (entry): entry is Record<string, unknown> =>
+            isObject(entry) && typeof entry.id === 'number' && entry.id !== 0,
+        )
+        .map((entry) => {
+          const address: Record<string, unknown> = { ...entry };
+          for (const field of ADDRESS_TEXT_FIELDS) {
+            const value = address[field];
+            if (value !== undefined && value !== null && typeof value !== 'string') {
+              delete address[field];
+            }
+          }
+          if ('country' in address && address.country !== null && !isObject(address.country)) {
+            delete address.country;
+          }
+          return address as unknown as Address;
+        })
     : [];
 
 export const addressesOfCountry = (list: readonly Address[], countryCode: string | undefined) =>

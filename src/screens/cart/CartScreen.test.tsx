@@ -218,6 +218,43 @@ describe('the cart over HTTP', () => {
     }
   });
 
+  // The server made the change, but its answer carries no cart: the screen must not keep the
+  // lines from before.
+  it.each<[string, Fault, 'step' | 'remove', number[][]]>([
+    [
+      'a removal answered with an empty list',
+      { path: '/v1/cart', method: 'DELETE', answer: 'emptyList' },
+      'remove',
+      [
+        [880002, 1],
+        [880003, 3],
+      ],
+    ],
+    [
+      'a step answered with data null',
+      { path: '/v1/cart', method: 'POST', answer: 'dataNull' },
+      'step',
+      [
+        [880001, 3],
+        [880002, 1],
+        [880003, 3],
+      ],
+    ],
+  ])('%s shows the cart the server holds', async (_case, fault, action, expected) => {
+    const store = await renderCart();
+    await sandbox.prod.fault({ ...fault, remaining: 1 });
+    const line = within(screen.getByTestId('cart-line-880001'));
+    fireEvent.press(line.getByTestId(action === 'step' ? 'cart-line-plus' : 'cart-line-remove'));
+    await waitFor(() =>
+      expect(
+        (store.getState().cart.cartItems ?? []).map((item) => [item.id, item.quantity]),
+      ).toEqual(expected),
+    );
+    await waitFor(() => expect(screen.queryByTestId('overlay-loading')).toBeNull());
+    expect(screen.queryByTestId('cart-line-880001') === null).toBe(action === 'remove');
+    expect(screen.queryByTestId('alert')).toBeNull();
+  });
+
   it('opens the out-of-stock sheet when the load reports unavailable products', async () => {
     await sandbox.prod.stock(903031, 0);
     await renderCart();

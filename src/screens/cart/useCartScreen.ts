@@ -69,6 +69,20 @@ export const useCartScreen = () => {
     [dispatch],
   );
 
+  // A change the server may have applied although its answer was lost or unreadable: the lines
+  // from before would be stale, so the screen shows what the server now holds.
+  const settleChange = useCallback(
+    async (answer: CartAnswer): Promise<CartData | null> => {
+      if (answer.kind === 'refused' || (answer.kind === 'ok' && answer.data !== null)) {
+        return settle(answer);
+      }
+      const again = await loadCart(country.current);
+      settle(again.kind === 'ok' ? again : { kind: 'none' });
+      return null;
+    },
+    [settle],
+  );
+
   const getCart = useCallback(async () => {
     const answer = await loadCart(country.current);
     if (answer.kind === 'ok' && answer.data) {
@@ -94,7 +108,7 @@ export const useCartScreen = () => {
   const removeCartItem = useCallback(
     async ({ cartItemId }: { cartItemId: number | string }) => {
       setLoading(true);
-      const cart = settle(await removeCartLine(country.current, cartItemId));
+      const cart = await settleChange(await removeCartLine(country.current, cartItemId));
       if (cart) {
         LogRemoveFromCart({
           data: {
@@ -105,7 +119,7 @@ export const useCartScreen = () => {
         });
       }
     },
-    [settle],
+    [settleChange],
   );
 
   const setCartItem = useCallback(
@@ -116,9 +130,9 @@ export const useCartScreen = () => {
         await removeCartItem({ cartItemId });
         return;
       }
-      settle(await stepCartItem(country.current, variantId, type));
+      await settleChange(await stepCartItem(country.current, variantId, type));
     },
-    [removeCartItem, settle],
+    [removeCartItem, settleChange],
   );
 
   const showCouponView = useCallback(() => {
@@ -134,16 +148,16 @@ export const useCartScreen = () => {
     async ({ code }: { code: string }) => {
       setError(null);
       setLoading(true);
-      settle(await applyCoupon(country.current, code));
+      await settleChange(await applyCoupon(country.current, code));
     },
-    [settle],
+    [settleChange],
   );
 
   const removeCoupon = useCallback(async () => {
     setError(null);
     setLoading(true);
-    settle(await removeCouponRequest(country.current));
-  }, [settle]);
+    await settleChange(await removeCouponRequest(country.current));
+  }, [settleChange]);
 
   /** Built and tested, but nothing in the screen's life runs it yet. */
   const getCartRelatives = useCallback(async () => {

@@ -10,8 +10,7 @@ import { ZXHeader } from '@/components/Header';
 import { Icon } from '@/components/Icon';
 import { Loading } from '@/components/Loading';
 import type { DialogItem } from '@/components/messages';
-import { Configs } from '@/constants';
-import { getLanguageString } from '@/helpers/display';
+import { getCDNImageUrl, getLanguageString } from '@/helpers/display';
 import { navigateGoBack } from '@/navigation/helpers';
 import { PostService } from '@/services/postService';
 import { selectState } from '@/store';
@@ -71,7 +70,7 @@ const QuestionContent = ({ question, last }: { question: FaqQuestion; last: bool
     <View style={[styles.content, !last && styles.separator]} testID="faq-answer">
       {picture !== '' ? (
         <FastImage
-          source={{ uri: `${Configs.Cdn ?? ''}${picture}` }}
+          source={{ uri: getCDNImageUrl({ url: picture }) }}
           resizeMode="cover"
           style={styles.picture}
           testID="faq-picture"

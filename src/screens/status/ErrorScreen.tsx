@@ -20,7 +20,6 @@ const quitQAMode = () => {
 
 /** A request of the start or of the session failed; in QA mode, the testers' way out. */
 export const ErrorScreen = () => {
-  const { t } = useTranslation();
   if (Configs.QAMode) {
     // The testers' page is the same in both interface languages.
     return (
@@ -46,15 +45,26 @@ export const ErrorScreen = () => {
       </View>
     );
   }
+  return <ErrorPage onRetry={retry} />;
+};
+
+interface ErrorPageProps {
+  onRetry: () => void;
+  testID?: string;
+}
+
+/** The error page's look with a retry of the caller's choosing. */
+export const ErrorPage = ({ onRetry, testID = 'error-screen' }: ErrorPageProps) => {
+  const { t } = useTranslation();
   return (
-    <View style={styles.page} testID="error-screen">
+    <View style={styles.page} testID={testID}>
       <StatusHead />
       <View style={styles.body}>
         <Text style={styles.title}>{t('Error.Title')}</Text>
         <Text style={styles.message}>{t('Error.Message')}</Text>
         <Button
           text={t('Error.Button')}
-          onPress={retry}
+          onPress={onRetry}
           style={styles.button}
           testID="error-retry"
         />
