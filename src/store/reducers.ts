@@ -192,15 +192,3 @@ export const initialQaState: QaState = { qaMode: false };
 export const qaReducer = createReducer(initialQaState, (builder) => {
   builder.addCase(A.SET_QAMODE, (_state, action) => ({ qaMode: action.payload }));
 });
-
-/** The eight slices that start afresh at every launch; `general` is added persisted. */
-export const volatileReducers = {
-  cart: cartReducer,
-  checkout: checkoutReducer,
-  filter: filterReducer,
-  order: orderReducer,
-  search: searchReducer,
-  wishList: wishListReducer,
-  locales: localesReducer,
-  qa: qaReducer,
-};
