@@ -61,6 +61,8 @@ export default {
     // logic test loads.
     '!src/helpers/{appleSignIn,googleSignIn,imagePicker,share,permissionPrompts}/index.ts',
     '!src/helpers/{signInScript,restartApp}.ts',
+    // The forms' hook around the rules: React, tested through the forms' own screens.
+    '!src/validation/useRuledForm.ts',
   ],
   // Others share this machine.
   concurrency: Number(process.env.MUTATION_CONCURRENCY ?? 5),

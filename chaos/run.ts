@@ -23,7 +23,7 @@ import {
   type AppPage,
   type Harness,
 } from '../e2e/harness';
-import type { SandboxCart, SandboxToken } from '../sandbox/src/data/session';
+import { TEST_CARD } from '../e2e/checkoutSteps';
 import { REVIEWED_PRODUCT_ID } from '../sandbox/src/data/reviews';
 import { cartDifference, type CartLines } from './cart';
 import { lostEntries, plausibleEntry, SEND_FAULTS, sendFaults, type FieldValues } from './forms';
@@ -141,8 +141,6 @@ const SENT = [
   '[data-testid="screen-ProductReviewSuccess"]',
 ].join(', ');
 const BANK_FRAME = '[data-testid="checkout-3ds-page-frame"]';
-// The test card of the stand-in's bank page.
-const TEST_CARD = { name: 'Jane Doe', number: '4111111111111111', expiry: '1230', cvv: '123' };
 
 const BACK =
   '[data-testid$="-back"], [data-testid^="header-left"], [aria-label="Back"], [data-testid$="-close"]';
@@ -225,6 +223,7 @@ export const runSeed = async (
 ): Promise<{ steps: string[]; failure?: Failure; screens: Set<string>; injected: string[] }> => {
   const random = createRandom(seed);
   const settings = buildSettings();
+  mkdirSync(artifactsDir, { recursive: true });
   const allowedOrigins = new Set(
     [settings.webOrigin, settings.qaWebOrigin, settings.imageOrigin, harness.appUrl].map(
       (origin) => new URL(origin).origin,
@@ -238,12 +237,7 @@ export const runSeed = async (
   await harness.qa.reset();
   const orderCount = async () => {
     let count = 0;
-    for (const control of [harness.prod, harness.qa]) {
-      const data = (await (await fetch(`${control.origin}/__sandbox/data`)).json()) as {
-        orders: unknown[];
-      };
-      count += data.orders.length;
-    }
+    for (const control of [harness.prod, harness.qa]) count += (await control.data()).orders.length;
     return count;
   };
   // Orders the stand-in held when the app last showed a payment as received.
@@ -265,23 +259,26 @@ export const runSeed = async (
   const named: { step: number; text: string }[] = [];
   const stepStarts: number[] = [];
   const stepAt = (at: number) => stepStarts.filter((start) => start <= at).length;
+  // The faults drawn since chaos was last started, each named by its call and its step.
   const stretchFaults = async () => {
-    const out: { step: number; text: string }[] = [];
+    const out: { kind: string; step: number; text: string }[] = [];
     for (const control of [harness.prod, harness.qa]) {
       const report = await control.chaos();
       const where = control === harness.qa ? ' (qa)' : '';
       for (const f of report.injected) {
-        out.push({ step: stepAt(f.at), text: `${f.method} ${f.path}${where}: ${f.kind}` });
+        out.push({
+          kind: f.kind,
+          step: stepAt(f.at),
+          text: `${f.method} ${f.path}${where}: ${f.kind}`,
+        });
       }
     }
     return out;
   };
   const chaosOff = async () => {
-    for (const control of [harness.prod, harness.qa]) {
-      const report = await control.chaos();
-      injected.push(...report.injected.map((fault) => fault.kind));
-    }
-    named.push(...(await stretchFaults()));
+    const stretch = await stretchFaults();
+    injected.push(...stretch.map((fault) => fault.kind));
+    named.push(...stretch);
     await Promise.all([harness.prod.stopChaos(), harness.qa.stopChaos()]);
   };
 
@@ -681,10 +678,7 @@ export const runSeed = async (
     let failedSend = false;
     if (faulted) {
       for (const control of [harness.prod, harness.qa]) {
-        const left = (await (
-          await fetch(`${control.origin}/__sandbox/faults`)
-        ).json()) as unknown[];
-        if (left.length < 2) failedSend = true;
+        if ((await control.faults()).length < 2) failedSend = true;
       }
       await Promise.all([harness.prod.clearFaults(), harness.qa.clearFaults()]);
       if (failedSend) injected.push(`send: ${faulted.name}`);
@@ -814,7 +808,6 @@ export const runSeed = async (
   } catch (error) {
     if (!(error instanceof ChaosFailure)) throw error;
     if (app) {
-      mkdirSync(artifactsDir, { recursive: true });
       await app.page
         .screenshot({ path: path.join(artifactsDir, `chaos-seed-${seed}.png`) })
         .catch(() => undefined);
@@ -836,11 +829,9 @@ export const runSeed = async (
     };
   } finally {
     await chaosOff().catch(() => undefined);
-    mkdirSync(artifactsDir, { recursive: true });
     writeFileSync(path.join(artifactsDir, `chaos-seed-${seed}-steps.txt`), steps.join('\n'));
     if (app) {
       if (!app.page.isClosed()) {
-        mkdirSync(artifactsDir, { recursive: true });
         await app.page
           .screenshot({ path: path.join(artifactsDir, `chaos-seed-${seed}-end.png`) })
           .catch(() => undefined);
@@ -851,15 +842,19 @@ export const runSeed = async (
   }
 };
 
+/** "dataNull 3, drop 1": how often each kind came, in the order first met. */
+const tally = (kinds: readonly string[]): string => {
+  const counts = new Map<string, number>();
+  for (const kind of kinds) counts.set(kind, (counts.get(kind) ?? 0) + 1);
+  return [...counts].map(([kind, n]) => `${kind} ${n}`).join(', ');
+};
+
 /** The cart the stand-in holds for whoever the app's last cart request spoke for. */
 const serverCart = async (harness: Harness): Promise<CartLines | undefined> => {
   const log = await harness.prod.log();
   const last = log.filter((entry) => entry.method === 'GET' && entry.path === '/v1/cart').at(-1);
   if (!last) return undefined;
-  const data = (await (await fetch(`${harness.prod.origin}/__sandbox/data`)).json()) as {
-    carts: SandboxCart[];
-    tokens: SandboxToken[];
-  };
+  const data = await harness.prod.data();
   const bearer = last.headers.authorization?.replace(/^Bearer /, '');
   const token = bearer ? data.tokens.find((entry) => entry.token === bearer) : undefined;
   const owner = token ? `customer:${token.customer_id}` : last.query.uuid;
@@ -874,21 +869,19 @@ const main = async () => {
   const harness = await startHarness({ onStoreOrigin: true });
   const failures: string[] = [];
   const started = Date.now();
-  const injected = new Map<string, number>();
+  const injected: string[] = [];
   const reached = new Set<string>();
   let stepCount = 0;
   try {
     // Every seed runs, also after one failed, so a long run reports all it finds.
     for (let seed = options.seed; seed < options.seed + options.seeds; seed += 1) {
       const result = await runSeed(harness, options, seed);
-      for (const kind of result.injected) injected.set(kind, (injected.get(kind) ?? 0) + 1);
+      injected.push(...result.injected);
       for (const screen of result.screens) reached.add(screen);
       stepCount += result.steps.filter((step) => /^\d+\./.test(step)).length;
-      const kinds = new Map<string, number>();
-      for (const kind of result.injected) kinds.set(kind, (kinds.get(kind) ?? 0) + 1);
       console.log(
         `seed ${seed}: ${result.steps.length} steps, screens: ${[...result.screens].sort().join(', ')}; ` +
-          `faults: ${[...kinds.entries()].map(([kind, n]) => `${kind} ${n}`).join(', ')}; ` +
+          `faults: ${tally(result.injected)}; ` +
           `${Math.round((Date.now() - started) / 1000)} s`,
       );
       if (result.failure) {
@@ -898,7 +891,6 @@ const main = async () => {
           ...result.steps,
           `replay: npm run chaos -- --seed ${result.failure.seed} --steps ${options.steps}`,
         ].join('\n');
-        mkdirSync(artifactsDir, { recursive: true });
         writeFileSync(path.join(artifactsDir, `chaos-seed-${result.failure.seed}.txt`), text);
         failures.push(text);
       }
@@ -911,9 +903,7 @@ const main = async () => {
       `${options.seeds} seeds, ${stepCount} steps, screens: ${[...reached].sort().join(', ')}`,
     );
   }
-  console.log(
-    `faults injected: ${[...injected.entries()].map(([kind, n]) => `${kind} ${n}`).join(', ') || 'none'}`,
-  );
+  console.log(`faults injected: ${tally(injected) || 'none'}`);
   console.log(`took ${Math.round((Date.now() - started) / 1000)} s`);
   for (const text of failures) console.error(text);
   if (failures.length > 0) process.exitCode = 1;

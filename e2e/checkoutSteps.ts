@@ -1,23 +1,25 @@
 import type { Page } from 'playwright-core';
 
 import { countries } from '../sandbox/src/data/countries';
-import { signedInCustomer } from './harness';
+import { euroGuest, signedInCustomer } from './harness';
 
 /** The test customer signed in, delivering to the country `code` names, in euros. */
-export const euroCustomer = (code: string): Record<string, string> => ({
-  ...signedInCustomer(),
-  '@user_selected_country_202210': JSON.stringify({
-    ...countries.find((entry) => entry.external_code === code),
-    singlePrice: true,
-  }),
-  '@user_selected_currency_202210': JSON.stringify({
-    id: 3,
-    name: 'Currency.EUR',
-    code: 'EUR',
-    type: 'CURRENCY',
-    symbol: '€',
-  }),
-});
+export const euroCustomer = (code: string): Record<string, string> =>
+  euroGuest({
+    ...signedInCustomer(),
+    '@user_selected_country_202210': JSON.stringify({
+      ...countries.find((entry) => entry.external_code === code),
+      singlePrice: true,
+    }),
+  });
+
+/** The stand-in bank's test card. */
+export const TEST_CARD = {
+  name: 'Jane Doe',
+  number: '4111111111111111',
+  expiry: '1230',
+  cvv: '123',
+};
 
 /** From the tab bar through the cart's Place Order to the checkout (past the country notice). */
 export const openCheckout = async (page: Page) => {
@@ -46,10 +48,10 @@ export const fillCheckout = async (page: Page) => {
 
   await page.getByTestId('checkout-payment').tap();
   const cardSheet = page.getByTestId('checkout-payment-sheet');
-  await cardSheet.getByTestId('card-name').fill('Jane Doe');
-  await cardSheet.getByTestId('card-number').pressSequentially('4111111111111111');
-  await cardSheet.getByTestId('card-expiry').pressSequentially('1230');
-  await cardSheet.getByTestId('card-cvv').fill('123');
+  await cardSheet.getByTestId('card-name').fill(TEST_CARD.name);
+  await cardSheet.getByTestId('card-number').pressSequentially(TEST_CARD.number);
+  await cardSheet.getByTestId('card-expiry').pressSequentially(TEST_CARD.expiry);
+  await cardSheet.getByTestId('card-cvv').fill(TEST_CARD.cvv);
   await cardSheet.getByTestId('card-continue').tap();
   await cardSheet.waitFor({ state: 'detached' });
   await page.getByTestId('checkout-agreement').tap();

@@ -84,6 +84,18 @@ export const returningGuest = (): Record<string, string> => ({
   '@user_selected_country_202210': JSON.stringify({ ...countries[1], singlePrice: true }),
 });
 
+/** `base` (a returning guest unless given) who chose euros. */
+export const euroGuest = (base = returningGuest()): Record<string, string> => ({
+  ...base,
+  '@user_selected_currency_202210': JSON.stringify({
+    id: 3,
+    name: 'Currency.EUR',
+    code: 'EUR',
+    type: 'CURRENCY',
+    symbol: '€',
+  }),
+});
+
 /** A returning guest who signed in before: the customer's stored bearer and refresh tokens. */
 export const signedInCustomer = (): Record<string, string> => ({
   ...returningGuest(),

@@ -5,7 +5,6 @@ import type { Page } from 'playwright-core';
 
 import { TEST_CUSTOMER } from '../sandbox/src/data/session';
 import { seed } from '../sandbox/src/data/seed';
-import type { SandboxOrder } from '../sandbox/src/data/orders';
 import { fillCheckout, openBankPage } from './checkoutSteps';
 import {
   endJourney,
@@ -58,9 +57,7 @@ describe('paying at the checkout in the web build', () => {
     await page.getByTestId('screen-Checkout').waitFor({ state: 'detached' });
     assert.doesNotMatch(await cartTabText(page), /\d/);
 
-    const data = (await (await fetch(`${harness.prod.origin}/__sandbox/data`)).json()) as {
-      orders: SandboxOrder[];
-    };
+    const data = await harness.prod.data();
     // The paid order comes after the seeded ones.
     const paid = data.orders.slice(seed('prod').orders.length);
     assert.equal(paid.length, 1);

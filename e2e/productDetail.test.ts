@@ -3,21 +3,9 @@ import path from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { TEST_CUSTOMER, TEST_GUEST_UUID } from '../sandbox/src/data/session';
-import { artifactsDir, returningGuest, startHarness, type Harness } from './harness';
+import { artifactsDir, euroGuest, startHarness, type Harness } from './harness';
 
 const LINK = '/product/linen-summer-shirt-p-1042';
-
-/** A returning guest in Germany who pays in euros. */
-const euroGuest = (): Record<string, string> => ({
-  ...returningGuest(),
-  '@user_selected_currency_202210': JSON.stringify({
-    id: 3,
-    name: 'Currency.EUR',
-    code: 'EUR',
-    type: 'CURRENCY',
-    symbol: '€',
-  }),
-});
 
 interface CartAnswer {
   data: { cart_items: { variant: { id: number }; quantity: number }[] };

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 
 import {
   artifactsDir,
+  euroGuest,
   returningGuest,
   signedInCustomer,
   startHarness,
@@ -14,17 +15,6 @@ import {
 
 const LIST_PATH = '/category/women-dresses-c-215';
 const CATEGORY = '/v1.1/category/215';
-
-/** A returning guest in Germany who chose euros. */
-const euroGuest = (base = returningGuest()) => ({
-  ...base,
-  '@user_selected_currency_202210': JSON.stringify({
-    id: 3,
-    name: 'Currency.EUR',
-    code: 'EUR',
-    type: 'CURRENCY',
-  }),
-});
 
 const heartFill = (page: Page, productId: number) =>
   page.locator(`[data-testid="wish-${productId}"] path`).first().getAttribute('fill');

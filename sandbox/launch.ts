@@ -95,7 +95,11 @@ export const sandboxControl = (origin: string) => {
     origin,
     reset: () => call('POST', 'reset'),
     fault: (fault: import('./src/state').Fault) => call('POST', 'faults', fault),
+    /** The faults still waiting for a call. */
+    faults: () => call('GET', 'faults') as Promise<import('./src/state').Fault[]>,
     clearFaults: () => call('DELETE', 'faults'),
+    /** The instance's records as they stand (carts, orders, tokens…). */
+    data: () => call('GET', 'data') as Promise<import('./src/data/seed').SeedData>,
     log: (since = 0) =>
       call('GET', `log?since=${since}`) as Promise<import('./src/state').LoggedRequest[]>,
     clearLog: () => call('DELETE', 'log'),

@@ -3,11 +3,9 @@ import { LogSelectPromotion, promotionOfTap } from '@/analytics/events';
 import type { HomePromotion, RecordId } from '@/constants';
 import { getLanguageString } from '@/helpers';
 import { navigate } from '@/navigation/helpers';
+import { isRecord } from '@/helpers/records';
 
 export type HomeListTarget = { categoryId: RecordId } | { virtualCatalogId: RecordId };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A usable id: a finite number or a non-empty text. */
 export const idOf = (value: unknown): RecordId | null =>

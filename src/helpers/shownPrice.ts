@@ -3,6 +3,7 @@ import { Configs } from '@/constants';
 
 import { isValidCampaign } from './campaign';
 import { getDiscountRate, readAmount } from './price';
+import { isRecord } from './records';
 
 /** What a product, variant or product row carries for its price. */
 export interface PricedRecord {
@@ -20,9 +21,6 @@ export interface ShownPrice {
   /** "25%" when discounted, else empty. */
   discountRate: string;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The first price row of the delivery country; rows that are not records are passed over. */
 export const getCountryPrice = (prices: unknown): CountryPrice | undefined => {

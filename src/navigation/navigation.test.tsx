@@ -28,7 +28,7 @@ jest.mock('./linkSource', () => ({
 const mockWishListMounts: number[] = [];
 // The stand-in screen keeps these tests on navigation alone, without the list's requests.
 jest.mock('@/screens/wishlist/WishListScreen', () => {
-  const { PlaceholderScreen } = jest.requireActual('@/screens/placeholder');
+  const { PlaceholderScreen } = jest.requireActual('@/test/PlaceholderScreen');
   const { useEffect } = jest.requireActual('react');
   return {
     WishListScreen: (props: object) => {

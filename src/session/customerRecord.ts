@@ -1,6 +1,6 @@
 import type { Customer } from '@/constants/records';
 
-import { isRecord } from './storedRecords';
+import { isRecord, withoutMistyped } from '@/helpers/records';
 
 const TEXT_FIELDS = [
   'first_name',
@@ -22,13 +22,13 @@ const isFlag = (value: unknown) => typeof value === 'boolean';
  */
 export const readCustomer = (value: unknown): Customer | null => {
   if (!isRecord(value)) return null;
-  const customer: Record<string, unknown> = { ...value };
-  const drop = (field: string, fits: (value: unknown) => boolean) => {
-    if (field in customer && !fits(customer[field])) delete customer[field];
-  };
-  drop('email', (email) => isText(email) || email === null);
-  for (const field of TEXT_FIELDS) drop(field, isText);
-  for (const field of FLAG_FIELDS) drop(field, isFlag);
-  drop('roles', (roles) => Array.isArray(roles) && roles.every(isText));
+  let customer = withoutMistyped(value, ['email'], (email) => isText(email) || email === null);
+  customer = withoutMistyped(customer, TEXT_FIELDS, isText);
+  customer = withoutMistyped(customer, FLAG_FIELDS, isFlag);
+  customer = withoutMistyped(
+    customer,
+    ['roles'],
+    (roles) => Array.isArray(roles) && roles.every(isText),
+  );
   return customer as unknown as Customer;
 };

@@ -1,8 +1,8 @@
 import { StorageTypes, type CurrencyData, type DeliveryCountry, type LangData } from '@/constants';
 import { getItem } from '@/helpers/storage';
+import { isRecord } from '@/helpers/records';
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export { isRecord };
 
 /** A stored JSON text as a record when it parses to one with a non-empty text in `field`. */
 export const parseStoredRecord = <T>(text: string | null | undefined, field: keyof T): T | null => {

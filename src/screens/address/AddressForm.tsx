@@ -1,12 +1,6 @@
-import { yupResolver } from '@hookform/resolvers/yup';
+import { useRuledForm } from '@/validation/useRuledForm';
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import {
-  Controller,
-  useForm,
-  type Control,
-  type FieldErrors,
-  type Resolver,
-} from 'react-hook-form';
+import { Controller, type Control, type FieldErrors } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import {
   Keyboard,
@@ -40,7 +34,7 @@ import { PostService } from '@/services/postService';
 import { selectState } from '@/store';
 import type { TranslationKey } from '@/i18n';
 import { Colors, Fonts } from '@/theme';
-import { AddressValidation, formSchema } from '@/validation';
+import { AddressValidation } from '@/validation';
 
 import {
   FIELD_ORDER,
@@ -190,13 +184,7 @@ export const AddressForm = ({
   // Rebuilt on every render: a new dial code changes the phone rule at once.
   const flags = validationFlags(countryCode, dialRow.dial_code);
   const { control, handleSubmit, getValues, setValue, trigger, formState } =
-    useForm<AddressFormValues>({
-      defaultValues: initialFormValues(editing),
-      mode: 'all',
-      resolver: yupResolver(
-        formSchema(AddressValidation(flags)),
-      ) as unknown as Resolver<AddressFormValues>,
-    });
+    useRuledForm<AddressFormValues>(AddressValidation(flags), initialFormValues(editing));
 
   const later = (run: () => void, ms: number) => {
     timers.current.push(setTimeout(run, ms));

@@ -1,6 +1,7 @@
 import { CountryDialCodes, type DialCodeCountry } from '@/components/CountryDialCodes';
 import type { Address, AddressPayload, CityItem, DeliveryCountry, DistrictItem } from '@/constants';
 import type { GeneralState } from '@/store/types';
+import { isRecord, withoutMistyped } from '@/helpers/records';
 import type { AddressFlags } from '@/validation';
 
 // What both address forms (this area's and the checkout's new-address tab) apply.
@@ -194,8 +195,8 @@ const ADDRESS_TEXT_FIELDS = [
   'phone_area_code',
 ] as const;
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isTextOrNone = (value: unknown) =>
+  value === undefined || value === null || typeof value === 'string';
 
 /**
  * The saved addresses of an answer; entries without a usable id are left out. A text field or
@@ -206,20 +207,15 @@ export const readAddressList = (data: unknown): Address[] =>
     ? data
         .filter(
           (entry): entry is Record<string, unknown> =>
-            isObject(entry) && typeof entry.id === 'number' && entry.id !== 0,
+            isRecord(entry) && typeof entry.id === 'number' && entry.id !== 0,
         )
         .map((entry) => {
-          const address: Record<string, unknown> = { ...entry };
-          for (const field of ADDRESS_TEXT_FIELDS) {
-            const value = address[field];
-            if (value !== undefined && value !== null && typeof value !== 'string') {
-              delete address[field];
-            }
-          }
-          if ('country' in address && address.country !== null && !isObject(address.country)) {
-            delete address.country;
-          }
-          return address as unknown as Address;
+          const address = withoutMistyped(entry, ADDRESS_TEXT_FIELDS, isTextOrNone);
+          return withoutMistyped(
+            address,
+            ['country'],
+            (country) => country === null || isRecord(country),
+          ) as unknown as Address;
         })
     : [];
 

@@ -12,7 +12,7 @@ import { authFormStyles } from './components/AuthLinks';
 import { RuledInput } from './components/RuledInput';
 import { SingleFieldPage } from './components/SingleFieldPage';
 import { failureBanner, useLangTag } from './formHelpers';
-import { useRuledForm } from './useRuledForm';
+import { useRuledForm } from '@/validation/useRuledForm';
 
 interface ForgotValues {
   email: string;

@@ -16,7 +16,7 @@ import type { AuthOrigin } from './followUp';
 import { failureBanner, useLangTag, type PageRef } from './formHelpers';
 import { readLoginResult, setUpGuestSession } from './sessionSetup';
 import { SocialMedia } from './SocialMedia';
-import { useRuledForm } from './useRuledForm';
+import { useRuledForm } from '@/validation/useRuledForm';
 
 interface GuestValues {
   email: string;

@@ -16,7 +16,7 @@ import type { AuthOrigin } from './followUp';
 import { allEmpty, failureBanner, scrollToTopLater, type PageRef } from './formHelpers';
 import { readLoginResult, setUpSession } from './sessionSetup';
 import { SocialMedia } from './SocialMedia';
-import { useRuledForm } from './useRuledForm';
+import { useRuledForm } from '@/validation/useRuledForm';
 
 interface LoginValues {
   email: string;

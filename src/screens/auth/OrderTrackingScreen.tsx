@@ -14,7 +14,7 @@ import { authFormStyles } from './components/AuthLinks';
 import { RuledInput } from './components/RuledInput';
 import { SingleFieldPage } from './components/SingleFieldPage';
 import { failureBanner, useLangTag } from './formHelpers';
-import { useRuledForm } from './useRuledForm';
+import { useRuledForm } from '@/validation/useRuledForm';
 import { readLoginResult, setUpGuestSession } from './sessionSetup';
 
 interface TrackingValues {

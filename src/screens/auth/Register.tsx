@@ -1,7 +1,7 @@
-import { yupResolver } from '@hookform/resolvers/yup';
+import { useRuledForm } from '@/validation/useRuledForm';
 import { useMutation } from '@tanstack/react-query';
 import { useRef, useState, type ComponentProps } from 'react';
-import { Controller, useForm, useWatch, type FieldErrors, type Resolver } from 'react-hook-form';
+import { Controller, useWatch, type FieldErrors } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, Text, View, type TextInput } from 'react-native';
 
@@ -14,7 +14,7 @@ import { navigateWithPush, navigateWithReset } from '@/navigation/helpers';
 import { LEGAL_PAGES, type LegalPage } from '@/screens/webview/legalPages';
 import { PostService } from '@/services/postService';
 import { Colors, Fonts } from '@/theme';
-import { AuthRegisterValidation, formSchema } from '@/validation';
+import { AuthRegisterValidation } from '@/validation';
 
 import { AlertView, type AlertViewData } from './components/AlertView';
 import { ConsentCheckBox } from './components/ConsentCheckBox';
@@ -66,13 +66,10 @@ export const Register = ({ formType, page, getCart, ...origin }: RegisterProps) 
     want_notification: false,
   });
   const inputs = useRef<Partial<Record<Field, TextInput | null>>>({});
-  const { control, handleSubmit, getValues, formState } = useForm<RegisterValues>({
-    defaultValues: { firstname: '', lastname: '', email: '', password: '', passwordrepeat: '' },
-    mode: 'all',
-    resolver: yupResolver(
-      formSchema(AuthRegisterValidation()),
-    ) as unknown as Resolver<RegisterValues>,
-  });
+  const { control, handleSubmit, getValues, formState } = useRuledForm<RegisterValues>(
+    AuthRegisterValidation(),
+    { firstname: '', lastname: '', email: '', password: '', passwordrepeat: '' },
+  );
   const password = useWatch({ control, name: 'password' });
 
   // The registration and its automatic login are one busy period of the button.

@@ -4,6 +4,7 @@ import { navigateGoBack, navigateWithPush } from '@/navigation/helpers';
 import { setCart } from '@/screens/cart/cartActions';
 import { PostService } from '@/services/postService';
 import { getWishList } from '@/session/sessionActions';
+import { isRecord } from '@/helpers/records';
 
 /** Where the shopper came from before signing in. */
 export interface AuthOrigin {
@@ -13,9 +14,6 @@ export interface AuthOrigin {
   fromCheckout?: boolean;
   fromProductReview?: boolean;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * After a login: the signed-in cart, then back to what the shopper was doing. Without a cart the

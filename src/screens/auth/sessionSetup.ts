@@ -5,14 +5,12 @@ import { dispatchToStore } from '@/helpers/storeDispatch';
 import { Call } from '@/services/call';
 import { readCustomer } from '@/session';
 import { storeActions } from '@/store/actions';
+import { isRecord } from '@/helpers/records';
 
 // What every login does with its answer; the social and guest logins reuse it.
 
 export type LoginEvent =
   { kind: 'login'; method: 'email' | 'google' | 'apple' } | { kind: 'register' };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The login data of an answer body, or null when it holds no token or no customer. */
 export const readLoginResult = (response: unknown): LoginResult | null => {

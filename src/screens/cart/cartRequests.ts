@@ -1,5 +1,6 @@
 import { Configs, type ApiEnvelope, type CartData, type CartRelativeProduct } from '@/constants';
 import { apiRequest, fixArrayToObject, query } from '@/services';
+import { isRecord } from '@/helpers/records';
 
 // The cart screen's requests. Every one names the currency "USD" and the delivery country; the
 // bodies carry the guest uuid whether or not a token is held.
@@ -11,9 +12,6 @@ export type CartAnswer<T = CartData> =
   | { kind: 'refused'; envelope: unknown }
   /** No answer, or a body that is not JSON. */
   | { kind: 'none' };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const codeOf = (body: unknown): unknown =>
   isRecord(body) && isRecord(body.status) ? body.status.code : undefined;

@@ -1,8 +1,6 @@
 import type { MenuCategory, MenuCategoryLink, RecordId } from '@/constants';
 import { getLanguageString } from '@/helpers/display';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '@/helpers/records';
 
 const isId = (value: unknown): value is RecordId =>
   (typeof value === 'number' && Number.isFinite(value)) ||

@@ -1,6 +1,5 @@
-import { yupResolver } from '@hookform/resolvers/yup';
+import { useRuledForm } from '@/validation/useRuledForm';
 import { useEffect, useState } from 'react';
-import { useForm, type Resolver } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -16,7 +15,7 @@ import { PostService } from '@/services/postService';
 import { selectState, useAppDispatch } from '@/store';
 import type { Address, PaymentCard } from '@/store/types';
 import { Colors, Fonts } from '@/theme';
-import { CardValidation, formSchema } from '@/validation';
+import { CardValidation } from '@/validation';
 
 import { CheckoutAddressTabs } from './CheckoutAddressTabs';
 import { CheckoutCardForm } from './CheckoutCardForm';
@@ -82,11 +81,10 @@ export const ZXCheckoutSelect = (props: ZXCheckoutSelectProps) => {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const cardForm = useForm<CardFormValues>({
-    defaultValues: cardFormValues(props.type === 'payment' ? props.value : null),
-    mode: 'all',
-    resolver: yupResolver(formSchema(CardValidation())) as unknown as Resolver<CardFormValues>,
-  });
+  const cardForm = useRuledForm<CardFormValues>(
+    CardValidation(),
+    cardFormValues(props.type === 'payment' ? props.value : null),
+  );
 
   const onSetPaymentType = (values: CardFormValues) => {
     dispatch(setPaymentType({ data: buildPaymentCard(values) }));

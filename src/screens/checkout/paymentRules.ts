@@ -2,6 +2,7 @@ import type { PaymentSuccessData } from '@/constants';
 import { readAmount } from '@/helpers/price';
 import { parseWebAddress } from '@/helpers/webAddress';
 import type { Address, CartState, PaymentCard } from '@/store/types';
+import { isRecord } from '@/helpers/records';
 
 /** Where the payment stands: the form, the 3-D Secure page, or a result over the form. */
 export type PaymentStatus = '' | 'waitfor3d' | 'error' | 'success';
@@ -56,9 +57,6 @@ export const firstMissing = ({
   if (!isChecked) return { message: 'Checkout.AgreementError', offset: 5000 };
   return null;
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The 3-D Secure page of an accepted payment, or null when the answer names no absolute http(s)

@@ -2,6 +2,7 @@ import type { FilterGroup, FilterOption, ProductListPage, RecordId } from '@/con
 import { getCurrencySymbol, getLanguageString, readAmount } from '@/helpers';
 import { i18n } from '@/i18n';
 import type { EntityId, FilterParams, OrderType, ProductListParams } from '@/navigation/types';
+import { isRecord } from '@/helpers/records';
 
 /** The custom price range's id; the buckets are 1 to 5. */
 export const CUSTOM_PRICE_ID = 100;
@@ -37,9 +38,6 @@ export const sameValue = (a: unknown, b: unknown): boolean =>
 
 export const sameOption = (a: FilterOption, b: FilterOption): boolean =>
   sameValue(a.type, b.type) && sameValue(a.id, b.id);
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isId = (value: unknown): value is RecordId =>
   (typeof value === 'number' && Number.isFinite(value)) ||

@@ -1,6 +1,7 @@
 import { getLanguageString } from '@/helpers/display';
 
 import { listDataOf } from './answers';
+import { isRecord } from '@/helpers/records';
 
 // The FAQ's records and the numbered list they make. No React here.
 
@@ -27,9 +28,6 @@ export interface ShownQuestion {
   key: string;
   question: FaqQuestion;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The categories of an answer, or null when it failed or holds no list. */
 export const faqCategoriesOf = (reply: {

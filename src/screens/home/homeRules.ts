@@ -1,9 +1,7 @@
 // The home page's own rules, kept apart from its drawing so they test without rendering.
 import { Configs, type HomeComponent, type HomeComponentItem, type HomeProduct } from '@/constants';
 import { getCurrencySymbol, getShownPrice } from '@/helpers';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '@/helpers/records';
 
 const positionOf = (section: HomeComponent): number =>
   typeof section.position === 'number' && Number.isFinite(section.position)

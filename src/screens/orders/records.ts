@@ -13,6 +13,7 @@ import type {
 } from '@/constants/orderRecords';
 import { getPrice, readAmount } from '@/helpers/price';
 import type { TranslationKey } from '@/i18n';
+import { isRecord } from '@/helpers/records';
 
 export type * from '@/constants/orderRecords';
 
@@ -20,9 +21,6 @@ export type * from '@/constants/orderRecords';
 export type StatusPicture = 'order_item_success' | 'order_item_error' | 'order_item_info';
 
 // ---- reading answers
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A list answer's `data`: anything that is not a list is an empty list. */
 export const listOf = <T>(data: unknown): T[] => (Array.isArray(data) ? (data as T[]) : []);

@@ -1,15 +1,13 @@
 import type { ApiEnvelope, ProductDetailData, ProductSummary, RecordId } from '@/constants';
 import { Configs } from '@/constants';
 import { apiRequest, query, type AddCartItemBody } from '@/services';
+import { isRecord } from '@/helpers/records';
 
 // The product page's requests. Each settles to a plain outcome and never rejects, so the page
 // has one place to decide what the shopper sees.
 
 /** Successive moves followed before the product counts as unreadable; a move loop ends here. */
 export const MAX_PRODUCT_REDIRECTS = 3;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The envelope of an answer, or null when there is no answer or its body is not one. */
 const send = async (args: Parameters<typeof apiRequest>[0]): Promise<ApiEnvelope | null> => {

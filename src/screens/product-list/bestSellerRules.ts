@@ -3,6 +3,7 @@ import type { OrderType } from '@/navigation/types';
 import { query, type QueryValue } from '@/services';
 
 import { ORDER_QUERY } from './listAddress';
+import { isRecord } from '@/helpers/records';
 
 /** The suggested-products address: always US dollars, the order last and only for 1 to 3. */
 export const bestSellerAddress = (
@@ -19,9 +20,6 @@ export const bestSellerAddress = (
   if (order) pairs.push(['order', order]);
   return `${Configs.Api.BestSellerProductList}${query(pairs)}`;
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The products of a 200 answer (a `data` that is no list is none); null for anything else. */
 export const readBestSellers = (body: unknown): ProductSummary[] | null => {

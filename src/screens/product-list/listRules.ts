@@ -2,6 +2,7 @@ import type { CategoryMedia, ProductListPage, RecordId } from '@/constants';
 import { getLanguageString } from '@/helpers';
 
 import type { ListSubject } from './listAddress';
+import { isRecord } from '@/helpers/records';
 
 /** How analytics names a list, and the title the answer gives it (null keeps the old one). */
 export interface ListNaming {
@@ -10,9 +11,6 @@ export interface ListNaming {
   listType: '' | 'category' | 'brand' | 'virtual_catalog' | 'seller';
   title: string | null;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const idOf = (value: unknown): RecordId =>

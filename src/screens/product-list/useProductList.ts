@@ -14,6 +14,7 @@ import { startFilter } from '../filter/filterActions';
 import { setSearchHistory } from '../search/searchActions';
 import { buildListAddress, readListParams, type ListSubject } from './listAddress';
 import { nameList, refererNameOf } from './listRules';
+import { isRecord } from '@/helpers/records';
 
 export const PAGE_SIZE = 18;
 /** How long a page answer keeps the next page from being asked for. */
@@ -35,9 +36,6 @@ type Outcome =
   | { kind: 'rows'; data: ProductListPage; rows: ProductSummary[] }
   | { kind: 'empty' }
   | { kind: 'failed' };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The answer read as an envelope: rows on 200, "empty" on 404, "failed" on anything else. */
 const readAnswer = async (reply: Response): Promise<Outcome> => {

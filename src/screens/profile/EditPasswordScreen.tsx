@@ -1,7 +1,7 @@
-import { yupResolver } from '@hookform/resolvers/yup';
+import { useRuledForm } from '@/validation/useRuledForm';
 import { useMutation } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
-import { Controller, useForm, useWatch, type Resolver } from 'react-hook-form';
+import { Controller, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, Text, View, type TextInput } from 'react-native';
 
@@ -14,7 +14,7 @@ import type { DialogItem } from '@/components/messages';
 import { PasswordValidation } from '@/components/PasswordValidation';
 import { PostService } from '@/services/postService';
 import { Colors, Fonts } from '@/theme';
-import { EditPasswordValidation, formSchema } from '@/validation';
+import { EditPasswordValidation } from '@/validation';
 
 import { PageIntro } from './ProfileParts';
 import { HIDDEN_DIALOG, failureDialog, resultDialog } from './profileDialogs';
@@ -36,12 +36,11 @@ export const EditPasswordScreen = () => {
   const close = useCallback(() => setDialog(HIDDEN_DIALOG), []);
   const newRef = useRef<TextInput>(null);
   const againRef = useRef<TextInput>(null);
-  const { control, handleSubmit, reset, formState } = useForm<PasswordFormValues>({
-    defaultValues: EMPTY,
-    resolver: yupResolver(
-      formSchema(EditPasswordValidation(isGuest)),
-    ) as unknown as Resolver<PasswordFormValues>,
-  });
+  const { control, handleSubmit, reset, formState } = useRuledForm<PasswordFormValues>(
+    EditPasswordValidation(isGuest),
+    EMPTY,
+    'onSubmit',
+  );
   const newPassword = useWatch({ control, name: 'newPassword' });
   const change = useMutation({
     mutationFn: (values: PasswordFormValues) =>

@@ -1,7 +1,7 @@
-import { yupResolver } from '@hookform/resolvers/yup';
+import { useRuledForm } from '@/validation/useRuledForm';
 import { useMutation } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Controller, useForm, useWatch, type Resolver } from 'react-hook-form';
+import { Controller, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import {
   Keyboard,
@@ -30,7 +30,7 @@ import { PostService } from '@/services/postService';
 import { readCustomer, setUser } from '@/session';
 import { selectState, useAppDispatch } from '@/store';
 import { Colors } from '@/theme';
-import { EditProfileValidation, formSchema } from '@/validation';
+import { EditProfileValidation } from '@/validation';
 
 import { BirthdayDatetimePicker, GenderView, PhoneInputView } from './ProfileParts';
 import { HIDDEN_DIALOG, failureDialog, resultDialog, successDialog } from './profileDialogs';
@@ -76,13 +76,13 @@ const ProfileForm = ({
     return () => pending.forEach(clearTimeout);
   }, []);
 
-  const { control, handleSubmit, setValue, getFieldState, formState } = useForm<ProfileFormValues>({
-    defaultValues: profileFormValues(user, phoneInfo),
-    // Rebuilt on every render: the chosen dial code switches the phone rules at once.
-    resolver: yupResolver(
-      formSchema(EditProfileValidation({ isAZ: dialCode === '+994' })),
-    ) as unknown as Resolver<ProfileFormValues>,
-  });
+  const { control, handleSubmit, setValue, getFieldState, formState } =
+    useRuledForm<ProfileFormValues>(
+      // Rebuilt on every render: the chosen dial code switches the phone rules at once.
+      EditProfileValidation({ isAZ: dialCode === '+994' }),
+      profileFormValues(user, phoneInfo),
+      'onSubmit',
+    );
 
   const [gender, mail, phoneDialCode, phoneCountryCode] = useWatch({
     control,

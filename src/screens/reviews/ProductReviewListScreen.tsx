@@ -20,7 +20,7 @@ import { PriceFooter, type ReviewDialogItem } from './PriceFooter';
 import { RatingInfoBottomSheet } from './RatingInfoBottomSheet';
 import { ReviewHeader } from './ReviewHeader';
 import { ReviewListView } from './ReviewListView';
-import { SORT_ENTRIES, type ReviewOrder } from './reviewRecords';
+import { SORT_ENTRIES, type ReviewOrder } from './reviewList';
 import { readRateAverage } from './reviewRules';
 import { useReviewList } from './useReviewList';
 

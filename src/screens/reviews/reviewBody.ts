@@ -1,5 +1,6 @@
 import type { ApiEnvelope } from '@/constants';
 import type { PickedImage } from '@/helpers/imagePicker/types';
+import { isRecord } from '@/helpers/records';
 
 // The new review's body and how its answer reads, as plain values.
 
@@ -41,9 +42,6 @@ export const reviewBody = (
 
 export type ReviewOutcome =
   { kind: 'sent' } | { kind: 'refused'; message: string } | { kind: 'failed' };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Only the envelope's status counts: code 200, as a number or as text, is success. */
 export const readReviewAnswer = (body: unknown): ReviewOutcome => {

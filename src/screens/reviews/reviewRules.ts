@@ -9,12 +9,10 @@ import type {
   ReviewPhotoEntry,
   ReviewReaction,
 } from '@/constants/reviewRecords';
+import { isRecord } from '@/helpers/records';
 
 // The review list's rules as plain values: reading answers, the query, reactions, the summary
 // bars, what a row shows and how the photo record grows.
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isId = (value: unknown): value is RecordId =>
   (typeof value === 'number' && Number.isFinite(value)) ||

@@ -7,7 +7,7 @@ import { PostService } from '@/services';
 import { selectState } from '@/store';
 import type { ReviewPhotoData } from '@/constants/reviewRecords';
 
-import { REVIEW_PAGE_LIMIT } from './reviewRecords';
+import { REVIEW_PAGE_LIMIT } from './reviewList';
 import { applyPhotoPage, readReviewPage } from './reviewRules';
 
 export interface ReviewImageRequest {

@@ -13,7 +13,7 @@ import type {
   ReviewReaction,
 } from '@/constants/reviewRecords';
 
-import { REVIEW_PAGE_LIMIT, type ReviewOrder } from './reviewRecords';
+import { REVIEW_PAGE_LIMIT, type ReviewOrder } from './reviewList';
 import {
   applyReaction,
   chipsOf,

@@ -1,6 +1,7 @@
 import { Configs, type SearchKeyword, type TrendProduct } from '@/constants';
 import { getLanguageString } from '@/helpers/display';
 import { getShownPrice, type ShownPrice } from '@/helpers/shownPrice';
+import { isRecord } from '@/helpers/records';
 
 /** Texts of this many characters or fewer show history and trends instead of suggestions. */
 const SHORT_TEXT = 2;
@@ -34,9 +35,6 @@ export const visibleBlocks = ({
     suggestions: hasSuggestions,
   };
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The keyword entries of a suggestion answer; entries without a keyword text are left out. */
 export const readKeywords = (value: unknown): SearchKeyword[] =>

@@ -1,5 +1,6 @@
 import { Configs } from '@/constants';
 import { getDiscountRate, getPrice } from '@/helpers';
+import { isRecord } from '@/helpers/records';
 
 export interface WishListEntry {
   id: number;
@@ -11,9 +12,6 @@ export interface WishListEntry {
   customs_price?: number | string | null;
   cargo_price?: number | string | null;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The entries worth a row: null entries and entries without an id are dropped; anything but a list is empty. */
 export const readWishList = (data: unknown): WishListEntry[] =>

@@ -6,6 +6,7 @@ import { appendImage } from '@/helpers/imagePicker';
 import { apiRequest } from '@/services';
 
 import type { ReturnPart, ReturnPlatform } from '../returnLines';
+import { isRecord } from '@/helpers/records';
 
 export type ReturnOutcome =
   | { kind: 'sent' }
@@ -16,9 +17,6 @@ export type ReturnOutcome =
 
 export const returnPlatform = (): ReturnPlatform =>
   Platform.OS === 'ios' || Platform.OS === 'web' ? Platform.OS : 'android';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const formOf = async (parts: readonly ReturnPart[]): Promise<FormData> => {
   const form = new FormData();

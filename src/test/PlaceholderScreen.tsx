@@ -11,7 +11,7 @@ const describeParams = (params: unknown): string => {
   }
 };
 
-/** Stands in for a screen that is not built yet: its route name and the parameters it got. */
+/** Stands in for a screen in tests: its route name and the parameters it got. */
 export const PlaceholderScreen = ({ route }: { route: RouteProp<ParamListBase> }) => {
   const navigation = useNavigation();
   return (
