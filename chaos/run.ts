@@ -146,6 +146,8 @@ const BACK =
   '[data-testid$="-back"], [data-testid^="header-left"], [aria-label="Back"], [data-testid$="-close"]';
 const SPINNER = '[role="progressbar"]';
 const STUCK_AFTER_MS = 2000;
+/** Past the app's own request limit (60 s) and the stand-in's held answers (61 s). */
+const HELD_ANSWER_MS = 75_000;
 // Share of form sends whose answer is faulted on purpose.
 const SEND_FAULT_SHARE = 0.4;
 
@@ -446,10 +448,19 @@ export const runSeed = async (
       await chaosOn();
       return 'cart check: the cart did not open';
     }
-    await page
-      .getByTestId('overlay-loading')
-      .waitFor({ state: 'detached', timeout: 15000 })
-      .catch(() => undefined);
+    // A change held past the app's limit keeps the busy overlay until the app gives up on it.
+    const idle = () =>
+      page
+        .getByTestId('overlay-loading')
+        .waitFor({ state: 'detached', timeout: HELD_ANSWER_MS })
+        .catch(() => undefined);
+    await idle();
+    // The cart says it may be out of date: closing its message loads it again.
+    const close = page.getByTestId('alert-close');
+    if (await close.isVisible().catch(() => false)) {
+      await close.tap({ timeout: 2000 }).catch(() => undefined);
+      await idle();
+    }
     await settle(page);
     const shown: CartLines = await page.evaluate(() =>
       Array.from(document.querySelectorAll('[data-testid^="cart-line-"]'))

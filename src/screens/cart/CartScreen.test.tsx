@@ -255,6 +255,28 @@ describe('the cart over HTTP', () => {
     expect(screen.queryByTestId('alert')).toBeNull();
   });
 
+  it('says so when the cart cannot be read after a change, and loads it again on close', async () => {
+    const store = await renderCart();
+    const quantities = () => (store.getState().cart.cartItems ?? []).map((item) => item.quantity);
+    await sandbox.prod.fault({
+      path: '/v1/cart',
+      method: 'POST',
+      answer: 'dataNull',
+      remaining: 1,
+    });
+    await sandbox.prod.fault({ path: '/v1/cart', method: 'GET', drop: true, remaining: 1 });
+    fireEvent.press(within(screen.getByTestId('cart-line-880001')).getByTestId('cart-line-plus'));
+    await waitFor(() =>
+      expect(screen.getByTestId('alert')).toHaveTextContent(/An error occurred please try again/),
+    );
+    expect(screen.queryByTestId('overlay-loading')).toBeNull();
+    expect(quantities()).toEqual([2, 1, 3]);
+    fireEvent.press(screen.getByTestId('alert-close'));
+    await waitFor(() => expect(quantities()).toEqual([3, 1, 3]));
+    await waitFor(() => expect(screen.queryByTestId('overlay-loading')).toBeNull());
+    expect(screen.queryByTestId('alert')).toBeNull();
+  });
+
   it('opens the out-of-stock sheet when the load reports unavailable products', async () => {
     await sandbox.prod.stock(903031, 0);
     await renderCart();

@@ -212,7 +212,7 @@ export const CartScreen = ({ navigation, route }: CartScreenProps) => {
           data={screen.error}
           coupon={screen.error.showCoupon === true}
           addCoupon={screen.error.showCoupon ? screen.addCoupon : undefined}
-          onClose={() => screen.setError(null)}
+          onClose={screen.closeError}
         />
       ) : null}
       {screen.alertModal ? (

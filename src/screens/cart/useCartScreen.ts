@@ -26,7 +26,8 @@ import {
 } from './cartRequests';
 import type { CartCountryModalData } from './cartRules';
 
-export type CartDialog = AlertData & { showCoupon?: boolean };
+/** `reloadOnClose`: the cart on show may be stale, so closing the dialog loads it again. */
+export type CartDialog = AlertData & { showCoupon?: boolean; reloadOnClose?: boolean };
 
 export interface SetCartItemArgs {
   cartItemId: number | string;
@@ -71,17 +72,36 @@ export const useCartScreen = () => {
 
   // A change the server may have applied although its answer was lost or unreadable: the lines
   // from before would be stale, so the screen shows what the server now holds.
+  // When that load fails too, the lines on show may not be the server's: the screen says so, and
+  // closing the message loads the cart again.
+  const reloadAfterChange = useCallback(async () => {
+    const again = await loadCart(country.current);
+    if (again.kind === 'refused' || (again.kind === 'ok' && again.data !== null)) {
+      settle(again);
+      return;
+    }
+    setLoading(false);
+    setError({ ...errorAlertData(), reloadOnClose: true });
+  }, [settle]);
+
   const settleChange = useCallback(
     async (answer: CartAnswer): Promise<CartData | null> => {
       if (answer.kind === 'refused' || (answer.kind === 'ok' && answer.data !== null)) {
         return settle(answer);
       }
-      const again = await loadCart(country.current);
-      settle(again.kind === 'ok' ? again : { kind: 'none' });
+      await reloadAfterChange();
       return null;
     },
-    [settle],
+    [settle, reloadAfterChange],
   );
+
+  const closeError = useCallback(() => {
+    const reload = error?.reloadOnClose === true;
+    setError(null);
+    if (!reload) return;
+    setLoading(true);
+    void reloadAfterChange();
+  }, [error, reloadAfterChange]);
 
   const getCart = useCallback(async () => {
     const answer = await loadCart(country.current);
@@ -180,6 +200,7 @@ export const useCartScreen = () => {
     loading,
     error,
     setError,
+    closeError,
     alertModal,
     setAlertModal,
     relativeProducts,
