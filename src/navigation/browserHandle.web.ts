@@ -14,6 +14,7 @@ if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
   (globalThis as { __navigation?: BrowserNavigationHandle }).__navigation = {
     navigate,
     push: navigateWithPush,
-    route: () => navigationRef.getCurrentRoute()?.name,
+    // Asked from the first frame on, before the navigation has mounted: the ref logs an error then.
+    route: () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined),
   };
 }
