@@ -416,7 +416,11 @@ export const runSeed = async (
       (tracker?.pending.size ?? 0) === 0
     ) {
       await page.waitForTimeout(1000);
-      if ((await visibleIn(page, TAPPABLE, 5)).length === 0) fail('a screen with nothing to tap');
+      // An open sheet, even one still empty, goes down with a tap on its dimmed backdrop.
+      const backdrop = await isShown(page, 'sheet-backdrop');
+      if (!backdrop && (await visibleIn(page, TAPPABLE, 5)).length === 0) {
+        fail('a screen with nothing to tap');
+      }
     }
   };
 
@@ -826,7 +830,7 @@ export const runSeed = async (
     // A failure inside a step (a cart check, a send) names the step it came in.
     const at = error.message.startsWith('step ') ? '' : `step ${stepStarts.length}: `;
     const faults = [...named, ...(await stretchFaults().catch(() => []))]
-      .filter((fault) => fault.step > steps.length - 30)
+      .filter((fault) => fault.step > stepStarts.length - 30)
       .map((fault) => `step ${fault.step}: ${fault.text}`);
     return {
       steps,
@@ -834,7 +838,7 @@ export const runSeed = async (
       injected,
       failure: {
         seed,
-        step: steps.length,
+        step: stepStarts.length,
         what: `${at}${error.message}\nfaults of the last 30 steps:\n${faults.join('\n') || 'none'}`,
       },
     };
@@ -889,9 +893,11 @@ const main = async () => {
       const result = await runSeed(harness, options, seed);
       injected.push(...result.injected);
       for (const screen of result.screens) reached.add(screen);
-      stepCount += result.steps.filter((step) => /^\d+\./.test(step)).length;
+      // The cold starts' own lines are not steps.
+      const taken = result.steps.filter((step) => /^\d+\./.test(step)).length;
+      stepCount += taken;
       console.log(
-        `seed ${seed}: ${result.steps.length} steps, screens: ${[...result.screens].sort().join(', ')}; ` +
+        `seed ${seed}: ${taken} steps, screens: ${[...result.screens].sort().join(', ')}; ` +
           `faults: ${tally(result.injected)}; ` +
           `${Math.round((Date.now() - started) / 1000)} s`,
       );
