@@ -1,3 +1,4 @@
+import { isRecord } from '@/helpers/records';
 import { i18n } from '@/i18n';
 
 // Records that drive the three message controls (Dialog, Alert, NewModal), and the rules they
@@ -102,9 +103,7 @@ export const couponCodeError = (code: string): string | null =>
   code === '' ? i18n.t('InputError.Coupon') : null;
 
 const field = (record: unknown, name: string): unknown =>
-  typeof record === 'object' && record !== null
-    ? (record as Record<string, unknown>)[name]
-    : undefined;
+  isRecord(record) ? record[name] : undefined;
 
 /**
  * The server's status message, read from a CallResult ({status, response: envelope}) or from an
