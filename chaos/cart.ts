@@ -13,3 +13,22 @@ export const cartDifference = (app: CartLines, server: CartLines): string | unde
   const held = cartKey(server);
   return shown === held ? undefined : `the app shows [${shown}], the server holds [${held}]`;
 };
+
+/** What the cart check needs of a call in the stand-in's request log. */
+export interface LoggedCall {
+  seq: number;
+  method: string;
+  path: string;
+}
+
+const CART_PATHS = ['/v1/cart', '/v1/cart/coupon'];
+
+/**
+ * Whether the app can know the server's cart: not while its latest cart call is a load that took a
+ * fault, since a failed load keeps the cart from before and says so. A faulted change is compared:
+ * the app must then find out for itself what the server holds.
+ */
+export const cartKnowable = (log: readonly LoggedCall[], faulted: ReadonlySet<number>): boolean => {
+  const last = log.filter((call) => CART_PATHS.includes(call.path)).at(-1);
+  return !(last?.method === 'GET' && faulted.has(last.seq));
+};

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { cartDifference } from './cart';
+import { cartDifference, cartKnowable } from './cart';
 import { lostEntries, plausibleEntry } from './forms';
 import { HOSTILE_TEXTS } from './hostile';
 import { createRandom } from './random';
@@ -66,6 +66,26 @@ describe('the chaos runner', () => {
       ),
     );
     assert.equal(cartDifference([], []), undefined);
+  });
+
+  it('compares the carts unless the latest cart call was a load that took a fault', () => {
+    const call = (seq: number, method: string, path = '/v1/cart') => ({ seq, method, path });
+    const faulted = new Set([2, 4, 6]);
+    const cases: [string, ReturnType<typeof call>[], boolean][] = [
+      ['no cart call yet', [], true],
+      ['a clean load', [call(1, 'GET')], true],
+      ['a faulted load', [call(1, 'GET'), call(2, 'GET')], false],
+      ['a clean load after a faulted one', [call(2, 'GET'), call(3, 'GET')], true],
+      ['a faulted change', [call(1, 'GET'), call(4, 'POST')], true],
+      [
+        'a faulted call elsewhere after a clean load',
+        [call(1, 'GET'), call(6, 'GET', '/v1/cart/getrelatives')],
+        true,
+      ],
+    ];
+    for (const [name, log, expected] of cases) {
+      assert.equal(cartKnowable(log, faulted), expected, name);
+    }
   });
 
   it('corrupts stored state in every way it names, from a real record or from nothing', () => {

@@ -25,7 +25,8 @@ import {
 } from '../e2e/harness';
 import { TEST_CARD } from '../e2e/checkoutSteps';
 import { REVIEWED_PRODUCT_ID } from '../sandbox/src/data/reviews';
-import { cartDifference, type CartLines } from './cart';
+import type { LoggedRequest } from '../sandbox/src/state';
+import { cartDifference, cartKnowable, type CartLines } from './cart';
 import { lostEntries, plausibleEntry, SEND_FAULTS, sendFaults, type FieldValues } from './forms';
 import { HOSTILE_TEXTS } from './hostile';
 import { createRandom } from './random';
@@ -261,6 +262,8 @@ export const runSeed = async (
   const named: { step: number; text: string }[] = [];
   const stepStarts: number[] = [];
   const stepAt = (at: number) => stepStarts.filter((start) => start <= at).length;
+  // The stand-in's numbers of the calls that took a fault, for the cart check.
+  const faultedCalls = new Set<number>();
   // The faults drawn since chaos was last started, each named by its call and its step.
   const stretchFaults = async () => {
     const out: { kind: string; step: number; text: string }[] = [];
@@ -268,6 +271,7 @@ export const runSeed = async (
       const report = await control.chaos();
       const where = control === harness.qa ? ' (qa)' : '';
       for (const f of report.injected) {
+        if (control === harness.prod) faultedCalls.add(f.seq);
         out.push({
           kind: f.kind,
           step: stepAt(f.at),
@@ -476,9 +480,11 @@ export const runSeed = async (
           ),
         })),
     );
-    const server = await serverCart(harness);
+    const log = await harness.prod.log();
+    const server = await serverCart(harness, log);
     await chaosOn();
     if (!server) return 'cart check: no cart request yet';
+    if (!cartKnowable(log, faultedCalls)) return 'cart check: its last load failed, not compared';
     const difference = cartDifference(shown, server);
     if (difference) throw new ChaosFailure(`the cart differs: ${difference}`);
     return `cart check: ${shown.length} lines agree`;
@@ -865,8 +871,10 @@ const tally = (kinds: readonly string[]): string => {
 };
 
 /** The cart the stand-in holds for whoever the app's last cart request spoke for. */
-const serverCart = async (harness: Harness): Promise<CartLines | undefined> => {
-  const log = await harness.prod.log();
+const serverCart = async (
+  harness: Harness,
+  log: readonly LoggedRequest[],
+): Promise<CartLines | undefined> => {
   const last = log.filter((entry) => entry.method === 'GET' && entry.path === '/v1/cart').at(-1);
   if (!last) return undefined;
   const data = await harness.prod.data();
