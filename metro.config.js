@@ -17,13 +17,7 @@ if (Store) {
   ];
 }
 
-// A module runs when it is first used rather than when the entry loads, so the work of what the
-// first frame does not draw (the store, the string tables, the session) comes after it.
-const getTransformOptions = config.transformer.getTransformOptions;
-config.transformer.getTransformOptions = async (...args) => {
-  const options = await getTransformOptions(...args);
-  return { ...options, transform: { ...options.transform, inlineRequires: true } };
-};
+require('./metro.inlineRequires')(config);
 
 // The tab bar's question whether native screens are on has a fixed answer on the web.
 const screensShim = path.join(__dirname, 'metro.web-shims.js');

@@ -8,7 +8,8 @@ const files = named.length > 0 ? named : ['reports/mutation/mutation.json'];
 const report = { files: {} };
 for (const file of files) Object.assign(report.files, JSON.parse(readFileSync(file, 'utf8')).files);
 
-const KILLED_OR_LIVE = new Set(['Killed', 'Timeout', 'Survived', 'NoCoverage']);
+// The statuses that count in the score.
+const SCORED = new Set(['Killed', 'Timeout', 'Survived', 'NoCoverage']);
 
 // src/navigation/deepLinks.ts is a folder of its own here.
 const groupOf = (name) => {
@@ -37,9 +38,7 @@ for (const [name, entry] of Object.entries(report.files)) {
     else if (mutant.status === 'Ignored') counts.ignored += 1;
     else counts.other += 1;
     // Module-level ones: run with every related test, the module loaded afresh.
-    if (mutant.static && mutant.status !== 'Ignored' && KILLED_OR_LIVE.has(mutant.status)) {
-      counts.static += 1;
-    }
+    if (mutant.static && SCORED.has(mutant.status)) counts.static += 1;
     if (mutant.status === 'Survived' || mutant.status === 'NoCoverage') {
       const line = `${path.relative(process.cwd(), path.resolve(name))}:${mutant.location.start.line}`;
       counts.files[line] = [...(counts.files[line] ?? []), mutant.mutatorName];

@@ -2,17 +2,25 @@
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** Per field, whether a value sent in it has the type that field must have. */
+export type FieldChecks = Readonly<Record<string, (value: unknown) => boolean>>;
+
+/** The same check for each of `fields`. */
+export const checkEach = (
+  fields: readonly string[],
+  fits: (value: unknown) => boolean,
+): FieldChecks => Object.fromEntries(fields.map((field) => [field, fits]));
+
 /**
- * A copy of `record` without those of `fields` whose value `fits` refuses, as if the server had
+ * A copy of `record` without the fields whose value their check refuses, as if the server had
  * not sent them; absent fields stay absent.
  */
 export const withoutMistyped = (
   record: Record<string, unknown>,
-  fields: readonly string[],
-  fits: (value: unknown) => boolean,
+  checks: FieldChecks,
 ): Record<string, unknown> => {
   const copy = { ...record };
-  for (const field of fields) {
+  for (const [field, fits] of Object.entries(checks)) {
     if (field in copy && !fits(copy[field])) delete copy[field];
   }
   return copy;

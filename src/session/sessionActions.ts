@@ -3,6 +3,7 @@ import { getLocales as getDeviceLocales } from 'expo-localization';
 
 import { Configs, StorageTypes, USD_CURRENCY, type AppSettings, type CartData } from '@/constants';
 import { appPlatform } from '@/helpers/appPlatform';
+import { isRecord } from '@/helpers/records';
 import { getItem, getMultiItem, removeItem, setItem } from '@/helpers/storage';
 import { changeLanguage } from '@/i18n';
 import { navigateWithReset } from '@/navigation/helpers';
@@ -14,12 +15,7 @@ import { storeActions } from '@/store/actions';
 import { readCustomer } from './customerRecord';
 import { setCountry, setLanguage } from './localeActions';
 import { dispatch, sessionStore } from './sessionStore';
-import {
-  isRecord,
-  readStoredCountry,
-  readStoredCurrency,
-  readStoredLanguage,
-} from './storedRecords';
+import { readStoredCountry, readStoredCurrency, readStoredLanguage } from './storedRecords';
 
 const { Api } = Configs;
 const { Token, RefreshToken, UUID, QAMode } = StorageTypes.DeviceData;

@@ -1,7 +1,7 @@
 import { CountryDialCodes, type DialCodeCountry } from '@/components/CountryDialCodes';
 import type { Address, AddressPayload, CityItem, DeliveryCountry, DistrictItem } from '@/constants';
 import type { GeneralState } from '@/store/types';
-import { isRecord, withoutMistyped } from '@/helpers/records';
+import { checkEach, isRecord, withoutMistyped } from '@/helpers/records';
 import type { AddressFlags } from '@/validation';
 
 // What both address forms (this area's and the checkout's new-address tab) apply.
@@ -198,6 +198,11 @@ const ADDRESS_TEXT_FIELDS = [
 const isTextOrNone = (value: unknown) =>
   value === undefined || value === null || typeof value === 'string';
 
+const ADDRESS_FIELDS = {
+  ...checkEach(ADDRESS_TEXT_FIELDS, isTextOrNone),
+  country: (country: unknown) => country === null || isRecord(country),
+};
+
 /**
  * The saved addresses of an answer; entries without a usable id are left out. A text field or
  * the country of the wrong type is left out as if not sent: the cards draw them as they are.
@@ -209,14 +214,7 @@ export const readAddressList = (data: unknown): Address[] =>
           (entry): entry is Record<string, unknown> =>
             isRecord(entry) && typeof entry.id === 'number' && entry.id !== 0,
         )
-        .map((entry) => {
-          const address = withoutMistyped(entry, ADDRESS_TEXT_FIELDS, isTextOrNone);
-          return withoutMistyped(
-            address,
-            ['country'],
-            (country) => country === null || isRecord(country),
-          ) as unknown as Address;
-        })
+        .map((entry) => withoutMistyped(entry, ADDRESS_FIELDS) as unknown as Address)
     : [];
 
 export const addressesOfCountry = (list: readonly Address[], countryCode: string | undefined) =>

@@ -36,6 +36,10 @@ export interface SetCartItemArgs {
   type: 'increase' | 'decrease';
 }
 
+/** An answer that says how the cart stands: a refusal, or a cart that can be read. */
+const tells = (answer: CartAnswer) =>
+  answer.kind === 'refused' || (answer.kind === 'ok' && answer.data !== null);
+
 /** The cart screen's own state and operations; the stored cart is the `cart` slice. */
 export const useCartScreen = () => {
   const dispatch = useAppDispatch();
@@ -76,7 +80,7 @@ export const useCartScreen = () => {
   // closing the message loads the cart again.
   const reloadAfterChange = useCallback(async () => {
     const again = await loadCart(country.current);
-    if (again.kind === 'refused' || (again.kind === 'ok' && again.data !== null)) {
+    if (tells(again)) {
       settle(again);
       return;
     }
@@ -86,9 +90,7 @@ export const useCartScreen = () => {
 
   const settleChange = useCallback(
     async (answer: CartAnswer): Promise<CartData | null> => {
-      if (answer.kind === 'refused' || (answer.kind === 'ok' && answer.data !== null)) {
-        return settle(answer);
-      }
+      if (tells(answer)) return settle(answer);
       await reloadAfterChange();
       return null;
     },
