@@ -147,8 +147,15 @@ describe('Update', () => {
     await waitFor(() => expect(navigateWithReset).toHaveBeenCalledWith('Tabs'));
     expect(atReset[0]).toEqual({ rate: 0.9234, storeRate: 0.9234, lang: 'tr', currency: 'EUR' });
     expect(i18n.language).toBe('tr_TR');
-    const [first] = await rateRequests();
+    // The new rate first; the currency setter's refresh follows the reset, in the new language.
+    // Waiting for it also keeps it out of the next test's log.
+    await waitFor(async () => expect(await rateRequests()).toHaveLength(2));
+    const [first, refresh] = await rateRequests();
     expect(first.query).toEqual({ currency: 'EUR' });
+    expect(refresh).toMatchObject({
+      query: { currency: 'EUR' },
+      headers: { 'accept-language': 'tr' },
+    });
   });
 
   it('takes the rate 1 for US dollars at once, without asking', async () => {
@@ -182,6 +189,8 @@ describe('Update', () => {
     fireEvent.press(screen.getByText('OK'));
     update();
     await waitFor(() => expect(navigateWithReset).toHaveBeenCalledWith('Tabs'));
+    // The refused ask, the second one and the currency setter's refresh after the reset.
+    await waitFor(async () => expect(await rateRequests()).toHaveLength(3));
   });
 
   it('still updates when the device store cannot write', async () => {
