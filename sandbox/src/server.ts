@@ -205,13 +205,13 @@ export const createSandbox = (name: InstanceName, options: SandboxOptions = {}):
         c.env.incoming?.socket.destroy();
         return new Response(null, { status: 500 });
       }
-      const code = fault.code ?? fault.status ?? 500;
-      const status = fault.status ?? httpStatusFor(code);
       if (fault.answer) {
         await next();
         await corruptAnswer(c, fault.answer, 0);
         return;
       }
+      const code = fault.code ?? fault.status ?? 500;
+      const status = fault.status ?? httpStatusFor(code);
       if (fault.rawBody !== undefined) {
         return c.body(fault.rawBody, status as 500, { 'Content-Type': 'text/html; charset=utf-8' });
       }

@@ -3,10 +3,10 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FastImage } from './FastImage';
 import { CATEGORY_PLACEHOLDER } from './homePictures';
-import { idOf } from './homeItems';
 import { STRIP_LIST, StripTitle } from './StripTitle';
 import { Configs, type HomeSubCategory } from '@/constants';
 import { getLanguageString } from '@/helpers';
+import { idOrNull } from '@/helpers/records';
 import { navigate } from '@/navigation/helpers';
 import { Colors, Fonts, Scale } from '@/theme';
 
@@ -28,7 +28,7 @@ const Gap = () => <View style={styles.gap} />;
 
 const CategoryWithBackgroundRenderItemView = ({ item }: { item: HomeSubCategory }) => {
   const [loaded, setLoaded] = useState(false);
-  const id = idOf(item.category_id);
+  const id = idOrNull(item.category_id);
   const name = getLanguageString({ tr: item.name, en: item.name_en });
   return (
     <Pressable

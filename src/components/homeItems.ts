@@ -2,17 +2,10 @@
 import { LogSelectPromotion, promotionOfTap } from '@/analytics/events';
 import type { HomePromotion, RecordId } from '@/constants';
 import { getLanguageString } from '@/helpers';
+import { idOrNull, isRecord } from '@/helpers/records';
 import { navigate } from '@/navigation/helpers';
-import { isRecord } from '@/helpers/records';
 
 export type HomeListTarget = { categoryId: RecordId } | { virtualCatalogId: RecordId };
-
-/** A usable id: a finite number or a non-empty text. */
-export const idOf = (value: unknown): RecordId | null =>
-  (typeof value === 'number' && Number.isFinite(value)) ||
-  (typeof value === 'string' && value !== '')
-    ? value
-    : null;
 
 /**
  * The list a slide, banner or selling point opens: its category when it has one, else its
@@ -21,11 +14,11 @@ export const idOf = (value: unknown): RecordId | null =>
 export const listTargetOf = (record: unknown): HomeListTarget | null => {
   if (!isRecord(record)) return null;
   if (isRecord(record.category)) {
-    const id = idOf(record.category.id);
+    const id = idOrNull(record.category.id);
     return id === null ? null : { categoryId: id };
   }
   if (isRecord(record.virtual_catalog)) {
-    const id = idOf(record.virtual_catalog.id);
+    const id = idOrNull(record.virtual_catalog.id);
     return id === null ? null : { virtualCatalogId: id };
   }
   return null;

@@ -1,6 +1,8 @@
 import { Configs } from '@/constants';
 import { i18n } from '@/i18n';
 
+import { textOrNull } from './records';
+
 type Text = string | null | undefined;
 
 /** English exactly while the translations speak "en_US"; every other language is Turkish. */
@@ -42,10 +44,7 @@ export const getIsDefaultImage = ({
   colorId?: string | number | null;
 }): string | null => {
   if (!Array.isArray(data) || data.length === 0) return null;
-  const addressOf = (entry: MediaEntry | undefined): string | null => {
-    const value = entry?.[url];
-    return typeof value === 'string' ? value : null;
-  };
+  const addressOf = (entry: MediaEntry | undefined): string | null => textOrNull(entry?.[url]);
   if (data.length === 1) return addressOf(data[0]);
   const byColour = colorId !== undefined && colorId !== null;
   // Ids compare by value: the colour 12 of a filter matches a picture's "12".
@@ -58,8 +57,6 @@ export const getIsDefaultImage = ({
   );
   return addressOf(chosen ?? data[0]);
 };
-
-const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
 /**
  * The member of a language pair for the interface language. A member that is not text (a server

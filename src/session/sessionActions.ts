@@ -3,7 +3,7 @@ import { getLocales as getDeviceLocales } from 'expo-localization';
 
 import { Configs, StorageTypes, USD_CURRENCY, type AppSettings, type CartData } from '@/constants';
 import { appPlatform } from '@/helpers/appPlatform';
-import { isRecord } from '@/helpers/records';
+import { filledTextOrNull as text, isRecord } from '@/helpers/records';
 import { getItem, getMultiItem, removeItem, setItem } from '@/helpers/storage';
 import { changeLanguage } from '@/i18n';
 import { navigateWithReset } from '@/navigation/helpers';
@@ -24,9 +24,6 @@ const { Email } = StorageTypes.UserData;
 /** The envelope's `data`; undefined when the body is no envelope (an HTML page, an empty text). */
 const dataOf = (result: CallResult): unknown =>
   isRecord(result.response) ? result.response.data : undefined;
-
-const text = (value: unknown): string | null =>
-  typeof value === 'string' && value !== '' ? value : null;
 
 const toError = (): void => navigateWithReset('Error');
 

@@ -1,6 +1,6 @@
 import { StorageTypes, type CurrencyData, type DeliveryCountry, type LangData } from '@/constants';
-import { getItem } from '@/helpers/storage';
 import { isRecord } from '@/helpers/records';
+import { getItem } from '@/helpers/storage';
 
 /** A stored JSON text as a record when it parses to one with a non-empty text in `field`. */
 export const parseStoredRecord = <T>(text: string | null | undefined, field: keyof T): T | null => {

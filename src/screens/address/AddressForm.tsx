@@ -1,4 +1,3 @@
-import { useRuledForm } from '@/validation/useRuledForm';
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { Controller, type Control, type FieldErrors } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
@@ -35,6 +34,7 @@ import { selectState } from '@/store';
 import type { TranslationKey } from '@/i18n';
 import { Colors, Fonts } from '@/theme';
 import { AddressValidation } from '@/validation';
+import { useRuledForm } from '@/validation/useRuledForm';
 
 import {
   FIELD_ORDER,

@@ -1,7 +1,7 @@
 import { CountryDialCodes, type DialCodeCountry } from '@/components/CountryDialCodes';
 import type { Address, AddressPayload, CityItem, DeliveryCountry, DistrictItem } from '@/constants';
-import type { GeneralState } from '@/store/types';
 import { checkEach, isRecord, withoutMistyped } from '@/helpers/records';
+import type { GeneralState } from '@/store/types';
 import type { AddressFlags } from '@/validation';
 
 // What both address forms (this area's and the checkout's new-address tab) apply.

@@ -6,13 +6,13 @@ import { Keyboard } from 'react-native';
 import { Button } from '@/components/Button';
 import { PostService } from '@/services/postService';
 import { AuthForgotPasswordValidation } from '@/validation';
+import { useRuledForm } from '@/validation/useRuledForm';
 
 import type { AlertViewData } from './components/AlertView';
 import { authFormStyles } from './components/AuthLinks';
 import { RuledInput } from './components/RuledInput';
 import { SingleFieldPage } from './components/SingleFieldPage';
 import { failureBanner, useLangTag } from './formHelpers';
-import { useRuledForm } from '@/validation/useRuledForm';
 
 interface ForgotValues {
   email: string;

@@ -8,6 +8,7 @@ import { Configs } from '@/constants';
 import { navigateGoBack, navigateWithPush } from '@/navigation/helpers';
 import { PostService } from '@/services/postService';
 import { AuthGuestLoginValidation } from '@/validation';
+import { useRuledForm } from '@/validation/useRuledForm';
 
 import { AlertView, type AlertViewData } from './components/AlertView';
 import { AuthLinks, authFormStyles } from './components/AuthLinks';
@@ -16,7 +17,6 @@ import type { AuthOrigin } from './followUp';
 import { failureBanner, useLangTag, type PageRef } from './formHelpers';
 import { readLoginResult, setUpGuestSession } from './sessionSetup';
 import { SocialMedia } from './SocialMedia';
-import { useRuledForm } from '@/validation/useRuledForm';
 
 interface GuestValues {
   email: string;

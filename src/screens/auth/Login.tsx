@@ -8,6 +8,7 @@ import { Configs } from '@/constants';
 import { navigateWithReset } from '@/navigation/helpers';
 import { PostService } from '@/services/postService';
 import { AuthLoginValidation } from '@/validation';
+import { useRuledForm } from '@/validation/useRuledForm';
 
 import { AlertView, type AlertViewData } from './components/AlertView';
 import { AuthLinks, authFormStyles } from './components/AuthLinks';
@@ -16,7 +17,6 @@ import type { AuthOrigin } from './followUp';
 import { allEmpty, failureBanner, scrollToTopLater, type PageRef } from './formHelpers';
 import { readLoginResult, setUpSession } from './sessionSetup';
 import { SocialMedia } from './SocialMedia';
-import { useRuledForm } from '@/validation/useRuledForm';
 
 interface LoginValues {
   email: string;

@@ -8,13 +8,13 @@ import { Configs } from '@/constants';
 import { navigateWithPush, navigateWithReset } from '@/navigation/helpers';
 import { PostService } from '@/services/postService';
 import { AuthOrderTrackingValidation } from '@/validation';
+import { useRuledForm } from '@/validation/useRuledForm';
 
 import type { AlertViewData } from './components/AlertView';
 import { authFormStyles } from './components/AuthLinks';
 import { RuledInput } from './components/RuledInput';
 import { SingleFieldPage } from './components/SingleFieldPage';
 import { failureBanner, useLangTag } from './formHelpers';
-import { useRuledForm } from '@/validation/useRuledForm';
 import { readLoginResult, setUpGuestSession } from './sessionSetup';
 
 interface TrackingValues {

@@ -1,4 +1,3 @@
-import { useRuledForm } from '@/validation/useRuledForm';
 import { useMutation } from '@tanstack/react-query';
 import { useRef, useState, type ComponentProps } from 'react';
 import { Controller, useWatch, type FieldErrors } from 'react-hook-form';
@@ -15,6 +14,7 @@ import { LEGAL_PAGES, type LegalPage } from '@/screens/webview/legalPages';
 import { PostService } from '@/services/postService';
 import { Colors, Fonts } from '@/theme';
 import { AuthRegisterValidation } from '@/validation';
+import { useRuledForm } from '@/validation/useRuledForm';
 
 import { AlertView, type AlertViewData } from './components/AlertView';
 import { ConsentCheckBox } from './components/ConsentCheckBox';

@@ -1,10 +1,10 @@
 import type { CartData } from '@/constants';
+import { isRecord } from '@/helpers/records';
 import { dispatchToStore } from '@/helpers/storeDispatch';
 import { navigateGoBack, navigateWithPush } from '@/navigation/helpers';
 import { setCart } from '@/screens/cart/cartActions';
 import { PostService } from '@/services/postService';
 import { getWishList } from '@/session/sessionActions';
-import { isRecord } from '@/helpers/records';
 
 /** Where the shopper came from before signing in. */
 export interface AuthOrigin {

@@ -1,11 +1,11 @@
 import { LogLogin, LogRegister } from '@/analytics/events';
 import { Configs, type LoginResult } from '@/constants';
+import { isRecord } from '@/helpers/records';
 import { setAuthToken, setGuestLogin } from '@/helpers/session';
 import { dispatchToStore } from '@/helpers/storeDispatch';
 import { Call } from '@/services/call';
 import { readCustomer } from '@/session';
 import { storeActions } from '@/store/actions';
-import { isRecord } from '@/helpers/records';
 
 // What every login does with its answer; the social and guest logins reuse it.
 

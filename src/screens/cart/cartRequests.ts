@@ -1,6 +1,6 @@
 import { Configs, type ApiEnvelope, type CartData, type CartRelativeProduct } from '@/constants';
-import { apiRequest, fixArrayToObject, query } from '@/services';
 import { isRecord } from '@/helpers/records';
+import { apiRequest, fixArrayToObject, query } from '@/services';
 
 // The cart screen's requests. Every one names the currency "USD" and the delivery country; the
 // bodies carry the guest uuid whether or not a token is held.

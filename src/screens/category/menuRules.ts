@@ -1,15 +1,9 @@
 import type { MenuCategory, MenuCategoryLink, RecordId } from '@/constants';
 import { getLanguageString } from '@/helpers/display';
-import { isRecord } from '@/helpers/records';
-
-const isId = (value: unknown): value is RecordId =>
-  (typeof value === 'number' && Number.isFinite(value)) ||
-  (typeof value === 'string' && value !== '');
-
-const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+import { isRecord, isRecordId, textOrNull } from '@/helpers/records';
 
 const readLink = (value: unknown): MenuCategoryLink | null =>
-  isRecord(value) && isId(value.id)
+  isRecord(value) && isRecordId(value.id)
     ? { ...value, id: value.id, name: textOrNull(value.name), name_en: textOrNull(value.name_en) }
     : null;
 
@@ -22,7 +16,7 @@ const readImages = (value: unknown): MenuCategory['images'] =>
 export const readMenu = (value: unknown): MenuCategory[] =>
   Array.isArray(value)
     ? value.filter(isRecord).map((node, index) => ({
-        id: isId(node.id) ? node.id : `#${index}`,
+        id: isRecordId(node.id) ? node.id : `#${index}`,
         name: textOrNull(node.name),
         name_en: textOrNull(node.name_en),
         images: readImages(node.images),

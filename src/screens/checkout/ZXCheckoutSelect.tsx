@@ -1,4 +1,3 @@
-import { useRuledForm } from '@/validation/useRuledForm';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -16,6 +15,7 @@ import { selectState, useAppDispatch } from '@/store';
 import type { Address, PaymentCard } from '@/store/types';
 import { Colors, Fonts } from '@/theme';
 import { CardValidation } from '@/validation';
+import { useRuledForm } from '@/validation/useRuledForm';
 
 import { CheckoutAddressTabs } from './CheckoutAddressTabs';
 import { CheckoutCardForm } from './CheckoutCardForm';

@@ -1,8 +1,8 @@
 import type { PaymentSuccessData } from '@/constants';
 import { readAmount } from '@/helpers/price';
+import { isRecord } from '@/helpers/records';
 import { parseWebAddress } from '@/helpers/webAddress';
 import type { Address, CartState, PaymentCard } from '@/store/types';
-import { isRecord } from '@/helpers/records';
 
 /** Where the payment stands: the form, the 3-D Secure page, or a result over the form. */
 export type PaymentStatus = '' | 'waitfor3d' | 'error' | 'success';

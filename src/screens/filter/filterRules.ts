@@ -1,8 +1,8 @@
-import type { FilterGroup, FilterOption, ProductListPage, RecordId } from '@/constants';
+import type { FilterGroup, FilterOption, ProductListPage } from '@/constants';
 import { getCurrencySymbol, getLanguageString, readAmount } from '@/helpers';
+import { isRecord, isRecordId, textOrNull } from '@/helpers/records';
 import { i18n } from '@/i18n';
 import type { EntityId, FilterParams, OrderType, ProductListParams } from '@/navigation/types';
-import { isRecord } from '@/helpers/records';
 
 /** The custom price range's id; the buckets are 1 to 5. */
 export const CUSTOM_PRICE_ID = 100;
@@ -39,17 +39,11 @@ export const sameValue = (a: unknown, b: unknown): boolean =>
 export const sameOption = (a: FilterOption, b: FilterOption): boolean =>
   sameValue(a.type, b.type) && sameValue(a.id, b.id);
 
-const isId = (value: unknown): value is RecordId =>
-  (typeof value === 'number' && Number.isFinite(value)) ||
-  (typeof value === 'string' && value !== '');
-
 /** The options of a page member: records with an id only. */
 const optionsOf = (value: unknown): FilterOption[] =>
   Array.isArray(value)
-    ? value.filter((entry): entry is FilterOption => isRecord(entry) && isId(entry.id))
+    ? value.filter((entry): entry is FilterOption => isRecord(entry) && isRecordId(entry.id))
     : [];
-
-const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
 /** The screen's rows from the list's first page; the price row is always last. */
 export const buildFilterGroups = (page: ProductListPage | null | undefined): FilterGroup[] => {
@@ -63,18 +57,18 @@ export const buildFilterGroups = (page: ProductListPage | null | undefined): Fil
       name: i18n.t('Filter.Category'),
       // Without the listed category's record the row says "All".
       value: category
-        ? getLanguageString({ tr: text(category.name), en: text(category.name_en) })
+        ? getLanguageString({ tr: textOrNull(category.name), en: textOrNull(category.name_en) })
         : all,
       properties: subCategories,
       type: 'category',
     });
   }
   for (const entry of Array.isArray(p.filters) ? (p.filters as unknown[]) : []) {
-    if (!isRecord(entry) || !isId(entry.property_id)) continue;
+    if (!isRecord(entry) || !isRecordId(entry.property_id)) continue;
     groups.push({
       name: getLanguageString({
-        tr: text(entry.property_name),
-        en: text(entry.property_name_en),
+        tr: textOrNull(entry.property_name),
+        en: textOrNull(entry.property_name_en),
       }),
       value: all,
       properties: optionsOf(entry.properties),
@@ -105,8 +99,12 @@ export const buildFilterGroups = (page: ProductListPage | null | undefined): Fil
 
 /** An option's label: English in English (its Turkish name when it has none), else Turkish. */
 export const optionLabel = (option: FilterOption): string =>
-  getLanguageString({ tr: text(option.name) ?? '', en: text(option.name_en), defaultTR: true }) ||
-  (text(option.name) ?? '');
+  getLanguageString({
+    tr: textOrNull(option.name) ?? '',
+    en: textOrNull(option.name_en),
+    defaultTR: true,
+  }) ||
+  (textOrNull(option.name) ?? '');
 
 const positionOf = (option: FilterOption): number =>
   typeof option.position === 'number' ? option.position : Number.MAX_SAFE_INTEGER;

@@ -1,7 +1,7 @@
 import { getLanguageString } from '@/helpers/display';
+import { isRecord } from '@/helpers/records';
 
 import { listDataOf } from './answers';
-import { isRecord } from '@/helpers/records';
 
 // The FAQ's records and the numbered list they make. No React here.
 

@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
 import { FastImage } from '@/components/FastImage';
-import { idOf } from '@/components/homeItems';
 import { BRAND_PLACEHOLDER } from '@/components/homePictures';
 import { Configs, type HomeBrand } from '@/constants';
+import { idOrNull } from '@/helpers/records';
 import { navigate } from '@/navigation/helpers';
 import { Scale } from '@/theme';
 
@@ -19,7 +19,7 @@ const LOGO_HEIGHT = LOGO_WIDTH / 1.5;
 const BrandRenderItemView = ({ item }: { item: { brand?: HomeBrand | null } }) => {
   const brand = item.brand;
   if (!brand) return null;
-  const id = idOf(brand.id);
+  const id = idOrNull(brand.id);
   const uri = `${Configs.ImageUrl}${brand.image_url ?? ''}`;
   return (
     <Pressable

@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
 import { FastImage } from '@/components/FastImage';
-import { idOf } from '@/components/homeItems';
 import { Configs, type HomeComponentItem } from '@/constants';
 import { getLanguageString } from '@/helpers';
+import { idOrNull } from '@/helpers/records';
 import { navigate } from '@/navigation/helpers';
 import { Colors, Fonts, Scale } from '@/theme';
 
@@ -14,7 +14,7 @@ import { isSvgPath } from './homeRules';
 const CategorySliderRenderItemView = ({ item }: { item: HomeComponentItem }) => {
   const category = item.category;
   if (!category) return null;
-  const id = idOf(category.category_id);
+  const id = idOrNull(category.category_id);
   const name = getLanguageString({ tr: category.name, en: category.name_en });
   const uri = `${Configs.ImageUrl}${category.icon_url ?? ''}`;
   return (

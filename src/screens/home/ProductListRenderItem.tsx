@@ -4,11 +4,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LogHomeSelectItem } from '@/analytics/events';
 import { CampaignBadge } from '@/components/CampaignBadge';
 import { FastImage } from '@/components/FastImage';
-import { idOf } from '@/components/homeItems';
 import { cardBadgeOf } from '@/components/productCard';
 import { PRODUCT_PLACEHOLDER_SOURCE } from '@/components/productPictures';
 import { Configs, type HomeComponentItem, type HomeProduct } from '@/constants';
 import { getLanguageString } from '@/helpers';
+import { idOrNull } from '@/helpers/records';
 import { navigate } from '@/navigation/helpers';
 import { Colors, Fonts, Scale } from '@/theme';
 
@@ -22,7 +22,7 @@ export interface ProductListRenderItemProps {
 
 const ProductListRenderItemView = ({ item, allData }: ProductListRenderItemProps) => {
   if (!item.variant) return null;
-  const id = idOf(item.product_id);
+  const id = idOrNull(item.product_id);
   const shown = homePriceOf(item);
   const badge = cardBadgeOf(item.campaign);
   const name = getLanguageString({ tr: item.product_name, en: item.product_name_en });

@@ -1,5 +1,6 @@
 import { getLanguageString } from '@/helpers/display';
 import { readAmount } from '@/helpers/price';
+import { filledTextOrNull as text } from '@/helpers/records';
 import { i18n, type TranslationKey } from '@/i18n';
 
 import { saleItemPicture, statusLabel, type SaleItem, type StatusPicture } from './records';
@@ -123,9 +124,6 @@ export interface DetailAddress {
   district?: unknown;
   country?: { name?: unknown; external_code?: unknown } | null;
 }
-
-const text = (value: unknown): string | null =>
-  typeof value === 'string' && value !== '' ? value : null;
 
 /** First, middle (when there is one) and last name, one blank apart. */
 export const recipientName = (address: DetailAddress): string =>

@@ -12,8 +12,8 @@ import type {
   SaleItem,
 } from '@/constants/orderRecords';
 import { getPrice, readAmount } from '@/helpers/price';
-import type { TranslationKey } from '@/i18n';
 import { isRecord } from '@/helpers/records';
+import type { TranslationKey } from '@/i18n';
 
 export type * from '@/constants/orderRecords';
 

@@ -1,7 +1,7 @@
 import type { ApiEnvelope, ProductDetailData, ProductSummary, RecordId } from '@/constants';
 import { Configs } from '@/constants';
+import { isRecord, isRecordId } from '@/helpers/records';
 import { apiRequest, query, type AddCartItemBody } from '@/services';
-import { isRecord } from '@/helpers/records';
 
 // The product page's requests. Each settles to a plain outcome and never rejects, so the page
 // has one place to decide what the shopper sees.
@@ -20,10 +20,6 @@ const send = async (args: Parameters<typeof apiRequest>[0]): Promise<ApiEnvelope
     return null;
   }
 };
-
-const hasId = (value: unknown): value is RecordId =>
-  (typeof value === 'number' && Number.isFinite(value)) ||
-  (typeof value === 'string' && value !== '');
 
 export type ProductOutcome =
   | {
@@ -54,7 +50,7 @@ export const fetchProduct = async (
     });
     const code = answer?.status.code;
     const data = isRecord(answer?.data) ? answer.data : null;
-    if (code === 200 && data && isRecord(data.product) && hasId(data.product.product_id)) {
+    if (code === 200 && data && isRecord(data.product) && isRecordId(data.product.product_id)) {
       return {
         kind: 'loaded',
         product: data.product as unknown as ProductDetailData,
@@ -62,7 +58,7 @@ export const fetchProduct = async (
         loadedId: id,
       };
     }
-    if (code !== 301 || !data || !hasId(data.new_product_id)) return { kind: 'failed' };
+    if (code !== 301 || !data || !isRecordId(data.new_product_id)) return { kind: 'failed' };
     if (redirects >= MAX_PRODUCT_REDIRECTS) return { kind: 'failed' };
     id = data.new_product_id;
   }
@@ -87,7 +83,7 @@ export const fetchSimilarProducts = async (
   const rows = answer.data.similarProducts;
   if (!Array.isArray(rows)) return null;
   const usable = rows.filter(
-    (row): row is ProductSummary => isRecord(row) && hasId(row.product_id),
+    (row): row is ProductSummary => isRecord(row) && isRecordId(row.product_id),
   );
   return usable.length > 0 ? usable.slice(0, 4) : null;
 };

@@ -1,9 +1,9 @@
 import { Configs, type ProductSummary } from '@/constants';
+import { isRecord } from '@/helpers/records';
 import type { OrderType } from '@/navigation/types';
 import { query, type QueryValue } from '@/services';
 
 import { ORDER_QUERY } from './listAddress';
-import { isRecord } from '@/helpers/records';
 
 /** The suggested-products address: always US dollars, the order last and only for 1 to 3. */
 export const bestSellerAddress = (

@@ -1,4 +1,5 @@
 import { Configs, type FilterOption, type RecordId } from '@/constants';
+import { filledTextOrNull, idOrNull, isRecordId } from '@/helpers/records';
 import type { EntityId, OrderType, ProductListParams } from '@/navigation/types';
 import { query, segment, type QueryValue } from '@/services';
 import type { SearchType } from '@/store';
@@ -18,14 +19,6 @@ export interface ListSubject {
 }
 
 export type ListKind = 'brand' | 'seller' | 'virtual_catalog' | 'search' | 'category';
-
-const isId = (value: unknown): value is EntityId =>
-  (typeof value === 'number' && Number.isFinite(value)) ||
-  (typeof value === 'string' && value !== '');
-
-const idOrNull = (value: unknown): EntityId | null => (isId(value) ? value : null);
-const textOrNull = (value: unknown): string | null =>
-  typeof value === 'string' && value !== '' ? value : null;
 
 const ID_FIELD = {
   category: 'categoryId',
@@ -51,9 +44,9 @@ export const readListParams = (
   return {
     subject: {
       ...ids,
-      categoryName: textOrNull(p.categoryName),
-      brandName: textOrNull(p.brandName),
-      sellerName: textOrNull(p.sellerName),
+      categoryName: filledTextOrNull(p.categoryName),
+      brandName: filledTextOrNull(p.brandName),
+      sellerName: filledTextOrNull(p.sellerName),
       searchQuery: typeof p.searchQuery === 'string' ? p.searchQuery : '',
       applyFilterData: Array.isArray(p.applyFilterData) ? p.applyFilterData : null,
     },
@@ -108,13 +101,13 @@ export const filterQuery = (options: readonly unknown[], isSearch: boolean): Fil
   for (const entry of options) {
     if (!entry || typeof entry !== 'object') continue;
     const option = entry as FilterOption;
-    if (!isId(option.id)) continue;
+    if (!isRecordId(option.id)) continue;
     const { type, id } = option;
     if (type === 'price') prices.push(option);
     else if (type === 'category') categories.push(id);
     else if (type === 'brand') brands.push(id);
     else if (type === 'merchants') sellers.push(id);
-    else if (isId(type)) {
+    else if (isRecordId(type)) {
       if (colorId === null && sameId(type, COLOUR_PROPERTY)) colorId = id;
       if (!isSearch) properties.push(id);
       else {

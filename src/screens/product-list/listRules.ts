@@ -1,8 +1,8 @@
 import type { CategoryMedia, ProductListPage, RecordId } from '@/constants';
 import { getLanguageString } from '@/helpers';
+import { isRecord } from '@/helpers/records';
 
 import type { ListSubject } from './listAddress';
-import { isRecord } from '@/helpers/records';
 
 /** How analytics names a list, and the title the answer gives it (null keeps the old one). */
 export interface ListNaming {

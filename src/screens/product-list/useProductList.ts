@@ -5,6 +5,7 @@ import { LogListView, LogScreenView, LogSearch, LogSelectItem } from '@/analytic
 import type { ApiEnvelope, ProductListPage, ProductSummary, RecordId } from '@/constants';
 import { showToast } from '@/components/toast';
 import { addSearchHistory } from '@/helpers';
+import { isRecord } from '@/helpers/records';
 import { i18n } from '@/i18n';
 import type { OrderType, ProductListParams } from '@/navigation/types';
 import { apiRequest } from '@/services';
@@ -14,7 +15,6 @@ import { startFilter } from '../filter/filterActions';
 import { setSearchHistory } from '../search/searchActions';
 import { buildListAddress, readListParams, type ListSubject } from './listAddress';
 import { nameList, refererNameOf } from './listRules';
-import { isRecord } from '@/helpers/records';
 
 export const PAGE_SIZE = 18;
 /** How long a page answer keeps the next page from being asked for. */

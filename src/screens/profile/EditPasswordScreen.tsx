@@ -1,4 +1,3 @@
-import { useRuledForm } from '@/validation/useRuledForm';
 import { useMutation } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 import { Controller, useWatch } from 'react-hook-form';
@@ -15,6 +14,7 @@ import { PasswordValidation } from '@/components/PasswordValidation';
 import { PostService } from '@/services/postService';
 import { Colors, Fonts } from '@/theme';
 import { EditPasswordValidation } from '@/validation';
+import { useRuledForm } from '@/validation/useRuledForm';
 
 import { PageIntro } from './ProfileParts';
 import { HIDDEN_DIALOG, failureDialog, resultDialog } from './profileDialogs';

@@ -1,4 +1,3 @@
-import { useRuledForm } from '@/validation/useRuledForm';
 import { useMutation } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Controller, useWatch } from 'react-hook-form';
@@ -31,6 +30,7 @@ import { readCustomer, setUser } from '@/session';
 import { selectState, useAppDispatch } from '@/store';
 import { Colors } from '@/theme';
 import { EditProfileValidation } from '@/validation';
+import { useRuledForm } from '@/validation/useRuledForm';
 
 import { BirthdayDatetimePicker, GenderView, PhoneInputView } from './ProfileParts';
 import { HIDDEN_DIALOG, failureDialog, resultDialog, successDialog } from './profileDialogs';

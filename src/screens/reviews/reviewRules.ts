@@ -9,14 +9,10 @@ import type {
   ReviewPhotoEntry,
   ReviewReaction,
 } from '@/constants/reviewRecords';
-import { isRecord } from '@/helpers/records';
+import { isRecord, isRecordId } from '@/helpers/records';
 
 // The review list's rules as plain values: reading answers, the query, reactions, the summary
 // bars, what a row shows and how the photo record grows.
-
-const isId = (value: unknown): value is RecordId =>
-  (typeof value === 'number' && Number.isFinite(value)) ||
-  (typeof value === 'string' && value !== '');
 
 const count = (value: unknown): number => {
   const n = typeof value === 'string' ? Number(value) : value;
@@ -32,7 +28,9 @@ export const readReviewPage = (status: number, response: unknown): ReviewListPag
   const rows = Array.isArray(data.product_reviews) ? data.product_reviews : [];
   return {
     ...data,
-    product_reviews: rows.filter((row): row is ProductReviewItem => isRecord(row) && isId(row.id)),
+    product_reviews: rows.filter(
+      (row): row is ProductReviewItem => isRecord(row) && isRecordId(row.id),
+    ),
   };
 };
 

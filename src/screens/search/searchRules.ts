@@ -1,7 +1,7 @@
 import { Configs, type SearchKeyword, type TrendProduct } from '@/constants';
 import { getLanguageString } from '@/helpers/display';
-import { getShownPrice, type ShownPrice } from '@/helpers/shownPrice';
 import { isRecord } from '@/helpers/records';
+import { getShownPrice, type ShownPrice } from '@/helpers/shownPrice';
 
 /** Texts of this many characters or fewer show history and trends instead of suggestions. */
 const SHORT_TEXT = 2;

@@ -3,10 +3,10 @@ import { Platform } from 'react-native';
 import type { ApiEnvelope } from '@/constants';
 import { Configs } from '@/constants';
 import { appendImage } from '@/helpers/imagePicker';
+import { isRecord } from '@/helpers/records';
 import { apiRequest } from '@/services';
 
 import type { ReturnPart, ReturnPlatform } from '../returnLines';
-import { isRecord } from '@/helpers/records';
 
 export type ReturnOutcome =
   | { kind: 'sent' }
