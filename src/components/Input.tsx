@@ -140,11 +140,14 @@ const styles = StyleSheet.create({
     color: Colors.Text,
     fontFamily: Fonts.Medium,
     fontSize: 16,
+    // The web's text field has a width of its own; without this it spills out of a narrow column.
+    minWidth: 0,
     // The box shows the focus; no second ring from the browser.
     outlineWidth: 0,
   },
   multilineField: { height: 100, paddingTop: 12, textAlignVertical: 'top' },
-  mark: { marginHorizontal: 8 },
-  eye: { height: '100%', justifyContent: 'center', paddingHorizontal: 10 },
-  error: { color: Colors.TempRed, fontSize: 11, marginTop: 4 },
+  // The marks keep their size; the text area gives way to them.
+  mark: { flexShrink: 0, marginHorizontal: 8 },
+  eye: { flexShrink: 0, height: '100%', justifyContent: 'center', paddingHorizontal: 10 },
+  error: { color: Colors.TempRed, fontFamily: Fonts.Regular, fontSize: 11, marginTop: 4 },
 });

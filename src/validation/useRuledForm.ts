@@ -22,5 +22,7 @@ export const useRuledForm = <Values extends FieldValues>(
   useForm<Values>({
     defaultValues,
     mode,
+    // Each form moves the focus itself after a refused send (and some never do).
+    shouldFocusError: false,
     resolver: yupResolver(formSchema(rules)) as unknown as Resolver<Values>,
   });

@@ -10,7 +10,7 @@ import { useRuledForm } from '@/validation/useRuledForm';
 
 import type { AlertViewData } from './components/AlertView';
 import { authFormStyles } from './components/AuthLinks';
-import { RuledInput } from './components/RuledInput';
+import { RuledInput } from '@/components/RuledInput';
 import { SingleFieldPage } from './components/SingleFieldPage';
 import { failureBanner, useLangTag } from './formHelpers';
 
@@ -23,10 +23,9 @@ export const ForgotPasswordScreen = () => {
   const { t } = useTranslation();
   const [banner, setBanner] = useState<AlertViewData | null>(null);
   const locale = useLangTag();
-  const { control, handleSubmit, formState } = useRuledForm<ForgotValues>(
-    AuthForgotPasswordValidation(),
-    { email: '' },
-  );
+  const { control, handleSubmit } = useRuledForm<ForgotValues>(AuthForgotPasswordValidation(), {
+    email: '',
+  });
   const reset = useMutation({ mutationFn: PostService.forgotPassword });
 
   const saveForgotPassword = async ({ email }: ForgotValues) => {
@@ -68,7 +67,6 @@ export const ForgotPasswordScreen = () => {
       <RuledInput
         control={control}
         name="email"
-        submitted={formState.isSubmitted}
         testID="forgot-email"
         placeholder={t('Input.EmailAddress')}
         keyboardType="email-address"

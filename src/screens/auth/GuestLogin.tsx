@@ -12,7 +12,7 @@ import { useRuledForm } from '@/validation/useRuledForm';
 
 import { AlertView, type AlertViewData } from './components/AlertView';
 import { AuthLinks, authFormStyles } from './components/AuthLinks';
-import { RuledInput } from './components/RuledInput';
+import { RuledInput } from '@/components/RuledInput';
 import type { AuthOrigin } from './followUp';
 import { failureBanner, useLangTag, type PageRef } from './formHelpers';
 import { readLoginResult, setUpGuestSession } from './sessionSetup';
@@ -33,10 +33,9 @@ export const GuestLogin = ({ formType, page, getCart, ...origin }: GuestLoginPro
   const { t } = useTranslation();
   const [banner, setBanner] = useState<AlertViewData | null>(null);
   const locale = useLangTag();
-  const { control, handleSubmit, formState } = useRuledForm<GuestValues>(
-    AuthGuestLoginValidation(),
-    { email: '' },
-  );
+  const { control, handleSubmit } = useRuledForm<GuestValues>(AuthGuestLoginValidation(), {
+    email: '',
+  });
   const guest = useMutation({ mutationFn: PostService.guestLoginWithEmail });
 
   const send = async ({ email }: GuestValues) => {
@@ -69,7 +68,6 @@ export const GuestLogin = ({ formType, page, getCart, ...origin }: GuestLoginPro
       <RuledInput
         control={control}
         name="email"
-        submitted={formState.isSubmitted}
         testID="guest-email"
         placeholder={t('Input.Email')}
         keyboardType="email-address"

@@ -1,7 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Configs } from '@/constants';
@@ -12,7 +12,7 @@ import { useRuledForm } from '@/validation/useRuledForm';
 
 import { AlertView, type AlertViewData } from './components/AlertView';
 import { AuthLinks, authFormStyles } from './components/AuthLinks';
-import { RuledInput } from './components/RuledInput';
+import { RuledInput } from '@/components/RuledInput';
 import type { AuthOrigin } from './followUp';
 import { allEmpty, failureBanner, scrollToTopLater, type PageRef } from './formHelpers';
 import { readLoginResult, setUpSession } from './sessionSetup';
@@ -40,9 +40,7 @@ export const Login = ({
 }: LoginProps) => {
   const { t } = useTranslation();
   const [banner, setBanner] = useState<AlertViewData | null>(null);
-  const emailRef = useRef<TextInput>(null);
-  const passwordRef = useRef<TextInput>(null);
-  const { control, handleSubmit, getValues, formState } = useRuledForm<LoginValues>(
+  const { control, handleSubmit, getValues, setFocus } = useRuledForm<LoginValues>(
     AuthLoginValidation(),
     { email: '', password: '' },
   );
@@ -71,7 +69,7 @@ export const Login = ({
   const submit = () => {
     if (login.isPending) return;
     if (allEmpty(getValues())) {
-      emailRef.current?.focus();
+      setFocus('email');
       scrollToTopLater(page);
     }
     void handleSubmit(send)();
@@ -83,22 +81,18 @@ export const Login = ({
       <RuledInput
         control={control}
         name="email"
-        submitted={formState.isSubmitted}
-        refs={emailRef}
         testID="login-email"
         placeholder={t('Input.Email')}
         keyboardType="email-address"
         autoCapitalize="none"
         returnKeyType="next"
         submitBehavior="submit"
-        onSubmitEditing={() => passwordRef.current?.focus()}
+        onSubmitEditing={() => setFocus('password')}
       />
       <View style={styles.gap} />
       <RuledInput
         control={control}
         name="password"
-        submitted={formState.isSubmitted}
-        refs={passwordRef}
         testID="login-password"
         placeholder={t('Input.Password')}
         secureTextEntry

@@ -12,7 +12,7 @@ import { useRuledForm } from '@/validation/useRuledForm';
 
 import type { AlertViewData } from './components/AlertView';
 import { authFormStyles } from './components/AuthLinks';
-import { RuledInput } from './components/RuledInput';
+import { RuledInput } from '@/components/RuledInput';
 import { SingleFieldPage } from './components/SingleFieldPage';
 import { failureBanner, useLangTag } from './formHelpers';
 import { readLoginResult, setUpGuestSession } from './sessionSetup';
@@ -29,7 +29,7 @@ export const OrderTrackingScreen = () => {
   // Once the code was sent the screen stays on the code; another address needs a new visit.
   const [codeStep, setCodeStep] = useState(false);
   const locale = useLangTag();
-  const { control, handleSubmit, formState } = useRuledForm<TrackingValues>(
+  const { control, handleSubmit } = useRuledForm<TrackingValues>(
     AuthOrderTrackingValidation(codeStep),
     { email: '', code: '' },
   );
@@ -98,7 +98,6 @@ export const OrderTrackingScreen = () => {
         key={field}
         control={control}
         name={field}
-        submitted={formState.isSubmitted}
         testID={`tracking-${field}`}
         placeholder={t(codeStep ? 'Input.Code' : 'Input.EmailAddress')}
         keyboardType={codeStep ? 'numeric' : 'email-address'}

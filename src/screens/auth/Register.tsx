@@ -1,12 +1,12 @@
 import { useMutation } from '@tanstack/react-query';
-import { useRef, useState, type ComponentProps } from 'react';
-import { Controller, useWatch, type FieldErrors } from 'react-hook-form';
+import { useState } from 'react';
+import { useWatch, type FieldErrors } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { Input } from '@/components/Input';
 import { PasswordValidation } from '@/components/PasswordValidation';
+import { FieldRow, RuledInput, type RuledInputProps } from '@/components/RuledInput';
 import { Configs } from '@/constants';
 import type { TranslationKey } from '@/i18n';
 import { navigateWithPush, navigateWithReset } from '@/navigation/helpers';
@@ -49,6 +49,8 @@ const CONSENTS: readonly { key: Consent; text: TranslationKey }[] = [
 
 const PASSWORD_MAX = 25;
 
+type FieldProps = Partial<Omit<RuledInputProps<RegisterValues>, 'control' | 'name'>>;
+
 export interface RegisterProps extends Omit<AuthOrigin, 'fromProductReview'> {
   formType: number;
   page: PageRef;
@@ -65,8 +67,7 @@ export const Register = ({ formType, page, getCart, ...origin }: RegisterProps) 
     want_sms: false,
     want_notification: false,
   });
-  const inputs = useRef<Partial<Record<Field, TextInput | null>>>({});
-  const { control, handleSubmit, getValues, formState } = useRuledForm<RegisterValues>(
+  const { control, handleSubmit, getValues, setFocus } = useRuledForm<RegisterValues>(
     AuthRegisterValidation(),
     { firstname: '', lastname: '', email: '', password: '', passwordrepeat: '' },
   );
@@ -95,11 +96,6 @@ export const Register = ({ formType, page, getCart, ...origin }: RegisterProps) 
     },
   });
 
-  const errorOf = (field: Field) =>
-    formState.touchedFields[field] || formState.isSubmitted
-      ? formState.errors[field]?.message
-      : undefined;
-
   const send = async (values: RegisterValues) => {
     Keyboard.dismiss();
     let outcome: Outcome;
@@ -125,7 +121,7 @@ export const Register = ({ formType, page, getCart, ...origin }: RegisterProps) 
   const focusRule = (errors: FieldErrors<RegisterValues>) => {
     const first = allEmpty(getValues()) ? 'firstname' : FIELDS.find((field) => errors[field]);
     if (!first) return;
-    inputs.current[first]?.focus();
+    setFocus(first);
     scrollToTopLater(page);
   };
 
@@ -142,52 +138,29 @@ export const Register = ({ formType, page, getCart, ...origin }: RegisterProps) 
       url: Configs.WebViewUrl + LEGAL_PAGES[which].path,
     });
 
-  const field = (
-    name: Field,
-    props: Partial<ComponentProps<typeof Input>>,
-    then: Field | 'submit',
-  ) => (
-    <Controller
+  const field = (name: Field, props: FieldProps, then: Field | 'submit') => (
+    <RuledInput
       control={control}
       name={name}
-      render={({ field: input }) => (
-        <Input
-          refs={(input: TextInput | null) => {
-            inputs.current[name] = input;
-          }}
-          testID={`register-${name}`}
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => (then === 'submit' ? submit() : inputs.current[then]?.focus())}
-          value={input.value}
-          onChangeText={input.onChange}
-          onBlur={input.onBlur}
-          error={errorOf(name)}
-          {...props}
-        />
-      )}
+      testID={`register-${name}`}
+      returnKeyType="next"
+      submitBehavior="submit"
+      onSubmitEditing={() => (then === 'submit' ? submit() : setFocus(then))}
+      {...props}
     />
   );
 
   return (
     <View>
       {banner ? <AlertView data={banner} onClose={() => setBanner(null)} /> : null}
-      <View style={styles.names}>
-        <View style={styles.half}>
-          {field(
-            'firstname',
-            { placeholder: t('Input.Firstname'), autoCapitalize: 'words' },
-            'lastname',
-          )}
-        </View>
-        <View style={styles.half}>
-          {field(
-            'lastname',
-            { placeholder: t('Input.Lastname'), autoCapitalize: 'words' },
-            'email',
-          )}
-        </View>
-      </View>
+      <FieldRow>
+        {field(
+          'firstname',
+          { placeholder: t('Input.Firstname'), autoCapitalize: 'words' },
+          'lastname',
+        )}
+        {field('lastname', { placeholder: t('Input.Lastname'), autoCapitalize: 'words' }, 'email')}
+      </FieldRow>
       <View style={styles.gap} />
       {field(
         'email',
@@ -266,8 +239,6 @@ export const Register = ({ formType, page, getCart, ...origin }: RegisterProps) 
 };
 
 const styles = StyleSheet.create({
-  names: { flexDirection: 'row', gap: 10 },
-  half: { flex: 1 },
   gap: { height: 12 },
   info: {
     marginTop: 20,

@@ -1,12 +1,12 @@
-import { useRef, useState } from 'react';
-import { Controller, type UseFormReturn } from 'react-hook-form';
+import { useState } from 'react';
+import type { UseFormReturn } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
-import { Input } from '@/components/Input';
+import { FieldRow, RuledInput } from '@/components/RuledInput';
 import { SheetScrollView } from '@/components/sheetParts';
 import { Colors, Fonts } from '@/theme';
 
@@ -23,15 +23,7 @@ export const CheckoutCardForm = ({ form, onSave }: CheckoutCardFormProps) => {
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
   const [tooltip, setTooltip] = useState(false);
-  const numberRef = useRef<TextInput>(null);
-  const expiryRef = useRef<TextInput>(null);
-  const cvvRef = useRef<TextInput>(null);
-  const { control, formState, handleSubmit } = form;
-
-  const errorOf = (field: keyof CardFormValues) =>
-    formState.touchedFields[field] || formState.isSubmitted
-      ? formState.errors[field]?.message
-      : undefined;
+  const { control, handleSubmit, setFocus } = form;
 
   const submit = () => {
     Keyboard.dismiss();
@@ -45,105 +37,72 @@ export const CheckoutCardForm = ({ form, onSave }: CheckoutCardFormProps) => {
         keyboardShouldPersistTaps="handled"
         onTouchStart={tooltip ? () => setTooltip(false) : undefined}
       >
-        <Controller
+        <RuledInput
           control={control}
           name="cardName"
-          render={({ field: { value, onChange, onBlur } }) => (
-            <Input
-              testID="card-name"
-              label={t('CheckoutV2.CardName')}
-              placeholder={t('CheckoutV2.FullName')}
-              value={value}
-              onChangeText={onChange}
-              onBlur={onBlur}
-              autoCapitalize="words"
-              maxLength={19}
-              returnKeyType="next"
-              submitBehavior="submit"
-              onSubmitEditing={() => numberRef.current?.focus()}
-              error={errorOf('cardName')}
-            />
-          )}
+          testID="card-name"
+          label={t('CheckoutV2.CardName')}
+          placeholder={t('CheckoutV2.FullName')}
+          autoCapitalize="words"
+          maxLength={19}
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => setFocus('cardNumber')}
         />
-        <Controller
+        <RuledInput
           control={control}
           name="cardNumber"
-          render={({ field: { value, onChange, onBlur } }) => (
-            <Input
-              testID="card-number"
-              refs={numberRef}
-              label={t('CheckoutV2.CardNumber')}
-              placeholder="_ _ _ _  _ _ _ _  _ _ _ _  _ _ _ _"
-              value={returnCartNumber(value)}
-              onChangeText={onChange}
-              onBlur={onBlur}
-              keyboardType="numeric"
-              maxLength={19}
-              returnKeyType="done"
-              submitBehavior="submit"
-              onSubmitEditing={() => expiryRef.current?.focus()}
-              error={errorOf('cardNumber')}
-            />
-          )}
+          testID="card-number"
+          label={t('CheckoutV2.CardNumber')}
+          placeholder="_ _ _ _  _ _ _ _  _ _ _ _  _ _ _ _"
+          display={returnCartNumber}
+          keyboardType="numeric"
+          maxLength={19}
+          returnKeyType="done"
+          submitBehavior="submit"
+          onSubmitEditing={() => setFocus('expirationDate')}
         />
         <View style={styles.row}>
-          <View style={styles.half}>
-            <Controller
+          <FieldRow>
+            <RuledInput
               control={control}
               name="expirationDate"
-              render={({ field: { value, onChange, onBlur } }) => (
-                <Input
-                  testID="card-expiry"
-                  refs={expiryRef}
-                  label={t('CheckoutV2.ExpirationDate')}
-                  placeholder={t('CheckoutV2.ExpirationDatePlaceholder')}
-                  value={expiryDisplay(value)}
-                  onChangeText={onChange}
-                  onBlur={onBlur}
-                  keyboardType="numeric"
-                  maxLength={5}
-                  returnKeyType="done"
-                  submitBehavior="submit"
-                  onSubmitEditing={() => cvvRef.current?.focus()}
-                  error={errorOf('expirationDate')}
-                />
-              )}
+              testID="card-expiry"
+              label={t('CheckoutV2.ExpirationDate')}
+              placeholder={t('CheckoutV2.ExpirationDatePlaceholder')}
+              display={expiryDisplay}
+              keyboardType="numeric"
+              maxLength={5}
+              returnKeyType="done"
+              submitBehavior="submit"
+              onSubmitEditing={() => setFocus('cvv')}
             />
-          </View>
-          <View style={styles.half}>
-            <Controller
-              control={control}
-              name="cvv"
-              render={({ field: { value, onChange, onBlur } }) => (
-                <Input
-                  testID="card-cvv"
-                  refs={cvvRef}
-                  label={t('CheckoutV2.CVV')}
-                  labelIcon={
-                    <Pressable
-                      onPress={() => setTooltip((shown) => !shown)}
-                      hitSlop={8}
-                      testID="card-cvv-info"
-                    >
-                      <Icon name="cvv-info" />
-                    </Pressable>
-                  }
-                  placeholder={t('CheckoutV2.CVV')}
-                  value={value}
-                  onChangeText={onChange}
-                  onBlur={onBlur}
-                  keyboardType="numeric"
-                  returnKeyType="done"
-                  error={errorOf('cvv')}
-                />
-              )}
-            />
-            {tooltip ? (
-              <View style={styles.tooltip} testID="card-cvv-tooltip">
-                <Text style={styles.tooltipText}>{t('CheckoutV2.CvvInfo')}</Text>
-              </View>
-            ) : null}
-          </View>
+            <View>
+              <RuledInput
+                control={control}
+                name="cvv"
+                testID="card-cvv"
+                label={t('CheckoutV2.CVV')}
+                labelIcon={
+                  <Pressable
+                    onPress={() => setTooltip((shown) => !shown)}
+                    hitSlop={8}
+                    testID="card-cvv-info"
+                  >
+                    <Icon name="cvv-info" />
+                  </Pressable>
+                }
+                placeholder={t('CheckoutV2.CVV')}
+                keyboardType="numeric"
+                returnKeyType="done"
+              />
+              {tooltip ? (
+                <View style={styles.tooltip} testID="card-cvv-tooltip">
+                  <Text style={styles.tooltipText}>{t('CheckoutV2.CvvInfo')}</Text>
+                </View>
+              ) : null}
+            </View>
+          </FieldRow>
         </View>
         <View style={styles.trust}>
           <Icon name="trust-icon" />
@@ -166,8 +125,8 @@ export const CheckoutCardForm = ({ form, onSave }: CheckoutCardFormProps) => {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingHorizontal: 15, paddingTop: 5, paddingBottom: 20, gap: 15 },
-  row: { flexDirection: 'row', gap: 10, zIndex: 1 },
-  half: { flex: 1 },
+  // The tooltip lies over the fields below the row.
+  row: { zIndex: 1 },
   tooltip: {
     position: 'absolute',
     top: 30,
