@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { Controller, type Control, type FieldErrors } from 'react-hook-form';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Controller, type FieldErrors } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import {
   Keyboard,
@@ -11,7 +11,6 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type ScrollView,
-  type TextInput,
 } from 'react-native';
 
 import { CountryFlag } from '@/assets/img/flags/CountryFlag';
@@ -21,6 +20,7 @@ import type { DialCodeCountry } from '@/components/CountryDialCodes';
 import { CustomBottomSheet, type CustomBottomSheetHandle } from '@/components/CustomBottomSheet';
 import { Icon } from '@/components/Icon';
 import { Input, type InputProps } from '@/components/Input';
+import { FieldRow, RuledInput } from '@/components/RuledInput';
 import { InputInfoView } from '@/components/InputInfoView';
 import { KeyboardAwareScrollView } from '@/components/KeyboardAwareScrollView';
 import { ListSelectorBottomModal } from '@/components/ListSelectorBottomModal';
@@ -157,33 +157,9 @@ export const AddressForm = ({
   const dialSheet = useRef<CustomBottomSheetHandle>(null);
   const citySheet = useRef<CustomBottomSheetHandle>(null);
   const districtSheet = useRef<CustomBottomSheetHandle>(null);
-  const aliasRef = useRef<TextInput>(null);
-  const firstnameRef = useRef<TextInput>(null);
-  const lastnameRef = useRef<TextInput>(null);
-  const phoneRef = useRef<TextInput>(null);
-  const cityRef = useRef<TextInput>(null);
-  const districtRef = useRef<TextInput>(null);
-  const addressRef = useRef<TextInput>(null);
-  const postalCodeRef = useRef<TextInput>(null);
-  const citizenIdRef = useRef<TextInput>(null);
-  const focus = (field: TextField) => {
-    const refs = {
-      alias: aliasRef,
-      firstname: firstnameRef,
-      lastname: lastnameRef,
-      phone: phoneRef,
-      city: cityRef,
-      district: districtRef,
-      address: addressRef,
-      postalCode: postalCodeRef,
-      citizenId: citizenIdRef,
-    };
-    refs[field].current?.focus();
-  };
-
   // Rebuilt on every render: a new dial code changes the phone rule at once.
   const flags = validationFlags(countryCode, dialRow.dial_code);
-  const { control, handleSubmit, getValues, setValue, trigger, formState } =
+  const { control, handleSubmit, getValues, setValue, setFocus, trigger, formState } =
     useRuledForm<AddressFormValues>(AddressValidation(flags), initialFormValues(editing));
 
   const later = (run: () => void, ms: number) => {
@@ -272,13 +248,13 @@ export const AddressForm = ({
 
   const errorKeyFocus = (values: AddressFormValues, errors: FieldErrors<AddressFormValues>) => {
     if (!hasAnyValue(values)) {
-      focus('alias');
+      setFocus('alias');
       scrollBackLater();
       return;
     }
     const first = FIELD_ORDER.find((field) => errors[field]);
     if (!first) return;
-    if (first !== 'selectedCity' && first !== 'selectedDistrict') focus(first);
+    if (first !== 'selectedCity' && first !== 'selectedDistrict') setFocus(first);
     scrollBackLater();
   };
 
@@ -319,7 +295,7 @@ export const AddressForm = ({
   const chooseDistrict = (district: CityItem) => {
     setValue('selectedDistrict', district, { shouldTouch: true, shouldValidate: true });
     districtSheet.current?.close();
-    focus('address');
+    setFocus('address');
   };
 
   const openSheet = (sheet: typeof dialSheet) => {
@@ -332,6 +308,31 @@ export const AddressForm = ({
   };
 
   const required = (key: TranslationKey) => `${t(key)} *`;
+
+  // A required text field: its label with "*", the label alone as placeholder unless told; a
+  // field that leads on to another moves the focus there.
+  const field = (name: TextField, extra: Partial<InputProps> = {}) => {
+    const label = name === 'citizenId' ? rules.citizenIdLabel : labels[name];
+    const next = name === 'postalCode' && !rules.showCitizenId ? undefined : NEXT_FIELD[name];
+    return (
+      <RuledInput
+        control={control}
+        name={name}
+        testID={`address-${name}`}
+        label={required(label)}
+        placeholder={t(label)}
+        {...(next
+          ? {
+              returnKeyType: 'next',
+              submitBehavior: 'submit',
+              onSubmitEditing: () => setFocus(next),
+            }
+          : { returnKeyType: 'done', submitBehavior: 'blurAndSubmit' })}
+        {...FIELD_SETTINGS[name]}
+        {...extra}
+      />
+    );
+  };
 
   return (
     <>
@@ -349,42 +350,11 @@ export const AddressForm = ({
           </View>
         ) : (
           <View style={styles.fields}>
-            <AddressTextField
-              name="alias"
-              label={labels.alias}
-              inputRef={aliasRef}
-              error={errorOf('alias')}
-              control={control}
-              autoCapitalize="words"
-              returnKeyType="next"
-              onSubmitEditing={() => focus('firstname')}
-            />
-            <View style={styles.row}>
-              <View style={styles.half}>
-                <AddressTextField
-                  name="firstname"
-                  label={labels.firstname}
-                  inputRef={firstnameRef}
-                  error={errorOf('firstname')}
-                  control={control}
-                  autoCapitalize="words"
-                  returnKeyType="next"
-                  onSubmitEditing={() => focus('lastname')}
-                />
-              </View>
-              <View style={styles.half}>
-                <AddressTextField
-                  name="lastname"
-                  label={labels.lastname}
-                  inputRef={lastnameRef}
-                  error={errorOf('lastname')}
-                  control={control}
-                  autoCapitalize="words"
-                  returnKeyType="next"
-                  onSubmitEditing={() => focus('phone')}
-                />
-              </View>
-            </View>
+            {field('alias')}
+            <FieldRow>
+              {field('firstname')}
+              {field('lastname')}
+            </FieldRow>
             {checkout ? (
               <InputInfoView
                 iconName="phone-information"
@@ -393,17 +363,9 @@ export const AddressForm = ({
                 suffix={t('CheckoutV2.PhoneWarnSuffix')}
               />
             ) : null}
-            <AddressTextField
-              name="phone"
-              label={labels.phone}
-              inputRef={phoneRef}
-              error={errorOf('phone')}
-              control={control}
-              placeholder={checkout ? t('CheckoutV2.Phone') : undefined}
-              keyboardType="numeric"
-              returnKeyType="done"
-              submitBehavior="blurAndSubmit"
-              leftComponent={
+            {field('phone', {
+              placeholder: checkout ? t('CheckoutV2.Phone') : undefined,
+              leftComponent: (
                 <Pressable
                   onPress={() => openSheet(dialSheet)}
                   style={styles.dial}
@@ -416,8 +378,8 @@ export const AddressForm = ({
                     {dialRow.dial_code}
                   </Text>
                 </Pressable>
-              }
-            />
+              ),
+            })}
             {checkout ? null : <Text style={styles.note}>{t('Address.MobileNumberInfo')}</Text>}
             <Input
               testID="address-country"
@@ -466,69 +428,15 @@ export const AddressForm = ({
               />
             ) : (
               <>
-                <AddressTextField
-                  name="city"
-                  label={labels.city}
-                  inputRef={cityRef}
-                  error={errorOf('city')}
-                  control={control}
-                  autoCapitalize="words"
-                  returnKeyType="next"
-                  onSubmitEditing={() => focus('district')}
-                />
-                <AddressTextField
-                  name="district"
-                  label={labels.district}
-                  inputRef={districtRef}
-                  error={errorOf('district')}
-                  control={control}
-                  autoCapitalize="words"
-                  returnKeyType="next"
-                  onSubmitEditing={() => focus('address')}
-                />
+                {field('city')}
+                {field('district')}
               </>
             )}
-            <AddressTextField
-              name="address"
-              label={labels.address}
-              inputRef={addressRef}
-              error={errorOf('address')}
-              control={control}
-              autoCapitalize="words"
-              multiline
-              scrollEnabled={!checkout}
-              returnKeyType="default"
-              submitBehavior="newline"
-            />
-            <View style={styles.row}>
-              <View style={styles.half}>
-                <AddressTextField
-                  name="postalCode"
-                  label={labels.postalCode}
-                  inputRef={postalCodeRef}
-                  error={errorOf('postalCode')}
-                  control={control}
-                  autoCapitalize="characters"
-                  returnKeyType={rules.showCitizenId ? 'next' : 'done'}
-                  submitBehavior={rules.showCitizenId ? 'submit' : 'blurAndSubmit'}
-                  onSubmitEditing={rules.showCitizenId ? () => focus('citizenId') : undefined}
-                />
-              </View>
-              {rules.showCitizenId ? (
-                <View style={styles.half}>
-                  <AddressTextField
-                    name="citizenId"
-                    label={rules.citizenIdLabel}
-                    inputRef={citizenIdRef}
-                    error={errorOf('citizenId')}
-                    control={control}
-                    autoCapitalize="characters"
-                    returnKeyType="done"
-                    submitBehavior="blurAndSubmit"
-                  />
-                </View>
-              ) : null}
-            </View>
+            {field('address', { scrollEnabled: !checkout })}
+            <FieldRow>
+              {field('postalCode')}
+              {rules.showCitizenId ? field('citizenId') : null}
+            </FieldRow>
             {rules.showFinInfo ? (
               <InputInfoView
                 iconName="fin-code-info"
@@ -580,8 +488,6 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingHorizontal: 15, paddingTop: 15, paddingBottom: 20 },
   loading: { flex: 1, minHeight: 300 },
   fields: { gap: 15 },
-  row: { flexDirection: 'row', gap: 10 },
-  half: { flex: 1 },
   dial: { flexDirection: 'row', alignItems: 'center', height: '100%', paddingLeft: 12 },
   dialIcon: { marginHorizontal: 4 },
   dialText: { color: Colors.TempDarkBlack, fontFamily: Fonts.SemiBold, fontSize: 16 },
@@ -595,42 +501,29 @@ const styles = StyleSheet.create({
 
 type TextField = Exclude<AddressFormField, 'selectedCity' | 'selectedDistrict'>;
 
-interface AddressTextFieldProps extends Omit<InputProps, 'label' | 'value' | 'refs' | 'error'> {
-  control: Control<AddressFormValues>;
-  name: TextField;
-  label: TranslationKey;
-  inputRef: RefObject<TextInput | null>;
-  error?: string;
-}
+/** Where the return key of each text field leads. */
+const NEXT_FIELD: Partial<Record<TextField, TextField>> = {
+  alias: 'firstname',
+  firstname: 'lastname',
+  lastname: 'phone',
+  city: 'district',
+  district: 'address',
+  postalCode: 'citizenId',
+};
 
-/** A required text field: its label with "*", the label alone as placeholder unless told. */
-const AddressTextField = ({
-  control,
-  name,
-  label,
-  inputRef,
-  error,
-  ...inputProps
-}: AddressTextFieldProps) => {
-  const { t } = useTranslation();
-  return (
-    <Controller
-      control={control}
-      name={name}
-      render={({ field: { value, onChange, onBlur } }) => (
-        <Input
-          refs={inputRef}
-          testID={`address-${name}`}
-          label={`${t(label)} *`}
-          placeholder={t(label)}
-          value={value}
-          onChangeText={onChange}
-          onBlur={onBlur}
-          error={error}
-          submitBehavior="submit"
-          {...inputProps}
-        />
-      )}
-    />
-  );
+const FIELD_SETTINGS: Record<TextField, Partial<InputProps>> = {
+  alias: { autoCapitalize: 'words' },
+  firstname: { autoCapitalize: 'words' },
+  lastname: { autoCapitalize: 'words' },
+  phone: { keyboardType: 'numeric' },
+  city: { autoCapitalize: 'words' },
+  district: { autoCapitalize: 'words' },
+  address: {
+    autoCapitalize: 'words',
+    multiline: true,
+    returnKeyType: 'default',
+    submitBehavior: 'newline',
+  },
+  postalCode: { autoCapitalize: 'characters' },
+  citizenId: { autoCapitalize: 'characters' },
 };
