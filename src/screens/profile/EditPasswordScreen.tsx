@@ -1,16 +1,16 @@
 import { useMutation } from '@tanstack/react-query';
-import { useCallback, useRef, useState } from 'react';
-import { Controller, useWatch } from 'react-hook-form';
+import { useCallback, useState } from 'react';
+import { useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Dialog } from '@/components/Dialog';
 import { Icon } from '@/components/Icon';
-import { Input } from '@/components/Input';
 import { KeyboardAwareScrollView } from '@/components/KeyboardAwareScrollView';
 import type { DialogItem } from '@/components/messages';
 import { PasswordValidation } from '@/components/PasswordValidation';
+import { RuledInput } from '@/components/RuledInput';
 import { PostService } from '@/services/postService';
 import { Colors, Fonts } from '@/theme';
 import { EditPasswordValidation } from '@/validation';
@@ -34,9 +34,7 @@ export const EditPasswordScreen = () => {
   const [dialog, setDialog] = useState<DialogItem>(HIDDEN_DIALOG);
   const [hints, setHints] = useState(false);
   const close = useCallback(() => setDialog(HIDDEN_DIALOG), []);
-  const newRef = useRef<TextInput>(null);
-  const againRef = useRef<TextInput>(null);
-  const { control, handleSubmit, reset, formState } = useRuledForm<PasswordFormValues>(
+  const { control, handleSubmit, reset, setFocus } = useRuledForm<PasswordFormValues>(
     EditPasswordValidation(isGuest),
     EMPTY,
     'onSubmit',
@@ -69,8 +67,6 @@ export const EditPasswordScreen = () => {
     reset(EMPTY);
   };
 
-  const shownError = (message: string | undefined) => (formState.isSubmitted ? message : undefined);
-
   return (
     <View style={styles.screen}>
       <KeyboardAwareScrollView bounces={false} keyboardShouldPersistTaps="always">
@@ -81,71 +77,46 @@ export const EditPasswordScreen = () => {
           />
           <View style={styles.box}>
             {isGuest ? null : (
-              <Controller
+              <RuledInput
                 control={control}
                 name="currentPassword"
-                render={({ field, fieldState }) => (
-                  <Input
-                    label={t('PasswordUpdate.CurrentPassword')}
-                    placeholder={t('PasswordUpdate.Password')}
-                    secureTextEntry
-                    autoCapitalize="none"
-                    maxLength={25}
-                    value={field.value}
-                    onChangeText={field.onChange}
-                    onBlur={field.onBlur}
-                    returnKeyType="next"
-                    submitBehavior="submit"
-                    onSubmitEditing={() => newRef.current?.focus()}
-                    error={shownError(fieldState.error?.message)}
-                    testID="password-current"
-                  />
-                )}
+                showError="sent"
+                label={t('PasswordUpdate.CurrentPassword')}
+                placeholder={t('PasswordUpdate.Password')}
+                secureTextEntry
+                autoCapitalize="none"
+                maxLength={25}
+                returnKeyType="next"
+                submitBehavior="submit"
+                onSubmitEditing={() => setFocus('newPassword')}
+                testID="password-current"
               />
             )}
-            <Controller
+            <RuledInput
               control={control}
               name="newPassword"
-              render={({ field, fieldState }) => (
-                <Input
-                  label={t('PasswordUpdate.NewPassword')}
-                  placeholder={t('PasswordUpdate.NewPassword')}
-                  secureTextEntry
-                  autoCapitalize="none"
-                  maxLength={25}
-                  refs={newRef}
-                  value={field.value}
-                  onChangeText={(text: string) => {
-                    field.onChange(text);
-                    setHints(text !== '');
-                  }}
-                  onBlur={field.onBlur}
-                  returnKeyType="next"
-                  submitBehavior="submit"
-                  onSubmitEditing={() => againRef.current?.focus()}
-                  error={shownError(fieldState.error?.message)}
-                  testID="password-new"
-                />
-              )}
+              showError="sent"
+              label={t('PasswordUpdate.NewPassword')}
+              placeholder={t('PasswordUpdate.NewPassword')}
+              secureTextEntry
+              autoCapitalize="none"
+              maxLength={25}
+              onChangeText={(text) => setHints(text !== '')}
+              returnKeyType="next"
+              submitBehavior="submit"
+              onSubmitEditing={() => setFocus('newPasswordAgain')}
+              testID="password-new"
             />
-            <Controller
+            <RuledInput
               control={control}
               name="newPasswordAgain"
-              render={({ field, fieldState }) => (
-                <Input
-                  label={t('PasswordUpdate.NewPasswordAgain')}
-                  placeholder={t('PasswordUpdate.NewPasswordAgain')}
-                  secureTextEntry
-                  autoCapitalize="none"
-                  refs={againRef}
-                  value={field.value}
-                  onChangeText={field.onChange}
-                  onBlur={field.onBlur}
-                  returnKeyType="done"
-                  error={shownError(fieldState.error?.message)}
-                  testID="password-again"
-                />
-              )}
+              showError="sent"
+              label={t('PasswordUpdate.NewPasswordAgain')}
+              placeholder={t('PasswordUpdate.NewPasswordAgain')}
+              secureTextEntry
+              autoCapitalize="none"
+              returnKeyType="done"
+              testID="password-again"
             />
             <PasswordValidation visible={hints} password={newPassword} />
             <View style={styles.warning}>

@@ -1,15 +1,8 @@
 import { useMutation } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Controller, useWatch } from 'react-hook-form';
+import { useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import {
-  Keyboard,
-  Platform,
-  StyleSheet,
-  View,
-  type ScrollView,
-  type TextInput,
-} from 'react-native';
+import { Keyboard, Platform, StyleSheet, View, type ScrollView } from 'react-native';
 
 import { BrazeService } from '@/analytics';
 import { BottomPhoneComponent } from '@/components/BottomPhoneComponent';
@@ -17,7 +10,7 @@ import { Button } from '@/components/Button';
 import type { DialCodeCountry } from '@/components/CountryDialCodes';
 import { CustomBottomSheet, type CustomBottomSheetHandle } from '@/components/CustomBottomSheet';
 import { Dialog } from '@/components/Dialog';
-import { Input } from '@/components/Input';
+import { FieldRow, RuledInput } from '@/components/RuledInput';
 import { InputInfoView } from '@/components/InputInfoView';
 import { KeyboardAwareScrollView } from '@/components/KeyboardAwareScrollView';
 import { Loading } from '@/components/Loading';
@@ -68,7 +61,6 @@ const ProfileForm = ({
   const [dialCode, setDialCode] = useState(phoneInfo.defaultPhoneDialCode);
   const [androidPicker, setAndroidPicker] = useState(false);
   const scroll = useRef<ScrollView>(null);
-  const surnameRef = useRef<TextInput>(null);
   const dialSheet = useRef<CustomBottomSheetHandle>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   useEffect(() => {
@@ -76,7 +68,7 @@ const ProfileForm = ({
     return () => pending.forEach(clearTimeout);
   }, []);
 
-  const { control, handleSubmit, setValue, getFieldState, formState } =
+  const { control, handleSubmit, setValue, setFocus, getFieldState } =
     useRuledForm<ProfileFormValues>(
       // Rebuilt on every render: the chosen dial code switches the phone rules at once.
       EditProfileValidation({ isAZ: dialCode === '+994' }),
@@ -84,9 +76,9 @@ const ProfileForm = ({
       'onSubmit',
     );
 
-  const [gender, mail, phoneDialCode, phoneCountryCode] = useWatch({
+  const [gender, phoneDialCode, phoneCountryCode] = useWatch({
     control,
-    name: ['gender', 'mail', 'phoneDialCode', 'phoneCountryCode'],
+    name: ['gender', 'phoneDialCode', 'phoneCountryCode'],
   });
 
   const update = useMutation({
@@ -157,9 +149,6 @@ const ProfileForm = ({
     setValue('phoneCountryCode', row.code);
   };
 
-  const shown = (message: string | undefined) =>
-    formState.isSubmitted && message ? message : undefined;
-
   return (
     <>
       <KeyboardAwareScrollView
@@ -169,49 +158,30 @@ const ProfileForm = ({
         testID="profile-form"
       >
         <View style={styles.content}>
-          <View style={styles.names}>
-            <View style={styles.half}>
-              <Controller
-                control={control}
-                name="name"
-                render={({ field, fieldState }) => (
-                  <Input
-                    label={t('ProfileUpdate.Name')}
-                    placeholder={t('ProfileUpdate.Name')}
-                    autoCapitalize="words"
-                    returnKeyType="next"
-                    submitBehavior="submit"
-                    onSubmitEditing={() => surnameRef.current?.focus()}
-                    value={field.value}
-                    onChangeText={field.onChange}
-                    onBlur={field.onBlur}
-                    error={shown(fieldState.error?.message)}
-                    testID="profile-name"
-                  />
-                )}
-              />
-            </View>
-            <View style={styles.half}>
-              <Controller
-                control={control}
-                name="surname"
-                render={({ field, fieldState }) => (
-                  <Input
-                    label={t('ProfileUpdate.Surname')}
-                    placeholder={t('ProfileUpdate.Surname')}
-                    autoCapitalize="words"
-                    returnKeyType="done"
-                    refs={surnameRef}
-                    value={field.value}
-                    onChangeText={field.onChange}
-                    onBlur={field.onBlur}
-                    error={shown(fieldState.error?.message)}
-                    testID="profile-surname"
-                  />
-                )}
-              />
-            </View>
-          </View>
+          <FieldRow>
+            <RuledInput
+              control={control}
+              name="name"
+              showError="sent"
+              label={t('ProfileUpdate.Name')}
+              placeholder={t('ProfileUpdate.Name')}
+              autoCapitalize="words"
+              returnKeyType="next"
+              submitBehavior="submit"
+              onSubmitEditing={() => setFocus('surname')}
+              testID="profile-name"
+            />
+            <RuledInput
+              control={control}
+              name="surname"
+              showError="sent"
+              label={t('ProfileUpdate.Surname')}
+              placeholder={t('ProfileUpdate.Surname')}
+              autoCapitalize="words"
+              returnKeyType="done"
+              testID="profile-surname"
+            />
+          </FieldRow>
           <BirthdayDatetimePicker
             birthday={birthday}
             onChangeBirthdayPickerValue={onChangeBirthdayPickerValue}
@@ -220,10 +190,11 @@ const ProfileForm = ({
           />
           <GenderView gender={gender} onGenderPress={(gender) => setValue('gender', gender)} />
           <View style={styles.block}>
-            <Input
+            <RuledInput
+              control={control}
+              name="mail"
               label={t('ProfileUpdate.Email')}
               keyboardType="email-address"
-              value={mail}
               editable={false}
               testID="profile-email"
             />
@@ -237,22 +208,14 @@ const ProfileForm = ({
             />
           </View>
           <View style={styles.block}>
-            <Controller
+            <PhoneInputView
               control={control}
-              name="phone"
-              render={({ field, fieldState }) => (
-                <PhoneInputView
-                  phone={field.value}
-                  phoneDialCode={phoneDialCode}
-                  phoneCountryCode={phoneCountryCode}
-                  onChange={field.onChange}
-                  openPhoneCodeModal={() => {
-                    Keyboard.dismiss();
-                    dialSheet.current?.open();
-                  }}
-                  error={shown(fieldState.error?.message) ?? ''}
-                />
-              )}
+              phoneDialCode={phoneDialCode}
+              phoneCountryCode={phoneCountryCode}
+              openPhoneCodeModal={() => {
+                Keyboard.dismiss();
+                dialSheet.current?.open();
+              }}
             />
           </View>
           <View style={styles.actions}>
@@ -377,8 +340,6 @@ export const EditProfileScreen = () => {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.White },
   content: { padding: 10 },
-  names: { flexDirection: 'row', justifyContent: 'space-between' },
-  half: { width: '48%' },
   block: { marginTop: 15 },
   actions: { flexDirection: 'row', marginTop: 20 },
   white: { flex: 1, backgroundColor: Colors.White },

@@ -1,14 +1,15 @@
+import type { Control } from 'react-hook-form';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { CountryFlag } from '@/assets/img/flags/CountryFlag';
 import { Icon } from '@/components/Icon';
-import { Input } from '@/components/Input';
+import { RuledInput } from '@/components/RuledInput';
 import { Configs } from '@/constants';
 import { Colors, Fonts } from '@/theme';
 
 import { BirthdayPicker } from './datePicker';
-import { birthdayDate, shownBirthday } from './profileRules';
+import { birthdayDate, shownBirthday, type ProfileFormValues } from './profileRules';
 
 export { NotificationItem } from './NotificationItem';
 
@@ -111,32 +112,29 @@ export const GenderView = ({
 };
 
 export interface PhoneInputViewProps {
-  phone: string;
+  control: Control<ProfileFormValues>;
   phoneDialCode: string;
   phoneCountryCode: string;
-  onChange: (text: string) => void;
   openPhoneCodeModal: () => void;
-  error: string;
 }
 
+/** The profile's phone field, its dial code at the left; its message shows once the form was sent. */
 export const PhoneInputView = ({
-  phone,
+  control,
   phoneDialCode,
   phoneCountryCode,
-  onChange,
   openPhoneCodeModal,
-  error,
 }: PhoneInputViewProps) => {
   const { t } = useTranslation();
   return (
-    <Input
+    <RuledInput
+      control={control}
+      name="phone"
+      showError="sent"
       label={t('ProfileUpdate.PhoneNumber')}
       placeholder={t('ProfileUpdate.PhoneNumber')}
       keyboardType="numeric"
       returnKeyType="done"
-      value={phone}
-      onChangeText={onChange}
-      error={error}
       testID="profile-phone"
       leftComponent={
         <Pressable
