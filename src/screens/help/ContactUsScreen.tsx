@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMutation } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Pressable, StyleSheet, Text, type TextInput } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
@@ -15,7 +15,7 @@ import { CountryDialCodes, type DialCodeCountry } from '@/components/CountryDial
 import { CustomBottomSheet, type CustomBottomSheetHandle } from '@/components/CustomBottomSheet';
 import { ZXHeader } from '@/components/Header';
 import { Icon } from '@/components/Icon';
-import { Input } from '@/components/Input';
+import { RuledInput } from '@/components/RuledInput';
 import { KeyboardAwareScrollView } from '@/components/KeyboardAwareScrollView';
 import { errorAlertData, type AlertData } from '@/components/messages';
 import { Picker } from '@/components/Picker';
@@ -57,13 +57,10 @@ export const ContactUsScreen = () => {
   const [issueType, setIssueType] = useState<ContactIssueType | null>(null);
   const [errorAlert, setErrorAlert] = useState<AlertData | null>(null);
   const [successAlert, setSuccessAlert] = useState<AlertData | null>(null);
-  const mailRef = useRef<TextInput>(null);
-  const phoneRef = useRef<TextInput>(null);
-  const messageRef = useRef<TextInput>(null);
   const dialSheet = useRef<CustomBottomSheetHandle>(null);
   const issueSheet = useRef<CustomBottomSheetHandle>(null);
 
-  const { control, handleSubmit, setValue } = useForm<ContactFormValues>({
+  const { control, handleSubmit, setValue, setFocus } = useForm<ContactFormValues>({
     defaultValues: start.values,
   });
 
@@ -150,76 +147,53 @@ export const ContactUsScreen = () => {
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.form}
       >
-        <Controller
+        <RuledInput
           control={control}
           name="fullName"
-          render={({ field }) => (
-            <Input
-              placeholder={t('ContactUs.NameSurname')}
-              autoCapitalize="words"
-              returnKeyType="next"
-              submitBehavior="submit"
-              onSubmitEditing={() => mailRef.current?.focus()}
-              editable={!hasName}
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              testID="contact-name"
-            />
-          )}
+          placeholder={t('ContactUs.NameSurname')}
+          autoCapitalize="words"
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => setFocus('mail')}
+          editable={!hasName}
+          testID="contact-name"
         />
-        <Controller
+        <RuledInput
           control={control}
           name="mail"
-          render={({ field }) => (
-            <Input
-              placeholder={t('ContactUs.Email')}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              returnKeyType="next"
-              submitBehavior="submit"
-              onSubmitEditing={() => phoneRef.current?.focus()}
-              editable={!hasMail}
-              refs={mailRef}
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              testID="contact-mail"
-            />
-          )}
+          placeholder={t('ContactUs.Email')}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => setFocus('phone')}
+          editable={!hasMail}
+          testID="contact-mail"
         />
-        <Controller
+        <RuledInput
           control={control}
           name="phone"
-          render={({ field }) => (
-            <Input
-              placeholder={t('ContactUs.Phone')}
-              keyboardType="numeric"
-              returnKeyType="done"
-              onSubmitEditing={() => openSheet(issueSheet)}
-              editable={!hasPhone}
-              refs={phoneRef}
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              testID="contact-phone"
-              leftComponent={
-                <Pressable
-                  accessibilityRole="button"
-                  disabled={hasPhone}
-                  onPress={() => openSheet(dialSheet)}
-                  style={styles.dial}
-                  testID="contact-dial"
-                >
-                  {dial.code ? <CountryFlag code={dial.code} size={24} /> : null}
-                  <Icon name="countryDown" style={styles.dialIcon} />
-                  <Text style={styles.dialText} testID="contact-dial-code">
-                    {dial.dial_code}
-                  </Text>
-                </Pressable>
-              }
-            />
-          )}
+          placeholder={t('ContactUs.Phone')}
+          keyboardType="numeric"
+          returnKeyType="done"
+          onSubmitEditing={() => openSheet(issueSheet)}
+          editable={!hasPhone}
+          testID="contact-phone"
+          leftComponent={
+            <Pressable
+              accessibilityRole="button"
+              disabled={hasPhone}
+              onPress={() => openSheet(dialSheet)}
+              style={styles.dial}
+              testID="contact-dial"
+            >
+              {dial.code ? <CountryFlag code={dial.code} size={24} /> : null}
+              <Icon name="countryDown" style={styles.dialIcon} />
+              <Text style={styles.dialText} testID="contact-dial-code">
+                {dial.dial_code}
+              </Text>
+            </Pressable>
+          }
         />
         <Picker
           text={issueType?.name ?? ''}
@@ -228,27 +202,19 @@ export const ContactUsScreen = () => {
           onPress={() => openSheet(issueSheet)}
           onChange={() => {
             setValue('issueType', issueType?.id);
-            if (issueType?.id !== undefined) messageRef.current?.focus();
+            if (issueType?.id !== undefined) setFocus('description');
           }}
           testID="contact-issue-type"
         />
-        <Controller
+        <RuledInput
           control={control}
           name="description"
-          render={({ field }) => (
-            <Input
-              placeholder={t('ContactUs.YouCanWriteHere')}
-              multiline
-              autoCapitalize="words"
-              returnKeyType="default"
-              refs={messageRef}
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              style={styles.message}
-              testID="contact-message"
-            />
-          )}
+          placeholder={t('ContactUs.YouCanWriteHere')}
+          multiline
+          autoCapitalize="words"
+          returnKeyType="default"
+          style={styles.message}
+          testID="contact-message"
         />
         <Button
           text={t('ContactUs.Send')}

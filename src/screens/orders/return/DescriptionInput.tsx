@@ -1,8 +1,9 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, TextInput } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts, Scale } from '@/theme';
+import { Input } from '@/components/Input';
+import { Colors, Scale } from '@/theme';
 
 import { MAX_DESCRIPTION_LENGTH } from '../returnLines';
 
@@ -12,7 +13,7 @@ export interface DescriptionInputProps {
   testID?: string;
 }
 
-/** The return description: several lines, at most 300 characters. */
+/** The return description: several lines, at most 300 characters, on a grey rounded ground. */
 export const DescriptionInput = memo(function DescriptionInput({
   value,
   onChange,
@@ -20,34 +21,26 @@ export const DescriptionInput = memo(function DescriptionInput({
 }: DescriptionInputProps) {
   const { t } = useTranslation();
   return (
-    <TextInput
-      style={styles.input}
+    <Input
+      style={styles.ground}
       value={value ?? ''}
       onChangeText={onChange}
       placeholder={t('OrderReturn.Input')}
-      placeholderTextColor={Colors.TextLighter}
       multiline
-      autoCorrect={false}
       allowFontScaling={false}
       maxLength={MAX_DESCRIPTION_LENGTH}
       returnKeyType="default"
       submitBehavior="blurAndSubmit"
-      textAlignVertical="top"
+      autoCapitalize="sentences"
       testID={testID}
     />
   );
 });
 
 const styles = StyleSheet.create({
-  input: {
-    minHeight: Scale(90),
-    paddingHorizontal: Scale(12),
-    paddingTop: Scale(10),
-    paddingBottom: Scale(10),
+  ground: {
     borderRadius: Scale(8),
     backgroundColor: Colors.TempOrderReturnAddressGray,
-    fontFamily: Fonts.Regular,
-    fontSize: Scale(14),
-    color: Colors.Text,
+    borderColor: Colors.TempOrderReturnAddressGray,
   },
 });
