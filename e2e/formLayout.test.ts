@@ -1,0 +1,135 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { countries } from '../sandbox/src/data/countries';
+import { TEST_CUSTOMER } from '../sandbox/src/data/session';
+import { euroCustomer, openCheckout } from './checkoutSteps';
+import { endJourney, returningGuest, startHarness, type Harness } from './harness';
+
+const SIZES = [
+  { width: 390, height: 844 },
+  { width: 320, height: 568 },
+] as const;
+
+/** Every field of the page fits its box and the window, with the rule messages shown. */
+const fieldsFit = (page: Page, width: number) =>
+  page.evaluate((windowWidth) => {
+    const faults: string[] = [];
+    if (document.scrollingElement!.scrollWidth > innerWidth) {
+      faults.push(`page ${document.scrollingElement!.scrollWidth} wide`);
+    }
+    for (const field of Array.from(document.querySelectorAll('input, textarea'))) {
+      const box = field.parentElement!.getBoundingClientRect();
+      const own = field.getBoundingClientRect();
+      if (box.width === 0) continue;
+      const name = field.getAttribute('data-testid');
+      if (own.right > box.right + 1) faults.push(`${name} spills ${own.right - box.right} px`);
+      if (box.right > windowWidth + 1) faults.push(`${name} ends at ${box.right}`);
+      for (const mark of Array.from(field.parentElement!.querySelectorAll('svg'))) {
+        const drawn = mark.getBoundingClientRect();
+        if (drawn.right > box.right + 1) faults.push(`${name}'s mark ends at ${drawn.right}`);
+      }
+    }
+    return faults;
+  }, width);
+
+/** Focuses each field in turn: nothing may scroll sideways. */
+const focusSlides = async (page: Page) => {
+  const faults: string[] = [];
+  const fields = page.locator('input:visible, textarea:visible');
+  for (let at = 0; at < (await fields.count()); at += 1) {
+    const field = fields.nth(at);
+    await field.focus();
+    const moved = await page.evaluate(() =>
+      [
+        window.scrollX,
+        ...Array.from(document.querySelectorAll('*'), (node) => node.scrollLeft),
+      ].some((left) => left !== 0),
+    );
+    if (moved) faults.push(`${await field.getAttribute('data-testid')} slid the page`);
+    await field.blur();
+  }
+  return faults;
+};
+
+const signedInAz = (): Record<string, string> => ({
+  ...returningGuest(),
+  '@user_selected_country_202210': JSON.stringify({
+    ...countries.find((entry) => entry.external_code === 'AZ'),
+    singlePrice: true,
+  }),
+  token: TEST_CUSTOMER.token,
+  refresh_token: TEST_CUSTOMER.refreshToken,
+  email: TEST_CUSTOMER.email,
+});
+
+describe('forms on a narrow phone', () => {
+  let harness: Harness;
+  before(async () => {
+    harness = await startHarness();
+  });
+  after(async () => {
+    await harness?.close();
+  });
+  beforeEach(async () => {
+    await harness.prod.reset();
+  });
+  afterEach((t) => endJourney(harness, t));
+
+  const forms: {
+    name: string;
+    storage: () => Record<string, string>;
+    open: (page: Page) => Promise<void>;
+  }[] = [
+    {
+      name: 'registration',
+      storage: returningGuest,
+      open: async (page) => {
+        await page.getByTestId('tab-WishList').tap();
+        await page.getByTestId('auth-tab-1').tap();
+        await page.getByTestId('register-submit').tap();
+        await page.getByText('Please type your last name').waitFor();
+      },
+    },
+    {
+      name: 'address',
+      storage: signedInAz,
+      open: async (page) => {
+        await page.evaluate(() =>
+          (
+            globalThis as unknown as { __navigation: { navigate: (name: string) => void } }
+          ).__navigation.navigate('AddressList'),
+        );
+        await page.getByTestId('address-new').tap();
+        await page.getByTestId('address-save').tap();
+        await page.getByTestId('address-citizenId').waitFor();
+      },
+    },
+    {
+      name: 'card',
+      storage: () => euroCustomer('DE'),
+      open: async (page) => {
+        await openCheckout(page);
+        await page.getByTestId('checkout-payment').tap();
+        await page.getByTestId('card-continue').tap();
+        await page.getByTestId('card-cvv').waitFor();
+      },
+    },
+  ];
+
+  for (const size of SIZES) {
+    for (const form of forms) {
+      it(`keeps the ${form.name} form inside ${size.width} x ${size.height}, also while a field has the focus`, async () => {
+        const { page, errors } = await harness.newPage({ storage: form.storage() });
+        await page.setViewportSize(size);
+        await page.getByTestId('screen-HomeScreen').waitFor({ timeout: 20000 });
+        await form.open(page);
+        assert.deepEqual(await fieldsFit(page, size.width), []);
+        assert.deepEqual(await focusSlides(page), []);
+        assert.deepEqual(errors, []);
+      });
+    }
+  }
+});
