@@ -35,20 +35,31 @@ const fieldsFit = (page: Page, width: number) =>
     return faults;
   }, width);
 
-/** Focuses each field in turn: nothing may scroll sideways. */
-const focusSlides = async (page: Page) => {
+/**
+ * Focuses each field in turn: nothing may scroll sideways, and the field's box alone shows the
+ * focus (no ring of the browser's own drawn inside it).
+ */
+const focusFaults = async (page: Page) => {
   const faults: string[] = [];
   const fields = page.locator('input:visible, textarea:visible');
   for (let at = 0; at < (await fields.count()); at += 1) {
     const field = fields.nth(at);
     await field.focus();
-    const moved = await page.evaluate(() =>
-      [
+    const seen = await page.evaluate(() => ({
+      slid: [
         window.scrollX,
         ...Array.from(document.querySelectorAll('*'), (node) => node.scrollLeft),
       ].some((left) => left !== 0),
-    );
-    if (moved) faults.push(`${await field.getAttribute('data-testid')} slid the page`);
+      ring: (() => {
+        if (!document.activeElement) return false;
+        // Chromium draws its "auto" ring whatever the width says.
+        const { outlineStyle, outlineWidth } = getComputedStyle(document.activeElement);
+        return outlineStyle === 'auto' || (outlineStyle !== 'none' && outlineWidth !== '0px');
+      })(),
+    }));
+    const name = await field.getAttribute('data-testid');
+    if (seen.slid) faults.push(`${name} slid the page`);
+    if (seen.ring) faults.push(`${name} draws the browser's focus ring`);
     await field.blur();
   }
   return faults;
@@ -127,7 +138,7 @@ describe('forms on a narrow phone', () => {
         await page.getByTestId('screen-HomeScreen').waitFor({ timeout: 20000 });
         await form.open(page);
         assert.deepEqual(await fieldsFit(page, size.width), []);
-        assert.deepEqual(await focusSlides(page), []);
+        assert.deepEqual(await focusFaults(page), []);
         assert.deepEqual(errors, []);
       });
     }

@@ -142,7 +142,9 @@ const styles = StyleSheet.create({
     fontSize: 16,
     // The web's text field has a width of its own; without this it spills out of a narrow column.
     minWidth: 0,
-    // The box shows the focus; no second ring from the browser.
+    // The box shows the focus; no second ring from the browser (its own ring ignores a zero
+    // width unless the style is set too).
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   multilineField: { height: 100, paddingTop: 12, textAlignVertical: 'top' },
