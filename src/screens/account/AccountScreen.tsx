@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LogScreenView } from '@/analytics/events';
 import { Icon } from '@/components/Icon';
 import { Button } from '@/components/Button';
 import { Dialog } from '@/components/Dialog';
 import { errorDialogItem, type DialogItem } from '@/components/messages';
+import { Screen } from '@/components/Screen';
 import { logoutUser } from '@/helpers';
 import { navigateWithReset } from '@/navigation/helpers';
 import { selectState } from '@/store';
@@ -66,11 +66,7 @@ export const AccountScreen = () => {
   if (!isMember(user)) return <AccountScreenGuest />;
 
   return (
-    <SafeAreaView
-      edges={['left', 'right', 'top']}
-      style={styles.screen}
-      testID="screen-AccountScreen"
-    >
+    <Screen edges={['left', 'right', 'top']} style={styles.screen} testID="screen-AccountScreen">
       <UserInfo user={user} />
       <FlatList
         data={MEMBER_MENU}
@@ -89,7 +85,7 @@ export const AccountScreen = () => {
         />
       </View>
       <Dialog item={dialog} />
-    </SafeAreaView>
+    </Screen>
   );
 };
 

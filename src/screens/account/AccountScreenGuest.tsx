@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
 import { ZXHeader } from '@/components/Header';
+import { Screen } from '@/components/Screen';
 import { navigateGoBack, navigateWithPush } from '@/navigation/helpers';
 import { Colors } from '@/theme';
 
@@ -15,11 +15,7 @@ const keyOf = (item: AccountMenuEntry) => String(item.id);
 export const AccountScreenGuest = () => {
   const { t } = useTranslation();
   return (
-    <SafeAreaView
-      edges={['left', 'right', 'top']}
-      style={styles.screen}
-      testID="screen-AccountScreen"
-    >
+    <Screen edges={['left', 'right', 'top']} style={styles.screen} testID="screen-AccountScreen">
       <ZXHeader title={t('Guest.Title')} onPressBack={navigateGoBack} />
       <View style={styles.buttons}>
         <Button
@@ -41,7 +37,7 @@ export const AccountScreenGuest = () => {
         keyExtractor={keyOf}
         renderItem={({ item }) => <MenuItem item={item} />}
       />
-    </SafeAreaView>
+    </Screen>
   );
 };
 

@@ -11,11 +11,10 @@ import {
   type NativeSyntheticEvent,
   type ScrollView,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LogScreenView } from '@/analytics/events';
 import { Button } from '@/components/Button';
-import { KeyboardAwareScrollView } from '@/components/KeyboardAwareScrollView';
+import { Screen } from '@/components/Screen';
 import { BuildConfig } from '@/constants';
 import { googleSignIn } from '@/helpers/googleSignIn';
 import type { RootStackParamList } from '@/navigation/types';
@@ -66,59 +65,58 @@ export const AuthScreen = ({ route }: { route: RouteProp<RootStackParamList, 'Au
 
   const origin = { isWishList, fromWishList, productId, fromCheckout };
   return (
-    <SafeAreaView style={styles.screen} edges={['top']} testID="screen-Auth">
-      <KeyboardAwareScrollView
-        ref={page}
-        onScroll={onScroll}
-        contentContainerStyle={styles.content}
-        testID="auth-page"
-      >
-        <FixedHeader formType={formType} hideSetting />
-        <View style={styles.tabs} accessibilityRole="tablist">
-          {TABS.map(({ type, text }) => {
-            const selected = type === formType;
-            return (
-              <TouchableOpacity
-                key={type}
-                onPress={() => setFormType(type)}
-                accessibilityRole="tab"
-                accessibilityState={{ selected }}
-                style={[styles.tab, selected && styles.selectedTab]}
-                testID={`auth-tab-${type}`}
-              >
-                <Text style={[styles.tabText, selected && styles.selectedTabText]}>{t(text)}</Text>
-              </TouchableOpacity>
-            );
-          })}
-        </View>
-        <View style={styles.form}>
-          {formType === 0 && fromCheckout ? (
-            <Button
-              type="secondary"
-              text={t('Login.GuestLogin')}
-              onPress={() => setGuestForm((shown) => !shown)}
-              style={styles.guestToggle}
-              testID="auth-guest-toggle"
-            />
-          ) : null}
-          {formType === 0 && fromCheckout && guestForm ? (
-            <GuestLogin formType={formType} page={page} getCart={getCart} {...origin} />
-          ) : formType === 0 ? (
-            <Login
-              formType={formType}
-              page={page}
-              getCart={getCart}
-              {...origin}
-              fromProductReview={fromProductReview}
-            />
-          ) : (
-            <Register formType={formType} page={page} getCart={getCart} {...origin} />
-          )}
-        </View>
-        <Copyright />
-      </KeyboardAwareScrollView>
-      {pinned ? <FixedHeader formType={formType} fixedHeader hideSetting /> : null}
-    </SafeAreaView>
+    <Screen
+      style={styles.screen}
+      edges={['top']}
+      testID="screen-Auth"
+      content="form"
+      scroll={{ ref: page, onScroll, contentContainerStyle: styles.content, testID: 'auth-page' }}
+      overlay={pinned ? <FixedHeader formType={formType} fixedHeader hideSetting /> : null}
+    >
+      <FixedHeader formType={formType} hideSetting />
+      <View style={styles.tabs} accessibilityRole="tablist">
+        {TABS.map(({ type, text }) => {
+          const selected = type === formType;
+          return (
+            <TouchableOpacity
+              key={type}
+              onPress={() => setFormType(type)}
+              accessibilityRole="tab"
+              accessibilityState={{ selected }}
+              style={[styles.tab, selected && styles.selectedTab]}
+              testID={`auth-tab-${type}`}
+            >
+              <Text style={[styles.tabText, selected && styles.selectedTabText]}>{t(text)}</Text>
+            </TouchableOpacity>
+          );
+        })}
+      </View>
+      <View style={styles.form}>
+        {formType === 0 && fromCheckout ? (
+          <Button
+            type="secondary"
+            text={t('Login.GuestLogin')}
+            onPress={() => setGuestForm((shown) => !shown)}
+            style={styles.guestToggle}
+            testID="auth-guest-toggle"
+          />
+        ) : null}
+        {formType === 0 && fromCheckout && guestForm ? (
+          <GuestLogin formType={formType} page={page} getCart={getCart} {...origin} />
+        ) : formType === 0 ? (
+          <Login
+            formType={formType}
+            page={page}
+            getCart={getCart}
+            {...origin}
+            fromProductReview={fromProductReview}
+          />
+        ) : (
+          <Register formType={formType} page={page} getCart={getCart} {...origin} />
+        )}
+      </View>
+      <Copyright />
+    </Screen>
   );
 };
 

@@ -8,7 +8,6 @@ import {
 import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Alert } from '@/components/Alert';
 import { Header } from '@/components/Header';
@@ -25,6 +24,7 @@ import { CartEmptyView } from './CartEmptyView';
 import { CartItem } from './CartItem';
 import { CartReleatedProductItem } from './CartReleatedProductItem';
 import { CartStockList } from '@/components/CartStockList';
+import { Screen } from '@/components/Screen';
 import { canOfferCoupon, cartContent, placeOrder, shownAmount } from './cartRules';
 import { useCartScreen, type SetCartItemArgs } from './useCartScreen';
 
@@ -38,7 +38,6 @@ const lineKey = (line: CartLine) => String(line.id);
 /** The cart: its lines, the summary and total, and the place-order bar. */
 export const CartScreen = ({ navigation, route }: CartScreenProps) => {
   const { t } = useTranslation();
-  const insets = useSafeAreaInsets();
   const { hideBackButton, bottomMenuVisible } = route.params ?? {};
   const cart = useAppSelector((state) => state.cart);
   const currencyRate = useAppSelector((state) => state.general.currencyRate);
@@ -84,16 +83,9 @@ export const CartScreen = ({ navigation, route }: CartScreenProps) => {
   const hasCoupon = Boolean(cart.coupon);
 
   return (
-    <View
-      style={[
-        styles.screen,
-        {
-          paddingTop: insets.top,
-          paddingLeft: insets.left,
-          paddingRight: insets.right,
-          paddingBottom: bottomMenuVisible ? 0 : insets.bottom,
-        },
-      ]}
+    <Screen
+      style={styles.screen}
+      edges={bottomMenuVisible ? ['top', 'left', 'right'] : undefined}
       testID="screen-Cart"
     >
       <Header
@@ -238,7 +230,7 @@ export const CartScreen = ({ navigation, route }: CartScreenProps) => {
           }}
         />
       </ZXBottomSheet>
-    </View>
+    </Screen>
   );
 };
 

@@ -1,8 +1,8 @@
 import { useMutation } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Screen } from '@/components/Screen';
 import { LogScreenView } from '@/analytics/events';
 import type { MenuCategory } from '@/constants';
 import { navigateWithPush } from '@/navigation/helpers';
@@ -84,7 +84,7 @@ export const CategoryScreen = () => {
 
   const loading = menuRequest.isPending;
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} testID="screen-Category">
+    <Screen style={styles.screen} edges={['top', 'left', 'right']} testID="screen-Category">
       <SearchInputView />
       <View style={styles.panes}>
         <CategoryMenu
@@ -103,7 +103,7 @@ export const CategoryScreen = () => {
           openProductList={openProductList}
         />
       </View>
-    </SafeAreaView>
+    </Screen>
   );
 };
 

@@ -2,12 +2,12 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LogAddShippingInfo, LogBeginCheckout, LogScreenView } from '@/analytics/events';
 import { Alert } from '@/components/Alert';
 import { CartStockList } from '@/components/CartStockList';
 import { ZXHeader } from '@/components/Header';
+import { Screen } from '@/components/Screen';
 import { ZXBottomSheet } from '@/components/ZXBottomSheet';
 import type { CartStockMessage } from '@/constants';
 import { readAmount } from '@/helpers/price';
@@ -117,7 +117,7 @@ export const CheckoutScreen = ({ navigation }: CheckoutScreenProps) => {
   const onThreeDSecure = status === 'waitfor3d' && payment.threeDSecure !== null;
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="screen-Checkout">
+    <Screen style={styles.page} edges={['top', 'bottom']} testID="screen-Checkout">
       {onThreeDSecure && payment.threeDSecure ? (
         <ThreeDSecureView
           data={payment.threeDSecure}
@@ -189,7 +189,7 @@ export const CheckoutScreen = ({ navigation }: CheckoutScreenProps) => {
       >
         <CartStockList data={stockMessages} onContinue={backToCart} />
       </ZXBottomSheet>
-    </SafeAreaView>
+    </Screen>
   );
 };
 

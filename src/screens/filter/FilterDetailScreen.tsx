@@ -3,7 +3,6 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { Alert } from '@/components/Alert';
@@ -11,6 +10,7 @@ import { Button } from '@/components/Button';
 import { Header } from '@/components/Header';
 import { KeyboardAwareScrollView } from '@/components/KeyboardAwareScrollView';
 import type { AlertData } from '@/components/messages';
+import { Screen } from '@/components/Screen';
 import type { FilterGroup, FilterOption } from '@/constants';
 import type { FilterDetailParams } from '@/navigation/types';
 import { useAppDispatch, type RootState } from '@/store';
@@ -78,7 +78,7 @@ export const FilterDetailScreen = ({ navigation, route }: Props) => {
   const typed = minPrice !== '' || maxPrice !== '';
 
   return (
-    <SafeAreaView
+    <Screen
       style={styles.container}
       edges={['left', 'right', 'top', 'bottom']}
       testID="screen-FilterDetail"
@@ -133,7 +133,7 @@ export const FilterDetailScreen = ({ navigation, route }: Props) => {
         <Button text={t('Filter.ButtonSelect')} onPress={applyFilter} testID="filter-confirm" />
       </View>
       {error ? <Alert data={error} onClose={() => setError(null)} /> : null}
-    </SafeAreaView>
+    </Screen>
   );
 };
 

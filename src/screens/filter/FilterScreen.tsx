@@ -3,12 +3,12 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { LogScreenView } from '@/analytics/events';
 import { Button } from '@/components/Button';
 import { Header } from '@/components/Header';
+import { Screen } from '@/components/Screen';
 import type { FilterGroup } from '@/constants';
 import type { FilterParams } from '@/navigation/types';
 import { useAppDispatch, type RootState } from '@/store';
@@ -63,7 +63,7 @@ export const FilterScreen = ({ navigation, route }: Props) => {
   );
 
   return (
-    <SafeAreaView
+    <Screen
       style={styles.container}
       edges={['left', 'right', 'top', 'bottom']}
       testID="screen-Filter"
@@ -86,7 +86,7 @@ export const FilterScreen = ({ navigation, route }: Props) => {
       <View style={styles.footer}>
         <Button text={t('Filter.Button')} onPress={applyFilter} testID="filter-apply" />
       </View>
-    </SafeAreaView>
+    </Screen>
   );
 };
 

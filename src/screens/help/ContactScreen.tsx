@@ -1,12 +1,12 @@
 import { memo, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import type { SvgProps } from 'react-native-svg';
 import { useStore } from 'react-redux';
 
 import { ZXHeader } from '@/components/Header';
 import { Icon } from '@/components/Icon';
+import { Screen } from '@/components/Screen';
 import type { TranslationKey } from '@/i18n';
 import { navigate, navigateGoBack } from '@/navigation/helpers';
 import type { RootState } from '@/store';
@@ -98,7 +98,7 @@ export const ContactScreen = () => {
   const store = useStore<RootState>();
   const [rows] = useState(() => rowsFor(store.getState(), new Date()));
   return (
-    <SafeAreaView style={styles.screen} edges={['top']} testID="screen-Contact">
+    <Screen style={styles.screen} edges={['top']} testID="screen-Contact">
       <ZXHeader title={t('Guest.HelpContact')} onPressBack={navigateGoBack} />
       <FlatList
         data={rows}
@@ -106,7 +106,7 @@ export const ContactScreen = () => {
         renderItem={({ item }) => <MenuRow row={item} />}
         contentContainerStyle={styles.list}
       />
-    </SafeAreaView>
+    </Screen>
   );
 };
 

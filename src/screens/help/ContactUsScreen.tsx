@@ -4,7 +4,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, StyleSheet, Text } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { CountryFlag } from '@/assets/img/flags/CountryFlag';
@@ -16,9 +15,9 @@ import { CustomBottomSheet, type CustomBottomSheetHandle } from '@/components/Cu
 import { ZXHeader } from '@/components/Header';
 import { Icon } from '@/components/Icon';
 import { RuledInput } from '@/components/RuledInput';
-import { KeyboardAwareScrollView } from '@/components/KeyboardAwareScrollView';
 import { errorAlertData, type AlertData } from '@/components/messages';
 import { Picker } from '@/components/Picker';
+import { Screen } from '@/components/Screen';
 import { showToast } from '@/components/toast';
 import { Configs } from '@/constants';
 import { PostService, type ContactRequest } from '@/services/postService';
@@ -140,108 +139,120 @@ export const ContactUsScreen = () => {
   const hasPhone = Boolean(user?.phone);
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="screen-ContactUs">
-      <ZXHeader title={t('ContactUs.Title')} onPressBack={() => navigation.goBack()} />
-      <KeyboardAwareScrollView
-        bounces={false}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.form}
-      >
-        <RuledInput
-          control={control}
-          name="fullName"
-          placeholder={t('ContactUs.NameSurname')}
-          autoCapitalize="words"
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => setFocus('mail')}
-          editable={!hasName}
-          testID="contact-name"
-        />
-        <RuledInput
-          control={control}
-          name="mail"
-          placeholder={t('ContactUs.Email')}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => setFocus('phone')}
-          editable={!hasMail}
-          testID="contact-mail"
-        />
-        <RuledInput
-          control={control}
-          name="phone"
-          placeholder={t('ContactUs.Phone')}
-          keyboardType="numeric"
-          returnKeyType="done"
-          onSubmitEditing={() => openSheet(issueSheet)}
-          editable={!hasPhone}
-          testID="contact-phone"
-          leftComponent={
-            <Pressable
-              accessibilityRole="button"
-              disabled={hasPhone}
-              onPress={() => openSheet(dialSheet)}
-              style={styles.dial}
-              testID="contact-dial"
-            >
-              {dial.code ? <CountryFlag code={dial.code} size={24} /> : null}
-              <Icon name="countryDown" style={styles.dialIcon} />
-              <Text style={styles.dialText} testID="contact-dial-code">
-                {dial.dial_code}
-              </Text>
-            </Pressable>
-          }
-        />
-        <Picker
-          text={issueType?.name ?? ''}
-          placeholder={t('ContactIssueTypeSelect.SelectYourIssueType')}
-          rightIcon={<Icon name="countryDown" />}
-          onPress={() => openSheet(issueSheet)}
-          onChange={() => {
-            setValue('issueType', issueType?.id);
-            if (issueType?.id !== undefined) setFocus('description');
-          }}
-          testID="contact-issue-type"
-        />
-        <RuledInput
-          control={control}
-          name="description"
-          placeholder={t('ContactUs.YouCanWriteHere')}
-          multiline
-          autoCapitalize="words"
-          returnKeyType="default"
-          style={styles.message}
-          testID="contact-message"
-        />
-        <Button
-          text={t('ContactUs.Send')}
-          onPress={onSend}
-          loading={send.isPending}
-          testID="contact-send"
-        />
-      </KeyboardAwareScrollView>
-      <CustomBottomSheet ref={dialSheet} snapPoints={DIAL_SNAP}>
-        <BottomPhoneComponent onPressSelect={onDialChosen} />
-      </CustomBottomSheet>
-      <CustomBottomSheet ref={issueSheet} snapPoints={ISSUE_SNAP}>
-        <IssueTypesBottomSheet data={issueTypes} selected={issueType} setSelected={onIssueChosen} />
-      </CustomBottomSheet>
-      {errorAlert ? (
-        <Alert data={errorAlert} onClose={() => setErrorAlert(null)} navigation={navigation} />
-      ) : null}
-      {successAlert ? (
-        <ZXContactUsAlert
-          data={successAlert}
-          onClose={() => {
-            setSuccessAlert(null);
-            navigation.goBack();
-          }}
-        />
-      ) : null}
-    </SafeAreaView>
+    <Screen
+      style={styles.screen}
+      edges={['top', 'bottom']}
+      testID="screen-ContactUs"
+      header={<ZXHeader title={t('ContactUs.Title')} onPressBack={() => navigation.goBack()} />}
+      content="form"
+      scroll={{
+        bounces: false,
+        keyboardShouldPersistTaps: 'handled',
+        contentContainerStyle: styles.form,
+      }}
+      overlay={
+        <>
+          <CustomBottomSheet ref={dialSheet} snapPoints={DIAL_SNAP}>
+            <BottomPhoneComponent onPressSelect={onDialChosen} />
+          </CustomBottomSheet>
+          <CustomBottomSheet ref={issueSheet} snapPoints={ISSUE_SNAP}>
+            <IssueTypesBottomSheet
+              data={issueTypes}
+              selected={issueType}
+              setSelected={onIssueChosen}
+            />
+          </CustomBottomSheet>
+          {errorAlert ? (
+            <Alert data={errorAlert} onClose={() => setErrorAlert(null)} navigation={navigation} />
+          ) : null}
+          {successAlert ? (
+            <ZXContactUsAlert
+              data={successAlert}
+              onClose={() => {
+                setSuccessAlert(null);
+                navigation.goBack();
+              }}
+            />
+          ) : null}
+        </>
+      }
+    >
+      <RuledInput
+        control={control}
+        name="fullName"
+        placeholder={t('ContactUs.NameSurname')}
+        autoCapitalize="words"
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => setFocus('mail')}
+        editable={!hasName}
+        testID="contact-name"
+      />
+      <RuledInput
+        control={control}
+        name="mail"
+        placeholder={t('ContactUs.Email')}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => setFocus('phone')}
+        editable={!hasMail}
+        testID="contact-mail"
+      />
+      <RuledInput
+        control={control}
+        name="phone"
+        placeholder={t('ContactUs.Phone')}
+        keyboardType="numeric"
+        returnKeyType="done"
+        onSubmitEditing={() => openSheet(issueSheet)}
+        editable={!hasPhone}
+        testID="contact-phone"
+        leftComponent={
+          <Pressable
+            accessibilityRole="button"
+            disabled={hasPhone}
+            onPress={() => openSheet(dialSheet)}
+            style={styles.dial}
+            testID="contact-dial"
+          >
+            {dial.code ? <CountryFlag code={dial.code} size={24} /> : null}
+            <Icon name="countryDown" style={styles.dialIcon} />
+            <Text style={styles.dialText} testID="contact-dial-code">
+              {dial.dial_code}
+            </Text>
+          </Pressable>
+        }
+      />
+      <Picker
+        text={issueType?.name ?? ''}
+        placeholder={t('ContactIssueTypeSelect.SelectYourIssueType')}
+        rightIcon={<Icon name="countryDown" />}
+        onPress={() => openSheet(issueSheet)}
+        onChange={() => {
+          setValue('issueType', issueType?.id);
+          if (issueType?.id !== undefined) setFocus('description');
+        }}
+        testID="contact-issue-type"
+      />
+      <RuledInput
+        control={control}
+        name="description"
+        placeholder={t('ContactUs.YouCanWriteHere')}
+        multiline
+        autoCapitalize="words"
+        returnKeyType="default"
+        style={styles.message}
+        testID="contact-message"
+      />
+      <Button
+        text={t('ContactUs.Send')}
+        onPress={onSend}
+        loading={send.isPending}
+        testID="contact-send"
+      />
+    </Screen>
   );
 };
 

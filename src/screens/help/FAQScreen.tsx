@@ -2,7 +2,6 @@ import { useMutation } from '@tanstack/react-query';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Dialog } from '@/components/Dialog';
 import { FastImage } from '@/components/FastImage';
@@ -10,6 +9,7 @@ import { ZXHeader } from '@/components/Header';
 import { Icon } from '@/components/Icon';
 import { Loading } from '@/components/Loading';
 import type { DialogItem } from '@/components/messages';
+import { Screen } from '@/components/Screen';
 import { getCDNImageUrl, getLanguageString } from '@/helpers/display';
 import { navigateGoBack } from '@/navigation/helpers';
 import { PostService } from '@/services/postService';
@@ -172,7 +172,7 @@ export const FAQScreen = () => {
   };
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top']} testID="screen-FAQs">
+    <Screen style={styles.screen} edges={['top']} testID="screen-FAQs">
       <ZXHeader title={t('FAQ.Title')} onPressBack={navigateGoBack} />
       {load.isPending ? (
         <View style={styles.spinner} testID="faq-loading">
@@ -216,7 +216,7 @@ export const FAQScreen = () => {
         </>
       )}
       <Dialog item={dialog} />
-    </SafeAreaView>
+    </Screen>
   );
 };
 

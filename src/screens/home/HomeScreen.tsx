@@ -3,11 +3,11 @@ import { useMutation } from '@tanstack/react-query';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LogHomeComponents, LogScreenView } from '@/analytics/events';
 import { Dialog } from '@/components/Dialog';
 import { Loading } from '@/components/Loading';
+import { Screen } from '@/components/Screen';
 import { showToast } from '@/components/toast';
 import { Configs, type HomeComponent } from '@/constants';
 import { getTransparencyPermission, handleUpdates } from '@/helpers';
@@ -89,7 +89,7 @@ export const HomeScreen = () => {
     update.type === 'minorUpdate';
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} testID="screen-HomeScreen">
+    <Screen style={styles.screen} edges={['top', 'left', 'right']} testID="screen-HomeScreen">
       <HomeHeader />
       {homeRequest.isPending && !refreshing ? <Loading /> : null}
       <ScrollView
@@ -113,7 +113,7 @@ export const HomeScreen = () => {
           }}
         />
       ) : null}
-    </SafeAreaView>
+    </Screen>
   );
 };
 

@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useStore } from 'react-redux';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
 import { CustomBottomSheet, type CustomBottomSheetHandle } from '@/components/CustomBottomSheet';
@@ -10,6 +9,7 @@ import { Dialog } from '@/components/Dialog';
 import { Icon } from '@/components/Icon';
 import { errorDialogItem, type DialogItem } from '@/components/messages';
 import { Picker } from '@/components/Picker';
+import { Screen } from '@/components/Screen';
 import { appPlatform } from '@/helpers/appPlatform';
 import { getLanguageString } from '@/helpers/display';
 import { getPushAuthorization, getTransparencyPermission } from '@/helpers/permissions';
@@ -46,7 +46,6 @@ const MAP_RATIO = 161 / 375;
 /** The first-start choice of delivery country, display currency and interface language. */
 export const OnBoardingCountryScreen = () => {
   const { t } = useTranslation();
-  const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const store = useStore<RootState>();
   const countryData = selectState((state) => state.general.countryData);
@@ -116,61 +115,71 @@ export const OnBoardingCountryScreen = () => {
   const { country, currency, language } = selection;
 
   return (
-    <View style={[styles.container, { paddingTop: insets.top }]} testID="screen-OnBoardingCountry">
-      <ScrollView contentContainerStyle={styles.content} bounces={false}>
-        <View style={[styles.map, { height: width * MAP_RATIO }]}>
-          <Icon name="world-map" width={width} height={width * MAP_RATIO} />
-          <View style={styles.logo}>
-            <Icon name="logo" width={150} height={40} />
-          </View>
-        </View>
-        <Text style={styles.title}>{t('Onboarding.country.title')}</Text>
-        <View style={styles.pickers}>
-          <Picker
-            text={country ? getLanguageString({ tr: country.name, en: country.name_en }) : null}
-            placeholder={t('Onboarding.country.selectCountry')}
-            leftIcon={<View style={styles.left}>{renderCountryIcon(country?.image)}</View>}
-            onPress={() => openList('country')}
-            testID="onboarding-country-picker"
-          />
-          <Picker
-            text={currency?.name}
-            type={currency?.type}
-            placeholder={t('Onboarding.country.selectCurrency')}
-            leftIcon={<View style={styles.left}>{renderOptionIcon(currency)}</View>}
-            onPress={() => openList('currency')}
-            testID="onboarding-currency-picker"
-          />
-          <Picker
-            text={language?.name}
-            type={language?.type}
-            placeholder={t('Onboarding.country.selectLanguage')}
-            leftIcon={<View style={styles.left}>{renderOptionIcon(language)}</View>}
-            onPress={() => openList('language')}
-            testID="onboarding-language-picker"
+    <Screen
+      style={styles.container}
+      edges={['top', 'bottom']}
+      testID="screen-OnBoardingCountry"
+      content="scroll"
+      scroll={{ contentContainerStyle: styles.content, bounces: false }}
+      bottomBar={
+        <View style={styles.bottom}>
+          <Button
+            text={t('Onboarding.button')}
+            onPress={() => void onNext()}
+            loading={busy}
+            style={styles.next}
+            labelStyle={styles.nextLabel}
+            testID="onboarding-country-next"
           />
         </View>
-      </ScrollView>
-      <View style={[styles.bottom, { paddingBottom: 16 + insets.bottom }]}>
-        <Button
-          text={t('Onboarding.button')}
-          onPress={() => void onNext()}
-          loading={busy}
-          style={styles.next}
-          labelStyle={styles.nextLabel}
-          testID="onboarding-country-next"
+      }
+      overlay={
+        <>
+          <CustomBottomSheet ref={sheetRef} snapPoints={snapPoints}>
+            <BottomSheetRenderComponent
+              data={sheetData}
+              selected={selection}
+              setSelected={setSelectedInput}
+              index={sheetIndex}
+            />
+          </CustomBottomSheet>
+          {dialog ? <Dialog item={dialog} /> : null}
+        </>
+      }
+    >
+      <View style={[styles.map, { height: width * MAP_RATIO }]}>
+        <Icon name="world-map" width={width} height={width * MAP_RATIO} />
+        <View style={styles.logo}>
+          <Icon name="logo" width={150} height={40} />
+        </View>
+      </View>
+      <Text style={styles.title}>{t('Onboarding.country.title')}</Text>
+      <View style={styles.pickers}>
+        <Picker
+          text={country ? getLanguageString({ tr: country.name, en: country.name_en }) : null}
+          placeholder={t('Onboarding.country.selectCountry')}
+          leftIcon={<View style={styles.left}>{renderCountryIcon(country?.image)}</View>}
+          onPress={() => openList('country')}
+          testID="onboarding-country-picker"
+        />
+        <Picker
+          text={currency?.name}
+          type={currency?.type}
+          placeholder={t('Onboarding.country.selectCurrency')}
+          leftIcon={<View style={styles.left}>{renderOptionIcon(currency)}</View>}
+          onPress={() => openList('currency')}
+          testID="onboarding-currency-picker"
+        />
+        <Picker
+          text={language?.name}
+          type={language?.type}
+          placeholder={t('Onboarding.country.selectLanguage')}
+          leftIcon={<View style={styles.left}>{renderOptionIcon(language)}</View>}
+          onPress={() => openList('language')}
+          testID="onboarding-language-picker"
         />
       </View>
-      <CustomBottomSheet ref={sheetRef} snapPoints={snapPoints}>
-        <BottomSheetRenderComponent
-          data={sheetData}
-          selected={selection}
-          setSelected={setSelectedInput}
-          index={sheetIndex}
-        />
-      </CustomBottomSheet>
-      {dialog ? <Dialog item={dialog} /> : null}
-    </View>
+    </Screen>
   );
 };
 
@@ -190,7 +199,7 @@ const styles = StyleSheet.create({
   },
   pickers: { marginTop: 24, marginHorizontal: 20, gap: 20 },
   left: { marginRight: 10, minWidth: 24, alignItems: 'center' },
-  bottom: { paddingHorizontal: 20, paddingTop: 8 },
+  bottom: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 16 },
   next: { backgroundColor: Colors.Transparent, borderWidth: 1, borderColor: Colors.NewBlack },
   nextLabel: { color: Colors.NewBlack },
 });

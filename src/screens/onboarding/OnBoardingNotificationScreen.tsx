@@ -1,10 +1,10 @@
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
+import { Screen } from '@/components/Screen';
 import { requestUserPermission } from '@/helpers/permissions';
 import { navigateWithReset } from '@/navigation/helpers';
 import { Colors, Fonts, Scale } from '@/theme';
@@ -12,7 +12,6 @@ import { Colors, Fonts, Scale } from '@/theme';
 /** Asks an iOS shopper for push notifications once the choices are stored, or lets them skip. */
 export const OnBoardingNotificationScreen = () => {
   const { t } = useTranslation();
-  const insets = useSafeAreaInsets();
   const asking = useRef(false);
 
   const onEnable = () => {
@@ -28,8 +27,9 @@ export const OnBoardingNotificationScreen = () => {
   };
 
   return (
-    <View
-      style={[styles.container, { paddingTop: insets.top, paddingBottom: 16 + insets.bottom }]}
+    <Screen
+      style={styles.container}
+      edges={['top', 'bottom']}
       testID="screen-OnBoardingNotification"
     >
       <View style={styles.body}>
@@ -51,12 +51,12 @@ export const OnBoardingNotificationScreen = () => {
           testID="onboarding-notification-skip"
         />
       </View>
-    </View>
+    </Screen>
   );
 };
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: Colors.White, paddingHorizontal: 20 },
+  container: { flex: 1, backgroundColor: Colors.White, paddingHorizontal: 20, paddingBottom: 16 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: {
     marginTop: 32,

@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
 import { Dialog } from '@/components/Dialog';
+import { Screen } from '@/components/Screen';
 import { handleUpdates } from '@/helpers/updates';
 import { navigate } from '@/navigation/helpers';
 import { selectState } from '@/store';
@@ -20,14 +20,29 @@ const SELLING_POINTS = [
 /** The three selling points of a first start, and the prompt of a newer stable version. */
 export const OnBoardingUSPScreen = () => {
   const { t } = useTranslation();
-  const insets = useSafeAreaInsets();
   const settings = selectState((state) => state.general.settings);
   const update = handleUpdates(settings);
   // A forced update never gets this far: the start-up chain stops behind its own dialog.
   const minorUpdate = update?.show && update.type === 'minorUpdate' ? update : null;
 
   return (
-    <View style={styles.container} testID="screen-OnBoardingUSP">
+    <Screen
+      style={styles.container}
+      edges={['bottom']}
+      testID="screen-OnBoardingUSP"
+      bottomBar={
+        <View style={styles.bottom}>
+          <Button
+            text={t('Onboarding.button')}
+            onPress={() => navigate('OnBoardingCountry')}
+            style={styles.button}
+            labelStyle={styles.buttonLabel}
+            testID="onboarding-usp-next"
+          />
+        </View>
+      }
+      overlay={minorUpdate ? <Dialog item={minorUpdate} /> : null}
+    >
       <UspBackdrop />
       <View style={styles.shade} />
       <View style={styles.points}>
@@ -38,17 +53,7 @@ export const OnBoardingUSPScreen = () => {
           </View>
         ))}
       </View>
-      <View style={[styles.bottom, { paddingBottom: 16 + insets.bottom }]}>
-        <Button
-          text={t('Onboarding.button')}
-          onPress={() => navigate('OnBoardingCountry')}
-          style={styles.button}
-          labelStyle={styles.buttonLabel}
-          testID="onboarding-usp-next"
-        />
-      </View>
-      {minorUpdate ? <Dialog item={minorUpdate} /> : null}
-    </View>
+    </Screen>
   );
 };
 
@@ -71,7 +76,7 @@ const styles = StyleSheet.create({
     fontSize: Scale(15),
     textAlign: 'center',
   },
-  bottom: { paddingHorizontal: 20 },
+  bottom: { paddingHorizontal: 20, paddingBottom: 16 },
   button: { backgroundColor: Colors.Transparent, borderWidth: 1, borderColor: Colors.White },
   buttonLabel: { color: Colors.White },
 });

@@ -1,9 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Dimensions, StyleSheet, View } from 'react-native';
-import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Header } from '@/components/Header';
 import { ImageZoom } from '@/components/ImageZoom';
+import { Screen } from '@/components/Screen';
 import { navigateGoBack } from '@/navigation/helpers';
 import type { RootStackParamList } from '@/navigation/types';
 import { Colors } from '@/theme';
@@ -22,7 +23,7 @@ export const ImageScreen = ({ route }: Props) => {
   const frame = { width: W, height: H - insets.top - insets.bottom - HEADER_HEIGHT };
 
   return (
-    <SafeAreaView style={styles.page} testID="screen-ImageView">
+    <Screen style={styles.page} testID="screen-ImageView">
       <Header onPressBack={navigateGoBack} />
       <View style={styles.area}>
         <ImageZoom
@@ -33,7 +34,7 @@ export const ImageScreen = ({ route }: Props) => {
           testID="image-view-picture"
         />
       </View>
-    </SafeAreaView>
+    </Screen>
   );
 };
 

@@ -2,7 +2,6 @@ import type { RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LogScreenView } from '@/analytics/events';
 import { Alert } from '@/components/Alert';
@@ -11,6 +10,7 @@ import { Header } from '@/components/Header';
 import { Loading } from '@/components/Loading';
 import { NewModal } from '@/components/NewModal';
 import { RetryView } from '@/components/RetryView';
+import { Screen } from '@/components/Screen';
 import { navigateGoBack } from '@/navigation/helpers';
 import type { RootStackParamList } from '@/navigation/types';
 import { useAppSelector } from '@/store';
@@ -185,7 +185,7 @@ export const OrderDetailScreen = ({ route }: { route: OrderDetailRoute }) => {
   };
 
   return (
-    <SafeAreaView style={styles.screen} testID="screen-OrderDetail">
+    <Screen style={styles.screen} testID="screen-OrderDetail">
       <Header newTitle={t('Order.Title')} onPressBack={navigateGoBack} />
       {body()}
       {detail.alertModal ? (
@@ -198,7 +198,7 @@ export const OrderDetailScreen = ({ route }: { route: OrderDetailRoute }) => {
       ) : null}
       {detail.error ? <Alert data={detail.error} onClose={detail.clearError} /> : null}
       <OrderReturnSuccess show={orderReturn} />
-    </SafeAreaView>
+    </Screen>
   );
 };
 

@@ -2,13 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LogScreenView } from '@/analytics/events';
 import { FullWidthButton } from '@/components/Button';
 import { Header } from '@/components/Header';
 import { Loading } from '@/components/Loading';
 import { RetryView } from '@/components/RetryView';
+import { Screen } from '@/components/Screen';
 import type { Order, RefundRequest } from '@/constants/orderRecords';
 import type { TranslationKey } from '@/i18n';
 import { navigate } from '@/navigation/helpers';
@@ -147,7 +147,7 @@ export const OrderListScreen = () => {
   }
 
   return (
-    <SafeAreaView edges={['top']} style={styles.screen} testID="screen-OrderList">
+    <Screen edges={['top']} style={styles.screen} testID="screen-OrderList">
       <Header newTitle={t('OrderList.Title')} onPressBack={() => navigation.goBack()} />
       <View style={styles.tabs} accessibilityRole="tablist">
         <TabTitle
@@ -164,7 +164,7 @@ export const OrderListScreen = () => {
         />
       </View>
       {page}
-    </SafeAreaView>
+    </Screen>
   );
 };
 

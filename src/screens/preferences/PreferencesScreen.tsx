@@ -1,7 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { Button } from '@/components/Button';
@@ -10,6 +9,7 @@ import { Dialog } from '@/components/Dialog';
 import { ZXHeader } from '@/components/Header';
 import { errorDialogItem, type DialogItem } from '@/components/messages';
 import { Picker } from '@/components/Picker';
+import { Screen } from '@/components/Screen';
 import { getLanguageString } from '@/helpers/display';
 import { navigateGoBack, navigateWithReset } from '@/navigation/helpers';
 import {
@@ -95,7 +95,7 @@ export const PreferencesScreen = () => {
   const { country, currency, language } = selection;
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="screen-Preferences">
+    <Screen style={styles.screen} edges={['top', 'bottom']} testID="screen-Preferences">
       <ZXHeader title={t('CountrySelect.Title')} onPressBack={navigateGoBack} />
       <ScrollView contentContainerStyle={styles.pickers} bounces={false}>
         <Picker
@@ -138,7 +138,7 @@ export const PreferencesScreen = () => {
         <PreferencesOptionSheet data={sheetData} selected={selection} setSelected={onSelected} />
       </CustomBottomSheet>
       <Dialog item={dialog} />
-    </SafeAreaView>
+    </Screen>
   );
 };
 

@@ -9,13 +9,13 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Alert } from '@/components/Alert';
 import type { CustomBottomSheetHandle } from '@/components/CustomBottomSheet';
 import { Loading } from '@/components/Loading';
 import { RetryView } from '@/components/RetryView';
 import { NewModal } from '@/components/NewModal';
+import { Screen } from '@/components/Screen';
 import { RatingInfoBottomSheet } from '@/screens/reviews/RatingInfoBottomSheet';
 import { Configs } from '@/constants';
 import { getLanguageString, getWebViewUrl } from '@/helpers/display';
@@ -176,7 +176,7 @@ export const ProductDetailScreen = ({ navigation, route }: Props) => {
 
   if (page.productLoading || !productData) {
     return (
-      <SafeAreaView style={styles.page} testID="screen-ProductDetail">
+      <Screen style={styles.page} testID="screen-ProductDetail">
         <BackButton onPress={goBack} />
         {page.loadFailed && !page.errorAlertData ? (
           // The alert's way back can miss when another screen came on top meanwhile: never
@@ -194,7 +194,7 @@ export const ProductDetailScreen = ({ navigation, route }: Props) => {
             navigation={navigation}
           />
         ) : null}
-      </SafeAreaView>
+      </Screen>
     );
   }
 
@@ -262,11 +262,7 @@ export const ProductDetailScreen = ({ navigation, route }: Props) => {
   };
 
   return (
-    <SafeAreaView
-      style={styles.page}
-      edges={['top', 'left', 'right']}
-      testID="screen-ProductDetail"
-    >
+    <Screen style={styles.page} edges={['top', 'left', 'right']} testID="screen-ProductDetail">
       <ScrollView
         ref={scrollRef}
         style={styles.scroll}
@@ -412,7 +408,7 @@ export const ProductDetailScreen = ({ navigation, route }: Props) => {
       ) : null}
       {guideUrl !== null ? <SizeGuideSheet url={guideUrl} ref={sizeGuideRef} /> : null}
       <RatingInfoBottomSheet ratingInfo={ratingInfo} bottomSheetRef={ratingSheetRef} />
-    </SafeAreaView>
+    </Screen>
   );
 };
 

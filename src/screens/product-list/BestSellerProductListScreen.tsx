@@ -13,7 +13,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { LogScreenView } from '@/analytics/events';
@@ -21,6 +21,7 @@ import { Header } from '@/components/Header';
 import { Loading } from '@/components/Loading';
 import { ProductListItem } from '@/components/ProductListItem';
 import { OrderPicture } from '@/components/productPictures';
+import { Screen } from '@/components/Screen';
 import type { ProductSummary } from '@/constants';
 import type { BestSellerProductListParams, OrderType } from '@/navigation/types';
 import { apiRequest } from '@/services';
@@ -166,7 +167,7 @@ export const BestSellerProductListScreen = ({ navigation, route }: Props) => {
   };
 
   return (
-    <SafeAreaView
+    <Screen
       style={styles.container}
       edges={bottomMenuVisible ? ['left', 'right', 'top'] : ['left', 'right', 'top', 'bottom']}
       testID="screen-BestSellerProductList"
@@ -191,7 +192,7 @@ export const BestSellerProductListScreen = ({ navigation, route }: Props) => {
           onClose={() => setShowOrderModal(false)}
         />
       ) : null}
-    </SafeAreaView>
+    </Screen>
   );
 };
 

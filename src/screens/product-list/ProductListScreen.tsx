@@ -11,11 +11,12 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Header } from '@/components/Header';
 import { Loading } from '@/components/Loading';
 import { ProductListItem } from '@/components/ProductListItem';
+import { Screen } from '@/components/Screen';
 import type { ProductSummary } from '@/constants';
 import type { ProductListParams } from '@/navigation/types';
 import { useAppSelector } from '@/store';
@@ -163,7 +164,7 @@ export const ProductListScreen = ({ navigation, route }: Props) => {
   };
 
   return (
-    <SafeAreaView
+    <Screen
       style={styles.container}
       edges={bottomMenuVisible ? ['left', 'right', 'top'] : ['left', 'right', 'top', 'bottom']}
       testID="screen-ProductList"
@@ -191,7 +192,7 @@ export const ProductListScreen = ({ navigation, route }: Props) => {
           onClose={closeOrder}
         />
       ) : null}
-    </SafeAreaView>
+    </Screen>
   );
 };
 

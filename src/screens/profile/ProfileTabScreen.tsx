@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ZXHeader } from '@/components/Header';
+import { Screen } from '@/components/Screen';
 import { navigateGoBack } from '@/navigation/helpers';
 import { Colors, Fonts } from '@/theme';
 
@@ -23,7 +23,7 @@ export const ProfileTabScreen = () => {
   // Only the chosen tab exists: leaving one drops its unsaved input.
   const Selected = TABS[index].Screen;
   return (
-    <SafeAreaView style={styles.screen} testID="screen-Profile">
+    <Screen style={styles.screen} testID="screen-Profile">
       <ZXHeader title={t('Profile.Title')} onPressBack={navigateGoBack} />
       <View style={styles.tabs}>
         {TABS.map((tab, position) => {
@@ -50,7 +50,7 @@ export const ProfileTabScreen = () => {
         })}
       </View>
       <Selected key={TABS[index].key} />
-    </SafeAreaView>
+    </Screen>
   );
 };
 

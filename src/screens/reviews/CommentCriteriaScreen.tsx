@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Header } from '@/components/Header';
+import { Screen } from '@/components/Screen';
 import type { RootStackParamList } from '@/navigation/types';
 import { Colors, Fonts } from '@/theme';
 
@@ -22,7 +22,7 @@ const CRITERIA = [
 export const CommentCriteriaScreen = ({ navigation }: Props) => {
   const { t } = useTranslation();
   return (
-    <SafeAreaView style={styles.page} testID="screen-CommentCriteria">
+    <Screen style={styles.page} testID="screen-CommentCriteria">
       <Header newTitle={t('Product.Review')} onPressBack={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.title}>{t('Comment.Title')}</Text>
@@ -35,7 +35,7 @@ export const CommentCriteriaScreen = ({ navigation }: Props) => {
           </View>
         ))}
       </ScrollView>
-    </SafeAreaView>
+    </Screen>
   );
 };
 

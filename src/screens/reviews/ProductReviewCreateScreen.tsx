@@ -2,7 +2,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { StarFullIcon, StarHalfIcon } from '@/assets/img/icons';
 import { Alert } from '@/components/Alert';
@@ -12,6 +11,7 @@ import { Loading } from '@/components/Loading';
 import { MediaSelectionModal } from '@/components/MediaSelectionModal';
 import type { AlertData } from '@/components/messages';
 import { starKinds } from '@/components/ratingStars';
+import { Screen } from '@/components/Screen';
 import { pickImage, releaseImage } from '@/helpers/imagePicker';
 import type { PickedImage } from '@/helpers/imagePicker/types';
 import type { RootStackParamList } from '@/navigation/types';
@@ -236,7 +236,7 @@ export const ProductReviewCreateScreen = ({ navigation, route }: Props) => {
   );
 
   return (
-    <SafeAreaView style={styles.page} testID="screen-ProductReviewCreate">
+    <Screen style={styles.page} testID="screen-ProductReviewCreate">
       <Header newTitle={t('Product.Review')} onPressBack={() => navigation.goBack()} />
       {sending ? (
         <Loading />
@@ -272,7 +272,7 @@ export const ProductReviewCreateScreen = ({ navigation, route }: Props) => {
         // Closing keeps the form and its entries, so the shopper can try again.
         <Alert data={alert} onClose={() => setAlert(null)} navigation={navigation} />
       ) : null}
-    </SafeAreaView>
+    </Screen>
   );
 };
 

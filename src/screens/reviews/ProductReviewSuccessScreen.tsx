@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Header } from '@/components/Header';
+import { Screen } from '@/components/Screen';
 import type { RootStackParamList } from '@/navigation/types';
 import { Colors, Fonts } from '@/theme';
 
@@ -15,7 +15,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'ProductReviewSuccess'>;
 export const ProductReviewSuccessScreen = ({ navigation }: Props) => {
   const { t } = useTranslation();
   return (
-    <SafeAreaView style={styles.page} testID="screen-ProductReviewSuccess">
+    <Screen style={styles.page} testID="screen-ProductReviewSuccess">
       <Header newTitle={t('Product.Review')} onPressBack={() => navigation.goBack()} />
       <View style={styles.body}>
         <SuccessWithCirclePicture width={48} height={48} />
@@ -37,7 +37,7 @@ export const ProductReviewSuccessScreen = ({ navigation }: Props) => {
       >
         <Text style={styles.buttonText}>{t('ProductReviewSuccess.ContinueShopping')}</Text>
       </Pressable>
-    </SafeAreaView>
+    </Screen>
   );
 };
 

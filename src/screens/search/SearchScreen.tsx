@@ -2,8 +2,8 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useMutation } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Screen } from '@/components/Screen';
 import { LogScreenView } from '@/analytics/events';
 import { SEARCH_HISTORY_KEY, type SearchKeyword } from '@/constants';
 import { parseSearchHistory } from '@/helpers/searchHistory';
@@ -105,7 +105,7 @@ export const SearchScreen = ({ route }: { route: SearchRoute }) => {
   }, [dispatch]);
 
   return (
-    <SafeAreaView style={styles.screen} testID="screen-Search">
+    <Screen style={styles.screen} testID="screen-Search">
       <SearchInput
         searchQuery={searchQuery}
         setSearchQuery={setSearchQuery}
@@ -121,7 +121,7 @@ export const SearchScreen = ({ route }: { route: SearchRoute }) => {
         clearSearchList={clearSearchList}
       />
       <SearchTypeModal showModal={showModal} onClose={() => setShowModal(false)} />
-    </SafeAreaView>
+    </Screen>
   );
 };
 

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Header } from '@/components/Header';
+import { Screen } from '@/components/Screen';
 import { Configs } from '@/constants';
 import { navigatePop, navigateWithPush } from '@/navigation/helpers';
 import { Colors } from '@/theme';
@@ -17,7 +17,7 @@ const PAGE_LIST = Object.values(LEGAL_PAGES);
 export const TermsScreen = () => {
   const { t } = useTranslation();
   return (
-    <SafeAreaView style={styles.screen} testID="screen-Terms">
+    <Screen style={styles.screen} testID="screen-Terms">
       <Header newTitle={t('Account.Terms')} onPressBack={navigatePop} />
       {PAGE_LIST.map((page) => (
         <AccountItem
@@ -32,7 +32,7 @@ export const TermsScreen = () => {
           }
         />
       ))}
-    </SafeAreaView>
+    </Screen>
   );
 };
 

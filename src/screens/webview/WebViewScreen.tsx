@@ -2,12 +2,12 @@ import type { RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import RenderHtml from 'react-native-render-html';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Header } from '@/components/Header';
 import { Loading } from '@/components/Loading';
 import { PageView } from '@/components/pageView';
 import { RetryView } from '@/components/RetryView';
+import { Screen } from '@/components/Screen';
 import { navigateGoBack } from '@/navigation/helpers';
 import type { RootStackParamList } from '@/navigation/types';
 import { Colors } from '@/theme';
@@ -62,10 +62,10 @@ export const WebViewScreen = ({ route }: { route: WebViewRoute }) => {
   const url = text(route.params?.url);
   const staticLink = route.params?.staticLink === true;
   return (
-    <SafeAreaView style={styles.screen} testID="screen-WebView">
+    <Screen style={styles.screen} testID="screen-WebView">
       <Header newTitle={title} onPressBack={navigateGoBack} />
       {staticLink ? <LivePage url={url} /> : <HtmlContent url={url} />}
-    </SafeAreaView>
+    </Screen>
   );
 };
 

@@ -2,10 +2,10 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LogScreenView } from '@/analytics/events';
 import { ZXHeader } from '@/components/Header';
+import { Screen } from '@/components/Screen';
 import { navigateGoBack } from '@/navigation/helpers';
 import type { WishListParams } from '@/navigation/types';
 import { PostService } from '@/services/postService';
@@ -49,7 +49,7 @@ export const WishListScreen = ({ route }: { route?: { params?: object | WishList
   );
 
   return (
-    <SafeAreaView
+    <Screen
       edges={bottomMenuVisible ? ['left', 'right', 'top'] : ['left', 'right', 'top', 'bottom']}
       style={styles.screen}
       testID="screen-WishList"
@@ -60,7 +60,7 @@ export const WishListScreen = ({ route }: { route?: { params?: object | WishList
         onPressBack={navigateGoBack}
       />
       <WishListView loading={loading} wishListData={entries} />
-    </SafeAreaView>
+    </Screen>
   );
 };
 

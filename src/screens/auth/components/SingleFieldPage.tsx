@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { KeyboardAwareScrollView } from '@/components/KeyboardAwareScrollView';
+import { Screen } from '@/components/Screen';
 import { Colors, Fonts } from '@/theme';
 
 import { AlertView, type AlertViewData } from './AlertView';
@@ -29,19 +28,23 @@ export const SingleFieldPage = ({
   children,
   testID,
 }: SingleFieldPageProps) => (
-  <SafeAreaView style={styles.screen} edges={['top']} testID={testID}>
-    <KeyboardAwareScrollView contentContainerStyle={styles.content}>
-      <FixedHeader />
-      <View style={styles.body}>
-        <Text style={styles.title}>{title}</Text>
-        {content !== null ? <Text style={styles.text}>{content}</Text> : null}
-        {banner ? <AlertView data={banner} onClose={onCloseBanner} /> : null}
-        {children}
-      </View>
-      <View style={styles.spacer} />
-      <Copyright />
-    </KeyboardAwareScrollView>
-  </SafeAreaView>
+  <Screen
+    style={styles.screen}
+    edges={['top']}
+    testID={testID}
+    content="form"
+    scroll={{ contentContainerStyle: styles.content }}
+  >
+    <FixedHeader />
+    <View style={styles.body}>
+      <Text style={styles.title}>{title}</Text>
+      {content !== null ? <Text style={styles.text}>{content}</Text> : null}
+      {banner ? <AlertView data={banner} onClose={onCloseBanner} /> : null}
+      {children}
+    </View>
+    <View style={styles.spacer} />
+    <Copyright />
+  </Screen>
 );
 
 const styles = StyleSheet.create({

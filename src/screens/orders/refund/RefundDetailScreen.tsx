@@ -3,9 +3,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Header } from '@/components/Header';
+import { Screen } from '@/components/Screen';
 import type { RefundRequest } from '@/constants/orderRecords';
 import type { RootStackParamList } from '@/navigation/types';
 import { Colors } from '@/theme';
@@ -41,7 +41,7 @@ export const RefundDetailScreen = ({ navigation, route }: Props) => {
   );
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="screen-RefundDetail">
+    <Screen style={styles.page} edges={['top', 'bottom']} testID="screen-RefundDetail">
       <Header newTitle={t('Refund.Title')} onPressBack={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.head}>
@@ -65,7 +65,7 @@ export const RefundDetailScreen = ({ navigation, route }: Props) => {
           />
         </View>
       </ScrollView>
-    </SafeAreaView>
+    </Screen>
   );
 };
 

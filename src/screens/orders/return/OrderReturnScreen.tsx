@@ -3,13 +3,13 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Alert } from '@/components/Alert';
 import { FullWidthButton } from '@/components/Button';
 import { Header } from '@/components/Header';
 import { Loading } from '@/components/Loading';
 import { errorAlertData, type AlertData } from '@/components/messages';
+import { Screen } from '@/components/Screen';
 import { releaseImage } from '@/helpers/imagePicker';
 import type { RootStackParamList } from '@/navigation/types';
 import { Colors, Fonts, Scale } from '@/theme';
@@ -129,7 +129,7 @@ export const OrderReturnScreen = ({ navigation, route }: Props) => {
   const anyActive = lines.some(isActive);
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="screen-OrderReturn">
+    <Screen style={styles.page} edges={['top', 'bottom']} testID="screen-OrderReturn">
       <Header newTitle={t('OrderReturn.Title')} onPressBack={() => navigation.goBack()} />
       {loading ? (
         <Loading />
@@ -168,7 +168,7 @@ export const OrderReturnScreen = ({ navigation, route }: Props) => {
         </ScrollView>
       )}
       {error ? <Alert data={error} onClose={() => setError(null)} /> : null}
-    </SafeAreaView>
+    </Screen>
   );
 };
 

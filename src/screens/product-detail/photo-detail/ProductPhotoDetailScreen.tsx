@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Header } from '@/components/Header';
+import { Screen } from '@/components/Screen';
 import type { VariantImage } from '@/constants';
 import type { RootStackParamList } from '@/navigation/types';
 import { Colors } from '@/theme';
@@ -38,7 +38,7 @@ export const ProductPhotoDetailScreen = ({ navigation, route }: Props) => {
   const flatListRef = useRef<FlatList<VariantImage>>(null);
 
   return (
-    <SafeAreaView style={styles.page} testID="screen-ProductPhotoDetail">
+    <Screen style={styles.page} testID="screen-ProductPhotoDetail">
       <CarouselSlider
         data={imageData}
         carouselRef={carouselRef}
@@ -59,7 +59,7 @@ export const ProductPhotoDetailScreen = ({ navigation, route }: Props) => {
       <View style={styles.header}>
         <Header onPressBack={() => navigation.goBack()} containerStyle={styles.headerLook} />
       </View>
-    </SafeAreaView>
+    </Screen>
   );
 };
 

@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Header } from '@/components/Header';
+import { Screen } from '@/components/Screen';
 import type { ProductVariant } from '@/constants';
 import type { RootStackParamList } from '@/navigation/types';
 import { Colors } from '@/theme';
@@ -18,14 +18,14 @@ export const ProductSpecsScreen = ({ navigation, route }: Props) => {
   const { t } = useTranslation();
   const rows = propertyRows(route.params?.data as ProductVariant | undefined);
   return (
-    <SafeAreaView style={styles.page} testID="screen-ProductSpecs">
+    <Screen style={styles.page} testID="screen-ProductSpecs">
       <Header newTitle={t('Product.Specifications')} onPressBack={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.list} testID="specs-page-list">
         {rows.map((row, index) => (
           <SpecRow key={index} row={row} index={index} />
         ))}
       </ScrollView>
-    </SafeAreaView>
+    </Screen>
   );
 };
 
