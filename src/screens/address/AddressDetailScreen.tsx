@@ -2,7 +2,7 @@ import type { RouteProp } from '@react-navigation/native';
 import { useMutation } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 
 import { LogScreenView } from '@/analytics/events';
 import { Button } from '@/components/Button';
@@ -10,6 +10,7 @@ import { Dialog } from '@/components/Dialog';
 import { ZXHeader } from '@/components/Header';
 import { OverlayLoading } from '@/components/Loading';
 import type { DialogItem } from '@/components/messages';
+import { Screen } from '@/components/Screen';
 import type { Address, AddressPayload } from '@/constants';
 import { navigateGoBack } from '@/navigation/helpers';
 import type { RootStackParamList } from '@/navigation/types';
@@ -108,7 +109,7 @@ export const AddressDetailScreen = ({ route }: { route: DetailRoute }) => {
   };
 
   return (
-    <View style={styles.screen} testID="screen-AddressDetail">
+    <Screen style={styles.screen} edges={[]} testID="screen-AddressDetail">
       <ZXHeader
         title={t(formType === 'edit' ? 'Address.EditTitle' : 'Address.NewTitle')}
         onPressBack={navigateGoBack}
@@ -133,7 +134,7 @@ export const AddressDetailScreen = ({ route }: { route: DetailRoute }) => {
       </AddressForm>
       {change.isPending || remove.isPending ? <OverlayLoading /> : null}
       <Dialog item={dialog} />
-    </View>
+    </Screen>
   );
 };
 

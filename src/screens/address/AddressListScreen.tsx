@@ -2,7 +2,6 @@ import { useMutation } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View, type ViewProps } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LogScreenView } from '@/analytics/events';
 import { Button } from '@/components/Button';
@@ -10,6 +9,7 @@ import { Dialog } from '@/components/Dialog';
 import { ZXHeader } from '@/components/Header';
 import { OverlayLoading } from '@/components/Loading';
 import type { DialogItem } from '@/components/messages';
+import { Screen } from '@/components/Screen';
 import type { Address } from '@/constants';
 import { navigate, navigateGoBack } from '@/navigation/helpers';
 import { setAddressList } from '@/screens/checkout/checkoutActions';
@@ -39,7 +39,6 @@ const RaisedCell = ({ style, index, ...rest }: ViewProps & { index: number }) =>
 export const AddressListScreen = () => {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const { bottom } = useSafeAreaInsets();
   const countryCode = selectState((state) => state.general.deliveryData?.external_code ?? '');
   const addressList = selectState((state) => state.checkout.addressList);
   const shown = addressesOfCountry(addressList, countryCode);
@@ -95,7 +94,29 @@ export const AddressListScreen = () => {
   );
 
   return (
-    <View style={styles.screen} testID="screen-AddressList">
+    <Screen
+      style={styles.screen}
+      edges={['bottom']}
+      testID="screen-AddressList"
+      bottomBar={
+        <View style={styles.footer}>
+          <Button
+            text={t('Address.NewAddress')}
+            onPress={() => {
+              setDropDownOpenId(0);
+              navigate('AddressDetail', { formType: 'new' });
+            }}
+            testID="address-new"
+          />
+        </View>
+      }
+      overlay={
+        <>
+          {remove.isPending ? <OverlayLoading /> : null}
+          <Dialog item={dialog} />
+        </>
+      }
+    >
       <ZXHeader title={t('Address.Title')} onPressBack={navigateGoBack} />
       <View style={styles.body}>
         {loading ? (
@@ -120,19 +141,7 @@ export const AddressListScreen = () => {
           />
         )}
       </View>
-      <View style={[styles.footer, { paddingBottom: 20 + bottom }]}>
-        <Button
-          text={t('Address.NewAddress')}
-          onPress={() => {
-            setDropDownOpenId(0);
-            navigate('AddressDetail', { formType: 'new' });
-          }}
-          testID="address-new"
-        />
-      </View>
-      {remove.isPending ? <OverlayLoading /> : null}
-      <Dialog item={dialog} />
-    </View>
+    </Screen>
   );
 };
 
@@ -141,5 +150,5 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   list: { paddingBottom: 15 },
   emptyList: { flexGrow: 1 },
-  footer: { paddingHorizontal: 20, paddingTop: 20 },
+  footer: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 20 },
 });

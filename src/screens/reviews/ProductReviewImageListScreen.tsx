@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
 
+import { Screen } from '@/components/Screen';
 import type { RootStackParamList } from '@/navigation/types';
 import { Colors } from '@/theme';
 
@@ -13,14 +13,13 @@ type Props = NativeStackScreenProps<RootStackParamList, 'ProductReviewImageList'
 
 /** All review photos of a product, opened at the tapped one. */
 export const ProductReviewImageListScreen = ({ route }: Props) => {
-  const { top } = useSafeAreaInsets();
   const { productId, productData, variantItem, dataIndex, currentReviewImageData } = route.params;
   const entry = Array.isArray(currentReviewImageData?.imageList)
     ? currentReviewImageData.imageList[dataIndex]
     : undefined;
   const photos = photosAt(currentReviewImageData, dataIndex);
   return (
-    <View style={[styles.screen, { paddingTop: top }]} testID="screen-ProductReviewImageList">
+    <Screen style={styles.screen} edges={['top']} testID="screen-ProductReviewImageList">
       <ReviewHeader item={productData} variant={variantItem} />
       {currentReviewImageData && entry && photos ? (
         <ReviewImageList
@@ -33,7 +32,7 @@ export const ProductReviewImageListScreen = ({ route }: Props) => {
           reviewImageIndex={typeof entry.imageIndex === 'number' ? entry.imageIndex : 0}
         />
       ) : null}
-    </View>
+    </Screen>
   );
 };
 

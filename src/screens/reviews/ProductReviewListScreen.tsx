@@ -2,7 +2,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Info, StarFullIcon } from '@/assets/img/icons';
 import { Button } from '@/components/Button';
@@ -12,6 +11,7 @@ import { HorizontalImageList } from '@/components/HorizontalImageList';
 import { Loading } from '@/components/Loading';
 import { OrderPicture } from '@/components/productPictures';
 import { RatingStarLabel } from '@/components/RatingStarLabel';
+import { Screen } from '@/components/Screen';
 import { ClosePicture } from '@/assets/img/pictures';
 import type { RootStackParamList } from '@/navigation/types';
 import { Colors, Fonts } from '@/theme';
@@ -31,7 +31,6 @@ const LOGIN_POINTS = [294] as const;
 /** All reviews of one product, with the summary, star chips, sort and the price bar. */
 export const ProductReviewListScreen = ({ navigation, route }: Props) => {
   const { t } = useTranslation();
-  const { top } = useSafeAreaInsets();
   const { productId, productData, variantItem } = route.params;
   const list = useReviewList(productId);
   const ratingSheet = useRef<CustomBottomSheetHandle>(null);
@@ -154,7 +153,7 @@ export const ProductReviewListScreen = ({ navigation, route }: Props) => {
   );
 
   return (
-    <View style={[styles.screen, { paddingTop: top }]} testID="screen-ProductReviewList">
+    <Screen style={styles.screen} edges={['top']} testID="screen-ProductReviewList">
       <ReviewHeader item={productData} variant={variantItem} />
       <View style={styles.content}>
         {loading ? (
@@ -196,7 +195,7 @@ export const ProductReviewListScreen = ({ navigation, route }: Props) => {
           <Button text={t('Auth.Login')} onPress={onPressLogin} testID="review-login-button" />
         </View>
       </CustomBottomSheet>
-    </View>
+    </Screen>
   );
 };
 
