@@ -4,6 +4,7 @@ import { Keyboard, Text } from 'react-native';
 
 import { renderWithProviders } from '@/test/render';
 
+import { useSheetControl, type SheetControl } from './sheetControl';
 import { ZXBottomSheet } from './ZXBottomSheet';
 import { sheetMoves, zxSnapPoint } from './zxSheet';
 
@@ -97,5 +98,36 @@ describe('ZXBottomSheet', () => {
     view.rerender(draw(-1, true, report, reset));
     expect(dismiss).toHaveBeenCalledTimes(1);
     expect(reset).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('useSheetControl', () => {
+  it('opens and closes its sheet, opens it again after a swipe, and reports each move', () => {
+    const heard = jest.fn();
+    let control: SheetControl | undefined;
+    const Owner = () => {
+      control = useSheetControl(heard);
+      return (
+        <ZXBottomSheet type="payment" {...control.sheetProps}>
+          <Text>content</Text>
+        </ZXBottomSheet>
+      );
+    };
+    renderWithProviders(<Owner />, { navigation: false });
+    act(() => control?.open());
+    expect(present).toHaveBeenCalledTimes(1);
+    expect(control?.isOpen).toBe(true);
+
+    act(() => control?.close());
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(control?.isOpen).toBe(false);
+
+    // The shopper's swipe: the control hears it, and the next open presents the sheet again.
+    act(() => control?.open());
+    act(() => screen.UNSAFE_getByType(BottomSheetModal).props.onDismiss());
+    expect(control?.isOpen).toBe(false);
+    act(() => control?.open());
+    expect(present).toHaveBeenCalledTimes(3);
+    expect(heard.mock.calls).toEqual([[0], [-1], [0], [-1], [0]]);
   });
 });

@@ -215,20 +215,8 @@ export const CartScreen = ({ navigation, route }: CartScreenProps) => {
           onClose={closeModal}
         />
       ) : null}
-      <ZXBottomSheet
-        type="cartStock"
-        indexBottomSheet={screen.indexBottomSheet}
-        changeBottomSheetIndex={screen.setIndexBottomSheet}
-        closeBottomSheet={screen.isCloseBottomSheet}
-        changeCloseBottomSheet={screen.setIsCloseBottomSheet}
-      >
-        <CartStockList
-          data={screen.isStockRemoveItem}
-          onContinue={() => {
-            screen.setIndexBottomSheet(-1);
-            screen.setIsCloseBottomSheet(true);
-          }}
-        />
+      <ZXBottomSheet type="cartStock" {...screen.stockSheet.sheetProps}>
+        <CartStockList data={screen.isStockRemoveItem} onContinue={screen.stockSheet.close} />
       </ZXBottomSheet>
     </Screen>
   );

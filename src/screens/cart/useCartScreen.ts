@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { LogRemoveFromCart, LogScreenView, LogViewCart } from '@/analytics/events';
-import type { SheetPosition } from '@/components/zxSheet';
 import { errorAlertData, type AlertData } from '@/components/messages';
+import { useSheetControl } from '@/components/sheetControl';
 import {
   Configs,
   type ApiEnvelope,
@@ -54,8 +54,8 @@ export const useCartScreen = () => {
   const [error, setError] = useState<CartDialog | null>(null);
   const [alertModal, setAlertModal] = useState<CartCountryModalData | null>(null);
   const [relativeProducts, setRelativeProducts] = useState<CartRelativeProduct[] | null>(null);
-  const [indexBottomSheet, setIndexBottomSheet] = useState<SheetPosition>(-1);
-  const [isCloseBottomSheet, setIsCloseBottomSheet] = useState(false);
+  const stockSheet = useSheetControl();
+  const openStockSheet = stockSheet.open;
   const [isStockRemoveItem, setIsStockRemoveItem] = useState<CartStockMessage[]>([]);
 
   // Every change ends the spinner; a refused one also shows the server's message. The stored
@@ -111,7 +111,7 @@ export const useCartScreen = () => {
       const unavailable = answer.data.error_messages;
       if (Array.isArray(unavailable) && unavailable.length > 0) {
         setIsStockRemoveItem(unavailable);
-        setIndexBottomSheet(0);
+        openStockSheet();
       }
     }
     const cart = settle(answer);
@@ -125,7 +125,7 @@ export const useCartScreen = () => {
         response: answer.envelope as ApiEnvelope<CartData>,
       });
     }
-  }, [settle]);
+  }, [settle, openStockSheet]);
 
   const removeCartItem = useCallback(
     async ({ cartItemId }: { cartItemId: number | string }) => {
@@ -206,10 +206,7 @@ export const useCartScreen = () => {
     alertModal,
     setAlertModal,
     relativeProducts,
-    indexBottomSheet,
-    setIndexBottomSheet,
-    isCloseBottomSheet,
-    setIsCloseBottomSheet,
+    stockSheet,
     isStockRemoveItem,
     getCart,
     setCartItem,

@@ -8,6 +8,7 @@ import { Alert } from '@/components/Alert';
 import { CartStockList } from '@/components/CartStockList';
 import { ZXHeader } from '@/components/Header';
 import { Screen } from '@/components/Screen';
+import { useSheetControl } from '@/components/sheetControl';
 import { ZXBottomSheet } from '@/components/ZXBottomSheet';
 import type { CartStockMessage } from '@/constants';
 import { readAmount } from '@/helpers/price';
@@ -43,9 +44,17 @@ export const CheckoutScreen = ({ navigation }: CheckoutScreenProps) => {
   const [isChecked, setIsChecked] = useState(false);
   const [cartLoading, setCartLoading] = useState(true);
   const [stockMessages, setStockMessages] = useState<CartStockMessage[]>([]);
-  const [sheetIndex, setSheetIndex] = useState(-1);
-  const [sheetClose, setSheetClose] = useState(false);
   const leftForCart = useRef(false);
+  // The button and the sheet's own report of its close may both arrive: the screen is left once.
+  const leaveForCart = () => {
+    if (leftForCart.current) return;
+    leftForCart.current = true;
+    navigation.goBack();
+  };
+  // Leaving the stock sheet, however it went down, goes back to the cart.
+  const stockSheet = useSheetControl((position) => {
+    if (position === -1) leaveForCart();
+  });
   const scrollRef = useRef<ScrollView>(null);
   const grandTotal = readAmount(cart.grandTotal);
 
@@ -69,7 +78,7 @@ export const CheckoutScreen = ({ navigation }: CheckoutScreenProps) => {
         const messages = Array.isArray(cartData.error_messages) ? cartData.error_messages : [];
         if (messages.length > 0) {
           setStockMessages(messages);
-          setSheetIndex(0);
+          stockSheet.open();
         }
         LogBeginCheckout({
           data: {
@@ -104,13 +113,9 @@ export const CheckoutScreen = ({ navigation }: CheckoutScreenProps) => {
     [cart.cartItems, grandTotal, countryCode, dispatch],
   );
 
-  // The button and the sheet's own report of its close may both arrive: the screen is left once.
   const backToCart = () => {
-    setSheetIndex(-1);
-    setSheetClose(true);
-    if (leftForCart.current) return;
-    leftForCart.current = true;
-    navigation.goBack();
+    stockSheet.close();
+    leaveForCart();
   };
 
   const { status } = payment;
@@ -177,16 +182,7 @@ export const CheckoutScreen = ({ navigation }: CheckoutScreenProps) => {
           selectedPaymentType={checkout.selectedPaymentType}
         />
       ) : null}
-      <ZXBottomSheet
-        type="cartStock"
-        indexBottomSheet={sheetIndex}
-        changeBottomSheetIndex={(index) => {
-          setSheetIndex(index);
-          if (index === -1) backToCart();
-        }}
-        closeBottomSheet={sheetClose}
-        changeCloseBottomSheet={setSheetClose}
-      >
+      <ZXBottomSheet type="cartStock" {...stockSheet.sheetProps}>
         <CartStockList data={stockMessages} onContinue={backToCart} />
       </ZXBottomSheet>
     </Screen>

@@ -6,6 +6,7 @@ import { LogAddPaymentInfo } from '@/analytics/events';
 import { Alert } from '@/components/Alert';
 import { Icon } from '@/components/Icon';
 import type { AlertData } from '@/components/messages';
+import { useSheetControl } from '@/components/sheetControl';
 import { ZXBottomSheet } from '@/components/ZXBottomSheet';
 import { Configs, type CityItem } from '@/constants';
 import { readAmount } from '@/helpers/price';
@@ -52,13 +53,9 @@ export const ZXCheckoutSelect = (props: ZXCheckoutSelectProps) => {
   const countryCode = general.deliveryData?.external_code ?? '';
   const grandTotal = readAmount(cart.grandTotal);
 
-  const [index, setIndex] = useState(-1);
-  const [close, setClose] = useState(false);
+  const sheet = useSheetControl();
   const [alert, setAlert] = useState<AlertData | null>(null);
-  const closeSheet = () => {
-    setIndex(-1);
-    setClose(true);
-  };
+  const closeSheet = sheet.close;
 
   // The address box's opening: the new form's dial code and the cities, for every country.
   const [dialRow, setDialRow] = useState<DialRow>(() =>
@@ -114,7 +111,7 @@ export const ZXCheckoutSelect = (props: ZXCheckoutSelectProps) => {
   return (
     <View style={styles.section}>
       <Text style={styles.title}>{title}</Text>
-      <Pressable style={styles.box} onPress={() => setIndex(0)} testID={`checkout-${props.type}`}>
+      <Pressable style={styles.box} onPress={sheet.open} testID={`checkout-${props.type}`}>
         {props.value ? (
           <ZXCheckoutValueView type={props.type} value={props.value} />
         ) : (
@@ -137,13 +134,7 @@ export const ZXCheckoutSelect = (props: ZXCheckoutSelectProps) => {
           <Text style={styles.noteText}>{t('CheckoutV2.TrustText')}</Text>
         </View>
       ) : null}
-      <ZXBottomSheet
-        type={props.type}
-        indexBottomSheet={index}
-        changeBottomSheetIndex={setIndex}
-        closeBottomSheet={close}
-        changeCloseBottomSheet={setClose}
-      >
+      <ZXBottomSheet type={props.type} {...sheet.sheetProps}>
         <View style={styles.sheet} testID={`checkout-${props.type}-sheet`}>
           <Text style={styles.sheetTitle}>{title}</Text>
           {props.type === 'address' ? (
