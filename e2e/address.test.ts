@@ -1,21 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 
-import { countries } from '../sandbox/src/data/countries';
-import { TEST_CUSTOMER } from '../sandbox/src/data/session';
-import { endJourney, returningGuest, screenshotPath, startHarness, type Harness } from './harness';
+import { customerIn, endJourney, screenshotPath, startHarness, type Harness } from './harness';
 
-/** The test customer signed in on this device, delivering to the given country. */
-const signedIn = (code: string): Record<string, string> => ({
-  ...returningGuest(),
-  '@user_selected_country_202210': JSON.stringify({
-    ...countries.find((entry) => entry.external_code === code),
-    singlePrice: true,
-  }),
-  token: TEST_CUSTOMER.token,
-  refresh_token: TEST_CUSTOMER.refreshToken,
-  email: TEST_CUSTOMER.email,
-});
+const signedIn = customerIn;
 
 describe('saved addresses in the web build', () => {
   let harness: Harness;

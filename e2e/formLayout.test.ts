@@ -3,10 +3,8 @@ import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { countries } from '../sandbox/src/data/countries';
-import { TEST_CUSTOMER } from '../sandbox/src/data/session';
 import { euroCustomer, openCheckout } from './checkoutSteps';
-import { endJourney, returningGuest, startHarness, type Harness } from './harness';
+import { customerIn, endJourney, returningGuest, startHarness, type Harness } from './harness';
 
 const SIZES = [
   { width: 390, height: 844 },
@@ -65,17 +63,6 @@ const focusFaults = async (page: Page) => {
   return faults;
 };
 
-const signedInAz = (): Record<string, string> => ({
-  ...returningGuest(),
-  '@user_selected_country_202210': JSON.stringify({
-    ...countries.find((entry) => entry.external_code === 'AZ'),
-    singlePrice: true,
-  }),
-  token: TEST_CUSTOMER.token,
-  refresh_token: TEST_CUSTOMER.refreshToken,
-  email: TEST_CUSTOMER.email,
-});
-
 describe('forms on a narrow phone', () => {
   let harness: Harness;
   before(async () => {
@@ -106,7 +93,7 @@ describe('forms on a narrow phone', () => {
     },
     {
       name: 'address',
-      storage: signedInAz,
+      storage: () => customerIn('AZ'),
       open: async (page) => {
         await page.evaluate(() =>
           (

@@ -11,7 +11,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { buildSettings } from '../app.config';
 import { launchSandbox, sandboxControl, type RunningSandbox } from '../sandbox/launch';
 import { countries } from '../sandbox/src/data/countries';
-import { TEST_GUEST_UUID } from '../sandbox/src/data/session';
+import { TEST_CUSTOMER, TEST_GUEST_UUID } from '../sandbox/src/data/session';
 import { CONTENT_TYPES, isNavigation } from '../sandbox/src/webRoot';
 
 const root = path.resolve(__dirname, '..');
@@ -102,6 +102,18 @@ export const signedInCustomer = (): Record<string, string> => ({
   token: 'sbx-token-jane-valid',
   refresh_token: 'sbx-refresh-jane-1',
   email: 'jane.doe@example.com',
+});
+
+/** The test customer signed in on this device, delivering to the country `code` names. */
+export const customerIn = (code: string): Record<string, string> => ({
+  ...returningGuest(),
+  '@user_selected_country_202210': JSON.stringify({
+    ...countries.find((entry) => entry.external_code === code),
+    singlePrice: true,
+  }),
+  token: TEST_CUSTOMER.token,
+  refresh_token: TEST_CUSTOMER.refreshToken,
+  email: TEST_CUSTOMER.email,
 });
 
 export interface NewPageOptions {
