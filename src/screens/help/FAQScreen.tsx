@@ -27,9 +27,9 @@ import {
   type ShownQuestion,
 } from './faqRules';
 
-const OPEN_NUMBER = '#FF904C';
-const CLOSED_NUMBER = '#CCCCCC';
-const LINE = '#EEEEEE';
+const OPEN_NUMBER = Colors.PrimaryLight;
+const CLOSED_NUMBER = Colors.TextLightest;
+const LINE = Colors.TempFaqLine;
 
 interface QuestionProps {
   question: FaqQuestion;

@@ -23,8 +23,8 @@ import { sendReview } from './reviewRequests';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ProductReviewCreate'>;
 
-const LIT = '#F69F29';
-const UNLIT = '#DADADA';
+const LIT = Colors.StarFull;
+const UNLIT = Colors.TempStarUnlit;
 
 // Lit stars of the average show halves too; the chosen stars are whole.
 const Stars = ({
@@ -347,7 +347,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   buttonOn: { backgroundColor: Colors.Primary },
-  buttonOff: { backgroundColor: '#F0F0F0' },
+  buttonOff: { backgroundColor: Colors.TempButtonOff },
   buttonText: { fontFamily: Fonts.SemiBold, fontSize: 15 },
   buttonTextOn: { color: Colors.White },
   buttonTextOff: { color: Colors.TextDark },
