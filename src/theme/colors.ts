@@ -83,12 +83,6 @@ export const Colors = {
   TempCheckoutV2Black: '#292929',
   TempInputInfo: '#F0F2FF',
   TempProductStockInfoYellow: '#FFF9E5',
-  TempCouponMessage: '#8A6A00',
-  TempFilterLine: '#f4f4f4',
-  TempFaqLine: '#EEEEEE',
-  TempProductPageGround: '#f5f5f5',
-  TempStarUnlit: '#DADADA',
-  TempButtonOff: '#F0F0F0',
 } as const;
 
 export type ColorName = keyof typeof Colors;

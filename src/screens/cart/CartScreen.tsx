@@ -316,7 +316,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: Colors.TempProductStockInfoYellow,
   },
-  couponMessageText: { fontFamily: Fonts.Medium, fontSize: 13, color: Colors.TempCouponMessage },
+  couponMessageText: { fontFamily: Fonts.Medium, fontSize: 13, color: '#8A6A00' },
   summary: { paddingHorizontal: 15, paddingTop: 16, paddingBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   rowLabel: { flexShrink: 1, fontFamily: Fonts.Regular, fontSize: 14, color: Colors.Text },

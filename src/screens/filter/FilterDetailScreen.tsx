@@ -164,6 +164,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     paddingVertical: 10,
     borderTopWidth: 1,
-    borderTopColor: Colors.TempFilterLine,
+    borderTopColor: '#f4f4f4',
   },
 });

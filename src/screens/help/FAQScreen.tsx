@@ -29,7 +29,7 @@ import {
 
 const OPEN_NUMBER = Colors.PrimaryLight;
 const CLOSED_NUMBER = Colors.TextLightest;
-const LINE = Colors.TempFaqLine;
+const LINE = '#EEEEEE';
 
 interface QuestionProps {
   question: FaqQuestion;

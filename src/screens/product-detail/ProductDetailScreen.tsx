@@ -415,6 +415,6 @@ export const ProductDetailScreen = ({ navigation, route }: Props) => {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.White },
   loading: { flex: 1, justifyContent: 'center' },
-  scroll: { flex: 1, backgroundColor: Colors.TempProductPageGround },
+  scroll: { flex: 1, backgroundColor: '#f5f5f5' },
   content: { gap: 12, paddingBottom: 12 },
 });

@@ -24,7 +24,7 @@ import { sendReview } from './reviewRequests';
 type Props = NativeStackScreenProps<RootStackParamList, 'ProductReviewCreate'>;
 
 const LIT = Colors.StarFull;
-const UNLIT = Colors.TempStarUnlit;
+const UNLIT = '#DADADA';
 
 // Lit stars of the average show halves too; the chosen stars are whole.
 const Stars = ({
@@ -347,7 +347,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   buttonOn: { backgroundColor: Colors.Primary },
-  buttonOff: { backgroundColor: Colors.TempButtonOff },
+  buttonOff: { backgroundColor: '#F0F0F0' },
   buttonText: { fontFamily: Fonts.SemiBold, fontSize: 15 },
   buttonTextOn: { color: Colors.White },
   buttonTextOff: { color: Colors.TextDark },
