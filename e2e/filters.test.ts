@@ -6,7 +6,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { LoggedRequest } from '../sandbox/src/state';
-import { artifactsDir, returningGuest, startHarness, type Harness } from './harness';
+import { artifactsDir, returningGuest, startHarness, until, type Harness } from './harness';
 
 const LIST = '/v1.1/category/1205';
 const BEST = '/v1.2/suggested-products';
@@ -128,6 +128,43 @@ describe('sort, filters and the best-seller list in the web build', () => {
     assert.equal(cleared.query.order, 'priceDESC');
     await page.getByTestId('screen-Filter').waitFor({ state: 'detached' });
     assert.equal(await page.getByTestId('screen-ProductList').count(), 2);
+    assert.deepEqual(errors, []);
+  });
+
+  it('goes back from a filtered list to the unfiltered one without the filter mark', async () => {
+    const { page, errors } = await harness.newPage({ storage: returningGuest() });
+    await page.getByTestId('screen-HomeScreen').waitFor({ timeout: 20000 });
+    await page.getByTestId('tab-Category').tap();
+    await page.getByTestId('category-item-11').tap();
+    await page.getByTestId('category-item-112').tap();
+    await topList(page).getByTestId('list-filter-bar-filter').waitFor({ timeout: 15000 });
+    assert.equal(await page.getByTestId('list-filter-bar-filter-active').count(), 0);
+
+    await topList(page).getByTestId('list-filter-bar-filter').tap();
+    await page.getByTestId('filter-row-brand').tap();
+    const detail = page.getByTestId('screen-FilterDetail');
+    await detail.locator('[data-testid^="filter-option-"]').first().tap();
+    await detail.getByTestId('filter-confirm').tap();
+    await page.getByTestId('filter-apply').tap();
+    await latest(harness, LIST, 2);
+    await page.getByTestId('screen-Filter').waitFor({ state: 'detached' });
+    await topList(page).getByTestId('list-filter-bar-filter-active').waitFor();
+
+    // Back: the tab's list, which applies no filter, shows no mark.
+    await topList(page).getByTestId('header-left-back').tap();
+    await until(
+      'one list left',
+      async () => (await page.getByTestId('screen-ProductList').count()) === 1,
+    );
+    await topList(page).getByTestId('list-filter-bar-filter').waitFor();
+    assert.equal(await topList(page).getByTestId('list-filter-bar-filter-active').count(), 0);
+    await page.waitForTimeout(300);
+    await shot(page, 'filters-back-unfiltered');
+
+    // Its filter screen starts empty, as the list is.
+    await topList(page).getByTestId('list-filter-bar-filter').tap();
+    await page.getByTestId('screen-Filter').waitFor();
+    assert.equal(((await page.getByTestId('filter-value-brand').textContent()) ?? '').trim(), '');
     assert.deepEqual(errors, []);
   });
 
