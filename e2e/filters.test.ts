@@ -161,10 +161,10 @@ describe('sort, filters and the best-seller list in the web build', () => {
     await page.waitForTimeout(300);
     await shot(page, 'filters-back-unfiltered');
 
-    // Its filter screen starts empty, as the list is.
+    // Its filter screen starts with no brand chosen, as the list has none.
     await topList(page).getByTestId('list-filter-bar-filter').tap();
     await page.getByTestId('screen-Filter').waitFor();
-    assert.equal(((await page.getByTestId('filter-value-brand').textContent()) ?? '').trim(), '');
+    assert.equal(await page.getByTestId('filter-value-brand').textContent(), 'All');
     assert.deepEqual(errors, []);
   });
 
