@@ -31,6 +31,17 @@ const latest = async (harness: Harness, path: string, count: number): Promise<Lo
 /** The list on top: every stack keeps its screens in the page. */
 const topList = (page: Page) => page.getByTestId('screen-ProductList').last();
 
+/** A returning guest's Category tab, walked down to the list of category 1205. */
+const openCategoryList = async (harness: Harness) => {
+  const opened = await harness.newPage({ storage: returningGuest() });
+  const { page } = opened;
+  await page.getByTestId('screen-HomeScreen').waitFor({ timeout: 20000 });
+  await page.getByTestId('tab-Category').tap();
+  await page.getByTestId('category-item-11').tap();
+  await page.getByTestId('category-item-112').tap();
+  return opened;
+};
+
 describe('sort, filters and the best-seller list in the web build', () => {
   let harness: Harness;
   before(async () => {
@@ -45,11 +56,7 @@ describe('sort, filters and the best-seller list in the web build', () => {
   });
 
   it('sorts a Category-tab list, filters it by brands and a price range, and clears', async () => {
-    const { page, errors } = await harness.newPage({ storage: returningGuest() });
-    await page.getByTestId('screen-HomeScreen').waitFor({ timeout: 20000 });
-    await page.getByTestId('tab-Category').tap();
-    await page.getByTestId('category-item-11').tap();
-    await page.getByTestId('category-item-112').tap();
+    const { page, errors } = await openCategoryList(harness);
     await latest(harness, LIST, 1);
     await topList(page).getByTestId('list-filter-bar-order').waitFor({ timeout: 15000 });
 
@@ -132,11 +139,7 @@ describe('sort, filters and the best-seller list in the web build', () => {
   });
 
   it('goes back from a filtered list to the unfiltered one without the filter mark', async () => {
-    const { page, errors } = await harness.newPage({ storage: returningGuest() });
-    await page.getByTestId('screen-HomeScreen').waitFor({ timeout: 20000 });
-    await page.getByTestId('tab-Category').tap();
-    await page.getByTestId('category-item-11').tap();
-    await page.getByTestId('category-item-112').tap();
+    const { page, errors } = await openCategoryList(harness);
     await topList(page).getByTestId('list-filter-bar-filter').waitFor({ timeout: 15000 });
     assert.equal(await page.getByTestId('list-filter-bar-filter-active').count(), 0);
 
