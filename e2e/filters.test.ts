@@ -6,7 +6,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { LoggedRequest } from '../sandbox/src/state';
-import { artifactsDir, returningGuest, startHarness, type Harness } from './harness';
+import { artifactsDir, returningGuest, startHarness, until, type Harness } from './harness';
 
 const LIST = '/v1.1/category/1205';
 const BEST = '/v1.2/suggested-products';
@@ -31,6 +31,17 @@ const latest = async (harness: Harness, path: string, count: number): Promise<Lo
 /** The list on top: every stack keeps its screens in the page. */
 const topList = (page: Page) => page.getByTestId('screen-ProductList').last();
 
+/** A returning guest's Category tab, walked down to the list of category 1205. */
+const openCategoryList = async (harness: Harness) => {
+  const opened = await harness.newPage({ storage: returningGuest() });
+  const { page } = opened;
+  await page.getByTestId('screen-HomeScreen').waitFor({ timeout: 20000 });
+  await page.getByTestId('tab-Category').tap();
+  await page.getByTestId('category-item-11').tap();
+  await page.getByTestId('category-item-112').tap();
+  return opened;
+};
+
 describe('sort, filters and the best-seller list in the web build', () => {
   let harness: Harness;
   before(async () => {
@@ -45,11 +56,7 @@ describe('sort, filters and the best-seller list in the web build', () => {
   });
 
   it('sorts a Category-tab list, filters it by brands and a price range, and clears', async () => {
-    const { page, errors } = await harness.newPage({ storage: returningGuest() });
-    await page.getByTestId('screen-HomeScreen').waitFor({ timeout: 20000 });
-    await page.getByTestId('tab-Category').tap();
-    await page.getByTestId('category-item-11').tap();
-    await page.getByTestId('category-item-112').tap();
+    const { page, errors } = await openCategoryList(harness);
     await latest(harness, LIST, 1);
     await topList(page).getByTestId('list-filter-bar-order').waitFor({ timeout: 15000 });
 
@@ -128,6 +135,39 @@ describe('sort, filters and the best-seller list in the web build', () => {
     assert.equal(cleared.query.order, 'priceDESC');
     await page.getByTestId('screen-Filter').waitFor({ state: 'detached' });
     assert.equal(await page.getByTestId('screen-ProductList').count(), 2);
+    assert.deepEqual(errors, []);
+  });
+
+  it('goes back from a filtered list to the unfiltered one without the filter mark', async () => {
+    const { page, errors } = await openCategoryList(harness);
+    await topList(page).getByTestId('list-filter-bar-filter').waitFor({ timeout: 15000 });
+    assert.equal(await page.getByTestId('list-filter-bar-filter-active').count(), 0);
+
+    await topList(page).getByTestId('list-filter-bar-filter').tap();
+    await page.getByTestId('filter-row-brand').tap();
+    const detail = page.getByTestId('screen-FilterDetail');
+    await detail.locator('[data-testid^="filter-option-"]').first().tap();
+    await detail.getByTestId('filter-confirm').tap();
+    await page.getByTestId('filter-apply').tap();
+    await latest(harness, LIST, 2);
+    await page.getByTestId('screen-Filter').waitFor({ state: 'detached' });
+    await topList(page).getByTestId('list-filter-bar-filter-active').waitFor();
+
+    // Back: the tab's list, which applies no filter, shows no mark.
+    await topList(page).getByTestId('header-left-back').tap();
+    await until(
+      'one list left',
+      async () => (await page.getByTestId('screen-ProductList').count()) === 1,
+    );
+    await topList(page).getByTestId('list-filter-bar-filter').waitFor();
+    assert.equal(await topList(page).getByTestId('list-filter-bar-filter-active').count(), 0);
+    await page.waitForTimeout(300);
+    await shot(page, 'filters-back-unfiltered');
+
+    // Its filter screen starts with no brand chosen, as the list has none.
+    await topList(page).getByTestId('list-filter-bar-filter').tap();
+    await page.getByTestId('screen-Filter').waitFor();
+    assert.equal(await page.getByTestId('filter-value-brand').textContent(), 'All');
     assert.deepEqual(errors, []);
   });
 

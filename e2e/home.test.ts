@@ -5,7 +5,14 @@ import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { artifactsDir, endJourney, returningGuest, startHarness, type Harness } from './harness';
+import {
+  artifactsDir,
+  endJourney,
+  returningGuest,
+  startHarness,
+  until,
+  type Harness,
+} from './harness';
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: path.join(artifactsDir, `${name}.png`) });
@@ -128,6 +135,16 @@ describe('home page in the web build', () => {
     await page.mouse.wheel(0, 1000);
     await page.waitForTimeout(400);
     await shot(page, 'home-lower');
+
+    // A brand logo given as an SVG file is drawn from that file, not left as the placeholder.
+    const logo = page.getByTestId('home-brand-88').locator('img[src$="/brands/northwind.svg"]');
+    await logo.scrollIntoViewIfNeeded();
+    await until('the SVG logo has loaded', () =>
+      logo.evaluate(
+        (img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0,
+      ),
+    );
+    await shot(page, 'home-brands');
     assert.deepEqual(errors, []);
   });
 

@@ -82,6 +82,18 @@ describe('the product page in the web build', () => {
     await page.getByTestId('screen-HomeScreen').waitFor();
   });
 
+  it('takes the shopper back from a product that is gone, leaving no page behind', async () => {
+    await harness.prod.fault({ path: '/v1.2/product/1042', status: 404, message: 'Not found' });
+    const { page, errors } = await harness.newPage({ path: LINK, storage: euroGuest() });
+    await page.getByText('An error occurred please try again').waitFor({ timeout: 20000 });
+    assert.equal(await page.getByText('Not found').count(), 0);
+    await page.getByText('OK', { exact: true }).tap();
+    await page.getByTestId('screen-ProductDetail').waitFor({ state: 'detached' });
+    await page.getByTestId('screen-HomeScreen').waitFor();
+    await page.screenshot({ path: path.join(artifactsDir, 'product-detail-gone-back.png') });
+    assert.deepEqual(errors, []);
+  });
+
   it('toggles the wish list for a signed-in customer', async () => {
     const storage = { ...euroGuest(), token: TEST_CUSTOMER.token };
     const { page, errors } = await harness.newPage({ path: LINK, storage });

@@ -168,9 +168,20 @@ describe('the product page layout in the web build', () => {
     await until('thumbnail 4 is highlighted', () => selected(page, 'viewer-thumb-4'));
     await page.getByTestId('header-left-back').tap();
     await page.getByTestId('screen-ProductPhotoDetail').waitFor({ state: 'detached' });
-    // The page's slider taking the viewer's last photo back is not reliable in the web build yet
-    // (it lands on it in most runs, not all); the journey checks the way there and back.
+    // The page's slider stands on the viewer's last photo: its dot and the photo in view.
     await page.getByTestId('product-slider').waitFor();
+    await until(
+      'the slider shows photo 4',
+      async () =>
+        (await page
+          .getByTestId('product-slider')
+          .locator('[data-testid="slider-dot-current"] ~ div')
+          .count()) === 0 &&
+        Math.round((await page.getByTestId('slider-photo-4').boundingBox())?.x ?? -1) === 0,
+    );
+    // It stays there: no late scroll report takes it back to an earlier photo.
+    await page.waitForTimeout(800);
+    assert.equal(Math.round((await page.getByTestId('slider-photo-4').boundingBox())?.x ?? -1), 0);
     await page.screenshot({ path: path.join(artifactsDir, 'product-layout-slider-back.png') });
     assert.deepEqual(errors, []);
   });

@@ -38,7 +38,7 @@ export const ForgotPasswordScreen = () => {
       return; // no answer: the button frees itself, nothing to tell
     }
     if (reply.status !== 200) {
-      setBanner(failureBanner(t, reply.response));
+      setBanner(failureBanner(t, reply));
       return;
     }
     setBanner({

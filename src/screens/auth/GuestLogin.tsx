@@ -49,7 +49,7 @@ export const GuestLogin = ({ formType, page, getCart, ...origin }: GuestLoginPro
     }
     const result = reply.status === 200 ? readLoginResult(reply.response) : null;
     if (!result) {
-      setBanner(failureBanner(t, reply.status === 200 ? null : reply.response));
+      setBanner(failureBanner(t, reply));
       return;
     }
     setUpGuestSession(result, email);

@@ -57,7 +57,7 @@ export const Login = ({
     }
     const result = reply.status === 200 ? readLoginResult(reply.response) : null;
     if (!result) {
-      setBanner(failureBanner(t, reply.response));
+      setBanner(failureBanner(t, reply));
       return;
     }
     setUpSession(result, email, { kind: 'login', method: 'email' });

@@ -45,7 +45,7 @@ export const OrderTrackingScreen = () => {
       return;
     }
     if (reply.status !== 200) {
-      setBanner(failureBanner(t, reply.response));
+      setBanner(failureBanner(t, reply));
       return;
     }
     setBanner({
@@ -66,7 +66,7 @@ export const OrderTrackingScreen = () => {
     }
     const result = reply.status === 200 ? readLoginResult(reply.response) : null;
     if (!result) {
-      setBanner(failureBanner(t, reply.status === 200 ? null : reply.response));
+      setBanner(failureBanner(t, reply));
       return;
     }
     setUpGuestSession(result, email);

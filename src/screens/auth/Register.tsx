@@ -105,13 +105,13 @@ export const Register = ({ formType, page, getCart, ...origin }: RegisterProps) 
       return;
     }
     if (outcome.step === 'register') {
-      setBanner(failureBanner(t, outcome.response));
+      setBanner(failureBanner(t, outcome));
       scrollToTop(page);
       return;
     }
     const result = outcome.status === 200 ? readLoginResult(outcome.response) : null;
     if (!result) {
-      setBanner(failureBanner(t, outcome.response));
+      setBanner(failureBanner(t, outcome));
       return;
     }
     setUpSession(result, values.email, { kind: 'register' });

@@ -63,8 +63,7 @@ export const SocialMedia = ({
     }
     const result = reply.status === 200 ? readLoginResult(reply.response) : null;
     if (!result) {
-      // A 200 without a session says nothing the shopper could act on.
-      setBanner(failureBanner(t, reply.status === 200 ? null : reply.response));
+      setBanner(failureBanner(t, reply));
       mark(provider, false);
       return;
     }

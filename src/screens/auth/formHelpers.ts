@@ -20,11 +20,17 @@ export const scrollToTopLater = (page: PageRef | undefined): void => {
   setTimeout(() => scrollToTop(page), SCROLL_BACK_MS);
 };
 
-/** The banner of a refused answer: the server's words, or the generic text. */
-export const failureBanner = (t: TFunction, response: unknown): AlertViewData => ({
+/**
+ * The banner of a failed answer: the server's words for a refusal, or the generic text. A 200 that
+ * failed (no session in it) carries "OK" as its message, which is no reason to show.
+ */
+export const failureBanner = (
+  t: TFunction,
+  reply: { status: number; response: unknown },
+): AlertViewData => ({
   show: true,
   title: t('General.Error'),
-  message: answerMessage(response) ?? t('ApiError.General'),
+  message: (reply.status === 200 ? null : answerMessage(reply.response)) ?? t('ApiError.General'),
 });
 
 export const allEmpty = (values: object): boolean =>

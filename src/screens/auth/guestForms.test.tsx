@@ -9,11 +9,13 @@ import { bindSessionStore } from '@/session/sessionStore';
 import { makeStore } from '@/store';
 import { storeActions } from '@/store/actions';
 import { renderWithProviders } from '@/test/render';
-import { sandbox } from '@/test/sandbox';
+import { sandbox, type Fault } from '@/test/sandbox';
 
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { GuestLogin } from './GuestLogin';
+import { Login } from './Login';
 import { OrderTrackingScreen } from './OrderTrackingScreen';
+import { Register } from './Register';
 
 import { GUEST_BUYER } from '../../../sandbox/src/data/guestLogins';
 import { TEST_CUSTOMER, TEST_GUEST_UUID } from '../../../sandbox/src/data/session';
@@ -221,4 +223,53 @@ it.each([
   press(submit);
   await screen.findByText(t('InputError.EmailInvalid'));
   expect(await requests(path)).toEqual([]);
+});
+
+describe('e-mail login and registration', () => {
+  const signIn = () => {
+    show(<Login formType={0} page={{ current: null }} getCart={jest.fn(async () => undefined)} />);
+    type('login-email', TEST_CUSTOMER.email);
+    type('login-password', TEST_CUSTOMER.password);
+    press('login-submit');
+  };
+  const register = () => {
+    show(
+      <Register formType={1} page={{ current: null }} getCart={jest.fn(async () => undefined)} />,
+    );
+    type('register-firstname', 'Ada');
+    type('register-lastname', 'Lovelace');
+    type('register-email', 'ada.new@example.com');
+    type('register-password', 'Engine-42x');
+    type('register-passwordrepeat', 'Engine-42x');
+    press('register-submit');
+  };
+  // A 200 whose body holds no session: its "OK" is no reason to show.
+  const okWithoutSession: Fault = {
+    path: '/public/login',
+    status: 200,
+    rawBody: '{"status":{"code":200,"message":"OK"},"data":{"token":""}}',
+  };
+  const general = () => t('ApiError.General');
+
+  it.each([
+    ['login, a 200 without a session', signIn, okWithoutSession, general],
+    [
+      'login, a refusal',
+      signIn,
+      { path: '/public/login', status: 401, message: 'Locked' },
+      () => 'Locked',
+    ],
+    ['registration, its login a 200 without a session', register, okWithoutSession, general],
+    [
+      'registration, a 200 where the account should be made',
+      register,
+      { path: '/public/v1.1/register', status: 200, message: 'OK' },
+      general,
+    ],
+  ])('%s: the banner says why, and no session starts', async (_, fill, fault, message) => {
+    await sandbox.prod.fault(fault);
+    fill();
+    await waitFor(() => expect(banner()).toBe(message()));
+    expect(Configs.Token).toBeNull();
+  });
 });

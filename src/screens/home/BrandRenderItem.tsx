@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { SvgUri } from 'react-native-svg';
 
 import { FastImage } from '@/components/FastImage';
+import { SvgPicture } from '@/components/SvgPicture';
 import { BRAND_PLACEHOLDER } from '@/components/homePictures';
 import { Configs, type HomeBrand } from '@/constants';
 import { idOrNull } from '@/helpers/records';
@@ -39,7 +39,7 @@ const BrandRenderItemView = ({ item }: { item: { brand?: HomeBrand | null } }) =
             placeholder={BRAND_PLACEHOLDER}
             style={StyleSheet.absoluteFill}
           />
-          <SvgUri uri={uri} width={LOGO_WIDTH} height={LOGO_HEIGHT} testID="brand-svg" />
+          <SvgPicture uri={uri} width={LOGO_WIDTH} height={LOGO_HEIGHT} testID="brand-svg" />
         </View>
       ) : (
         <FastImage

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { SvgUri } from 'react-native-svg';
 
 import { FastImage } from '@/components/FastImage';
+import { SvgPicture } from '@/components/SvgPicture';
 import { Configs, type HomeComponentItem } from '@/constants';
 import { getLanguageString } from '@/helpers';
 import { idOrNull } from '@/helpers/records';
@@ -28,7 +28,7 @@ const CategorySliderRenderItemView = ({ item }: { item: HomeComponentItem }) => 
         {name}
       </Text>
       {isSvgPath(category.icon_url) ? (
-        <SvgUri uri={uri} width={32} height={46} testID="category-svg" />
+        <SvgPicture uri={uri} width={32} height={46} testID="category-svg" />
       ) : (
         <FastImage source={{ uri }} resizeMode="cover" style={styles.icon} />
       )}

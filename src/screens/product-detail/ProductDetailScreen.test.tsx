@@ -313,9 +313,24 @@ describe('adding to the cart', () => {
     expect(screen.getByTestId('product-add-to-cart').props.accessibilityState).toMatchObject({
       disabled: true,
     });
+    // The page says why the button is grey.
+    expect(screen.getByTestId('product-stock-info')).toBeTruthy();
     tap('product-add-to-cart');
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(await cartPosts()).toEqual([]);
+  });
+
+  it('warns of a variant that cannot be shipped, and another size can be bought', async () => {
+    // 2005: size 90 in stock but not shippable, size 100 shippable.
+    open({ productId: 2005 });
+    await loaded();
+    const addState = () => screen.getByTestId('product-add-to-cart').props.accessibilityState;
+    expect(addState()).toMatchObject({ disabled: true });
+    expect(screen.getByTestId('product-stock-info')).toBeTruthy();
+
+    tap('size-chip-1');
+    expect(addState()).toMatchObject({ disabled: false });
+    expect(screen.queryByTestId('product-stock-info')).toBeNull();
   });
 
   it('ignores an answer that arrives after the page was left', async () => {

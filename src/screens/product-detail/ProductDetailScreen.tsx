@@ -199,12 +199,14 @@ export const ProductDetailScreen = ({ navigation, route }: Props) => {
   }
 
   const onSale = isOnSale(selectedVariant);
+  // A grey "Add to Cart" says why above it, with the warning of a variant that cannot be bought.
+  const blocked = onSale && cannotDeliver(productData, selectedVariant);
   const date = deliveryDate(serverDate, productData.ead);
   const bar: BottomBarProps = onSale
     ? {
         kind: 'buy',
         price: priceTexts(selectedVariant, productData.campaign, serverDate, currencyRate),
-        blocked: cannotDeliver(productData, selectedVariant),
+        blocked,
         loading: page.addToCartLoading,
         onAddToCart: page.addToCart,
       }
@@ -299,7 +301,7 @@ export const ProductDetailScreen = ({ navigation, route }: Props) => {
                 brandName,
               })
             }
-            showStockInfo={!onSale}
+            showStockInfo={!onSale || blocked}
             stockInfoExpanded={page.stockInfoExpanded}
             onExpandStockInfo={page.expandStockInfo}
           />

@@ -31,7 +31,9 @@ export const ListFilterBar = ({
       </Pressable>
       <View style={styles.divider} />
       <Pressable style={styles.half} onPress={onPressFilter} testID={`${testID}-filter`}>
-        <FilterPicture active={filterActive} />
+        <View testID={filterActive ? `${testID}-filter-active` : undefined}>
+          <FilterPicture active={filterActive} />
+        </View>
         <Text style={styles.label}>{t('Product.Filter')}</Text>
       </Pressable>
     </View>

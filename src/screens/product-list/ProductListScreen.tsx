@@ -19,9 +19,10 @@ import { ProductListItem } from '@/components/ProductListItem';
 import { Screen } from '@/components/Screen';
 import type { ProductSummary } from '@/constants';
 import type { ProductListParams } from '@/navigation/types';
-import { useAppSelector } from '@/store';
+import { useAppDispatch } from '@/store';
 import { Colors } from '@/theme';
 
+import { setFilterData } from '../filter/filterActions';
 import { CategoryBanner } from './CategoryBanner';
 import { ListFilterBar } from './ListFilterBar';
 import { EmptyListMessage } from './EmptyListMessage';
@@ -49,7 +50,7 @@ export const ProductListScreen = ({ navigation, route }: Props) => {
     scrollToTop,
   } = useQuickReturn<ProductSummary>();
   const [showOrderModal, setShowOrderModal] = useState(false);
-  const filterActive = useAppSelector((state) => state.filter.filterData.length > 0);
+  const dispatch = useAppDispatch();
   const bottomMenuVisible = route.params?.bottomMenuVisible === true;
 
   const { subject, view, loadMore, selectItem, refererName, setOrderType } = useProductList(
@@ -58,6 +59,10 @@ export const ProductListScreen = ({ navigation, route }: Props) => {
       onResort: scrollToTop,
     },
   );
+  // The list's own filters, not the working list: a filter screen opened from another list (or
+  // closed without applying) leaves the working list holding choices this list never applied.
+  const appliedFilters = subject.applyFilterData;
+  const filterActive = (appliedFilters?.length ?? 0) > 0;
 
   const handleScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -80,6 +85,8 @@ export const ProductListScreen = ({ navigation, route }: Props) => {
   );
 
   const openFilter = useCallback(() => {
+    // The filter screen starts from what this list shows.
+    dispatch(setFilterData({ data: appliedFilters ?? [] }));
     navigation.push('Filter', {
       categoryId: subject.categoryId,
       brandId: subject.brandId,
@@ -92,7 +99,15 @@ export const ProductListScreen = ({ navigation, route }: Props) => {
       productData: view.allProductData,
       orderType: view.orderType,
     });
-  }, [navigation, subject, view.categoryName, view.allProductData, view.orderType]);
+  }, [
+    dispatch,
+    appliedFilters,
+    navigation,
+    subject,
+    view.categoryName,
+    view.allProductData,
+    view.orderType,
+  ]);
 
   const openOrder = useCallback(() => setShowOrderModal(true), []);
   const closeOrder = useCallback(() => setShowOrderModal(false), []);

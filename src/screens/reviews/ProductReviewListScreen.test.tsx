@@ -128,6 +128,24 @@ describe('the review list', () => {
     ]);
   });
 
+  it('pushes a viewer of its own for each photo tapped, never reusing the one on top', async () => {
+    await open();
+    await loaded();
+    fireEvent.press(await screen.findByTestId('horizontal-image-2'));
+    // The list is still drawn under the first viewer: a second tap must not take it over.
+    fireEvent.press(screen.getByTestId('horizontal-image-0', { includeHiddenElements: true }));
+    const routes = nav.getRootState()?.routes ?? [];
+    expect(routes.map((route) => route.name)).toEqual([
+      'Tabs',
+      'ProductReviewList',
+      'ProductReviewImageList',
+      'ProductReviewImageList',
+    ]);
+    expect(
+      routes.slice(2).map((route) => (route.params as { dataIndex?: number }).dataIndex),
+    ).toEqual([2, 0]);
+  });
+
   it('sends the chips in chip order with the chosen sort, and keeps the header through a failure', async () => {
     await open();
     await loaded();

@@ -126,7 +126,7 @@ export const ProductReviewListScreen = ({ navigation, route }: Props) => {
             rightText={`(${String(photoData.total_image ?? photoData.imageList.length)})`}
             onEndReached={list.onEndReachedReviewImageList}
             onPressItem={(dataIndex) =>
-              navigation.navigate('ProductReviewImageList', {
+              navigation.push('ProductReviewImageList', {
                 dataIndex,
                 productId,
                 productData,

@@ -11,6 +11,7 @@ import { Colors } from '@/theme';
 import { clampPosition } from '../productLayout';
 import { CarouselSlider } from './CarouselSlider';
 import { FlatListBottomSlider } from './FlatListBottomSlider';
+import { useHandBack } from './useHandBack';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ProductPhotoDetail'>;
 
@@ -32,7 +33,10 @@ const readParams = (params: Props['route']['params']) => {
 
 /** The full-screen photo viewer; every change of photo is handed back to the product page. */
 export const ProductPhotoDetailScreen = ({ navigation, route }: Props) => {
-  const [{ imageData, imagePosition, setImagePosition }] = useState(() => readParams(route.params));
+  const [{ imageData, imagePosition, setImagePosition: handToPage }] = useState(() =>
+    readParams(route.params),
+  );
+  const setImagePosition = useHandBack(navigation, handToPage);
   const [initialIndex, setInitialIndex] = useState(imagePosition);
   const carouselRef = useRef<FlatList<VariantImage>>(null);
   const flatListRef = useRef<FlatList<VariantImage>>(null);
