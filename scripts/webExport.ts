@@ -1,11 +1,95 @@
 // The production web export of a project folder, as `npm run build:web` makes it. `--clear`:
 // build settings (test hooks, bench switches) are inlined into the transforms, so one build's
 // cache must not serve another's.
+//
+// The app's page also names, as preload links, the chunks a returning guest's start imports
+// before the tab bar is drawn: they download while the entry runs instead of queueing behind
+// its evaluation, and `npm run check:bundle` counts them with the start.
+//
+//   node --import tsx scripts/webExport.ts [outDir]      (dist unless told)
 import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+const APP_ROOT = path.resolve(__dirname, '..');
+
 /** The bare navigation shell the start is measured against, built by the same toolchain. */
-export const SHELL_PROJECT = path.resolve(__dirname, '..', 'bench', 'floor');
+export const SHELL_PROJECT = path.join(APP_ROOT, 'bench', 'floor');
+
+export const CHUNK_DIR = path.join('_expo', 'static', 'js', 'web');
+
+/**
+ * The chunks whose import() a returning guest's cold start runs before the tab bar is drawn, by
+ * the name of the module each is split at: the fonts (the root component), the device identity
+ * and the update check (the start-up chain), the screens' request cache, the tab bar's frame and
+ * the Home screen (fetched while the chain runs), the toast host (fetched once the page is
+ * idle). Each brings the shared chunks its import() names. The browser test of the start checks
+ * that nothing else is fetched before the tab bar.
+ */
+export const START_IMPORTS = [
+  'useAppFonts',
+  'session',
+  'updates',
+  'screenQuery',
+  'TabNavigation',
+  'HomeScreen',
+  'toastHost',
+];
+
+const CHUNK_ADDRESS = String.raw`/_expo/static/js/web/[^",]+\.js`;
+const ADDRESS_LIST = new RegExp(`"(${CHUNK_ADDRESS}(?:,${CHUNK_ADDRESS})*)"`, 'g');
+// Expo names a chunk after its module, then a content hash.
+const chunkName = (address: string): string | undefined =>
+  /([^/]+)-[0-9a-f]{32}\.js$/.exec(address)?.[1];
+
+/**
+ * Every import() of the export, by the name of the chunk it loads: the addresses it fetches (the
+ * chunk first, then the shared chunks it loads with), read from the chunks' own address tables.
+ */
+export const importedChunks = (dist: string): Map<string, string[]> => {
+  const dir = path.join(dist, CHUNK_DIR);
+  const imports = new Map<string, Set<string>>();
+  for (const file of existsSync(dir) ? readdirSync(dir) : []) {
+    if (!file.endsWith('.js')) continue;
+    for (const [, list] of readFileSync(path.join(dir, file), 'utf8').matchAll(ADDRESS_LIST)) {
+      const addresses = list.split(',');
+      const name = chunkName(addresses[0]);
+      if (!name) continue;
+      if (!imports.has(name)) imports.set(name, new Set());
+      for (const address of addresses) imports.get(name)!.add(address);
+    }
+  }
+  return new Map([...imports].map(([name, addresses]) => [name, [...addresses]]));
+};
+
+/**
+ * Writes into the export's index.html a preload link for every chunk the named imports fetch
+ * (each once, none the page already loads or links). A name whose chunk the export lacks fails: the list
+ * would no longer say what the start fetches.
+ */
+export const linkStartChunks = (dist: string, names: readonly string[]): string[] => {
+  const page = path.join(dist, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  const imports = importedChunks(dist);
+  const loaded = new Set(
+    [...html.matchAll(/<(?:script\b[^>]*\bsrc|link\b[^>]*\bhref)="([^"]+)"/g)].map((m) => m[1]),
+  );
+  const links: string[] = [];
+  for (const name of names) {
+    const addresses = imports.get(name);
+    if (!addresses) throw new Error(`the export has no import() of a chunk named ${name}`);
+    for (const address of addresses) {
+      if (loaded.has(address)) continue;
+      loaded.add(address);
+      links.push(address);
+    }
+  }
+  if (links.length === 0) return links;
+  const tags = links.map((address) => `<link rel="preload" href="${address}" as="script">`);
+  if (!html.includes('</head>')) throw new Error(`${page} has no </head> to put preload links in`);
+  writeFileSync(page, html.replace('</head>', `${tags.join('')}</head>`));
+  return links;
+};
 
 export const exportWeb = (
   projectRoot: string,
@@ -24,4 +108,15 @@ export const exportWeb = (
   if (result.status !== 0) {
     throw new Error(`web export of ${projectRoot} failed:\n${result.stdout}\n${result.stderr}`);
   }
+  if (path.resolve(projectRoot) === APP_ROOT) linkStartChunks(outDir, START_IMPORTS);
 };
+
+if (require.main === module) {
+  try {
+    exportWeb(APP_ROOT, path.resolve(process.argv[2] ?? 'dist'));
+    process.stdout.write('web export written, with the start chunks preloaded\n');
+  } catch (error) {
+    process.stderr.write(`${error instanceof Error ? error.message : String(error)}\n`);
+    process.exitCode = 1;
+  }
+}
