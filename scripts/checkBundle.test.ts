@@ -6,7 +6,7 @@ import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { measure } from './checkBundle';
-import { linkStartChunks } from './webExport';
+import { START_LIST, writeStartChunks } from './webExport';
 
 const script = path.join(__dirname, 'checkBundle.ts');
 const run = (...args: string[]) =>
@@ -14,7 +14,7 @@ const run = (...args: string[]) =>
 
 // A page that loads the runtime and a shared chunk beside the entry; the entry imports two
 // chunks at start (the tab bar and the home screen, each with a shared chunk of both), which the
-// export step links from the page, and a lazily loaded chunk bigger than all of them.
+// export step lists beside the page, and a lazily loaded chunk bigger than all of them.
 const chunkDir = path.join('_expo', 'static', 'js', 'web');
 const hash = (digit: string) => digit.repeat(32);
 const tabs = `Tabs-${hash('1')}.js`;
@@ -48,7 +48,7 @@ const fixture = (dir: string) => {
       '<script src="/_expo/static/js/web/__common-9.js" defer></script>' +
       '<script src="/_expo/static/js/web/index-abc.js" defer></script></body></html>',
   );
-  linkStartChunks(dir, ['Tabs', 'Home']);
+  writeStartChunks(dir, ['Tabs', 'Home']);
 };
 
 describe('the bundle check', () => {
@@ -84,19 +84,16 @@ describe('the bundle check', () => {
     assert.deepEqual(names(others), ['Cart-def.js']);
   });
 
-  it('links each chunk the start imports once, and refuses a start import the export lacks', () => {
-    const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
-    assert.equal(html.match(/rel="preload"/g)?.length, 3);
-    // Linking again adds nothing the page already has.
-    const again = mkdtempSync(path.join(os.tmpdir(), 'check-bundle-'));
-    try {
-      fixture(again);
-      assert.deepEqual(linkStartChunks(again, ['Home', 'Tabs']), []);
-      assert.equal(readFileSync(path.join(again, 'index.html'), 'utf8'), html.replace(dist, again));
-      assert.throws(() => linkStartChunks(again, ['Cart']), /no import\(\) of a chunk named Cart/);
-    } finally {
-      rmSync(again, { recursive: true, force: true });
-    }
+  it('lists each chunk the start imports once, and refuses a start import the export lacks', () => {
+    const listed = () => JSON.parse(readFileSync(path.join(dist, START_LIST), 'utf8')) as string[];
+    assert.deepEqual(
+      listed(),
+      [tabs, dates, home].map((name) => path.join(chunkDir, name)),
+    );
+    assert.throws(
+      () => writeStartChunks(dist, ['Home', 'Cart']),
+      /no import\(\) of a chunk named Cart/,
+    );
   });
 
   it('passes at or under the budget and fails one byte over it', () => {

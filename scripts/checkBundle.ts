@@ -1,8 +1,8 @@
 // Prints the web export's chunk sizes and fails when what a returning guest's cold start fetches
 // before the tab bar is drawn is over the gzip budget in bundle-budget.json: every script
-// index.html loads (the runtime, the entry) and every chunk it preloads, which the export step
-// writes for the chunks the start imports (see START_IMPORTS in webExport.ts). The rest is
-// listed, not counted.
+// index.html loads (the runtime, the entry) and every chunk the start imports, which the export
+// step lists in start-chunks.json (see START_IMPORTS in webExport.ts). The rest is listed, not
+// counted.
 //
 // It also prints the start's size against the bare navigation shell in bench/floor, built by
 // the same toolchain. Building the shell takes longer than the check itself, so its figure is
@@ -19,7 +19,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import budget from './bundle-budget.json';
-import { CHUNK_DIR, exportWeb, SHELL_PROJECT } from './webExport';
+import { CHUNK_DIR, exportWeb, SHELL_PROJECT, START_LIST } from './webExport';
 
 export interface ChunkSize {
   file: string;
@@ -32,33 +32,37 @@ const sizeOf = (dist: string, file: string): ChunkSize => {
   return { file, raw: code.length, gzip: gzipSync(code, { level: 9 }).length };
 };
 
-const pageFiles = (dist: string, pattern: RegExp): string[] => {
-  const page = path.join(dist, 'index.html');
-  if (!existsSync(page)) throw new Error(`${page} is missing: run \`npm run build:web\` first`);
-  const files = [...readFileSync(page, 'utf8').matchAll(pattern)].map((match) =>
-    match[1].replace(/^\//, ''),
-  );
+const present = (dist: string, files: string[], source: string): string[] => {
   const missing = files.find((file) => !existsSync(path.join(dist, file)));
-  if (missing) throw new Error(`${page} loads ${missing}, which is not in the export`);
+  if (missing) throw new Error(`${source} loads ${missing}, which is not in the export`);
   return files;
 };
 
 /** The scripts the page itself loads, in order; the last is the entry. */
 export const pageScripts = (dist: string): string[] => {
-  const sources = pageFiles(dist, /<script\b[^>]*\bsrc="([^"]+)"/g);
-  if (sources.length === 0)
-    throw new Error(`no entry script found in ${path.join(dist, 'index.html')}`);
-  return sources;
+  const page = path.join(dist, 'index.html');
+  if (!existsSync(page)) throw new Error(`${page} is missing: run \`npm run build:web\` first`);
+  const sources = [...readFileSync(page, 'utf8').matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map(
+    (match) => match[1].replace(/^\//, ''),
+  );
+  if (sources.length === 0) throw new Error(`no entry script found in ${page}`);
+  return present(dist, sources, page);
 };
 
-/** What the start fetches: the page's scripts, then the chunks it preloads. */
-export const startFiles = (dist: string): string[] => [
-  ...pageScripts(dist),
-  ...pageFiles(dist, /<link\b(?=[^>]*\brel="preload")(?=[^>]*\bas="script")[^>]*\bhref="([^"]+)"/g),
-];
+/** What the start fetches: the page's scripts, then the chunks the start imports. */
+export const startFiles = (dist: string): string[] => {
+  const scripts = pageScripts(dist);
+  const list = path.join(dist, START_LIST);
+  if (!existsSync(list)) return scripts;
+  const imported: unknown = JSON.parse(readFileSync(list, 'utf8'));
+  if (!Array.isArray(imported) || !imported.every((file) => typeof file === 'string')) {
+    throw new Error(`${list} is not a list of files`);
+  }
+  return [...scripts, ...present(dist, imported, list)];
+};
 
 export interface BundleSizes {
-  /** What the start fetches: the page's scripts (the entry last of them), then the preloads. */
+  /** What the start fetches: the page's scripts (the entry last of them), then its imports. */
   start: ChunkSize[];
   entry: ChunkSize;
   /** The sum over `start`: each script is fetched and unpacked on its own. */

@@ -2,9 +2,11 @@
 // build settings (test hooks, bench switches) are inlined into the transforms, so one build's
 // cache must not serve another's.
 //
-// The app's page also names, as preload links, the chunks a returning guest's start imports
-// before the tab bar is drawn: they download while the entry runs instead of queueing behind
-// its evaluation, and `npm run check:bundle` counts them with the start.
+// For the app, the export step also writes `start-chunks.json` beside index.html: the chunks a
+// returning guest's start imports before the tab bar is drawn, read from the export's own
+// address tables, which `npm run check:bundle` counts with the page's scripts. (Preload links
+// for them in index.html were measured: they held the splash's first frame back by more than
+// they saved, since the chunks download in a few ms while the chain waits for its answers.)
 //
 //   node --import tsx scripts/webExport.ts [outDir]      (dist unless told)
 import { spawnSync } from 'node:child_process';
@@ -62,34 +64,36 @@ export const importedChunks = (dist: string): Map<string, string[]> => {
   return new Map([...imports].map(([name, addresses]) => [name, [...addresses]]));
 };
 
+/** Where the export lists the chunks the start imports, beside index.html. */
+export const START_LIST = 'start-chunks.json';
+
 /**
- * Writes into the export's index.html a preload link for every chunk the named imports fetch
- * (each once, none the page already loads or links). A name whose chunk the export lacks fails: the list
- * would no longer say what the start fetches.
+ * The chunks the named imports fetch (each once, none the page loads itself), as paths inside
+ * the export. A name whose chunk the export lacks fails: the list would no longer say what the
+ * start fetches.
  */
-export const linkStartChunks = (dist: string, names: readonly string[]): string[] => {
-  const page = path.join(dist, 'index.html');
-  const html = readFileSync(page, 'utf8');
+export const startChunks = (dist: string, names: readonly string[]): string[] => {
+  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
   const imports = importedChunks(dist);
-  const loaded = new Set(
-    [...html.matchAll(/<(?:script\b[^>]*\bsrc|link\b[^>]*\bhref)="([^"]+)"/g)].map((m) => m[1]),
-  );
-  const links: string[] = [];
+  const seen = new Set([...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((m) => m[1]));
+  const files: string[] = [];
   for (const name of names) {
     const addresses = imports.get(name);
     if (!addresses) throw new Error(`the export has no import() of a chunk named ${name}`);
     for (const address of addresses) {
-      if (loaded.has(address)) continue;
-      loaded.add(address);
-      links.push(address);
+      if (seen.has(address)) continue;
+      seen.add(address);
+      files.push(address.replace(/^\//, ''));
     }
   }
-  if (links.length === 0) return links;
-  const tags = links.map((address) => `<link rel="preload" href="${address}" as="script">`);
-  if (!html.includes('</head>')) throw new Error(`${page} has no </head> to put preload links in`);
-  writeFileSync(page, html.replace('</head>', `${tags.join('')}</head>`));
-  return links;
+  return files;
 };
+
+export const writeStartChunks = (dist: string, names: readonly string[]): void =>
+  writeFileSync(
+    path.join(dist, START_LIST),
+    `${JSON.stringify(startChunks(dist, names), null, 2)}\n`,
+  );
 
 export const exportWeb = (
   projectRoot: string,
@@ -108,13 +112,13 @@ export const exportWeb = (
   if (result.status !== 0) {
     throw new Error(`web export of ${projectRoot} failed:\n${result.stdout}\n${result.stderr}`);
   }
-  if (path.resolve(projectRoot) === APP_ROOT) linkStartChunks(outDir, START_IMPORTS);
+  if (path.resolve(projectRoot) === APP_ROOT) writeStartChunks(outDir, START_IMPORTS);
 };
 
 if (require.main === module) {
   try {
     exportWeb(APP_ROOT, path.resolve(process.argv[2] ?? 'dist'));
-    process.stdout.write('web export written, with the start chunks preloaded\n');
+    process.stdout.write(`web export written, with ${START_LIST}\n`);
   } catch (error) {
     process.stderr.write(`${error instanceof Error ? error.message : String(error)}\n`);
     process.exitCode = 1;
