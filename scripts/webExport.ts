@@ -24,9 +24,9 @@ export const CHUNK_DIR = path.join('_expo', 'static', 'js', 'web');
  * The chunks whose import() a returning guest's cold start runs before the tab bar is drawn, by
  * the name of the module each is split at: the fonts (the root component), the device identity
  * and the update check (the start-up chain), the screens' request cache, the tab bar's frame and
- * the Home screen (fetched while the chain runs), the toast host (fetched once the page is
- * idle). Each brings the shared chunks its import() names. The browser test of the start checks
- * that nothing else is fetched before the tab bar.
+ * the Home screen (fetched while the chain runs). Each brings the shared chunks its import()
+ * names; the toast host waits until the chain has left the splash. The browser test of the
+ * start checks that nothing else is fetched before the tab bar.
  */
 export const START_IMPORTS = [
   'useAppFonts',
@@ -35,7 +35,6 @@ export const START_IMPORTS = [
   'screenQuery',
   'TabNavigation',
   'HomeScreen',
-  'toastHost',
 ];
 
 const CHUNK_ADDRESS = String.raw`/_expo/static/js/web/[^",]+\.js`;
