@@ -1,7 +1,8 @@
 // Product-list benchmark (not a test): a seeded category of 504 products scrolled to its end by
 // flings in the production web export on a 4x throttled CPU. Prints the longest main-thread task
-// and the number of tasks over 50 ms, beside the same for a bare two-column list of the same
-// cards (the floor, `?gallery=cards`, every row loaded before it draws).
+// and the number of tasks over 50 ms (in all and per second of flinging), beside the same for a
+// bare two-column list of the same cards (the floor, `?gallery=cards`, every row loaded before
+// it draws).
 //
 //   npm run bench:list
 //
@@ -119,8 +120,10 @@ const main = async () => {
     const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
     const app = await scrollToEnd(browser, `${base}${LIST_PATH}`);
     const floor = await scrollToEnd(browser, `${base}/?gallery=cards`);
+    // The two lists take different times to reach their ends, so long tasks compare per second
+    // of flinging.
     const line = (name: string, f: Figures) =>
-      `${name.padEnd(28)} longest task ${f.longest.toFixed(0).padStart(4)} ms   tasks > 50 ms ${String(f.over50).padStart(3)}   (${f.seconds.toFixed(0)} s of flings)`;
+      `${name.padEnd(28)} longest task ${f.longest.toFixed(0).padStart(4)} ms   tasks > 50 ms ${String(f.over50).padStart(3)}   (${f.seconds.toFixed(0)} s of flings, ${(f.over50 / f.seconds).toFixed(1)} a second)`;
     console.log(`\n${ROWS} products scrolled to the end at ${CPU_SLOWDOWN}x CPU slowdown`);
     console.log(line('product list screen', app));
     console.log(line('bare two-column list (floor)', floor));

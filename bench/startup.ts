@@ -27,8 +27,27 @@ const API_LATENCY_MS = 150;
 const CPU_SLOWDOWN = 4;
 const TIMEOUT_MS = 60000;
 
-// Every script the page loads at start (runtime, entry, anything loaded beside them).
+// What check:bundle counts: the page's scripts and the chunks it preloads for the start.
 const startScripts = (dist: string): { raw: number; gzip: number } => measure(dist).startTotal;
+
+// What the browser fetched before the tab bar was put on the page, by the export's own sizes.
+const fetchedBefore = (
+  dist: string,
+  scripts: { file: string; at: number }[],
+  before: number,
+): { files: string[]; raw: number; gzip: number } => {
+  const { start, others } = measure(dist);
+  const sizes = new Map([...start, ...others].map((chunk) => [chunk.file, chunk]));
+  const files = [...new Set(scripts.filter((s) => s.at < before).map((s) => s.file))];
+  return files.reduce(
+    (sum, file) => ({
+      files: sum.files,
+      raw: sum.raw + (sizes.get(file)?.raw ?? 0),
+      gzip: sum.gzip + (sizes.get(file)?.gzip ?? 0),
+    }),
+    { files, raw: 0, gzip: 0 },
+  );
+};
 
 // The requests of one start that had to wait for an earlier answer: a request sent at least one
 // added latency after the first of its wave cannot have left before that wave's answers.
@@ -70,6 +89,7 @@ const coldStart = async (
   url: string,
   ids: string[],
   storage: Record<string, string>,
+  scripts: { file: string; at: number }[] = [],
 ): Promise<Record<string, number>> => {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -83,6 +103,11 @@ const coldStart = async (
     );
     await context.addInitScript(markFirstFrames(ids));
     const page: Page = await context.newPage();
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') {
+        scripts.push({ file: new URL(request.url()).pathname.replace(/^\//, ''), at: Date.now() });
+      }
+    });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.goto(url);
@@ -136,30 +161,39 @@ const main = async () => {
     const requests: number[] = [];
     const sequential: number[] = [];
     const floor: number[] = [];
+    const fetched: { files: string[]; raw: number; gzip: number }[] = [];
     // The app and the floor take turns, so a change in the machine's load meets both alike.
     for (let run = 0; run < RUNS; run += 1) {
       const floorMarks = await coldStart(browser, listen(floorServer), ['splash-screen'], {});
       floor.push(floorMarks['splash-screen']);
       await prod.reset();
       await prod.latency(API_LATENCY_MS);
+      const scripts: { file: string; at: number }[] = [];
       const marks = await coldStart(
         browser,
         listen(appServer),
         ['splash-screen', 'tab-Home'],
         returningGuest(),
+        scripts,
       );
       splash.push(marks['splash-screen']);
       tabs.push(marks['tab-Home']);
       // Only what the chain asked for before the tab bar was put on the page (the home page's own
       // request comes after it); both clocks are this machine's.
       const tabBarAt = marks.origin + marks['tab-Home:inserted'];
+      fetched.push(fetchedBefore(appDist, scripts, tabBarAt));
       const log = (await prod.log()).filter((entry) => entry.at < tabBarAt);
       requests.push(log.length);
       sequential.push(sequentialRequests(log.map((entry) => entry.at)));
     }
 
     const entry = startScripts(appDist);
+    const page = measure(appDist).pageTotal;
     const floorEntry = startScripts(floorDist);
+    // The start that fetched most; a script the export step does not link is named.
+    const most = fetched.reduce((a, b) => (b.gzip > a.gzip ? b : a));
+    const counted = new Set(measure(appDist).start.map((chunk) => chunk.file));
+    const unlisted = most.files.filter((file) => !counted.has(file));
     const chain = median(sequential);
     const lines = [
       `cold starts of a returning guest: ${RUNS} (390 x 844, CPU ${CPU_SLOWDOWN}x slower, ` +
@@ -168,12 +202,18 @@ const main = async () => {
       `tab bar (median):                          ${ms(median(tabs))}`,
       `requests before the tab bar per start:     ${[...new Set(requests)].join(', ')} ` +
         `(sequential: ${[...new Set(sequential)].join(', ')})`,
-      `JS at start:                               ${kb(entry.raw)} raw, ${kb(entry.gzip)} gzip`,
+      `JS fetched before the tab bar (browser):   ${most.files.length} scripts, ` +
+        `${kb(most.raw)} raw, ${kb(most.gzip)} gzip` +
+        (unlisted.length ? ` (not in check:bundle's count: ${unlisted.join(', ')})` : ''),
+      `JS at start (check:bundle):                ${kb(entry.raw)} raw, ${kb(entry.gzip)} gzip ` +
+        `(index.html's scripts alone ${kb(page.raw)} raw, ${kb(page.gzip)} gzip)`,
       `floor (bare navigation shell) first frame: ${ms(median(floor))} ` +
         `(JS at start ${kb(floorEntry.raw)} raw, ${kb(floorEntry.gzip)} gzip)`,
-      `splash first frame / floor:                ${(median(splash) / median(floor)).toFixed(2)}`,
-      `JS at start gzip / floor gzip:             ${(entry.gzip / floorEntry.gzip).toFixed(2)} ` +
-        '(goal 1.5, beyond 1.3)',
+      `splash first frame / floor:                ${(median(splash) / median(floor)).toFixed(2)} ` +
+        '(at most 1.2)',
+      `JS before the tab bar gzip / floor gzip:   ${(most.gzip / floorEntry.gzip).toFixed(2)} ` +
+        `(check:bundle's ${(entry.gzip / floorEntry.gzip).toFixed(2)}, ` +
+        `index.html's ${(page.gzip / floorEntry.gzip).toFixed(2)}; at most 1.6, goal 1.3)`,
       // check:bundle divides by a stored figure rather than build the shell each time.
       `floor gzip stored for check:bundle:        ${budget.shellGzipBytes} bytes ` +
         (budget.shellGzipBytes === floorEntry.gzip
@@ -181,7 +221,7 @@ const main = async () => {
           : `(measured ${floorEntry.gzip}: update shellGzipBytes in scripts/bundle-budget.json)`),
       `tab bar / (floor + ${chain} sequential x ${API_LATENCY_MS} ms):      ` +
         `${(median(tabs) / (median(floor) + chain * API_LATENCY_MS)).toFixed(2)} ` +
-        `(floor ${ms(median(floor) + chain * API_LATENCY_MS)}, goal 1.25)`,
+        `(floor ${ms(median(floor) + chain * API_LATENCY_MS)}; at most 1.5, goal 1.25)`,
     ];
     process.stdout.write(`${lines.join('\n')}\n`);
   } finally {

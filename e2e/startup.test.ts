@@ -1,12 +1,27 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 
+import path from 'node:path';
+
 import { TEST_GUEST_UUID } from '../sandbox/src/data/session';
+import { startFiles } from '../scripts/checkBundle';
 import { endJourney, returningGuest, startHarness, type Harness } from './harness';
 
 // The home page's own request races the chain's last one; the home journeys check it.
 const chainLog = async (control: Harness['prod']) =>
   (await control.log()).filter((entry) => entry.path !== '/v2.2/home');
+
+// The scripts the page had fetched when the tab bar was put on it.
+const recordScriptsAtTabBar = `
+  new MutationObserver((_, observer) => {
+    if (!document.querySelector('[data-testid="tab-Home"]')) return;
+    observer.disconnect();
+    window.__scriptsAtTabBar = performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.endsWith('.js'))
+      .map((entry) => new URL(entry.name).pathname.slice(1));
+  }).observe(document, { childList: true, subtree: true });
+`;
 
 const paths = async (control: Harness['prod']) =>
   (await chainLog(control)).map((entry) => `${entry.method} ${entry.path}`);
@@ -38,8 +53,21 @@ describe('the start-up chain in the web build', () => {
   });
 
   it('takes a returning guest to the tab bar with the cart loaded', async () => {
-    const { page, errors } = await harness.newPage({ storage: returningGuest() });
+    const { page, errors } = await harness.newPage({
+      storage: returningGuest(),
+      beforeLoad: async (context) => {
+        await context.addInitScript(recordScriptsAtTabBar);
+      },
+    });
     await page.getByTestId('screen-HomeScreen').waitFor({ timeout: 20000 });
+    // The bundle check's count of the start holds every script fetched before the tab bar.
+    const fetched = (await page.evaluate('window.__scriptsAtTabBar')) as string[];
+    const counted = startFiles(path.resolve(__dirname, '..', 'dist'));
+    assert.ok(fetched.length > counted.length / 2, `fetched: ${fetched.join(', ')}`);
+    assert.deepEqual(
+      fetched.filter((file) => !counted.includes(file)),
+      [],
+    );
     const log = await chainLog(harness.prod);
     assert.deepEqual(
       log.map((entry) => `${entry.method} ${entry.path}`),

@@ -1,25 +1,41 @@
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { measure } from './checkBundle';
+import { START_LIST, writeStartChunks } from './webExport';
 
 const script = path.join(__dirname, 'checkBundle.ts');
 const run = (...args: string[]) =>
   spawnSync(process.execPath, ['--import', 'tsx', script, ...args], { encoding: 'utf8' });
 
-// A page that loads the runtime and a shared chunk beside the entry, and a lazily loaded chunk
-// bigger than all of them.
+// A page that loads the runtime and a shared chunk beside the entry; the entry imports two
+// chunks at start (the tab bar and the home screen, each with a shared chunk of both), which the
+// export step lists beside the page, and a lazily loaded chunk bigger than all of them.
 const chunkDir = path.join('_expo', 'static', 'js', 'web');
+const hash = (digit: string) => digit.repeat(32);
+const tabs = `Tabs-${hash('1')}.js`;
+const home = `Home-${hash('2')}.js`;
+const dates = `shared-dayjs-${hash('3')}.js`;
+const address = (name: string) => `/_expo/static/js/web/${name}`;
 const fixture = (dir: string) => {
   mkdirSync(path.join(dir, chunkDir), { recursive: true });
+  const imports = JSON.stringify({
+    7: [tabs, dates].map(address).join(','),
+    8: [home, dates].map(address).join(','),
+  });
   const files: Record<string, string> = {
     'runtime-1.js': 'var r=1;',
     '__common-9.js': Array.from({ length: 200 }, (_, i) => `var s${i}=${i * 6151};`).join(''),
-    'index-abc.js': Array.from({ length: 400 }, (_, i) => `var v${i}=${i * 7919};`).join(''),
+    'index-abc.js':
+      `var paths=${imports};` +
+      Array.from({ length: 400 }, (_, i) => `var v${i}=${i * 7919};`).join(''),
+    [tabs]: 'var t=1;',
+    [home]: Array.from({ length: 100 }, (_, i) => `var h${i}=${i * 31};`).join(''),
+    [dates]: 'var d=1;',
     'Cart-def.js': Array.from({ length: 900 }, (_, i) => `var c${i}=${i * 104729};`).join(''),
   };
   for (const [name, code] of Object.entries(files)) {
@@ -32,6 +48,7 @@ const fixture = (dir: string) => {
       '<script src="/_expo/static/js/web/__common-9.js" defer></script>' +
       '<script src="/_expo/static/js/web/index-abc.js" defer></script></body></html>',
   );
+  writeStartChunks(dir, ['Tabs', 'Home']);
 };
 
 describe('the bundle check', () => {
@@ -44,26 +61,51 @@ describe('the bundle check', () => {
   });
   after(() => rmSync(dist, { recursive: true, force: true }));
 
-  it('counts every script the page loads at start, and lists the lazy chunks apart', () => {
-    const { start, entry, startTotal, others } = measure(dist);
+  it('counts every script the page loads and every chunk the start imports, and lists the lazy chunks apart', () => {
+    const { start, entry, startTotal, pageTotal, others } = measure(dist);
     const names = (chunks: { file: string }[]) => chunks.map((c) => c.file.split('/').at(-1));
-    assert.deepEqual(names(start), ['runtime-1.js', '__common-9.js', 'index-abc.js']);
+    assert.deepEqual(names(start), [
+      'runtime-1.js',
+      '__common-9.js',
+      'index-abc.js',
+      tabs,
+      dates,
+      home,
+    ]);
     assert.equal(entry.file, '_expo/static/js/web/index-abc.js');
     assert.equal(
       startTotal.gzip,
       start.reduce((sum, chunk) => sum + chunk.gzip, 0),
     );
+    assert.equal(
+      pageTotal.gzip,
+      start.slice(0, 3).reduce((sum, chunk) => sum + chunk.gzip, 0),
+    );
     assert.deepEqual(names(others), ['Cart-def.js']);
   });
 
+  it('lists each chunk the start imports once, and refuses a start import the export lacks', () => {
+    const listed = () => JSON.parse(readFileSync(path.join(dist, START_LIST), 'utf8')) as string[];
+    assert.deepEqual(
+      listed(),
+      [tabs, dates, home].map((name) => path.join(chunkDir, name)),
+    );
+    assert.throws(
+      () => writeStartChunks(dist, ['Home', 'Cart']),
+      /no import\(\) of a chunk named Cart/,
+    );
+  });
+
   it('passes at or under the budget and fails one byte over it', () => {
-    const entryGzip = measure(dist).entry.gzip;
+    const { entry, pageTotal } = measure(dist);
+    const entryGzip = entry.gzip;
     for (const [limit, status] of [
       [startGzip, 0],
       [startGzip + 500, 0],
       [startGzip - 1, 1],
-      // The entry alone fitting is not enough.
+      // The entry alone fitting is not enough, nor the page's scripts without what they import.
       [entryGzip, 1],
+      [pageTotal.gzip, 1],
     ] as const) {
       const result = run(dist, `--budget=${limit}`);
       assert.equal(result.status, status, `budget ${limit}: ${result.stdout}${result.stderr}`);

@@ -15,7 +15,7 @@ import { requestedGallery } from '@/components/__gallery__';
 import { BrandSplash } from '@/components/BrandSplash';
 import { Toast } from '@/components/toast';
 import { appPlatform } from '@/helpers/appPlatform';
-import { Navigation } from '@/navigation';
+import { Navigation, navigationRef } from '@/navigation';
 import { getSettings } from '@/session/sessionActions';
 import { persistor, store } from '@/store';
 import { Colors } from '@/theme';
@@ -49,6 +49,20 @@ const afterNextFrame = (run: () => void): (() => void) => {
     cancelAnimationFrame(frame);
     if (timer !== undefined) clearTimeout(timer);
   };
+};
+
+// The toast host's code waits until the start-up chain has left the splash: until then the main
+// thread's idle moments are the chain's, and the tab bar does not draw it. A toast asked for
+// sooner loads it at once.
+const AppToast = () => {
+  const [started, setStarted] = useState(false);
+  useEffect(() => {
+    if (started) return undefined;
+    return navigationRef.addListener('state', () => {
+      if (navigationRef.getCurrentRoute()?.name !== 'Splash') setStarted(true);
+    });
+  }, [started]);
+  return <Toast idleLoad={started} />;
 };
 
 /** The root component: the providers and hosts every screen lives in, and the settings refresh. */
@@ -85,7 +99,7 @@ export default function App() {
                       ) : (
                         <Navigation />
                       )}
-                      <Toast />
+                      <AppToast />
                     </SheetHost>
                   </PersistGate>
                 </Provider>

@@ -56,6 +56,26 @@ describe('toasts', () => {
     show.mockRestore();
   });
 
+  it('holds the idle load until told, but loads at once for a toast asked for sooner', async () => {
+    const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    const show = jest.spyOn(ToastMessage, 'show');
+    const held = render(<Toast idleLoad={false} />);
+    await settle();
+    act(() => showToast(MANDATORY));
+    // No host yet: the toast waits for the one it asks for.
+    expect(show).not.toHaveBeenCalled();
+    expect(await screen.findByTestId('toast-warning')).toBeOnTheScreen();
+    held.unmount();
+
+    show.mockClear();
+    const later = render(<Toast idleLoad={false} />);
+    later.rerender(<Toast idleLoad />);
+    await settle();
+    act(() => showToast(MANDATORY));
+    expect(show).toHaveBeenCalledTimes(1);
+    show.mockRestore();
+  });
+
   it('without text shows the title alone, in the default title colour', () => {
     render(<WarningView title="Please update your city" />);
     expect(screen.getByText('Please update your city')).toHaveStyle({

@@ -53,15 +53,17 @@ const IDLE_LOAD_MS = 3000;
 
 /**
  * The toast host: mounted once in the root component, after the navigation container. Its code
- * loads once the start leaves the main thread idle, or at once when a toast is asked for.
+ * loads once the start leaves the main thread idle (not before `idleLoad` holds), or at once
+ * when a toast is asked for.
  */
-export const Toast = () => {
+export const Toast = ({ idleLoad = true }: { idleLoad?: boolean }) => {
   const [Host, setHost] = useState<Host | null>(null);
   const [wanted, setWanted] = useState(0);
 
   useEffect(() => {
     if (wanted > 0) return;
     requestHost = () => setWanted(1);
+    if (!idleLoad) return;
     const idle = globalThis.requestIdleCallback;
     if (typeof idle === 'function') {
       const handle = idle(() => setWanted(1), { timeout: IDLE_LOAD_MS });
@@ -69,7 +71,7 @@ export const Toast = () => {
     }
     const timer = setTimeout(() => setWanted(1), 0);
     return () => clearTimeout(timer);
-  }, [wanted]);
+  }, [wanted, idleLoad]);
 
   useEffect(() => {
     if (wanted === 0) return;

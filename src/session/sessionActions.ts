@@ -1,5 +1,4 @@
 import NetInfo from '@react-native-community/netinfo';
-import { getLocales as getDeviceLocales } from 'expo-localization';
 
 import { Configs, StorageTypes, USD_CURRENCY, type AppSettings, type CartData } from '@/constants';
 import { appPlatform } from '@/helpers/appPlatform';
@@ -13,6 +12,7 @@ import { PostService, query } from '@/services/postService';
 import { storeActions } from '@/store/actions';
 
 import { readCustomer } from './customerRecord';
+import { firstDeviceLocale } from './deviceLocale';
 import { setCountry, setLanguage } from './localeActions';
 import { dispatch, sessionStore } from './sessionStore';
 import { readStoredCountry, readStoredCurrency, readStoredLanguage } from './storedRecords';
@@ -47,7 +47,7 @@ export const checkLanguage = async (): Promise<void> => {
   if (stored) {
     tag = stored.tag.includes('tr') ? 'tr' : 'en';
   } else {
-    const [locale] = getDeviceLocales();
+    const locale = firstDeviceLocale();
     setCountry(locale?.regionCode ?? undefined);
     tag = locale?.languageCode === 'tr' ? 'tr' : 'en';
   }
