@@ -146,15 +146,8 @@ export const sessionSeed = (): SessionData => ({
       ],
       coupon: null,
     },
-    {
-      id: 7002,
-      owner: customerCartOwner(TEST_CUSTOMER.id),
-      lines: [
-        { id: 880011, variant_id: 904041, quantity: 1 },
-        { id: 880012, variant_id: 901012, quantity: 1 },
-      ],
-      coupon: { code: 'WELCOME10' },
-    },
+    // The customer's own cart starts empty: signing in from a guest cart shows just its lines.
+    { id: 7002, owner: customerCartOwner(TEST_CUSTOMER.id), lines: [], coupon: null },
   ],
   wishLists: { [String(TEST_CUSTOMER.id)]: [50102, 50104] },
   sequence: { guest: 0, token: 0, cart: 7100, cartLine: 889000 },
