@@ -1,6 +1,7 @@
 import type { Context } from 'hono';
 
 import { DECLINED_CARD, type SandboxPayment } from '../data/checkout';
+import { WAREHOUSE } from '../data/orderDetail';
 import { createOrderFromCart, type SandboxSaleAddress } from '../data/orders';
 import { customerCartOwner } from '../data/session';
 import { reply } from '../envelope';
@@ -165,6 +166,10 @@ const completePayment = (state: InstanceState, payment: SandboxPayment, origin: 
     currency: rateOf(state, payment.currency),
   });
   state.data.orders.push(order);
+  // A paid order's items go back to the returns warehouse.
+  for (const item of order.sale_items) {
+    state.data.returnAddresses.push({ sale_item_id: item.id, ...WAREHOUSE });
+  }
   cart.lines = [];
   cart.coupon = null;
   return order;
