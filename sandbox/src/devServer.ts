@@ -27,9 +27,13 @@ export const devServerHandler = (devServer: string) => {
     const headers = new Headers(c.req.raw.headers);
     headers.delete('host');
     let answer: Response;
+    // The dev server leaves a HEAD unanswered (the app's reachability check sends one to its own
+    // origin every few seconds): it is asked as a GET, and the body is dropped.
+    const head = c.req.method === 'HEAD';
     try {
       const body = ['GET', 'HEAD'].includes(c.req.method) ? undefined : await c.req.arrayBuffer();
-      answer = await fetch(target, { method: c.req.method, headers, body, redirect: 'manual' });
+      const method = head ? 'GET' : c.req.method;
+      answer = await fetch(target, { method, headers, body, redirect: 'manual' });
     } catch {
       return c.text(`The web build's dev server (${base.origin}) is not answering yet.`, 502);
     }
@@ -37,7 +41,8 @@ export const devServerHandler = (devServer: string) => {
     answer.headers.forEach((value, key) => {
       if (!HOP_HEADERS.has(key)) out.set(key, value);
     });
-    return new Response(answer.body, { status: answer.status, headers: out });
+    if (head) await answer.body?.cancel();
+    return new Response(head ? null : answer.body, { status: answer.status, headers: out });
   };
 };
 
