@@ -5,11 +5,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { countries } from '../sandbox/src/data/countries';
-import {
-  FILLED_CUSTOMER_CART,
-  TEST_CUSTOMER,
-  TEST_GUEST_UUID,
-} from '../sandbox/src/data/session';
+import { FILLED_CUSTOMER_CART, TEST_CUSTOMER, TEST_GUEST_UUID } from '../sandbox/src/data/session';
 import { artifactsDir, returningGuest, startHarness, type Harness } from './harness';
 
 const shot = (page: Page, name: string) =>

@@ -151,7 +151,9 @@ const freePort = (): Promise<number> =>
   });
 
 /** \`npm start\` on the build settings' ports; resolves once the store's origin serves the page. */
-const launchNpmStart = async (settings: ReturnType<typeof buildSettings>): Promise<RunningSandbox> => {
+const launchNpmStart = async (
+  settings: ReturnType<typeof buildSettings>,
+): Promise<RunningSandbox> => {
   const devPort = await freePort();
   const child = spawn(
     process.execPath,

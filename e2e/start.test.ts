@@ -24,7 +24,10 @@ describe('npm start', () => {
     await page.getByTestId('tab-Cart').waitFor({ timeout: 120000 });
     await fillCheckout(page);
     const bank = await openBankPage(page);
-    await bank.locator('#acs-charge').getByText(/ USD\.$/).waitFor();
+    await bank
+      .locator('#acs-charge')
+      .getByText(/ USD\.$/)
+      .waitFor();
     await bank.locator('#acs-pass').tap();
     await page.getByTestId('payment-result-success').waitFor({ timeout: 20000 });
   });
