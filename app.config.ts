@@ -99,7 +99,11 @@ export const buildSettings = (): BuildSettings => {
     ),
     supportEmail: env('EXPO_PUBLIC_SUPPORT_EMAIL', 'support@example.com'),
     copyright: env('EXPO_PUBLIC_COPYRIGHT', '© Zandorixa'),
-    returnAddress: env('EXPO_PUBLIC_RETURN_ADDRESS'),
+    // The stand-in's returns warehouse, where its return addresses send items.
+    returnAddress: env(
+      'EXPO_PUBLIC_RETURN_ADDRESS',
+      'Zandorixa Returns, Returns Hall 3, Lagerstraße 8, 20457 Hamburg, Germany',
+    ),
     customsWebUrl: env('EXPO_PUBLIC_CUSTOMS_WEB_URL', 'https://customs.example.com'),
     testerEmails: list('EXPO_PUBLIC_TESTER_EMAILS'),
     deviceTokenSalt: salt,

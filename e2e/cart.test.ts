@@ -5,7 +5,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { countries } from '../sandbox/src/data/countries';
-import { TEST_CUSTOMER, TEST_GUEST_UUID } from '../sandbox/src/data/session';
+import { FILLED_CUSTOMER_CART, TEST_CUSTOMER, TEST_GUEST_UUID } from '../sandbox/src/data/session';
 import { artifactsDir, returningGuest, startHarness, type Harness } from './harness';
 
 const shot = (page: Page, name: string) =>
@@ -130,6 +130,7 @@ describe('the cart in the web build', () => {
   });
 
   it('reports the line that cannot go to Azerbaijan, then opens the checkout', async () => {
+    await harness.prod.cart(FILLED_CUSTOMER_CART());
     const { page, errors } = await harness.newPage({
       storage: {
         ...returningGuest(),

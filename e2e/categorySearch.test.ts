@@ -112,8 +112,8 @@ describe('category menu and search in the web build', () => {
     await page.getByTestId('screen-Search').waitFor();
     await page.getByTestId('search-trends').waitFor();
     await page.getByTestId('search-history').getByText('wool scarf').waitFor();
-    // 80 against a list price of 100 in Germany, in euros at the stand-in's rate.
-    await page.getByTestId('search-trend-50101').getByText('20%').waitFor();
+    // The T-shirt's 18.90 against its list price of 24.90, as on its product page.
+    await page.getByTestId('search-trend-50101').getByText('24%').waitFor();
     await shot(page, 'search-trends');
 
     const input = page.getByTestId('search-input');

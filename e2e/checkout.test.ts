@@ -3,7 +3,7 @@ import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { TEST_CUSTOMER } from '../sandbox/src/data/session';
+import { FILLED_CUSTOMER_CART, TEST_CUSTOMER } from '../sandbox/src/data/session';
 import { euroCustomer, openCheckout } from './checkoutSteps';
 import { endJourney, screenshotPath, startHarness, type Harness } from './harness';
 
@@ -29,6 +29,8 @@ describe('the checkout form in the web build', () => {
   });
   beforeEach(async () => {
     await harness.prod.reset();
+    // The customer's own cart starts empty: these journeys start from a filled one.
+    await harness.prod.cart(FILLED_CUSTOMER_CART());
   });
   afterEach((t) => endJourney(harness, t));
 

@@ -1,7 +1,7 @@
-import { execFileSync } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
 import { existsSync, createReadStream, mkdirSync, statSync } from 'node:fs';
 import http from 'node:http';
-import type { AddressInfo } from 'node:net';
+import net, { type AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import type { SuiteContext, TestContext } from 'node:test';
@@ -145,7 +145,57 @@ export interface HarnessOptions {
    * so pages of that origin (the payment's end pages) can be read from inside the app.
    */
   onStoreOrigin?: boolean;
+  /**
+   * Run \`npm start\` instead: the stand-in with the web build's dev server behind its production
+   * instance, so the app comes from the store's origin as a newcomer gets it.
+   */
+  viaNpmStart?: boolean;
 }
+
+const freePort = (): Promise<number> =>
+  new Promise((resolve, reject) => {
+    const probe = net.createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as AddressInfo;
+      probe.close(() => resolve(port));
+    });
+  });
+
+/** \`npm start\` on the build settings' ports; resolves once the store's origin serves the page. */
+const launchNpmStart = async (
+  settings: ReturnType<typeof buildSettings>,
+): Promise<RunningSandbox> => {
+  const devPort = await freePort();
+  const child = spawn(
+    process.execPath,
+    [path.join(root, 'scripts', 'start.mjs'), '--dev-port', String(devPort)],
+    { cwd: root, stdio: ['ignore', 'pipe', 'pipe'], env: { ...process.env, BROWSER: 'none' } },
+  );
+  let output = '';
+  child.stdout?.on('data', (chunk: Buffer) => (output += chunk.toString()));
+  child.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString()));
+  const stop = () =>
+    new Promise<void>((done) => {
+      if (child.exitCode !== null) return done();
+      child.once('exit', () => done());
+      child.kill('SIGTERM');
+    });
+  const deadline = Date.now() + 120000;
+  for (;;) {
+    const page = await fetch(`${settings.webOrigin}/`, { headers: { Accept: 'text/html' } })
+      .then((res) => (res.ok ? res.text() : ''))
+      .catch(() => '');
+    if (page.includes('<div id="root"')) break;
+    if (child.exitCode !== null || Date.now() > deadline) {
+      await stop();
+      throw new Error(`npm start did not serve the page on ${settings.webOrigin}:\n${output}`);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 500));
+  }
+  const pair = { prod: settings.webOrigin, qa: settings.qaWebOrigin };
+  return { ...pair, pairs: [pair], process: child, stop };
+};
 
 const fileName = (name: string): string =>
   name
@@ -188,11 +238,15 @@ export const endJourney = async (
  */
 export const startHarness = async (options: HarnessOptions = {}): Promise<Harness> => {
   const settings = buildSettings();
-  const sandbox = await launchSandbox({
-    prodPort: portOf(settings.webOrigin),
-    qaPort: portOf(settings.qaWebOrigin),
-    webRoot: options.onStoreOrigin ? (options.dist ?? defaultDist) : undefined,
-  }).catch((error: unknown) => {
+  const onStoreOrigin = options.onStoreOrigin || options.viaNpmStart;
+  const launched = options.viaNpmStart
+    ? launchNpmStart(settings)
+    : launchSandbox({
+        prodPort: portOf(settings.webOrigin),
+        qaPort: portOf(settings.qaWebOrigin),
+        webRoot: options.onStoreOrigin ? (options.dist ?? defaultDist) : undefined,
+      });
+  const sandbox = await launched.catch((error: unknown) => {
     throw new Error(
       `Could not start the stand-in on ${settings.webOrigin} and ${settings.qaWebOrigin} ` +
         `(is \`npm start\` running?): ${String(error)}`,
@@ -201,7 +255,7 @@ export const startHarness = async (options: HarnessOptions = {}): Promise<Harnes
   let server: http.Server | undefined;
   let browser: Browser | undefined;
   try {
-    if (!options.onStoreOrigin) server = await serveDist(0, options.dist);
+    if (!onStoreOrigin) server = await serveDist(0, options.dist);
     browser = await chromium.launch({
       executablePath: findChromium(),
       args: [
@@ -227,8 +281,6 @@ export const startHarness = async (options: HarnessOptions = {}): Promise<Harnes
   const openPages: AppPage[] = [];
   const apiOrigins = [settings.webOrigin, settings.qaWebOrigin].map((origin) => `${origin}/api/`);
   const isApiAnswer = (url: string) => apiOrigins.some((origin) => url.startsWith(origin));
-  // The browser asks for /favicon.ico on its own; the export has none, and the app never asks.
-  const isBrowserOwn = (url: string) => url === `${appUrl}/favicon.ico`;
 
   const newPage = async (options: NewPageOptions = {}): Promise<AppPage> => {
     const context = await liveBrowser.newContext({
@@ -255,9 +307,8 @@ export const startHarness = async (options: HarnessOptions = {}): Promise<Harnes
       if (message.type() !== 'error') return;
       const text = message.text();
       const { url } = message.location();
-      if (text.startsWith('Failed to load resource') && (isApiAnswer(url) || isBrowserOwn(url))) {
-        return;
-      }
+      // The favicon is served too: only the API's own error answers are not the page's fault.
+      if (text.startsWith('Failed to load resource') && isApiAnswer(url)) return;
       errors.push(`console: ${text}${url ? ` (${url})` : ''}`);
     });
     const app: AppPage = { page, context, errors };

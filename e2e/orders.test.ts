@@ -4,7 +4,7 @@ import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { SEED_ORDER } from '../sandbox/src/data/orderSeeds';
-import { TEST_CUSTOMER } from '../sandbox/src/data/session';
+import { FILLED_CUSTOMER_CART, TEST_CUSTOMER } from '../sandbox/src/data/session';
 import { euroCustomer, fillCheckout, openBankPage } from './checkoutSteps';
 import { endJourney, screenshotPath, startHarness, type Harness } from './harness';
 
@@ -36,6 +36,8 @@ describe('the orders in the web build', () => {
   });
   beforeEach(async () => {
     await harness.prod.reset();
+    // The customer's own cart starts empty: these journeys start from a filled one.
+    await harness.prod.cart(FILLED_CUSTOMER_CART());
   });
   afterEach((t) => endJourney(harness, t));
 

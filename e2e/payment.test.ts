@@ -3,7 +3,7 @@ import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { TEST_CUSTOMER } from '../sandbox/src/data/session';
+import { FILLED_CUSTOMER_CART, TEST_CUSTOMER } from '../sandbox/src/data/session';
 import { seed } from '../sandbox/src/data/seed';
 import { fillCheckout, openBankPage } from './checkoutSteps';
 import {
@@ -33,6 +33,8 @@ describe('paying at the checkout in the web build', () => {
   });
   beforeEach(async () => {
     await harness.prod.reset();
+    // The customer's own cart starts empty: these journeys start from a filled one.
+    await harness.prod.cart(FILLED_CUSTOMER_CART());
   });
   afterEach((t) => endJourney(harness, t));
 

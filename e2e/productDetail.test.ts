@@ -41,7 +41,7 @@ describe('the product page in the web build', () => {
     await page.getByTestId('color-chip-32').tap();
     assert.equal(await page.getByTestId('product-color-title').textContent(), 'Color: Navy');
     assert.equal(await page.getByTestId('product-size-title').textContent(), 'Size: M');
-    assert.equal(await page.getByTestId('product-shown-price').textContent(), '€29.46');
+    assert.equal(await page.getByTestId('product-shown-price').textContent(), '€28.99');
     await page.getByTestId('color-chip-31').tap();
     await page.getByTestId('size-chip-2').tap();
     assert.equal(await page.getByTestId('product-size-title').textContent(), 'Size: L');

@@ -106,6 +106,8 @@ export const sandboxControl = (origin: string) => {
     latency: (ms: number) => call('POST', 'latency', { ms }),
     /** Expires one bearer token, or every one without an argument. */
     expireToken: (token?: string) => call('POST', 'tokens/expire', token ? { token } : {}),
+    /** Puts lines (and a coupon) in one cart until the next reset. */
+    cart: (fill: import('./src/data/session').CartFill) => call('POST', 'cart', fill),
     /** Sets a variant's stock until the next reset. */
     stock: (variantId: number, stock: number) =>
       call('POST', 'stock', { variant_id: variantId, stock }),

@@ -1,5 +1,7 @@
-// Runs the stand-in API (production and QA) and the web build's dev server, which opens the
-// app in the browser. Ctrl-C, SIGTERM or SIGHUP stops both, with every process they started.
+// Runs the stand-in API (production and QA) and the web build's dev server behind the
+// production instance, so the app is served from the store's own web origin (the payment's end
+// pages can only be read there). Ctrl-C, SIGTERM or SIGHUP stops both, with every process they
+// started. Flags: --prod-port, --qa-port (the two instances), --dev-port (the dev server).
 import { execFileSync, spawn } from 'node:child_process';
 
 const children = [];
@@ -64,7 +66,45 @@ const run = (command, args, env = {}) => {
 
 for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => shutdown(0));
 
-run(process.execPath, ['node_modules/tsx/dist/cli.mjs', 'sandbox/src/main.ts']);
-run('npx', ['expo', 'start', '--web', '--port', process.env.WEB_PORT ?? '8081'], {
-  EXPO_OFFLINE: '1',
-});
+const flag = (name) => {
+  const index = process.argv.indexOf(`--${name}`);
+  return index >= 0 ? process.argv[index + 1] : undefined;
+};
+const portOf = (origin, fallback) => {
+  try {
+    return new URL(origin).port || fallback;
+  } catch {
+    return fallback;
+  }
+};
+
+// A port flag wins over the origin settings, and the build is told the origin that follows.
+const prodPort = flag('prod-port') ?? portOf(process.env.EXPO_PUBLIC_WEB_ORIGIN, '4010');
+const qaPort = flag('qa-port') ?? portOf(process.env.EXPO_PUBLIC_QA_WEB_ORIGIN, '4011');
+const devPort = flag('dev-port') ?? process.env.WEB_PORT ?? '8081';
+const storeOrigin = `http://127.0.0.1:${prodPort}`;
+const buildEnv = {
+  EXPO_PUBLIC_WEB_ORIGIN: storeOrigin,
+  EXPO_PUBLIC_QA_WEB_ORIGIN: `http://127.0.0.1:${qaPort}`,
+  EXPO_PUBLIC_IMAGE_ORIGIN:
+    flag('prod-port') || !process.env.EXPO_PUBLIC_IMAGE_ORIGIN
+      ? `${storeOrigin}/cdn`
+      : process.env.EXPO_PUBLIC_IMAGE_ORIGIN,
+};
+
+run(process.execPath, [
+  'node_modules/tsx/dist/cli.mjs',
+  'sandbox/src/main.ts',
+  '--prod-port',
+  prodPort,
+  '--qa-port',
+  qaPort,
+  '--dev-server',
+  `http://127.0.0.1:${devPort}`,
+]);
+// No --web: it would open the dev server's own address, where the payment cannot end.
+run('npx', ['expo', 'start', '--port', devPort], { EXPO_OFFLINE: '1', ...buildEnv });
+process.stdout.write(
+  `\nOpen ${storeOrigin} in a phone-sized window (the first load builds the bundle).` +
+    ` Ctrl-C stops everything.\n\n`,
+);

@@ -1,6 +1,8 @@
 import { serve, type ServerType } from '@hono/node-server';
+import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { passUpgrades } from './devServer';
 import { createSandbox } from './server';
 import type { InstanceName } from './state';
 
@@ -20,10 +22,10 @@ const textArg = (name: string): string | undefined => {
 const listen = (
   name: InstanceName,
   port: number,
-  webRoot?: string,
+  web: { webRoot?: string; devServer?: string } = {},
 ): Promise<{ server: ServerType; port: number }> =>
   new Promise((resolve, reject) => {
-    const { app } = createSandbox(name, { webRoot });
+    const { app } = createSandbox(name, web);
     const server = serve({ fetch: app.fetch, port, hostname: '127.0.0.1' }, (info: AddressInfo) =>
       resolve({ server, port: info.port }),
     );
@@ -35,19 +37,21 @@ const listen = (
       server.headersTimeout = KEEP_ALIVE_MS + 1000;
     }
     server.on('error', reject);
+    if (web.devServer) passUpgrades(server as Server, web.devServer);
   });
 
 // `--pairs N` starts N independent production/QA pairs on free ports (one per test worker).
-// `--web-root DIR` lets each production instance serve that web export, as the store's web host.
+// `--web-root DIR` lets each production instance serve that web export, as the store's web host;
+// `--dev-server URL` lets it pass the web build's dev server through instead.
 const main = async () => {
-  const webRoot = textArg('web-root');
+  const web = { webRoot: textArg('web-root'), devServer: textArg('dev-server') };
   const pairs = Math.max(1, arg('pairs', 1));
   const prodPort = pairs > 1 ? 0 : arg('prod-port', 4010);
   const qaPort = pairs > 1 ? 0 : arg('qa-port', 4011);
   const servers: ServerType[] = [];
   const ready: { prod: string; qa: string }[] = [];
   for (let i = 0; i < pairs; i += 1) {
-    const prod = await listen('prod', prodPort, webRoot);
+    const prod = await listen('prod', prodPort, web);
     const qa = await listen('qa', qaPort);
     servers.push(prod.server, qa.server);
     ready.push({ prod: `http://127.0.0.1:${prod.port}`, qa: `http://127.0.0.1:${qa.port}` });

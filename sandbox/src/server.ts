@@ -29,6 +29,7 @@ import {
   type InstanceName,
 } from './state';
 import type { SandboxEnv as Env } from './types';
+import { devServerHandler } from './devServer';
 import { webRootHandler } from './webRoot';
 
 const LOGGED_HEADERS = [
@@ -84,6 +85,8 @@ export interface Sandbox {
 export interface SandboxOptions {
   /** A web export served at "/" and for every GET path the stand-in does not own. */
   webRoot?: string;
+  /** A dev server (its origin) that answers what the stand-in does not own, in place of an export. */
+  devServer?: string;
 }
 
 export const createSandbox = (name: InstanceName, options: SandboxOptions = {}): Sandbox => {
@@ -249,7 +252,9 @@ export const createSandbox = (name: InstanceName, options: SandboxOptions = {}):
 
   app.get('/cdn/*', (c) => cdnImage(c));
   // Keep last: the export answers only the GET paths nothing above owns.
-  if (options.webRoot) {
+  if (options.devServer) {
+    app.all('*', devServerHandler(options.devServer));
+  } else if (options.webRoot) {
     app.get('*', webRootHandler(options.webRoot));
   } else {
     app.get('/', (c) =>

@@ -61,7 +61,8 @@ describe('login and registration endpoints', () => {
       undefined,
       token,
     );
-    assert.equal(cart.body.data.cart_items.length, 2 + 3);
+    // The customer's own cart starts empty: the guest's three lines are all it holds.
+    assert.equal(cart.body.data.cart_items.length, 3);
     const guest = await call<{ cart_items: unknown[] }>(
       sandbox,
       'GET',

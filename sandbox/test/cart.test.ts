@@ -168,6 +168,9 @@ describe('cart endpoints', () => {
 
   it("blocks the customer's shirt for Azerbaijan and answers three related products", async () => {
     const auth = { Authorization: `Bearer ${TEST_CUSTOMER.token}` };
+    for (const variantId of [904041, 901012]) {
+      await send(sandbox, 'POST', `/api/v1/cart${Q}`, { variant_id: variantId }, auth);
+    }
     const az = await send(
       sandbox,
       'GET',

@@ -54,8 +54,16 @@ const customerCart = (sandbox: Sandbox) =>
 
 describe('card payment', () => {
   let sandbox: Sandbox;
+  // The customer's cart starts empty: two lines to pay for.
+  const withCart = (fresh: Sandbox) => {
+    customerCart(fresh)?.lines.push(
+      { id: 1, variant_id: 904041, quantity: 1 },
+      { id: 2, variant_id: 901012, quantity: 2 },
+    );
+    return fresh;
+  };
   beforeEach(() => {
-    sandbox = createSandbox('prod');
+    sandbox = withCart(createSandbox('prod'));
   });
 
   it('accepts a good card and names its 3-D Secure page with the form fields', async () => {
@@ -116,6 +124,10 @@ describe('card payment', () => {
       const html = await shown.text();
       assert.match(html, /id="acs-note">a b&amp;c</);
       assert.match(html, /id="acs-pass"/);
+      // The page names what the app's charge line names: the cart's total in US dollars.
+      const cart = await sandbox.app.request(`${ORIGIN}/api/v1/cart${QUERY}`, { headers: AUTH });
+      const total = ((await cart.json()) as Envelope<{ grand_total: number }>).data.grand_total;
+      assert.ok(html.includes(`Confirm the payment of ${total} USD.`));
     }
 
     const before = customerCart(sandbox)?.lines.length ?? 0;
@@ -141,7 +153,7 @@ describe('card payment', () => {
     const success = await sandbox.app.request(`${ORIGIN}/checkout/success/${order.id}`);
     assert.match(await success.text(), /Payment received/);
 
-    sandbox = createSandbox('prod');
+    sandbox = withCart(createSandbox('prod'));
     const next = (await checkout(sandbox, card())).data as ThreeD;
     const fail = await acs(sandbox, `MD=${String(next.ThreeDRequestParameters.MD)}&decision=fail`);
     assert.equal(fail.status, 303);

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { shownPrice, type CampaignWindow, type Priced } from '../src/data/pricing';
 import { createSandbox } from '../src/server';
 
 const ORIGIN = 'http://127.0.0.1:4010/api';
@@ -149,12 +150,11 @@ describe('product lists', () => {
     assert.equal(sold.status.code, 200);
     assert.equal(sold.data.length, 24);
     const desc = (await call(sandbox, `${base}&order=priceDESC`)).body.data;
+    // Ordered by the price the card shows: the country row under the campaign's window.
+    const date = sandbox.state.data.settings.current_date;
     const shown = desc.map(
-      (row: {
-        prices: { country_external_code: string; single_price: unknown }[];
-        price: unknown;
-      }) =>
-        Number(row.prices.find((p) => p.country_external_code === 'DE')?.single_price ?? row.price),
+      (row: Priced & { campaign: CampaignWindow | null }) =>
+        shownPrice(row, row.campaign, 'DE', date).price,
     );
     assert.deepEqual(
       shown,

@@ -99,8 +99,9 @@ describe('session endpoints', () => {
         ),
       )
     ).data;
-    assert.equal(cart.cart_items.length, 2);
-    assert.deepEqual(cart.coupon, { code: 'WELCOME10', discount_percent: 10 });
+    // The customer's own cart starts empty.
+    assert.equal(cart.cart_items.length, 0);
+    assert.equal(cart.coupon, null);
 
     for (const path of [
       '/api/v1.2/customer?uuid=x',

@@ -2,7 +2,11 @@ import NetInfo from '@react-native-community/netinfo';
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { countries } from '../../sandbox/src/data/countries';
-import { TEST_CUSTOMER, TEST_GUEST_UUID } from '../../sandbox/src/data/session';
+import {
+  FILLED_CUSTOMER_CART,
+  TEST_CUSTOMER,
+  TEST_GUEST_UUID,
+} from '../../sandbox/src/data/session';
 import { Configs, StorageTypes, type DeliveryCountry } from '@/constants';
 import { getItem } from '@/helpers/storage';
 import { Call } from '@/services/call';
@@ -430,6 +434,7 @@ describe('the session', () => {
   });
 
   it('restores a signed-in customer with the wish list as texts and the cart', async () => {
+    await sandbox.prod.cart(FILLED_CUSTOMER_CART());
     const { store } = await startApp({ stored: customer(TEST_CUSTOMER.token) });
     await endsOn('Tabs');
     const { general, wishList, cart } = store.getState();
@@ -438,7 +443,7 @@ describe('the session', () => {
     expect(Configs.Token).toBe(TEST_CUSTOMER.token);
     expect(wishList.wishListData.length).toBeGreaterThan(0);
     expect(wishList.wishListData.every((id) => typeof id === 'string')).toBe(true);
-    // The stand-in's seeded wish list and cart of this customer.
+    // The stand-in's seeded wish list of this customer, and the cart filled above.
     expect(wishList.wishListData).toEqual(['50102', '50104']);
     expect(cart.cartItems?.length).toBe(2);
     expect(cart.cartItems?.map((line) => line.id)).toEqual([880011, 880012]);

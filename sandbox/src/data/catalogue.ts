@@ -9,6 +9,10 @@ export interface SandboxVariant {
   price_not: number;
   stock: number;
   color_id: number | null;
+  /** The variant's own country rows; without them the product's rows apply. */
+  prices?: SandboxCountryPrice[];
+  /** Off sale: listed, but the product page offers it greyed out. */
+  active?: boolean;
   property_values: {
     name: string;
     name_en: string;
@@ -226,7 +230,7 @@ const campaignFor = (n: number): SandboxCampaign | null => {
     case 0:
       // A badge of exactly 20 characters in both languages.
       return {
-        countries: ['DE', 'AZ', 'NL'],
+        countries: ['DE', 'AZ'],
         ...RUNNING,
         badge: 'Yılbaşı Fırsatı %20!',
         badge_en: 'Winter Deal 20% Off!',
@@ -278,8 +282,13 @@ const generated = (n: number): SandboxProduct => {
   const [fabricTr, fabricEn] = FABRICS[Math.floor(n / KINDS.length) % FABRICS.length];
   const brand = BRANDS[n % BRANDS.length];
   const seller = SELLERS[n % SELLERS.length];
-  const base = money(19.9 + ((n * 7.35) % 120));
-  const listPrice = n % 5 === 4 ? base : money(base * 1.4);
+  const campaign = campaignFor(n);
+  // The running campaigns' badges promise 20% off the list price, and outside a campaign those
+  // products sell at their list price; the others are reduced all the time.
+  const percentOff = n % 6 < 2 ? 20 : 0;
+  const regular = money(19.9 + ((n * 7.35) % 120));
+  const listPrice = n % 5 === 4 ? regular : money(regular * 1.4);
+  const base = percentOff > 0 ? listPrice : regular;
   const colours = [COLOURS[n % COLOURS.length], COLOURS[(n + 1) % COLOURS.length]];
   const sizes = ['S', 'M', 'L'];
   const variants: SandboxVariant[] = colours.flatMap(([colourId, tr, en], c) =>
@@ -290,10 +299,11 @@ const generated = (n: number): SandboxProduct => {
       price_not: listPrice,
       stock: (n + s) % 7 === 0 ? 0 : 3 + ((n + s) % 9),
       color_id: colourId,
+      // One size of one colour is switched off in every tenth product.
+      ...(n % 10 === 1 && c === 1 && s === 2 ? { active: false } : {}),
       property_values: [colour(tr, en), size(value)],
     })),
   );
-  const campaign = campaignFor(n);
   const inCampaign = money(base * 0.8);
   const prices: SandboxCountryPrice[] = [
     {

@@ -9,7 +9,10 @@ export interface SandboxPayment {
   customer_id: number;
   address_id: number;
   country_code: string;
+  /** The display currency: the order keeps its amounts in it. */
   currency: string;
+  /** What the card is charged, in US dollars: the cart's total, as the charge line says. */
+  amount: number;
   /** Set once the page has been answered; a payment completes once. */
   done: boolean;
 }

@@ -56,6 +56,8 @@ interface HomeProductSeed {
   campaign?: Record<string, unknown> | null;
 }
 
+// The amounts, rows and campaign here are only a fallback: the answer takes them from the
+// catalogue record of the product, for the shopper's country.
 const homeProduct = (seed: HomeProductSeed) => ({
   product_id: seed.id,
   product_name: seed.tr,
@@ -121,7 +123,14 @@ const PICKS: HomeProductSeed[] = [
   { id: 2003, tr: 'Bakır Cezve', en: 'Copper Coffee Pot', brand: 'Evora Home', price: 22, list: 0 },
   { id: 2005, tr: 'Deri Kemer', en: 'Leather Belt', brand: 'Northwind', price: 26, list: 34 },
   { id: 2001, tr: 'Yün Bere', en: 'Wool Beanie', brand: 'Lunera', price: 14.5, list: 19.9 },
-  { id: 2002, tr: 'Hediye Kartı', en: 'Gift Card', brand: 'Lunera', price: 50, list: 50 },
+  {
+    id: 50101,
+    tr: 'Pamuklu Oversize Tişört',
+    en: 'Cotton Oversize T-Shirt',
+    brand: 'Lunera',
+    price: 18.9,
+    list: 24.9,
+  },
 ];
 
 const productSection = (

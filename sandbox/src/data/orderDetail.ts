@@ -87,6 +87,8 @@ const baku: SandboxSaleAddress = {
   country: { name: 'Azerbaijan', external_code: 'AZ' },
 };
 
+const money = (value: number) => Math.round(value * 100) / 100;
+
 const order = (
   id: number,
   createdAt: string,
@@ -96,12 +98,20 @@ const order = (
   coupon: SandboxOrder['coupon'] = null,
 ): SandboxOrder => {
   const sale_items = specs.map((spec) => item(spec, currency.rate));
-  const sub = sale_items.reduce(
-    (sum, entry) => sum + entry.lc_price + entry.lc_customs_fee + entry.lc_shipping_fee,
-    0,
-  );
+  const gross = (entry: SandboxSaleItem) =>
+    entry.lc_price + entry.lc_customs_fee + entry.lc_shipping_fee;
+  const sub = money(sale_items.reduce((sum, entry) => sum + gross(entry), 0));
   const discount = coupon ? Math.round(sub * coupon.discount_percent) / 100 : 0;
-  const total = Math.round((sub - discount) * 100) / 100;
+  const total = money(sub - discount);
+  // The discount is shared out by amount, the last line taking the rounding, so the lines add
+  // up to the total as they do on a paid order.
+  let left = discount;
+  sale_items.forEach((entry, index) => {
+    const share =
+      index === sale_items.length - 1 ? money(left) : money((gross(entry) / sub) * discount);
+    entry.lc_discount_sp = share;
+    left -= share;
+  });
   return {
     id,
     customer_id: CUSTOMER_ID,
@@ -110,7 +120,7 @@ const order = (
     currency_rate: currency.rate,
     local_currency: { code: currency.code },
     lc_grand_total: total,
-    lc_sub_total: Math.round(sub * 100) / 100,
+    lc_sub_total: sub,
     lc_discount: discount,
     coupon,
     sale_addresses: [address],
@@ -252,6 +262,14 @@ const orderWithGaps = (): SandboxOrder => {
   // The server sends these as null and []; the stand-in's record type does not allow them.
   (record.sale_items[0] as { product: unknown }).product = null;
   return { ...record, sale_addresses: [] };
+};
+
+/** The returns warehouse (the app's default return address setting names it too). */
+export const WAREHOUSE = {
+  address: 'Returns Hall 3, Lagerstraße 8',
+  city: 'Hamburg',
+  country_name: 'Almanya',
+  country_name_en: 'Germany',
 };
 
 export interface SandboxReturnAddress {

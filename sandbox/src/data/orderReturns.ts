@@ -299,6 +299,10 @@ export const returnRefundSeed = (currentDate: string): SeedRefund[] => {
     const found = order.sale_items.find((entry) => entry.id === id);
     return found ? refundItemOf(order, found) : null;
   };
+  const askedBack = (id: number) => {
+    const found = order.sale_items.find((entry) => entry.id === id);
+    return found ? Math.round(found.price * Math.max(1, found.refund_qty) * 100) / 100 : 0;
+  };
   const base = {
     customer_id: CUSTOMER,
     refunded_customs_price: 0,
@@ -328,6 +332,8 @@ export const returnRefundSeed = (currentDate: string): SeedRefund[] => {
       images: `/cdn/returns/${RETURN_REFUNDS.darvoOk}/0.jpg, /cdn/returns/${RETURN_REFUNDS.darvoOk}/1.jpg,/cdn/returns/${RETURN_REFUNDS.darvoOk}/2.jpg`,
       reason: 'DamagedProduct',
       customer_description: 'One towel arrived torn along the hem.',
+      // The product price of the units sent back.
+      refunded_product_price: askedBack(RETURN_ITEMS.refundAdded),
       sale_item: item(RETURN_ITEMS.refundAdded),
     },
     {

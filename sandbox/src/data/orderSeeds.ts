@@ -176,6 +176,14 @@ const order = (plan: OrderPlan): SandboxOrder => {
     items.reduce((sum, item) => sum + item.price + item.customs_fee + item.shipping_fee, 0),
   );
   const grandTotal = round2(subTotal - discount);
+  // The local figures are the sums of the local lines, so they add up on the order's screen.
+  const lcSubTotal = round2(
+    items.reduce(
+      (sum, item) => sum + item.lc_price + item.lc_customs_fee + item.lc_shipping_fee,
+      0,
+    ),
+  );
+  const lcDiscount = round2(items.reduce((sum, item) => sum + item.lc_discount_sp, 0));
   return {
     customer_id: plan.customer,
     id: plan.id,
@@ -183,9 +191,9 @@ const order = (plan: OrderPlan): SandboxOrder => {
     grand_total: grandTotal,
     currency_rate: rate,
     local_currency: { code: plan.currency },
-    lc_grand_total: round2(grandTotal * rate),
-    lc_sub_total: round2(subTotal * rate),
-    lc_discount: round2(discount * rate),
+    lc_grand_total: round2(lcSubTotal - lcDiscount),
+    lc_sub_total: lcSubTotal,
+    lc_discount: lcDiscount,
     coupon: plan.coupon ?? null,
     sale_addresses: [plan.address],
     sale_items: items,
@@ -305,7 +313,10 @@ interface RefundPlan {
   tracking?: string | null;
 }
 
-/** Refund requests of the test customer, newest first. */
+/**
+ * Refund requests of the test customer, newest first. Each names what it asks back (the product
+ * price only, as the return terms say), also when it was turned down.
+ */
 export const refundSeed = (orders: SandboxOrder[]): SeedRefund[] =>
   (
     [
@@ -324,14 +335,14 @@ export const refundSeed = (orders: SandboxOrder[]): SeedRefund[] =>
         status: 'DarvoReject',
         at: '2026-12-18 17:40:31',
         saleItemId: 781071,
-        refunded: [0, 0, 0],
+        refunded: [0, 32, 0],
       },
       {
         id: 6206,
         status: 'Rejected',
         at: '2026-12-18 12:05:09',
         saleItemId: 781061,
-        refunded: [0, 0, 0],
+        refunded: [0, 12.25, 0],
       },
       {
         id: 6205,
@@ -360,7 +371,7 @@ export const refundSeed = (orders: SandboxOrder[]): SeedRefund[] =>
         status: 'Error',
         at: '2026-12-16 14:00:00',
         saleItemId: 781051,
-        refunded: [0, 0, 0],
+        refunded: [0, 18.9, 0],
       },
       {
         id: 6201,

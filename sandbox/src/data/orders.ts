@@ -111,8 +111,20 @@ export const createOrderFromCart = (
     existing.flatMap((order) => order.sale_items.map((item) => item.id)),
     FIRST_SALE_ITEM_ID,
   );
-  const sale_items = lines.map((line): SandboxSaleItem => {
+  // The local total is the cart's total at the rate, as the checkout showed it; the last line
+  // takes the rounding, so the lines, the subtotal, the discount and the total always add up.
+  const lcGrandTotal = money(cart.grand_total * rate);
+  const lcDiscount = money(cart.discount * rate);
+  const lcSubTotal = money(lcGrandTotal + lcDiscount);
+  let pricesLeft = lcSubTotal;
+  let discountLeft = lcDiscount;
+  const sale_items = lines.map((line, index): SandboxSaleItem => {
+    const last = index === lines.length - 1;
     const share = cart.sub_total > 0 ? (line.price / cart.sub_total) * cart.discount : 0;
+    const lcPrice = last ? money(pricesLeft) : money(line.price * rate);
+    const lcShare = last ? money(discountLeft) : money(share * rate);
+    pricesLeft -= lcPrice;
+    discountLeft -= lcShare;
     const { product } = line.variant;
     const item: SandboxSaleItem = {
       id: saleItemId,
@@ -124,10 +136,10 @@ export const createOrderFromCart = (
       price: line.price,
       customs_fee: line.customs_price,
       shipping_fee: line.cargo_price,
-      lc_price: money(line.price * rate),
+      lc_price: lcPrice,
       lc_customs_fee: money(line.customs_price * rate),
       lc_shipping_fee: money(line.cargo_price * rate),
-      lc_discount_sp: money(share * rate),
+      lc_discount_sp: lcShare,
       product: {
         id: product.id,
         name: product.name,
@@ -149,9 +161,9 @@ export const createOrderFromCart = (
     grand_total: cart.grand_total,
     currency_rate: rate,
     local_currency: { code: currency.code },
-    lc_grand_total: money(cart.grand_total * rate),
-    lc_sub_total: money(cart.sub_total * rate),
-    lc_discount: money(cart.discount * rate),
+    lc_grand_total: lcGrandTotal,
+    lc_sub_total: lcSubTotal,
+    lc_discount: lcDiscount,
     coupon: cart.coupon,
     sale_addresses: [input.address],
     sale_items,

@@ -112,7 +112,7 @@ const material = (tr: string, en: string): DetailProperty => ({
   property_size_filter: '0',
 });
 
-const rows = (price: number, before: number, list: number, countries = ['DE', 'TR', 'AZ']) =>
+const rows = (price: number, before: number, list: number, countries = ['DE', 'TR', 'AZ', 'US']) =>
   countries.map((code) => ({
     country_external_code: code,
     single_price: price,
@@ -276,7 +276,8 @@ export const productDetails: DetailProduct[] = [
           sku: 'NW-LSS-SND-L',
           price: 39.9,
           list: 49.9,
-          rows: rows(29.9, 39.9, 49.9),
+          // The campaign's 25% off the regular price, which is also the list price.
+          rows: rows(29.9, 39.9, 39.9),
           stock: 7,
           color: { ...SAND, position: 1 },
           size: { id: 52, position: 2, value: 'L' },
@@ -287,7 +288,7 @@ export const productDetails: DetailProduct[] = [
           sku: 'NW-LSS-NVY-M',
           price: 41.9,
           list: 52.9,
-          rows: rows(31.9, 41.9, 52.9),
+          rows: rows(31.4, 41.9, 41.9),
           stock: 4,
           color: { ...NAVY, position: 2 },
           size: { id: 51, position: 1, value: 'M' },
@@ -298,7 +299,7 @@ export const productDetails: DetailProduct[] = [
           sku: 'NW-LSS-SND-M',
           price: 39.9,
           list: 49.9,
-          rows: rows(29.9, 39.9, 49.9),
+          rows: rows(29.9, 39.9, 39.9),
           stock: 12,
           color: { ...SAND, position: 1 },
           size: { id: 51, position: 1, value: 'M' },
@@ -448,11 +449,18 @@ export const detailCartProducts = (): SandboxProduct[] =>
     cargo_price: product.cargo_price,
     customs_price: product.customs_price,
     blocked_countries: product.blocked_countries,
+    campaign: product.campaign,
     variants: product.variants.map((entry): SandboxVariant => ({
       id: entry.variant_id,
       sku: entry.variant_sku,
       price: readNumber(entry.price),
       price_not: readNumber(entry.price_not),
+      prices: entry.prices.map((row) => ({
+        country_external_code: row.country_external_code,
+        single_price: readNumber(row.single_price),
+        single_price_not: readNumber(row.single_price_not),
+        single_price_before_campaign: readNumber(row.single_price_before_campaign),
+      })),
       stock: readNumber(entry.stock),
       color_id: entry.property_color_id,
       property_values: entry.property.map((property) => ({
@@ -467,3 +475,64 @@ export const detailCartProducts = (): SandboxProduct[] =>
       })),
     })),
   }));
+
+/**
+ * The product page of a catalogue product that has no hand-written page: its variants, prices,
+ * rows and campaign as the lists send them, so the page and the cards cannot disagree.
+ */
+export const detailOf = (product: SandboxProduct): DetailProduct => {
+  const [top, middle, leaf] = (product.category.category_ids ?? '').split(',');
+  const path = product.category.full_path.split(' > ');
+  const first = product.variants.at(0);
+  const colourIds = [...new Set(product.variants.map((entry) => entry.color_id))];
+  const sizeOf = (entry: SandboxVariant) =>
+    entry.property_values.find((value) => value.property.show_as_size_filter)?.name;
+  const sizes = [...new Set(product.variants.map(sizeOf))];
+  return base(
+    product.id,
+    { tr: product.name, en: product.name_en },
+    {
+      product_sku: `SKU-${product.id}`,
+      brand_id: product.brand.id,
+      brand_name: product.brand.name,
+      brand_name_en: product.brand.name,
+      brand_image_url: `brands/${product.brand.id}.png`,
+      category_id: product.category.id,
+      category_name: path.at(-1) ?? '',
+      category_name_en: path.at(-1) ?? '',
+      category_image_url: `categories/${product.category.id}.png`,
+      category_size_guide: '',
+      category_gender: '',
+      category_data: { full_path: product.category.full_path },
+      category_parent_ids: [top, middle, leaf].filter(Boolean).join(','),
+      best_variant_merchant_id: product.company_id.id,
+      best_variant_merchant_name: product.company_id.name,
+      blocked_countries: product.blocked_countries,
+      campaign: product.campaign ? { id: product.id, ...product.campaign } : null,
+      price: first?.price ?? 0,
+      price_not: first?.price_not ?? 0,
+      cargo_price: product.cargo_price,
+      customs_price: product.customs_price,
+      variants: product.variants.map((entry) => {
+        const colour = entry.property_values.find((value) => value.property.show_as_color_filter);
+        const size = sizeOf(entry);
+        const colourAt = colourIds.indexOf(entry.color_id) + 1;
+        const sizeAt = sizes.indexOf(size) + 1;
+        return variant(product.id, {
+          id: entry.id,
+          sku: entry.sku,
+          price: entry.price,
+          list: entry.price_not,
+          rows: entry.prices ?? product.prices ?? [],
+          stock: entry.stock,
+          active: entry.active ?? true,
+          color:
+            colour && entry.color_id !== null
+              ? { id: entry.color_id, position: colourAt, tr: colour.name, en: colour.name_en }
+              : undefined,
+          size: size ? { id: 9000 + sizeAt, position: sizeAt, value: size } : undefined,
+        });
+      }),
+    },
+  );
+};

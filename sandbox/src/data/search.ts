@@ -1,4 +1,5 @@
-// Search trends and auto-complete keywords. Trend rows carry absolute picture templates with
+// Search trends and auto-complete keywords. The trend rows name catalogue products, whose names,
+// prices and campaign the answer takes from the catalogue. Trend rows carry absolute picture templates with
 // "{size}" on the instance's own CDN (filled in when answered), amounts in US dollars as numbers
 // or numeric texts, and price rows for the delivery countries that have trends.
 
@@ -92,7 +93,7 @@ export const trendProducts: SandboxTrendProduct[] = [
     campaign: null,
   },
   {
-    product_id: 50105,
+    product_id: 1042,
     product_name: 'Kadın Koşu Ayakkabısı',
     product_name_en: 'Women’s Running Shoes',
     images: ['products/50105/1_{size}.jpg'],
@@ -102,7 +103,7 @@ export const trendProducts: SandboxTrendProduct[] = [
     campaign: null,
   },
   {
-    product_id: 50106,
+    product_id: 50203,
     product_name: 'Gül Kokulu Vücut Losyonu',
     product_name_en: 'Rose Body Lotion',
     images: ['products/50106/1_{size}.jpg'],

@@ -69,6 +69,26 @@ export const TEST_CUSTOMER = {
   refreshToken: 'sbx-refresh-jane-1',
 } as const;
 
+/** What `POST /__sandbox/cart` puts in a cart. */
+export interface CartFill {
+  owner: string;
+  lines: { id?: number; variant_id: number; quantity: number }[];
+  coupon?: string | null;
+}
+
+/**
+ * The customer's cart of two lines and a coupon, for the cases that start at a filled cart (the
+ * checkout, a signed-in cart); the seeded customer's own cart is empty.
+ */
+export const FILLED_CUSTOMER_CART = (): CartFill => ({
+  owner: customerCartOwner(TEST_CUSTOMER.id),
+  lines: [
+    { id: 880011, variant_id: 904041, quantity: 1 },
+    { id: 880012, variant_id: 901012, quantity: 1 },
+  ],
+  coupon: 'WELCOME10',
+});
+
 /** A guest with a cart of three lines. */
 export const TEST_GUEST_UUID = '6f1c2a9e-4b7d-4c1e-9a53-2d8e7f0b1c01';
 
@@ -146,15 +166,8 @@ export const sessionSeed = (): SessionData => ({
       ],
       coupon: null,
     },
-    {
-      id: 7002,
-      owner: customerCartOwner(TEST_CUSTOMER.id),
-      lines: [
-        { id: 880011, variant_id: 904041, quantity: 1 },
-        { id: 880012, variant_id: 901012, quantity: 1 },
-      ],
-      coupon: { code: 'WELCOME10' },
-    },
+    // The customer's own cart starts empty: signing in from a guest cart shows just its lines.
+    { id: 7002, owner: customerCartOwner(TEST_CUSTOMER.id), lines: [], coupon: null },
   ],
   wishLists: { [String(TEST_CUSTOMER.id)]: [50102, 50104] },
   sequence: { guest: 0, token: 0, cart: 7100, cartLine: 889000 },

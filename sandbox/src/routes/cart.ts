@@ -138,6 +138,43 @@ export const registerCartRoutes = (api: Api, state: InstanceState): void => {
 
 /** `POST /__sandbox/stock` {variant_id, stock}: a variant's stock until the next reset. */
 export const registerCartControls = (app: Hono<SandboxEnv>, state: InstanceState): void => {
+  // `POST /__sandbox/cart` {owner, lines, coupon?}: puts lines (and a coupon) in one cart, for a
+  // case that starts from a filled cart, such as the customer's own at the checkout.
+  app.post('/__sandbox/cart', async (c) => {
+    const body = (await c.req.json().catch(() => null)) as {
+      owner?: unknown;
+      lines?: { id?: unknown; variant_id?: unknown; quantity?: unknown }[];
+      coupon?: unknown;
+    } | null;
+    const lines = Array.isArray(body?.lines) ? body.lines : [];
+    const read = lines.map((line) => ({
+      id: asId(line.id),
+      variant_id: asId(line.variant_id),
+      quantity: asId(line.quantity),
+    }));
+    const known = read.every(
+      (line) =>
+        line.variant_id !== null &&
+        line.quantity !== null &&
+        line.quantity > 0 &&
+        findVariant(state.data.products, line.variant_id),
+    );
+    if (typeof body?.owner !== 'string' || !known) {
+      return c.json({ error: 'an owner and lines of known variants are required' }, 400);
+    }
+    const cart = cartFor(state, body.owner);
+    cart.lines = read.map((line) => {
+      state.data.sequence.cartLine += 1;
+      return {
+        id: line.id ?? state.data.sequence.cartLine,
+        variant_id: line.variant_id as number,
+        quantity: line.quantity as number,
+      };
+    });
+    cart.coupon = typeof body.coupon === 'string' ? { code: body.coupon } : null;
+    return c.json({ ok: true, cart: cart.id });
+  });
+
   app.post('/__sandbox/stock', async (c) => {
     const body = (await c.req.json().catch(() => null)) as {
       variant_id?: unknown;

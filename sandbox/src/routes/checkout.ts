@@ -1,6 +1,7 @@
 import type { Context } from 'hono';
 
 import { DECLINED_CARD, type SandboxPayment } from '../data/checkout';
+import { WAREHOUSE } from '../data/orderDetail';
 import { createOrderFromCart, type SandboxSaleAddress } from '../data/orders';
 import { customerCartOwner } from '../data/session';
 import { reply } from '../envelope';
@@ -98,6 +99,7 @@ export const registerCheckoutRoutes = (api: Api, state: InstanceState): void => 
       address_id: address.id,
       country_code: countryCode,
       currency: currency.code,
+      amount: money(cart.grand_total),
       done: false,
     };
     state.data.payments.push(payment);
@@ -105,8 +107,9 @@ export const registerCheckoutRoutes = (api: Api, state: InstanceState): void => 
       ThreeDHostAddress: `${origin}/3ds/acs?ok=${SUCCESS_PATH}&fail=${ERROR_PATH}`,
       ThreeDRequestParameters: {
         MD: md,
-        PaReq: Buffer.from(`${md}|${currency.code}`).toString('base64'),
-        amount: money(cart.grand_total * currency.rate),
+        PaReq: Buffer.from(`${md}|USD`).toString('base64'),
+        // Cards are charged in US dollars; the app's charge line names this amount.
+        amount: payment.amount,
         note: 'a b&c',
       },
     });
@@ -163,6 +166,10 @@ const completePayment = (state: InstanceState, payment: SandboxPayment, origin: 
     currency: rateOf(state, payment.currency),
   });
   state.data.orders.push(order);
+  // A paid order's items go back to the returns warehouse.
+  for (const item of order.sale_items) {
+    state.data.returnAddresses.push({ sale_item_id: item.id, ...WAREHOUSE });
+  }
   cart.lines = [];
   cart.coupon = null;
   return order;
@@ -198,9 +205,8 @@ export const registerPaymentPages = (app: Api, state: InstanceState): void => {
     return c.html(
       page(
         '3-D Secure',
-        `<h1 id="acs-title">3-D Secure</h1><p>Confirm the payment of ${escapeHtml(
-          fields.amount ?? '',
-        )} ${escapeHtml(payment.currency)}.</p><dl>${rows}</dl>` +
+        `<h1 id="acs-title">3-D Secure</h1><p id="acs-charge">Confirm the payment of ` +
+          `${payment.amount} USD.</p><dl>${rows}</dl>` +
           `<form method="post" action="${escapeHtml(action)}">${hidden}` +
           `<button id="acs-pass" name="decision" value="pass">Pass</button>` +
           `<button id="acs-fail" name="decision" value="fail">Fail</button></form>`,

@@ -1,10 +1,12 @@
 import type { Context } from 'hono';
 
 import { findVariant } from '../data/catalogue';
-import { similarProductIds, type DetailProduct } from '../data/productDetail';
+import { money, shownPrice, variantPrice } from '../data/pricing';
+import { detailOf, similarProductIds, type DetailProduct } from '../data/productDetail';
 import { reply } from '../envelope';
 import type { InstanceState } from '../state';
 import type { Api } from '../types';
+import { listRow, viewerOf, type Viewer } from './productList';
 import { bearerOf, jsonBody } from './session';
 
 const cdnOf = (c: Context): string => `${new URL(c.req.url).origin}/cdn/`;
@@ -14,14 +16,31 @@ const idOf = (value: unknown): number | null => {
   return typeof id === 'number' && Number.isSafeInteger(id) && id > 0 ? id : null;
 };
 
-/** The product record as the product endpoint answers it for one delivery country. */
-const productAnswer = (product: DetailProduct, cdn: string, countryCode: string) => {
+/** The page record of a product: its hand-written page, else one made from its list record. */
+export const findDetail = (state: InstanceState, id: number | null): DetailProduct | undefined => {
+  const page = state.data.productDetails.find((entry) => entry.product_id === id);
+  if (page) return page;
+  const product = state.data.products.find((entry) => entry.id === id);
+  return product ? detailOf(product) : undefined;
+};
+
+/**
+ * The product record as the product endpoint answers it for one delivery country. Each variant's
+ * base amounts are the ones the country sees, as on the list rows.
+ */
+const productAnswer = (product: DetailProduct, cdn: string, viewer: Viewer) => {
   const { blocked_countries, default_image, variants, ...rest } = product;
+  const priced = variants.map((entry) => {
+    const shown = shownPrice(entry, product.campaign, viewer.countryCode, viewer.date);
+    return { ...entry, price: shown.price, price_not: shown.list };
+  });
   return {
     ...rest,
+    price: priced[0]?.price ?? product.price,
+    price_not: priced[0]?.price_not ?? product.price_not,
     default_image: `${cdn}${default_image}`,
-    delivery_blocked_selected_country: blocked_countries.includes(countryCode),
-    variants: variants.map(({ variant_images, ...entry }) => ({
+    delivery_blocked_selected_country: blocked_countries.includes(viewer.countryCode),
+    variants: priced.map(({ variant_images, ...entry }) => ({
       ...entry,
       variant_images: variant_images.map(({ path, ...image }) => ({
         ...image,
@@ -31,54 +50,22 @@ const productAnswer = (product: DetailProduct, cdn: string, countryCode: string)
   };
 };
 
-/** A product row of the list endpoints, from a product page record or a cart-catalogue product. */
-const summaryRow = (state: InstanceState, id: number, cdn: string) => {
-  const detail = state.data.productDetails.find((entry) => entry.product_id === id);
-  if (detail) {
-    const best = detail.variants[0];
-    return {
-      product_id: detail.product_id,
-      product_name: detail.product_name,
-      product_name_en: detail.product_name_en,
-      brand_name: detail.brand_name,
-      product_best_variant_id: best?.variant_id ?? null,
-      price: best?.price ?? detail.price,
-      price_not: best?.price_not ?? detail.price_not,
-      prices: best?.prices ?? [],
-      campaign: detail.campaign,
-      cargo_price: detail.cargo_price,
-      customs_price: detail.customs_price,
-      variant_images: (best?.variant_images ?? []).map((image) => ({
-        image_url: `${cdn}${image.path}`,
-        is_default: image.is_default === '1',
-        color_id: best?.property_color_id ?? null,
-      })),
-    };
-  }
+/**
+ * A similar-products row. The card adds shipping and customs to the first variant's price, so the
+ * row's amounts leave them out: the card then shows the price the product page shows.
+ */
+const similarRow = (state: InstanceState, id: number, cdn: string, viewer: Viewer) => {
   const product = state.data.products.find((entry) => entry.id === id);
   if (!product) return null;
-  const best = product.variants[0];
+  const row = listRow(product, cdn, viewer);
+  const fees = product.cargo_price + product.customs_price;
+  const shown = product.variants.at(0)
+    ? variantPrice(product, product.variants[0], viewer.countryCode, viewer.date)
+    : { price: 0, list: 0 };
   return {
-    product_id: product.id,
-    product_name: product.name,
-    product_name_en: product.name_en,
-    brand_name: product.brand.name,
-    product_best_variant_id: best?.id ?? null,
-    price: best?.price ?? 0,
-    price_not: best?.price_not ?? 0,
-    prices: [],
-    campaign: null,
-    cargo_price: product.cargo_price,
-    customs_price: product.customs_price,
-    variant_images: best
-      ? [
-          {
-            image_url: `${cdn}products/${product.id}/${best.id}/1.jpg`,
-            is_default: true,
-            color_id: best.color_id,
-          },
-        ]
-      : [],
+    ...row,
+    price: money(shown.price - fees),
+    price_not: money(shown.list - fees),
   };
 };
 
@@ -104,6 +91,7 @@ export const addRefusal = (
   const found = findVariant(state.data.products, variantId);
   if (!found) return 'Unknown variant';
   if (found.variant.stock <= 0) return 'The variant is out of stock';
+  if (found.variant.active === false) return 'The variant is not on sale';
   if (found.product.blocked_countries.includes(countryCode))
     return 'The variant cannot be shipped to the delivery country';
   return null;
@@ -114,10 +102,9 @@ export const registerProductDetailRoutes = (api: Api, state: InstanceState): voi
     const id = idOf(c.req.param('id'));
     const moved = state.data.movedProducts.find((entry) => entry.id === id);
     if (moved) return reply(c, 301, { new_product_id: moved.new_product_id });
-    const product = state.data.productDetails.find((entry) => entry.product_id === id);
+    const product = findDetail(state, id);
     if (!product) return reply(c, 404, null, 'Product not found');
-    const countryCode = c.req.query('country_code') ?? '';
-    return reply(c, 200, { product: productAnswer(product, cdnOf(c), countryCode) });
+    return reply(c, 200, { product: productAnswer(product, cdnOf(c), viewerOf(c, state)) });
   });
 
   api.get('/v1.2/product/:id/similar-and-review', (c) => {
@@ -128,7 +115,7 @@ export const registerProductDetailRoutes = (api: Api, state: InstanceState): voi
     if (id === null || !known) return reply(c, 404, null, 'Product not found');
     const cdn = cdnOf(c);
     const similarProducts = (similarProductIds[String(id)] ?? []).flatMap((rowId) => {
-      const row = summaryRow(state, rowId, cdn);
+      const row = similarRow(state, rowId, cdn, viewerOf(c, state));
       return row ? [row] : [];
     });
     return reply(c, 200, { similarProducts });

@@ -2,6 +2,7 @@ import type { Context } from 'hono';
 
 import type { SandboxList, SandboxProduct } from '../data/catalogue';
 import { countries } from '../data/countries';
+import { listPrice, variantPrice } from '../data/pricing';
 import { reply } from '../envelope';
 import type { InstanceState } from '../state';
 import type { Api } from '../types';
@@ -12,22 +13,40 @@ const originOf = (url: string): string => new URL(url).origin;
 const amount = (value: number, asText: boolean): number | string =>
   asText ? value.toFixed(2) : value;
 
-/** A product as a list row, its pictures on this instance's CDN. */
-export const listRow = (product: SandboxProduct, cdn: string) => {
-  const best = product.variants[0];
+/** Where and when a shopper looks: the delivery country and the server's date. */
+export interface Viewer {
+  countryCode: string;
+  date: string;
+}
+
+export const viewerOf = (c: Context, state: InstanceState): Viewer => ({
+  countryCode: (c.req.query('country_code') ?? '').toUpperCase(),
+  date: state.data.settings.current_date,
+});
+
+/**
+ * A product as a list row, its pictures on this instance's CDN. The base amounts are those the
+ * shopper's country sees, so every reader of the row (with or without its rows) shows one price.
+ */
+export const listRow = (product: SandboxProduct, cdn: string, viewer: Viewer) => {
+  const best = product.variants.at(0);
   const asText = product.amounts_as_text === true;
+  const shown = best
+    ? variantPrice(product, best, viewer.countryCode, viewer.date)
+    : { price: 0, list: 0 };
+  const rows = best?.prices ?? product.prices ?? [];
   const colours = [...new Set(product.variants.map((variant) => variant.color_id))];
   return {
     product_id: product.id,
     product_name: product.name,
     product_name_en: product.name_en,
-    product_best_variant_id: best.id,
+    product_best_variant_id: best?.id ?? null,
     brand_name: product.brand.name,
     merchant_id: product.company_id.id,
     merchant_name: product.company_id.name,
-    price: amount(best.price, asText),
-    price_not: amount(best.price_not, asText),
-    prices: (product.prices ?? []).map((row) => ({
+    price: amount(shown.price, asText),
+    price_not: amount(shown.list, asText),
+    prices: rows.map((row) => ({
       country_external_code: row.country_external_code,
       single_price: amount(row.single_price, asText),
       single_price_not: amount(row.single_price_not, asText),
@@ -82,6 +101,8 @@ const inRanges = (price: number, ranges: string[]): boolean =>
 
 /** The filters, sort order and page a list request names, applied to its products. */
 const selectRows = (c: Context, state: InstanceState, candidates: SandboxProduct[]) => {
+  const viewer = viewerOf(c, state);
+  const shown = (product: SandboxProduct) => listPrice(product, viewer.countryCode, viewer.date);
   const url = new URL(c.req.url);
   const q = url.searchParams;
   // Property ids arrive together (ff) or by property (ff_{id}); values of one property widen,
@@ -107,7 +128,7 @@ const selectRows = (c: Context, state: InstanceState, candidates: SandboxProduct
   const max =
     q.has('max_price') && Number(q.get('max_price')) > 0 ? Number(q.get('max_price')) : null;
   let rows = candidates.filter((product) => {
-    const price = product.variants[0].price;
+    const price = shown(product);
     if (
       colours.length > 0 &&
       !product.variants.some((variant) => colours.includes(String(variant.color_id)))
@@ -126,10 +147,10 @@ const selectRows = (c: Context, state: InstanceState, candidates: SandboxProduct
     return true;
   });
   const order = q.get('order');
-  if (order === 'priceASC')
-    rows = [...rows].sort((a, b) => a.variants[0].price - b.variants[0].price);
+  // Sorted on the price the rows show.
+  if (order === 'priceASC') rows = [...rows].sort((a, b) => shown(a) - shown(b));
   else if (order === 'priceDESC') {
-    rows = [...rows].sort((a, b) => b.variants[0].price - a.variants[0].price);
+    rows = [...rows].sort((a, b) => shown(b) - shown(a));
   } else if (order === 'bestSellers')
     rows = [...rows].sort((a, b) => (b.sold ?? 0) - (a.sold ?? 0));
   const page = Math.max(1, Math.floor(Number(q.get('page') ?? '1')) || 1);
@@ -211,7 +232,9 @@ const answerList = (c: Context, state: InstanceState, list: SandboxList | undefi
   }
   const cdn = `${originOf(c.req.url)}/cdn/`;
   return reply(c, 200, {
-    products: rows.slice(start, start + PAGE_SIZE).map((product) => listRow(product, cdn)),
+    products: rows
+      .slice(start, start + PAGE_SIZE)
+      .map((product) => listRow(product, cdn, viewerOf(c, state))),
     category_medias: list.category_medias,
     ...(list.category ? { category: list.category } : {}),
     ...(list.virtual_catalog ? { virtual_catalog: list.virtual_catalog } : {}),
@@ -230,11 +253,6 @@ const SUB_CATEGORIES = [
   { id: 218, name: 'Abiye', name_en: 'Evening Dresses', position: 2 },
 ];
 
-/** A product's price for a delivery country: its country row, else its own price. */
-const countryPrice = (product: SandboxProduct, code: string): number =>
-  product.prices?.find((row) => row.country_external_code === code)?.single_price ??
-  product.variants[0].price;
-
 export const BEST_SELLER_COUNT = 24;
 
 const findList = (state: InstanceState, kind: SandboxList['kind'], id: string) =>
@@ -251,15 +269,15 @@ export const registerProductListRoutes = (api: Api, state: InstanceState): void 
     const order = c.req.query('order');
     let rows = [...state.data.products].sort((a, b) => (b.sold ?? 0) - (a.sold ?? 0));
     rows = rows.slice(0, BEST_SELLER_COUNT);
-    if (order === 'priceASC') rows.sort((a, b) => countryPrice(a, code) - countryPrice(b, code));
-    else if (order === 'priceDESC') {
-      rows.sort((a, b) => countryPrice(b, code) - countryPrice(a, code));
-    }
+    const viewer = viewerOf(c, state);
+    const shown = (product: SandboxProduct) => listPrice(product, code, viewer.date);
+    if (order === 'priceASC') rows.sort((a, b) => shown(a) - shown(b));
+    else if (order === 'priceDESC') rows.sort((a, b) => shown(b) - shown(a));
     const cdn = `${originOf(c.req.url)}/cdn/`;
     return reply(
       c,
       200,
-      rows.map((product) => listRow(product, cdn)),
+      rows.map((product) => listRow(product, cdn, viewer)),
     );
   });
 

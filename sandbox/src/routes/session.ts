@@ -3,6 +3,7 @@ import type { Context } from 'hono';
 
 import { coupons } from '../data/cart';
 import { findVariant } from '../data/catalogue';
+import { variantPrice } from '../data/pricing';
 import { customerCartOwner, type SandboxCart, type SandboxCustomer } from '../data/session';
 import { reply } from '../envelope';
 import type { InstanceState } from '../state';
@@ -67,8 +68,10 @@ export const variantImage = (origin: string, productId: number, variantId: numbe
   `${origin}/cdn/products/${productId}/${variantId}/300-450/${n}.jpg`;
 
 /**
- * The cart answer: lines with their variant and product, totals in US dollars. A coupon whose
- * minimum the subtotal no longer reaches stays on the cart at no discount, with a message.
+ * The cart answer: lines with their variant and product, totals in US dollars. A line costs what
+ * the product page shows for the country (shipping and customs are included in that price, so the
+ * cart adds none). A coupon whose minimum the subtotal no longer reaches stays on the cart at no
+ * discount, with a message.
  */
 export const cartData = (
   state: InstanceState,
@@ -80,17 +83,18 @@ export const cartData = (
     const found = findVariant(state.data.products, line.variant_id);
     if (!found) return [];
     const { product, variant } = found;
-    const { variants: _variants, blocked_countries, cargo_price, customs_price, ...rest } = product;
+    const { variants: _variants, blocked_countries, ...rest } = product;
     void _variants;
+    const unit = variantPrice(product, variant, countryCode, state.data.settings.current_date);
     return [
       {
         id: line.id,
         quantity: line.quantity,
-        price: money(variant.price * line.quantity),
-        price_not: money(variant.price_not * line.quantity),
+        price: money(unit.price * line.quantity),
+        price_not: money(Math.max(unit.list, unit.price) * line.quantity),
         shippable: !blocked_countries.includes(countryCode),
-        cargo_price: money(cargo_price * line.quantity),
-        customs_price: money(customs_price * line.quantity),
+        cargo_price: 0,
+        customs_price: 0,
         variant: {
           id: variant.id,
           sku: variant.sku,
@@ -115,8 +119,8 @@ export const cartData = (
   });
   const shippable = items.filter((item) => item.shippable);
   const subTotal = money(shippable.reduce((sum, item) => sum + item.price, 0));
-  const shipping = money(shippable.reduce((sum, item) => sum + item.cargo_price, 0));
-  const customs = money(shippable.reduce((sum, item) => sum + item.customs_price, 0));
+  const shipping = 0;
+  const customs = 0;
   const held = cart.coupon ? coupons.find((entry) => entry.code === cart.coupon?.code) : undefined;
   const coupon = held && items.length > 0 ? held : undefined;
   const applies = coupon !== undefined && subTotal >= coupon.min_subtotal;
@@ -161,12 +165,25 @@ const takeUnavailableLines = (
   return messages;
 };
 
-const wishListEntries = (state: InstanceState, customerId: number, origin: string) =>
+/**
+ * The wish list. Its items add shipping and customs to the price they are sent, so the amounts
+ * leave them out and the item shows the price of the product page.
+ */
+const wishListEntries = (
+  state: InstanceState,
+  customerId: number,
+  origin: string,
+  countryCode: string,
+) =>
   (state.data.wishLists[String(customerId)] ?? []).flatMap((productId) => {
     const product = state.data.products.find((entry) => entry.id === productId);
     if (!product) return [];
     // A product without variants (a gift card) is wished with its default picture and no price.
     const best = product.variants.at(0);
+    const fees = product.cargo_price + product.customs_price;
+    const shown = best
+      ? variantPrice(product, best, countryCode, state.data.settings.current_date)
+      : undefined;
     return [
       {
         id: product.id,
@@ -175,8 +192,8 @@ const wishListEntries = (state: InstanceState, customerId: number, origin: strin
         first_image: best
           ? `${origin}/cdn/products/${product.id}/${best.id}/{size}/1.jpg`
           : `${origin}/cdn/products/${product.id}/default.jpg`,
-        price: best?.price ?? 0,
-        price_not: best?.price_not ?? 0,
+        price: shown ? money(shown.price - fees) : 0,
+        price_not: shown ? money(shown.list - fees) : 0,
         customs_price: product.customs_price,
         cargo_price: product.cargo_price,
       },
@@ -227,7 +244,9 @@ export const registerSessionRoutes = (api: Api, state: InstanceState): void => {
     const bearer = bearerOf(c, state);
     if (bearer.kind === 'none') return reply(c, 401, null, 'JWT Token not found');
     if (bearer.kind === 'refused') return reply(c, 401, null, bearer.message);
-    return reply(c, 200, wishListEntries(state, bearer.customer.id, new URL(c.req.url).origin));
+    const origin = new URL(c.req.url).origin;
+    const countryCode = (c.req.query('country_code') ?? '').toUpperCase();
+    return reply(c, 200, wishListEntries(state, bearer.customer.id, origin, countryCode));
   });
 
   api.get('/v1/cart', (c) => {

@@ -126,8 +126,8 @@ describe('the follow-up after a login', () => {
 
     expect(mockSteps).toEqual(steps);
     const { cart, wishList } = store.getState();
-    // The signed-in cart holds the customer's two lines and the merged three of the guest.
-    expect(cart.cartItems?.length).toBe(outcome.startsWith('cart') ? 0 : 5);
+    // The customer's own cart starts empty: the signed-in cart holds the merged three of the guest.
+    expect(cart.cartItems?.length).toBe(outcome.startsWith('cart') ? 0 : 3);
     expect(wishList.wishListData).toEqual(wished ?? []);
     const adds = (await sandbox.prod.log()).filter(
       (entry) => entry.method === 'POST' && entry.path === '/v1/customer/wish-list',

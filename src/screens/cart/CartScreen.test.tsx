@@ -16,7 +16,11 @@ import { renderWithProviders, TestProviders } from '@/test/render';
 import { sandbox, type Fault } from '@/test/sandbox';
 
 import { countries } from '../../../sandbox/src/data/countries';
-import { TEST_CUSTOMER, TEST_GUEST_UUID } from '../../../sandbox/src/data/session';
+import {
+  FILLED_CUSTOMER_CART,
+  TEST_CUSTOMER,
+  TEST_GUEST_UUID,
+} from '../../../sandbox/src/data/session';
 import { CartCountryModal } from './CartCountryModal';
 import { CartItem } from './CartItem';
 import { CartScreen, RelatedProducts } from './CartScreen';
@@ -78,7 +82,7 @@ describe('the cart over HTTP', () => {
     expect(load.rawQuery).toBe(
       `uuid=${TEST_GUEST_UUID}&currency=USD&country_code=DE&live_stock_check=1`,
     );
-    expect(screen.getByTestId('cart-total')).toHaveTextContent('$184.50');
+    expect(screen.getByTestId('cart-total')).toHaveTextContent('$139.05');
     expect(events('view_cart')).toHaveLength(1);
 
     const shirt = within(screen.getByTestId('cart-line-880001'));
@@ -110,6 +114,7 @@ describe('the cart over HTTP', () => {
 
   it('leaves the uuid out of a signed-in load only, and removes the last line to the empty view', async () => {
     Configs.Token = TEST_CUSTOMER.token;
+    await sandbox.prod.cart(FILLED_CUSTOMER_CART());
     await renderCart();
     fireEvent.press(within(screen.getByTestId('cart-line-880012')).getByTestId('cart-line-minus'));
     await waitFor(() => expect(screen.queryByTestId('cart-line-880012')).toBeNull());

@@ -11,7 +11,7 @@ import { sandbox, type Fault } from '@/test/sandbox';
 
 import { addressSeed } from '../../../sandbox/src/data/address';
 import { countries } from '../../../sandbox/src/data/countries';
-import { TEST_CUSTOMER } from '../../../sandbox/src/data/session';
+import { FILLED_CUSTOMER_CART, TEST_CUSTOMER } from '../../../sandbox/src/data/session';
 
 import { CheckoutScreen } from './CheckoutScreen';
 import { PaymentStatusAlert } from './PaymentStatusAlert';
@@ -82,6 +82,8 @@ const expectFormKept = (store: AppStore, lines: number) => {
 
 beforeEach(async () => {
   await sandbox.resetAll();
+  // The customer's own cart starts empty: the checkout starts from a filled one.
+  await sandbox.prod.cart(FILLED_CUSTOMER_CART());
   Configs.Token = TEST_CUSTOMER.token;
   Configs.Currency = 'EUR';
   pageViewDouble.reset();

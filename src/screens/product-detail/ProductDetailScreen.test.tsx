@@ -117,7 +117,7 @@ describe('opening the product page', () => {
     expect(screen.getByTestId('product-color-title')).toHaveTextContent('Color: Sand');
     expect(screen.getByTestId('product-size-title')).toHaveTextContent('Size: M');
     expect(screen.getByTestId('product-shown-price')).toHaveTextContent('€27.61');
-    expect(screen.getByTestId('product-list-price')).toHaveTextContent('€46.08');
+    expect(screen.getByTestId('product-list-price')).toHaveTextContent('€36.84');
     expect(screen.getByTestId('product-badge')).toHaveTextContent('Linen Days 25% Off');
     expect(screen.getByTestId('product-delivery')).toHaveTextContent(
       /Estimated Delivery 23\/12\/2026$/,
@@ -139,7 +139,7 @@ describe('opening the product page', () => {
     tap('color-chip-32');
     expect(screen.getByTestId('product-color-title')).toHaveTextContent('Color: Navy');
     expect(screen.getByTestId('product-size-title')).toHaveTextContent('Size: M');
-    expect(screen.getByTestId('product-shown-price')).toHaveTextContent('€29.46');
+    expect(screen.getByTestId('product-shown-price')).toHaveTextContent('€28.99');
     expect(screen.getAllByTestId(/^size-chip-/)).toHaveLength(1);
     tap('color-chip-31');
     tap('size-chip-2');

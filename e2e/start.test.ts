@@ -1,0 +1,34 @@
+// `npm start` as a newcomer runs it: the page comes from the store's own origin, so a card
+// payment passes the bank's page and ends on the paid result.
+import assert from 'node:assert/strict';
+import { after, afterEach, before, describe, it } from 'node:test';
+
+import { FILLED_CUSTOMER_CART } from '../sandbox/src/data/session';
+import { fillCheckout, openBankPage } from './checkoutSteps';
+import { endJourney, signedInCustomer, startHarness, type Harness } from './harness';
+
+describe('npm start', () => {
+  let harness: Harness;
+  before(async () => {
+    harness = await startHarness({ viaNpmStart: true });
+  });
+  after(async () => {
+    await harness?.close();
+  });
+  afterEach((t) => endJourney(harness, t));
+
+  it('serves the app from the store origin, where a paid bank page ends on the result', async () => {
+    await harness.prod.cart(FILLED_CUSTOMER_CART());
+    const { page } = await harness.newPage({ storage: signedInCustomer() });
+    assert.equal(new URL(page.url()).origin, harness.prod.origin);
+    await page.getByTestId('tab-Cart').waitFor({ timeout: 120000 });
+    await fillCheckout(page);
+    const bank = await openBankPage(page);
+    await bank
+      .locator('#acs-charge')
+      .getByText(/ USD\.$/)
+      .waitFor();
+    await bank.locator('#acs-pass').tap();
+    await page.getByTestId('payment-result-success').waitFor({ timeout: 20000 });
+  });
+});
