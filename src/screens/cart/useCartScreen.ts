@@ -64,7 +64,7 @@ export const useCartScreen = () => {
     (answer: CartAnswer): CartData | null => {
       setLoading(false);
       if (answer.kind === 'refused') {
-        setError(errorAlertData(answer.envelope));
+        setError(errorAlertData(answer.answer));
         return null;
       }
       if (answer.kind !== 'ok' || answer.data === null) return null;
@@ -122,7 +122,7 @@ export const useCartScreen = () => {
           grandTotal: readAmount(cart.grand_total),
           countryCode: country.current,
         },
-        response: answer.envelope as ApiEnvelope<CartData>,
+        response: answer.answer as unknown as ApiEnvelope<CartData>,
       });
     }
   }, [settle]);

@@ -3,14 +3,15 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { errorAlertData, type AlertData } from '@/components/messages';
 import { i18n } from '@/i18n';
 import { navigateWithPush } from '@/navigation/helpers';
+import type { Answer } from '@/services/answer';
 
-import { cancelOrderProduct, getOrderReturnAddress, type Outcome } from './detailRequests';
+import { cancelOrderProduct, getOrderReturnAddress } from './detailRequests';
 import { productName } from './detailRules';
 import { loadOrder } from './orderRequests';
 import type { Order, SaleItem } from './records';
 
 // An answer that came without an envelope message (or none at all) still says something.
-const failureAlert = (outcome: Outcome<unknown>): AlertData =>
+const failureAlert = (outcome: Answer): AlertData =>
   errorAlertData(outcome.kind === 'refused' ? outcome.answer : undefined);
 
 /**
