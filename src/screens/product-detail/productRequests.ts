@@ -2,9 +2,18 @@ import type { ApiEnvelope, ProductDetailData, ProductSummary, RecordId } from '@
 import { Configs } from '@/constants';
 import { isRecord, isRecordId } from '@/helpers/records';
 import { apiRequest, query, readAnswer, type AddCartItemBody, type Answer } from '@/services';
+import type { QueryScope } from '@/services/queryScope';
 
 // The product page's requests. Each settles to a plain outcome and never rejects, so the page
 // has one place to decide what the shopper sees.
+
+/** The product page's reads in the cache, one entry per scope. */
+export const productKeys = {
+  all: ['product'] as const,
+  detail: (id: RecordId, scope: QueryScope) => [...productKeys.all, 'detail', id, scope] as const,
+  /** The similar products shown on the page opened for `id` (asked under the id it moved to). */
+  similar: (id: RecordId, scope: QueryScope) => [...productKeys.all, 'similar', id, scope] as const,
+};
 
 /** Successive moves followed before the product counts as unreadable; a move loop ends here. */
 export const MAX_PRODUCT_REDIRECTS = 3;
