@@ -1,9 +1,16 @@
 import { Configs, type CartData, type CartRelativeProduct } from '@/constants';
 import { isRecord } from '@/helpers/records';
 import { apiRequest, fixArrayToObject, pickData, query, readAnswer, type Answer } from '@/services';
+import type { QueryScope } from '@/services/queryScope';
 
 // The cart screen's requests. Every one names the currency "USD" and the delivery country; the
 // bodies carry the guest uuid whether or not a token is held.
+
+/** The cart screen's reads in the cache, one entry per scope. */
+export const cartKeys = {
+  all: ['cart'] as const,
+  detail: (scope: QueryScope) => [...cartKeys.all, 'detail', scope] as const,
+};
 
 /** `data` is null when a 200 held no readable record. */
 export type CartAnswer<T = CartData> = Answer<T | null>;
