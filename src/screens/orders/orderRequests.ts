@@ -1,8 +1,16 @@
 import { Configs, type ApiEnvelope } from '@/constants';
 import type { Order, RefundRequest } from '@/constants/orderRecords';
 import { apiRequest, readAnswer } from '@/services';
+import type { QueryScope } from '@/services/queryScope';
 
 import { listOf, orderOf } from './records';
+
+/** The orders area's reads in the cache, one entry per scope. */
+export const orderKeys = {
+  all: ['order'] as const,
+  detail: (orderId: unknown, scope: QueryScope) =>
+    [...orderKeys.all, 'detail', String(orderId), scope] as const,
+};
 
 const read = (url: string) => readAnswer(apiRequest({ url }));
 
