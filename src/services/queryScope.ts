@@ -57,6 +57,7 @@ export const emptyCacheOnScopeChange = (client: QueryClient, store: AppStore): (
     const next = scopeOf(store.getState());
     if (sameOwner(scope, next)) return;
     scope = next;
-    client.removeQueries({ type: 'inactive' });
+    // Not `type: 'inactive'`: a screen that only reads what another request wrote is disabled.
+    client.removeQueries({ predicate: (query) => query.getObserversCount() === 0 });
   });
 };
