@@ -1,15 +1,16 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { QueryClient, QueryObserver } from '@tanstack/react-query';
 
 import { countries } from '../../sandbox/src/data/countries';
 import { USD_CURRENCY, type CurrencyData, type DeliveryCountry, type LangData } from '@/constants';
-import { makeStore, storeActions, type StoreAction } from '@/store';
+import { makeStore, storeActions } from '@/store';
 
 import { emptyCacheOnScopeChange } from './queryScope';
 
 const EURO = { ...USD_CURRENCY, id: 2, code: 'EUR' } as CurrencyData;
 
 describe('the cache on a change of scope', () => {
-  it.each<[string, StoreAction, boolean]>([
+  it.each<[string, UnknownAction, boolean]>([
     ['a sign-in', storeActions.SET_USER({ id: 5, email: 'a@b.co' }), true],
     [
       'another country',
