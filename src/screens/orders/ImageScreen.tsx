@@ -1,14 +1,13 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Header } from '@/components/Header';
 import { ImageZoom } from '@/components/ImageZoom';
 import { navigateGoBack } from '@/navigation/helpers';
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootStackScreenProps } from '@/navigation/types';
 import { Colors } from '@/theme';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'ImageView'>;
+type Props = RootStackScreenProps<'ImageView'>;
 
 // Read once with the viewer's code: the frame keeps its size when the window turns.
 const { width: W, height: H } = Dimensions.get('window');

@@ -1,5 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import {
   ActivityIndicator,
@@ -17,8 +15,8 @@ import { Header } from '@/components/Header';
 import { Loading } from '@/components/Loading';
 import { ProductListItem } from '@/components/ProductListItem';
 import type { ProductSummary } from '@/constants';
-import type { ProductListParams } from '@/navigation/types';
-import { useAppSelector } from '@/store';
+import type { RootStackScreenProps } from '@/navigation/types';
+import { selectState } from '@/store';
 import { Colors } from '@/theme';
 
 import { CategoryBanner } from './CategoryBanner';
@@ -30,10 +28,7 @@ import { ScrollToTopButton } from './ScrollToTopButton';
 import { useProductList } from './useProductList';
 import { useQuickReturn } from './useQuickReturn';
 
-type Props = {
-  navigation: NativeStackNavigationProp<ParamListBase>;
-  route: RouteProp<{ ProductList: ProductListParams | undefined }, 'ProductList'>;
-};
+type Props = RootStackScreenProps<'ProductList'>;
 
 const keyOf = (item: ProductSummary, index: number) => `${String(item.product_id)}-${index}`;
 
@@ -48,7 +43,7 @@ export const ProductListScreen = ({ navigation, route }: Props) => {
     scrollToTop,
   } = useQuickReturn<ProductSummary>();
   const [showOrderModal, setShowOrderModal] = useState(false);
-  const filterActive = useAppSelector((state) => state.filter.filterData.length > 0);
+  const filterActive = selectState((state) => state.filter.filterData.length > 0);
   const bottomMenuVisible = route.params?.bottomMenuVisible === true;
 
   const { subject, view, loadMore, selectItem, refererName, setOrderType } = useProductList(

@@ -1,18 +1,17 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Header } from '@/components/Header';
 import type { VariantImage } from '@/constants';
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootStackScreenProps } from '@/navigation/types';
 import { Colors } from '@/theme';
 
 import { clampPosition } from '../productLayout';
 import { CarouselSlider } from './CarouselSlider';
 import { FlatListBottomSlider } from './FlatListBottomSlider';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'ProductPhotoDetail'>;
+type Props = RootStackScreenProps<'ProductPhotoDetail'>;
 
 const ignore = () => undefined;
 
