@@ -1,6 +1,6 @@
 import { QueryClientContext, QueryClientProvider } from '@tanstack/react-query';
 import { useContext, useEffect, type ReactNode } from 'react';
-import { useStore } from 'react-redux';
+import { ReactReduxContext } from 'react-redux';
 
 import { queryClient, scopeQueryCache } from '@/app/queryClient';
 import type { AppStore } from '@/store';
@@ -11,10 +11,11 @@ import type { AppStore } from '@/store';
  */
 export const ScreenQueryProvider = ({ children }: { children: ReactNode }) => {
   const outer = useContext(QueryClientContext);
-  const store = useStore() as AppStore;
+  // Read without `useStore`, which throws where no store is provided.
+  const store = useContext(ReactReduxContext)?.store as AppStore | undefined;
   const client = outer ?? queryClient;
   useEffect(() => {
-    if (client === queryClient) scopeQueryCache(store);
+    if (store && client === queryClient) scopeQueryCache(store);
   }, [client, store]);
   if (outer) return children;
   return <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
