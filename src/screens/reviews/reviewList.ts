@@ -18,4 +18,10 @@ export const reviewKeys = {
   all: ['review'] as const,
   summary: (productId: RecordId, scope: QueryScope) =>
     [...reviewKeys.all, 'summary', productId, scope] as const,
+  /** One filter and sort of the list: pages of another never land in it. */
+  list: (
+    productId: RecordId,
+    filter: { rate: string | undefined; order: ReviewOrder | '' },
+    scope: QueryScope,
+  ) => [...reviewKeys.all, 'list', productId, filter, scope] as const,
 };
