@@ -14,7 +14,10 @@ const factories: [string, (scope: QueryScope) => QueryKey][] = [
   ['similar products', (s) => productKeys.similar(1042, s)],
   ['cart', (s) => cartKeys.detail(s)],
   ['order detail', (s) => orderKeys.detail(88, s)],
+  ['order list', (s) => orderKeys.list(s)],
+  ['refund list', (s) => orderKeys.refunds(s)],
   ['review summary', (s) => reviewKeys.summary(1042, s)],
+  ['review list', (s) => reviewKeys.list(1042, { rate: undefined, order: '' }, s)],
 ];
 
 const changes: [string, Partial<QueryScope>][] = [
@@ -38,6 +41,8 @@ describe('query keys', () => {
       productKeys.detail(1043, scope),
       orderKeys.detail(89, scope),
       reviewKeys.summary(1043, scope),
+      reviewKeys.list(1042, { rate: '5', order: '' }, scope),
+      reviewKeys.list(1042, { rate: undefined, order: 'ratingASC' }, scope),
     ].map(hashKey);
     expect(new Set(hashes).size).toBe(hashes.length);
   });

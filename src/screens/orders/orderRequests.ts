@@ -10,6 +10,8 @@ export const orderKeys = {
   all: ['order'] as const,
   detail: (orderId: unknown, scope: QueryScope) =>
     [...orderKeys.all, 'detail', String(orderId), scope] as const,
+  list: (scope: QueryScope) => [...orderKeys.all, 'list', scope] as const,
+  refunds: (scope: QueryScope) => [...orderKeys.all, 'refunds', scope] as const,
 };
 
 const read = (url: string) => readAnswer(apiRequest({ url }));
