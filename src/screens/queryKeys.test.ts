@@ -4,6 +4,7 @@ import { cartKeys } from '@/screens/cart/cartRequests';
 import { orderKeys } from '@/screens/orders/orderRequests';
 import { productKeys } from '@/screens/product-detail/productRequests';
 import { reviewKeys } from '@/screens/reviews/reviewList';
+import { htmlPageKeys } from '@/screens/webview/useHtmlPage';
 import type { QueryScope } from '@/services/queryScope';
 
 const scope: QueryScope = { customer: 7, country: 'DE', currency: 'EUR', language: 'en' };
@@ -18,6 +19,7 @@ const factories: [string, (scope: QueryScope) => QueryKey][] = [
   ['refund list', (s) => orderKeys.refunds(s)],
   ['review summary', (s) => reviewKeys.summary(1042, s)],
   ['review list', (s) => reviewKeys.list(1042, { rate: undefined, order: '' }, s)],
+  ['web page', (s) => htmlPageKeys.page('/terms', s)],
 ];
 
 const changes: [string, Partial<QueryScope>][] = [
