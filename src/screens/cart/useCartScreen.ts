@@ -14,7 +14,7 @@ import {
 } from '@/constants';
 import { readAmount } from '@/helpers';
 import { i18n } from '@/i18n';
-import { useOpeningScope } from '@/services/queryScope';
+import { OPENING_READ, useOpeningScope } from '@/services/queryScope';
 import { selectState, useAppDispatch, type RootState } from '@/store';
 
 import { setCart } from './cartActions';
@@ -198,6 +198,7 @@ export const useCartScreen = () => {
   // One load per screen: the tab's at its first show, the stacked route's at each push. The
   // screen that asked handles the answer (the fetch runs with its options).
   const load = useQuery({
+    ...OPENING_READ,
     queryKey: cartKeys.detail(scope),
     queryFn: async () => {
       await getCart();

@@ -5,7 +5,7 @@ import { errorAlertData, type AlertData } from '@/components/messages';
 import { i18n } from '@/i18n';
 import { navigateWithPush } from '@/navigation/helpers';
 import type { Answer } from '@/services/answer';
-import { useOpeningScope } from '@/services/queryScope';
+import { OPENING_READ, useOpeningScope } from '@/services/queryScope';
 
 import { cancelOrderProduct, getOrderReturnAddress } from './detailRequests';
 import { productName } from './detailRules';
@@ -31,6 +31,7 @@ export const useOrderDetail = (orderId: unknown) => {
 
   const detailKey = orderKeys.detail(orderId, scope);
   const detail = useQuery({
+    ...OPENING_READ,
     queryKey: detailKey,
     queryFn: () => loadOrder(String(orderId)),
   });

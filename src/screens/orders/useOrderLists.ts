@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import type { Order, RefundRequest } from '@/constants/orderRecords';
-import { useOpeningScope } from '@/services/queryScope';
+import { OPENING_READ, useOpeningScope } from '@/services/queryScope';
 
 import { loadOrderList, loadRefundList, orderKeys } from './orderRequests';
 
@@ -25,10 +25,12 @@ const orThrow = async <T>(load: () => Promise<T[] | null>): Promise<T[]> => {
 export const useOrderLists = () => {
   const scope = useOpeningScope();
   const orders = useQuery({
+    ...OPENING_READ,
     queryKey: orderKeys.list(scope),
     queryFn: () => orThrow<Order>(loadOrderList),
   });
   const refunds = useQuery({
+    ...OPENING_READ,
     queryKey: orderKeys.refunds(scope),
     queryFn: () => orThrow<RefundRequest>(loadRefundList),
     enabled: false,

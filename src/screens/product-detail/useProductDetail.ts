@@ -18,7 +18,7 @@ import { getLanguageString } from '@/helpers/display';
 import { shareText } from '@/helpers/share';
 import type { ProductDetailParams, RootStackParamList } from '@/navigation/types';
 import type { AddCartItemBody } from '@/services';
-import { useOpeningScope } from '@/services/queryScope';
+import { OPENING_READ, useOpeningScope } from '@/services/queryScope';
 import {
   addWishListItem,
   removeWishListItem,
@@ -94,11 +94,13 @@ export const useProductDetail = (
 
   const similarKey = productKeys.similar(routeProductId, scope);
   const similar = useQuery<ProductSummary[] | null>({
+    ...OPENING_READ,
     queryKey: similarKey,
     // Asked by the product load, right after its answer.
     queryFn: skipToken,
   });
   const detail = useQuery({
+    ...OPENING_READ,
     queryKey: productKeys.detail(routeProductId, scope),
     queryFn: async ({ signal }): Promise<ProductOutcome> => {
       const outcome = await fetchProduct(routeProductId, countryCode);

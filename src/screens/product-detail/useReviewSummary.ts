@@ -7,7 +7,7 @@ import { useGetReviewImageData } from '@/screens/reviews/useGetReviewImageData';
 import { reviewKeys } from '@/screens/reviews/reviewList';
 import { readReviewPage } from '@/screens/reviews/reviewRules';
 import { PostService } from '@/services';
-import { useOpeningScope } from '@/services/queryScope';
+import { OPENING_READ, useOpeningScope } from '@/services/queryScope';
 import { selectState } from '@/store';
 
 const SUMMARY_LIMIT = 3;
@@ -33,6 +33,7 @@ export const useReviewSummary = (productId: RecordId) => {
 
   // Once per opening, beside the product load; the photos follow a readable summary.
   const summary = useQuery({
+    ...OPENING_READ,
     queryKey: reviewKeys.summary(productId, scope),
     queryFn: async ({ signal }) => {
       const { status, response } = await PostService.getReviewList({

@@ -10,7 +10,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import type { DialogItem } from '@/components/messages';
 import { Configs, type RecordId } from '@/constants';
 import { PostService } from '@/services';
-import { useOpeningScope } from '@/services/queryScope';
+import { OPENING_READ, useOpeningScope } from '@/services/queryScope';
 import { selectState } from '@/store';
 import type {
   ProductReviewItem,
@@ -109,6 +109,7 @@ export const useReviewList = (productId: RecordId) => {
     [productId, rate, order, scope],
   );
   const list = useInfiniteQuery({
+    ...OPENING_READ,
     queryKey: listKey,
     initialPageParam: 1,
     getNextPageParam: (last: ReviewListPage) =>

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { PostService } from '@/services/postService';
-import { useOpeningScope, type QueryScope } from '@/services/queryScope';
+import { OPENING_READ, useOpeningScope, type QueryScope } from '@/services/queryScope';
 
 export type HtmlPage =
   { phase: 'loading' } | { phase: 'failed' } | { phase: 'ready'; html: string };
@@ -22,6 +22,7 @@ const FAILED: HtmlPage = { phase: 'failed' };
 export const useHtmlPage = (url: string, enabled: boolean) => {
   const scope = useOpeningScope();
   const query = useQuery({
+    ...OPENING_READ,
     queryKey: htmlPageKeys.page(url, scope),
     enabled,
     queryFn: async () => {
