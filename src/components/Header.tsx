@@ -25,7 +25,7 @@ import {
   SearchQueryPicture,
 } from '@/assets/img/pictures';
 import { navigateWithPush } from '@/navigation/helpers';
-import { useAppSelector } from '@/store';
+import { selectState } from '@/store';
 import { Colors, Fonts } from '@/theme';
 
 /** Any screen's navigation object will do: the header only hands it push actions. */
@@ -60,7 +60,7 @@ const LEFT_PICTURES = { menu: MenuPicture, back: BackPicture, close: ClosePictur
 /** The shared in-screen header bar; later elements lie over earlier ones. */
 export const Header = (props: HeaderProps) => {
   const { t } = useTranslation();
-  const hasCartLines = useAppSelector((state) => cartHasLines(state.cart.cartItems));
+  const hasCartLines = selectState((state) => cartHasLines(state.cart.cartItems));
   const {
     navigation,
     title,

@@ -18,7 +18,7 @@ import { LikeIcon } from '@/assets/img/icons';
 import { Configs, type ApiEnvelope, type ProductSummary, type RecordId } from '@/constants';
 import { getLanguageString, getPrice, getShownPrice } from '@/helpers';
 import { apiRequest } from '@/services';
-import { addWishListItem, removeWishListItem, useAppDispatch, useAppSelector } from '@/store';
+import { addWishListItem, removeWishListItem, useAppDispatch, selectState } from '@/store';
 import { Colors, Fonts } from '@/theme';
 
 /** What the card needs of its caller's navigation. */
@@ -56,7 +56,7 @@ const WishHeart = ({
 }) => {
   const dispatch = useAppDispatch();
   const id = String(productId);
-  const wished = useAppSelector((state) => state.wishList.wishListData.some((x) => x === id));
+  const wished = selectState((state) => state.wishList.wishListData.some((x) => x === id));
   const [favLoading, setFavLoading] = useState(false);
   const mounted = useRef(true);
   useEffect(
@@ -119,8 +119,8 @@ const ProductListItemView = ({
   showPlaceholder,
 }: ProductListItemProps) => {
   const { width } = useWindowDimensions();
-  const rate = useAppSelector((state) => state.general.currencyRate);
-  const serverDate = useAppSelector((state) => state.general.settings?.current_date ?? null);
+  const rate = selectState((state) => state.general.currencyRate);
+  const serverDate = selectState((state) => state.general.settings?.current_date ?? null);
 
   const shown = getShownPrice(data, data.campaign, serverDate);
   const badge = cardBadgeOf(data.campaign, serverDate);

@@ -1,4 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type {
   AddressDetailParams,
@@ -204,6 +205,18 @@ export type RootStackParamList = {
 };
 
 export type RootRouteName = keyof RootStackParamList;
+
+/** The props of a root stack screen: `RootStackScreenProps<'ProductDetail'>`. */
+export type RootStackScreenProps<T extends RootRouteName> = NativeStackScreenProps<
+  RootStackParamList,
+  T
+>;
+
+/** The props of a screen of the home tab's stack. */
+export type HomeStackScreenProps<T extends keyof HomeStackParamList> = NativeStackScreenProps<
+  HomeStackParamList,
+  T
+>;
 
 /** Every route name of the root stack, the tab bar and the tab stacks. */
 export type AnyParamList = RootStackParamList &

@@ -31,3 +31,4 @@ export {
   type Reply,
   type ReviewListArgs,
 } from './postService';
+export { pickData, readAnswer, type Answer } from './answer';

@@ -12,9 +12,8 @@ export const persistor: Persistor = persistStore(store);
 setStoreDispatch(store.dispatch);
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
-export const useAppSelector = useSelector.withTypes<RootState>();
 /** Reads a projection of the state and redraws its caller when that value changes identity. */
-export const selectState = useAppSelector;
+export const selectState = useSelector.withTypes<RootState>();
 
 export { addWishListItem, removeWishListItem, setWishListIds, storeActions } from './actions';
 export {

@@ -1,10 +1,4 @@
-import {
-  CommonActions,
-  StackActions,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { CommonActions, StackActions } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -15,8 +9,8 @@ import { OverlayLoading } from '@/components/Loading';
 import { orderBarStyles as bar } from '@/components/orderBarStyles';
 import { ZXBottomSheet } from '@/components/ZXBottomSheet';
 import { Configs, type CartLine, type CartRelativeProduct } from '@/constants';
-import type { CartParams } from '@/navigation/types';
-import { useAppSelector } from '@/store';
+import type { RootStackScreenProps } from '@/navigation/types';
+import { selectState } from '@/store';
 import { Colors, Fonts } from '@/theme';
 
 import { CartCountryModal } from './CartCountryModal';
@@ -29,8 +23,8 @@ import { canOfferCoupon, cartContent, placeOrder, shownAmount } from './cartRule
 import { useCartScreen, type SetCartItemArgs } from './useCartScreen';
 
 export interface CartScreenProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase> & { params?: CartParams };
+  navigation: Pick<RootStackScreenProps<'Cart'>['navigation'], 'dispatch' | 'goBack'>;
+  route: Pick<RootStackScreenProps<'Cart'>['route'], 'params'>;
 }
 
 const lineKey = (line: CartLine) => String(line.id);
@@ -39,9 +33,9 @@ const lineKey = (line: CartLine) => String(line.id);
 export const CartScreen = ({ navigation, route }: CartScreenProps) => {
   const { t } = useTranslation();
   const { hideBackButton, bottomMenuVisible } = route.params ?? {};
-  const cart = useAppSelector((state) => state.cart);
-  const currencyRate = useAppSelector((state) => state.general.currencyRate);
-  const user = useAppSelector((state) => state.general.user);
+  const cart = selectState((state) => state.cart);
+  const currencyRate = selectState((state) => state.general.currencyRate);
+  const user = selectState((state) => state.general.user);
   const screen = useCartScreen();
   const { loading, setCartItem, removeCartItem } = screen;
 

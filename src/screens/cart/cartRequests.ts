@@ -1,40 +1,24 @@
-import { Configs, type ApiEnvelope, type CartData, type CartRelativeProduct } from '@/constants';
+import { Configs, type CartData, type CartRelativeProduct } from '@/constants';
 import { isRecord } from '@/helpers/records';
-import { apiRequest, fixArrayToObject, query } from '@/services';
+import { apiRequest, fixArrayToObject, pickData, query, readAnswer, type Answer } from '@/services';
+import type { QueryScope } from '@/services/queryScope';
 
 // The cart screen's requests. Every one names the currency "USD" and the delivery country; the
 // bodies carry the guest uuid whether or not a token is held.
 
-export type CartAnswer<T = CartData> =
-  /** Code 200; `data` is null when the answer held no readable record. */
-  | { kind: 'ok'; envelope: ApiEnvelope<unknown>; data: T | null }
-  /** Another code: the envelope, for the error message. */
-  | { kind: 'refused'; envelope: unknown }
-  /** No answer, or a body that is not JSON. */
-  | { kind: 'none' };
-
-const codeOf = (body: unknown): unknown =>
-  isRecord(body) && isRecord(body.status) ? body.status.code : undefined;
-
-const send = async (args: Parameters<typeof apiRequest>[0]): Promise<unknown> => {
-  const reply = await apiRequest(args);
-  return reply.json();
+/** The cart screen's reads in the cache, one entry per scope. */
+export const cartKeys = {
+  all: ['cart'] as const,
+  detail: (scope: QueryScope) => [...cartKeys.all, 'detail', scope] as const,
 };
+
+/** `data` is null when a 200 held no readable record. */
+export type CartAnswer<T = CartData> = Answer<T | null>;
 
 const read = async <T>(
   args: Parameters<typeof apiRequest>[0],
   pick: (data: unknown) => T | null,
-): Promise<CartAnswer<T>> => {
-  let body: unknown;
-  try {
-    body = await send(args);
-  } catch {
-    return { kind: 'none' };
-  }
-  if (codeOf(body) !== 200) return { kind: 'refused', envelope: body };
-  const envelope = body as ApiEnvelope<unknown>;
-  return { kind: 'ok', envelope, data: pick(envelope.data) };
-};
+): Promise<CartAnswer<T>> => pickData(await readAnswer(apiRequest(args)), pick);
 
 /** The cart of an answer, stored only when it carries its list of lines (an empty one too). */
 export const readCart = (data: unknown): CartData | null => {

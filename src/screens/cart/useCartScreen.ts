@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useEffect, useState } from 'react';
+import { useStore } from 'react-redux';
 
 import { LogRemoveFromCart, LogScreenView, LogViewCart } from '@/analytics/events';
 import { errorAlertData, type AlertData } from '@/components/messages';
@@ -12,11 +14,13 @@ import {
 } from '@/constants';
 import { readAmount } from '@/helpers';
 import { i18n } from '@/i18n';
-import { useAppDispatch, useAppSelector } from '@/store';
+import { OPENING_READ, useOpeningScope } from '@/services/queryScope';
+import { selectState, useAppDispatch, type RootState } from '@/store';
 
 import { setCart } from './cartActions';
 import {
   applyCoupon,
+  cartKeys,
   loadCart,
   loadRelatives,
   removeCartLine,
@@ -43,14 +47,17 @@ const tells = (answer: CartAnswer) =>
 /** The cart screen's own state and operations; the stored cart is the `cart` slice. */
 export const useCartScreen = () => {
   const dispatch = useAppDispatch();
-  const deliveryData = useAppSelector((state) => state.general.deliveryData);
-  const countryCode = deliveryData?.external_code ?? Configs.CountryCode;
-  const country = useRef(countryCode);
-  useLayoutEffect(() => {
-    country.current = countryCode;
-  });
+  const deliveryData = selectState((state) => state.general.deliveryData);
+  const store = useStore<RootState>();
+  const scope = useOpeningScope();
+  // Every request names the delivery country of the moment it is sent.
+  const country = useCallback(
+    () => store.getState().general.deliveryData?.external_code ?? Configs.CountryCode,
+    [store],
+  );
 
-  const [loading, setLoading] = useState(true);
+  // A change in flight; the first load's own spinner is the query's.
+  const [loading, setLoading] = useState(false);
   const [error, setError] = useState<CartDialog | null>(null);
   const [alertModal, setAlertModal] = useState<CartCountryModalData | null>(null);
   const [relativeProducts, setRelativeProducts] = useState<CartRelativeProduct[] | null>(null);
@@ -64,7 +71,7 @@ export const useCartScreen = () => {
     (answer: CartAnswer): CartData | null => {
       setLoading(false);
       if (answer.kind === 'refused') {
-        setError(errorAlertData(answer.envelope));
+        setError(errorAlertData(answer.answer));
         return null;
       }
       if (answer.kind !== 'ok' || answer.data === null) return null;
@@ -79,14 +86,14 @@ export const useCartScreen = () => {
   // When that load fails too, the lines on show may not be the server's: the screen says so, and
   // closing the message loads the cart again.
   const reloadAfterChange = useCallback(async () => {
-    const again = await loadCart(country.current);
+    const again = await loadCart(country());
     if (tells(again)) {
       settle(again);
       return;
     }
     setLoading(false);
     setError({ ...errorAlertData(), reloadOnClose: true });
-  }, [settle]);
+  }, [country, settle]);
 
   const settleChange = useCallback(
     async (answer: CartAnswer): Promise<CartData | null> => {
@@ -106,7 +113,7 @@ export const useCartScreen = () => {
   }, [error, reloadAfterChange]);
 
   const getCart = useCallback(async () => {
-    const answer = await loadCart(country.current);
+    const answer = await loadCart(country());
     if (answer.kind === 'ok' && answer.data) {
       const unavailable = answer.data.error_messages;
       if (Array.isArray(unavailable) && unavailable.length > 0) {
@@ -120,28 +127,28 @@ export const useCartScreen = () => {
         data: {
           cartItems: cart.cart_items ?? [],
           grandTotal: readAmount(cart.grand_total),
-          countryCode: country.current,
+          countryCode: country(),
         },
-        response: answer.envelope as ApiEnvelope<CartData>,
+        response: answer.answer as unknown as ApiEnvelope<CartData>,
       });
     }
-  }, [settle, openStockSheet]);
+  }, [country, settle, openStockSheet]);
 
   const removeCartItem = useCallback(
     async ({ cartItemId }: { cartItemId: number | string }) => {
       setLoading(true);
-      const cart = await settleChange(await removeCartLine(country.current, cartItemId));
+      const cart = await settleChange(await removeCartLine(country(), cartItemId));
       if (cart) {
         LogRemoveFromCart({
           data: {
             cartItems: cart.cart_items ?? [],
             grandTotal: readAmount(cart.grand_total),
-            countryCode: country.current,
+            countryCode: country(),
           },
         });
       }
     },
-    [settleChange],
+    [country, settleChange],
   );
 
   const setCartItem = useCallback(
@@ -152,9 +159,9 @@ export const useCartScreen = () => {
         await removeCartItem({ cartItemId });
         return;
       }
-      await settleChange(await stepCartItem(country.current, variantId, type));
+      await settleChange(await stepCartItem(country(), variantId, type));
     },
-    [removeCartItem, settleChange],
+    [country, removeCartItem, settleChange],
   );
 
   const showCouponView = useCallback(() => {
@@ -170,36 +177,41 @@ export const useCartScreen = () => {
     async ({ code }: { code: string }) => {
       setError(null);
       setLoading(true);
-      await settleChange(await applyCoupon(country.current, code));
+      await settleChange(await applyCoupon(country(), code));
     },
-    [settleChange],
+    [country, settleChange],
   );
 
   const removeCoupon = useCallback(async () => {
     setError(null);
     setLoading(true);
-    await settleChange(await removeCouponRequest(country.current));
-  }, [settleChange]);
+    await settleChange(await removeCouponRequest(country()));
+  }, [country, settleChange]);
 
   /** Built and tested, but nothing in the screen's life runs it yet. */
   const getCartRelatives = useCallback(async () => {
-    const answer = await loadRelatives(country.current);
+    const answer = await loadRelatives(country());
     if (answer.kind === 'refused') return;
     setRelativeProducts(answer.kind === 'ok' ? answer.data : null);
-  }, []);
+  }, [country]);
 
-  // One load per screen: the tab's at its first show, the stacked route's at each push.
-  const started = useRef(false);
+  // One load per screen: the tab's at its first show, the stacked route's at each push. The
+  // screen that asked handles the answer (the fetch runs with its options).
+  const load = useQuery({
+    ...OPENING_READ,
+    queryKey: cartKeys.detail(scope),
+    queryFn: async () => {
+      await getCart();
+      return true;
+    },
+  });
   useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void getCart();
     void LogScreenView('CartScreen');
-  }, [getCart]);
+  }, []);
 
   return {
     deliveryData,
-    loading,
+    loading: loading || load.isPending,
     error,
     setError,
     closeError,

@@ -5,13 +5,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SearchQueryPicture } from '@/assets/img/pictures';
 import { SearchBoxPicture } from '@/assets/img/searchPictures';
 import { navigateWithPush } from '@/navigation/helpers';
-import { useAppSelector } from '@/store';
+import { selectState } from '@/store';
 import { Colors, Fonts } from '@/theme';
 
 /** The bar over the menu: no text field, a tap opens the search screen. */
 export const SearchInputView = memo(function SearchInputView() {
   const { t } = useTranslation();
-  const searchType = useAppSelector((state) => state.search.searchType);
+  const searchType = selectState((state) => state.search.searchType);
   const placeholders = t('Search.Placeholder', { returnObjects: true });
   return (
     <Pressable

@@ -95,8 +95,8 @@ export const CheckoutAddressTabs = ({
     saving.current = true;
     const result = await saveNewAddress(payload);
     saving.current = false;
-    if (!result.ok) {
-      showAlert(errorAlertData(result.answer));
+    if (result.kind !== 'ok') {
+      showAlert(errorAlertData(result.kind === 'refused' ? result.answer : null));
       return;
     }
     reloadAfterSave();

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
@@ -12,6 +11,7 @@ import { useSheetControl } from '@/components/sheetControl';
 import { ZXBottomSheet } from '@/components/ZXBottomSheet';
 import type { CartStockMessage } from '@/constants';
 import { readAmount } from '@/helpers/price';
+import type { RootStackScreenProps } from '@/navigation/types';
 import { setCart } from '@/screens/cart/cartActions';
 import { selectState, useAppDispatch } from '@/store';
 import type { Address } from '@/store/types';
@@ -29,7 +29,7 @@ import { ZXCheckoutSelect } from './ZXCheckoutSelect';
 import { ZXCheckoutProductList } from './ZXCheckoutViews';
 
 export interface CheckoutScreenProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'goBack' | 'reset'>;
+  navigation: Pick<RootStackScreenProps<'Checkout'>['navigation'], 'goBack' | 'reset'>;
 }
 
 /** The checkout: address, card, products and contracts, then the card payment. */

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -18,6 +17,7 @@ import { FastImage } from '@/components/FastImage';
 import type { PaymentSuccessData } from '@/constants';
 import type { Order } from '@/constants/orderRecords';
 import { getIsDefaultImage, getLanguageString } from '@/helpers';
+import type { RootStackScreenProps } from '@/navigation/types';
 import { clearCart } from '@/screens/cart/cartActions';
 import { loadOrder } from '@/screens/orders/orderRequests';
 import { firstSaleAddress, orderTotalText, saleItemsOf } from '@/screens/orders/records';
@@ -40,7 +40,7 @@ export interface PaymentStatusAlertProps {
   status: 'success' | 'error';
   successData: PaymentSuccessData | null;
   selectedPaymentType: PaymentCard | null;
-  navigation: Pick<NavigationProp<ParamListBase>, 'reset'>;
+  navigation: Pick<RootStackScreenProps<'Checkout'>['navigation'], 'reset'>;
 }
 
 /** "**** **** **** " and the last four characters of the card number. */

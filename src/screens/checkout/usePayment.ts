@@ -79,12 +79,12 @@ export const usePayment = ({
     });
     payingRef.current = false;
     setPaying(false);
-    if (answer.kind === 'none') {
+    if (answer.kind === 'unanswered') {
       changeStatus('');
       showError(t('ApiError.General'));
       return;
     }
-    const page = answer.kind === 'accepted' ? readThreeDSecure(answer.data) : null;
+    const page = answer.kind === 'ok' ? readThreeDSecure(answer.data) : null;
     setThreeDSecure(page);
     changeStatus(page ? 'waitfor3d' : 'error');
   };

@@ -1,5 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
@@ -12,7 +10,7 @@ import { KeyboardAwareScrollView } from '@/components/KeyboardAwareScrollView';
 import type { AlertData } from '@/components/messages';
 import { Screen } from '@/components/Screen';
 import type { FilterGroup, FilterOption } from '@/constants';
-import type { FilterDetailParams } from '@/navigation/types';
+import type { RootStackScreenProps } from '@/navigation/types';
 import { useAppDispatch, type RootState } from '@/store';
 import { Colors } from '@/theme';
 
@@ -22,10 +20,7 @@ import { RangeArrowPicture } from './filterPictures';
 import { customPriceFilter, prefillPrices } from './filterRules';
 import { PriceInput, type PriceInputHandle } from './PriceInput';
 
-type Props = {
-  navigation: NativeStackNavigationProp<ParamListBase>;
-  route: RouteProp<{ FilterDetail: FilterDetailParams | undefined }, 'FilterDetail'>;
-};
+type Props = RootStackScreenProps<'FilterDetail'>;
 
 const EMPTY_GROUP: FilterGroup = { name: '', value: '', properties: [], type: '' };
 

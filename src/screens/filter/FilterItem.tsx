@@ -1,23 +1,22 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { FilterGroup } from '@/constants';
-import { useAppSelector } from '@/store';
+import type { RootStackScreenProps } from '@/navigation/types';
+import { selectState } from '@/store';
 import { Colors, Fonts } from '@/theme';
 
 import { ChevronRightPicture } from './filterPictures';
 import { groupValue } from './filterRules';
 
 export interface FilterItemProps {
-  navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'push'>;
+  navigation: Pick<RootStackScreenProps<'Filter'>['navigation'], 'push'>;
   data: FilterGroup;
 }
 
 /** A group's row: its name, and what is chosen in it so far (from the working list). */
 export const FilterItem = memo(({ navigation, data }: FilterItemProps) => {
-  const filterData = useAppSelector((state) => state.filter.filterData);
+  const filterData = selectState((state) => state.filter.filterData);
   return (
     <Pressable
       style={styles.row}

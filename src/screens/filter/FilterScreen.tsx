@@ -1,5 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
@@ -10,7 +8,7 @@ import { Button } from '@/components/Button';
 import { Header } from '@/components/Header';
 import { Screen } from '@/components/Screen';
 import type { FilterGroup } from '@/constants';
-import type { FilterParams } from '@/navigation/types';
+import type { RootStackScreenProps } from '@/navigation/types';
 import { useAppDispatch, type RootState } from '@/store';
 import { Colors } from '@/theme';
 
@@ -19,10 +17,7 @@ import { FilterItem } from './FilterItem';
 import { buildFilterGroups, newListParams, readFilterParams } from './filterRules';
 import { replaceList } from './replaceList';
 
-type Props = {
-  navigation: NativeStackNavigationProp<ParamListBase>;
-  route: RouteProp<{ Filter: FilterParams | undefined }, 'Filter'>;
-};
+type Props = RootStackScreenProps<'Filter'>;
 
 const keyOf = (group: FilterGroup) => String(group.type);
 

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,10 +5,10 @@ import { Header } from '@/components/Header';
 import { ImageZoom } from '@/components/ImageZoom';
 import { Screen } from '@/components/Screen';
 import { navigateGoBack } from '@/navigation/helpers';
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootStackScreenProps } from '@/navigation/types';
 import { Colors } from '@/theme';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'ImageView'>;
+type Props = RootStackScreenProps<'ImageView'>;
 
 // Read once with the viewer's code: the frame keeps its size when the window turns.
 const { width: W, height: H } = Dimensions.get('window');

@@ -13,7 +13,7 @@ import { RetryView } from '@/components/RetryView';
 import { Screen } from '@/components/Screen';
 import { navigateGoBack } from '@/navigation/helpers';
 import type { RootStackParamList } from '@/navigation/types';
-import { useAppSelector } from '@/store';
+import { selectState } from '@/store';
 import { Colors, Fonts } from '@/theme';
 
 import { OrderReturnPicture } from './orderPictures';
@@ -111,8 +111,8 @@ export const OrderDetailScreen = ({ route }: { route: OrderDetailRoute }) => {
   useEffect(() => {
     void LogScreenView('OrderDetailScreen');
   }, []);
-  const currentDate = useAppSelector((state) => state.general.settings?.current_date);
-  const langData = useAppSelector((state) => state.general.langData);
+  const currentDate = selectState((state) => state.general.settings?.current_date);
+  const langData = selectState((state) => state.general.langData);
   const detail = useOrderDetail(orderId);
   const { orderData, loading } = detail;
 

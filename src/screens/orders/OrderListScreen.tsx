@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
@@ -17,48 +17,18 @@ import { Colors, Fonts } from '@/theme';
 import { OrderListItem } from './OrderListItem';
 import { RefundListItem } from './RefundListItem';
 import type { CardNavigation } from './cardParts';
-import { loadOrderList, loadRefundList } from './orderRequests';
+import { useOrderLists } from './useOrderLists';
 
 type Tab = 0 | 1;
 
-/** One tab's list: unset until its first good answer, and whether its last load failed. */
-interface TabState<T> {
-  list: T[] | null;
-  loading: boolean;
-  failed: boolean;
-}
-
-const START = { list: null, loading: true, failed: false } as const;
-
 const keyOf = (record: { id: number }) => String(record.id);
-
-/** Runs one tab's load; only the newest load of a tab may write, and nothing after unmount. */
-const useTabLoad = <T,>(load: () => Promise<T[] | null>, mounted: { current: boolean }) => {
-  const [state, setState] = useState<TabState<T>>(START);
-  const ticket = useRef(0);
-  const run = useCallback(async () => {
-    const mine = ++ticket.current;
-    setState((prev) => ({ ...prev, loading: true }));
-    const list = await load();
-    if (!mounted.current || mine !== ticket.current) return;
-    // A failed load keeps what an earlier one showed.
-    setState((prev) =>
-      list === null
-        ? { list: prev.list, loading: false, failed: true }
-        : { list, loading: false, failed: false },
-    );
-  }, [load, mounted]);
-  return [state, run] as const;
-};
 
 export const OrderListScreen = () => {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const cardNavigation: CardNavigation = navigation;
-  const mounted = useRef(true);
   const [tab, setTab] = useState<Tab>(0);
-  const [orders, getOrderList] = useTabLoad<Order>(loadOrderList, mounted);
-  const [refunds, runRefundList] = useTabLoad<RefundRequest>(loadRefundList, mounted);
+  const { orders, refunds, getOrderList, runRefundList } = useOrderLists();
 
   const getRefundList = useCallback(() => {
     setTab(1);
@@ -71,14 +41,7 @@ export const OrderListScreen = () => {
   }, [getOrderList]);
 
   useEffect(() => {
-    mounted.current = true;
-    void getOrderList();
     void LogScreenView('OrderListScreen');
-    return () => {
-      mounted.current = false;
-    };
-    // Once per visit: switching tabs never reloads the orders.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const renderOrder = useCallback(

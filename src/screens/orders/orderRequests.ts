@@ -1,25 +1,25 @@
 import { Configs, type ApiEnvelope } from '@/constants';
 import type { Order, RefundRequest } from '@/constants/orderRecords';
-import { apiRequest } from '@/services';
+import { apiRequest, readAnswer } from '@/services';
+import type { QueryScope } from '@/services/queryScope';
 
 import { listOf, orderOf } from './records';
 
-/** The parsed envelope of an answer; null without an answer or for a body that is not JSON. */
-const envelopeOf = async (url: string): Promise<ApiEnvelope | null> => {
-  try {
-    const body: unknown = await (await apiRequest({ url })).json();
-    return typeof body === 'object' && body !== null ? (body as ApiEnvelope) : null;
-  } catch {
-    return null;
-  }
+/** The orders area's reads in the cache, one entry per scope. */
+export const orderKeys = {
+  all: ['order'] as const,
+  detail: (orderId: unknown, scope: QueryScope) =>
+    [...orderKeys.all, 'detail', String(orderId), scope] as const,
+  list: (scope: QueryScope) => [...orderKeys.all, 'list', scope] as const,
+  refunds: (scope: QueryScope) => [...orderKeys.all, 'refunds', scope] as const,
 };
 
-const succeeded = (body: ApiEnvelope | null): body is ApiEnvelope => body?.status?.code === 200;
+const read = (url: string) => readAnswer(apiRequest({ url }));
 
 /** A whole list, or null when it could not be loaded. Anything but a list is an empty list. */
 const loadList = async <T>(url: string): Promise<T[] | null> => {
-  const body = await envelopeOf(url);
-  return succeeded(body) ? listOf<T>(body.data) : null;
+  const answer = await read(url);
+  return answer.kind === 'ok' ? listOf<T>(answer.data) : null;
 };
 
 export const loadOrderList = () => loadList<Order>(Configs.Api.OrderList);
@@ -30,9 +30,9 @@ export const loadRefundList = () => loadList<RefundRequest>(Configs.Api.RefundLi
 export const loadOrder = async (
   orderId: string | number,
 ): Promise<{ order: Order; body: ApiEnvelope<Order | Order[]> } | null> => {
-  const body = await envelopeOf(`${Configs.Api.OrderDetail}${encodeURIComponent(String(orderId))}`);
-  if (!succeeded(body)) return null;
-  const order = orderOf(body.data);
+  const answer = await read(`${Configs.Api.OrderDetail}${encodeURIComponent(String(orderId))}`);
+  if (answer.kind !== 'ok') return null;
+  const order = orderOf(answer.data);
   // The data was just read as an order (or a list led by one).
-  return order ? { order, body: body as ApiEnvelope<Order | Order[]> } : null;
+  return order ? { order, body: answer.answer as unknown as ApiEnvelope<Order | Order[]> } : null;
 };

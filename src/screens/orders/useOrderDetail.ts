@@ -1,16 +1,19 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useRef, useState } from 'react';
 
 import { errorAlertData, type AlertData } from '@/components/messages';
 import { i18n } from '@/i18n';
 import { navigateWithPush } from '@/navigation/helpers';
+import type { Answer } from '@/services/answer';
+import { OPENING_READ, useOpeningScope } from '@/services/queryScope';
 
-import { cancelOrderProduct, getOrderReturnAddress, type Outcome } from './detailRequests';
+import { cancelOrderProduct, getOrderReturnAddress } from './detailRequests';
 import { productName } from './detailRules';
-import { loadOrder } from './orderRequests';
-import type { Order, SaleItem } from './records';
+import { loadOrder, orderKeys } from './orderRequests';
+import type { SaleItem } from './records';
 
 // An answer that came without an envelope message (or none at all) still says something.
-const failureAlert = (outcome: Outcome<unknown>): AlertData =>
+const failureAlert = (outcome: Answer): AlertData =>
   errorAlertData(outcome.kind === 'refused' ? outcome.answer : undefined);
 
 /**
@@ -18,39 +21,30 @@ const failureAlert = (outcome: Outcome<unknown>): AlertData =>
  * the return-address request that opens the return request. Answers after leaving are dropped.
  */
 export const useOrderDetail = (orderId: unknown) => {
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
-  const [returnAddressLoading, setReturnAddressLoading] = useState(false);
-  const [orderData, setOrderData] = useState<Order | null>(null);
+  const client = useQueryClient();
+  const scope = useOpeningScope();
   const [alertModal, setAlertModal] = useState<AlertData | null>(null);
   const [error, setError] = useState<AlertData | null>(null);
   const [selectedProduct, setSelectedProduct] = useState<SaleItem | null>(null);
-  const mounted = useRef(true);
+  // One change at a time: a second tap in the same frame sees the first.
   const busy = useRef(false);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  // Callers set `loading` first; the first load starts with it set.
-  const load = useCallback(
-    (afterCancel = false): Promise<void> =>
-      loadOrder(String(orderId)).then((loaded) => {
-        if (!mounted.current) return;
-        if (loaded) setOrderData(loaded.order);
-        else if (afterCancel) setError(errorAlertData());
-        else setFailed(true);
-        setLoading(false);
-      }),
-    [orderId],
-  );
-
-  useEffect(() => {
-    void load();
-  }, [load]);
+  const detailKey = orderKeys.detail(orderId, scope);
+  const detail = useQuery({
+    ...OPENING_READ,
+    queryKey: detailKey,
+    queryFn: () => loadOrder(String(orderId)),
+  });
+  // A cancellation reloads the order; a failed reload keeps the order on show.
+  const cancel = useMutation({
+    mutationFn: async (saleItemId: unknown) => {
+      const outcome = await cancelOrderProduct(saleItemId);
+      busy.current = false;
+      return { outcome, reloaded: outcome.kind === 'ok' ? await loadOrder(String(orderId)) : null };
+    },
+  });
+  const returnAddress = useMutation({ mutationFn: getOrderReturnAddress });
+  const orderData = detail.data?.order ?? null;
 
   const showCancelModal = useCallback(({ item }: { item: SaleItem }) => {
     setSelectedProduct(item);
@@ -71,55 +65,50 @@ export const useOrderDetail = (orderId: unknown) => {
     setSelectedProduct(null);
   }, []);
 
-  const cancelProduct = useCallback(async () => {
+  const cancelProduct = () => {
     const item = selectedProduct;
     setAlertModal(null);
     if (!item || busy.current) return;
     busy.current = true;
-    setLoading(true);
-    const outcome = await cancelOrderProduct(item.id);
-    busy.current = false;
-    if (!mounted.current) return;
-    setSelectedProduct(null);
-    if (outcome.kind === 'ok') {
-      await load(true);
-      return;
-    }
-    setLoading(false);
-    setError(failureAlert(outcome));
-  }, [load, selectedProduct]);
+    cancel.mutate(item.id, {
+      onSuccess: ({ outcome, reloaded }) => {
+        setSelectedProduct(null);
+        if (outcome.kind !== 'ok') setError(failureAlert(outcome));
+        else if (reloaded) client.setQueryData(detailKey, reloaded);
+        else setError(errorAlertData());
+      },
+    });
+  };
 
-  const openReturn = useCallback(async () => {
+  const openReturn = () => {
     if (!orderData || busy.current) return;
     busy.current = true;
-    setReturnAddressLoading(true);
-    const outcome = await getOrderReturnAddress(orderData.id);
-    busy.current = false;
-    if (!mounted.current) return;
-    setReturnAddressLoading(false);
-    if (outcome.kind === 'ok') {
-      navigateWithPush('OrderReturn', { orderData, returnAddress: outcome.data });
-    } else {
-      setError(failureAlert(outcome));
-    }
-  }, [orderData]);
+    returnAddress.mutate(orderData.id, {
+      onSettled: () => {
+        busy.current = false;
+      },
+      onSuccess: (outcome) => {
+        if (outcome.kind === 'ok') {
+          navigateWithPush('OrderReturn', { orderData, returnAddress: outcome.data });
+        } else {
+          setError(failureAlert(outcome));
+        }
+      },
+    });
+  };
 
   return {
-    loading,
-    failed,
-    returnAddressLoading,
+    loading: detail.isFetching || cancel.isPending,
+    failed: detail.data === null && !detail.isFetching,
+    returnAddressLoading: returnAddress.isPending,
     orderData,
     alertModal,
     error,
-    retry: () => {
-      setFailed(false);
-      setLoading(true);
-      void load();
-    },
+    retry: () => void detail.refetch(),
     showCancelModal,
     closeCancelModal,
-    cancelOrderProduct: () => void cancelProduct(),
-    getOrderReturnAddress: () => void openReturn(),
+    cancelOrderProduct: cancelProduct,
+    getOrderReturnAddress: openReturn,
     clearError: () => setError(null),
   };
 };

@@ -205,6 +205,18 @@ describe('opening the product page', () => {
     expect(await requests('GET', '/v1.2/product/1042')).toHaveLength(2);
   });
 
+  it('asks nothing more and reports no view when the product arrives after the page is gone', async () => {
+    await sandbox.prod.fault({ path: '/v1.2/product/1042', delayMs: 600, remaining: 1 });
+    open({ productId: 1042 }, { token: TEST_CUSTOMER.token });
+    await waitFor(async () => expect(await requests('GET', '/v1.2/product/1042')).toHaveLength(1));
+    act(() => nav.goBack());
+    expect(focused()?.name).toBe('Tabs');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 900)));
+    expect(await requests('GET', '/v1.2/product/1042/similar-and-review')).toEqual([]);
+    expect(await requests('POST', '/v1.1/customer/save-viewed-product')).toEqual([]);
+    expect(events('view_item')).toEqual([]);
+  });
+
   it('shows a sold-out product with "Sold Out", the folded warning and no similar products', async () => {
     open({ productId: 2001 });
     await loaded();

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -19,7 +18,7 @@ import { Screen } from '@/components/Screen';
 import { RatingInfoBottomSheet } from '@/screens/reviews/RatingInfoBottomSheet';
 import { Configs } from '@/constants';
 import { getLanguageString, getWebViewUrl } from '@/helpers/display';
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootStackScreenProps } from '@/navigation/types';
 import { selectState } from '@/store';
 import { Colors } from '@/theme';
 
@@ -60,7 +59,7 @@ import {
 } from './variants';
 import { VariantBlock } from './VariantBlock';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'ProductDetail'>;
+type Props = RootStackScreenProps<'ProductDetail'>;
 
 type Anchors = { descriptionAnchorY: number; specsAnchorY: number };
 

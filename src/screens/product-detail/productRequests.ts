@@ -1,25 +1,32 @@
 import type { ApiEnvelope, ProductDetailData, ProductSummary, RecordId } from '@/constants';
 import { Configs } from '@/constants';
 import { isRecord, isRecordId } from '@/helpers/records';
-import { apiRequest, query, type AddCartItemBody } from '@/services';
+import { apiRequest, query, readAnswer, type AddCartItemBody, type Answer } from '@/services';
+import type { QueryScope } from '@/services/queryScope';
 
 // The product page's requests. Each settles to a plain outcome and never rejects, so the page
 // has one place to decide what the shopper sees.
 
+/** The product page's reads in the cache, one entry per scope. */
+export const productKeys = {
+  all: ['product'] as const,
+  detail: (id: RecordId, scope: QueryScope) => [...productKeys.all, 'detail', id, scope] as const,
+  /** The similar products shown on the page opened for `id` (asked under the id it moved to). */
+  similar: (id: RecordId, scope: QueryScope) => [...productKeys.all, 'similar', id, scope] as const,
+};
+
 /** Successive moves followed before the product counts as unreadable; a move loop ends here. */
 export const MAX_PRODUCT_REDIRECTS = 3;
 
-/** The envelope of an answer, or null when there is no answer or its body is not one. */
-const send = async (args: Parameters<typeof apiRequest>[0]): Promise<ApiEnvelope | null> => {
-  try {
-    const reply = await apiRequest(args);
-    const body: unknown = await reply.json();
-    if (!isRecord(body) || !isRecord(body.status)) return null;
-    return body as unknown as ApiEnvelope;
-  } catch {
-    return null;
-  }
-};
+const send = (args: Parameters<typeof apiRequest>[0]) => readAnswer(apiRequest(args));
+
+/** The envelope code of a record answer, when it is a number. */
+const codeOf = (answer: Answer): number | null =>
+  answer.kind === 'ok' ? 200 : answer.kind === 'refused' ? answer.status : null;
+
+/** The envelope's data when it is a record. */
+const dataOf = (answer: Answer): Record<string, unknown> | null =>
+  answer.kind !== 'unanswered' && isRecord(answer.answer.data) ? answer.answer.data : null;
 
 export type ProductOutcome =
   | {
@@ -48,13 +55,18 @@ export const fetchProduct = async (
           ['country_code', countryCode],
         ]),
     });
-    const code = answer?.status.code;
-    const data = isRecord(answer?.data) ? answer.data : null;
-    if (code === 200 && data && isRecord(data.product) && isRecordId(data.product.product_id)) {
+    const code = codeOf(answer);
+    const data = dataOf(answer);
+    if (
+      answer.kind === 'ok' &&
+      data &&
+      isRecord(data.product) &&
+      isRecordId(data.product.product_id)
+    ) {
       return {
         kind: 'loaded',
         product: data.product as unknown as ProductDetailData,
-        answer: answer as ApiEnvelope<{ product: ProductDetailData }>,
+        answer: answer.answer as unknown as ApiEnvelope<{ product: ProductDetailData }>,
         loadedId: id,
       };
     }
@@ -79,7 +91,7 @@ export const fetchSimilarProducts = async (
         ['country_code', countryCode],
       ]),
   });
-  if (answer?.status.code !== 200 || !isRecord(answer.data)) return null;
+  if (answer.kind !== 'ok' || !isRecord(answer.data)) return null;
   const rows = answer.data.similarProducts;
   if (!Array.isArray(rows)) return null;
   const usable = rows.filter(
@@ -115,8 +127,8 @@ export const postCartItem = async (
     method: 'POST',
     body,
   });
-  const code = answer?.status.code;
-  return typeof code === 'number' ? { kind: 'answered', code } : { kind: 'dropped' };
+  const code = codeOf(answer);
+  return code === null ? { kind: 'dropped' } : { kind: 'answered', code };
 };
 
 /** Adds or removes the product; true only on a 200. */
@@ -129,5 +141,5 @@ export const changeWishList = async (
     method: type === 'add' ? 'POST' : 'DELETE',
     body: { product_id: productId },
   });
-  return answer?.status.code === 200;
+  return answer.kind === 'ok';
 };

@@ -1,6 +1,8 @@
 import { StackActions } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { skipToken, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useMemo, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 import { useTranslation } from 'react-i18next';
 
 import { LogAddToCart, LogAddToWishList, LogViewItem, type ProductEventData } from '@/analytics';
@@ -15,14 +17,24 @@ import {
 import { getLanguageString } from '@/helpers/display';
 import { shareText } from '@/helpers/share';
 import type { ProductDetailParams, RootStackParamList } from '@/navigation/types';
-import { addWishListItem, removeWishListItem, selectState, useAppDispatch } from '@/store';
+import type { AddCartItemBody } from '@/services';
+import { OPENING_READ, useOpeningScope } from '@/services/queryScope';
+import {
+  addWishListItem,
+  removeWishListItem,
+  selectState,
+  useAppDispatch,
+  type RootState,
+} from '@/store';
 
 import {
   changeWishList,
   fetchProduct,
   fetchSimilarProducts,
   postCartItem,
+  productKeys,
   saveViewedProduct,
+  type ProductOutcome,
 } from './productRequests';
 import { exceedsCartLimit, shareMessage } from './productView';
 import {
@@ -54,43 +66,96 @@ export const useProductDetail = (
 ) => {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const user = selectState((state) => state.general.user);
   const countryCode = selectState((state) => state.general.deliveryData?.external_code ?? '');
   const langTag = selectState((state) => state.general.langData?.tag ?? Configs.LangTag);
   const cartItems = selectState((state) => state.cart.cartItems);
   const wishListData = selectState((state) => state.wishList.wishListData);
 
-  const [productLoading, setProductLoading] = useState(true);
-  const [productData, setProductData] = useState<ProductDetailData | null>(null);
-  const [selectedVariantIndex, setSelectedVariantIndex] = useState(0);
+  const store = useStore<RootState>();
+  const client = useQueryClient();
+  const scope = useOpeningScope();
+  const routeProductId = params.productId;
+  const [chosenVariantIndex, setSelectedVariantIndex] = useState<number | null>(null);
   const [imagePosition, setImagePosition] = useState(0);
-  const [addToCartLoading, setAddToCartLoading] = useState(false);
-  const [wishListLoading, setWishListLoading] = useState(false);
-  const [similarProductList, setSimilarProductList] = useState<ProductSummary[] | null>(null);
   const [modalData, setModalData] = useState<ProductModalData | null>(null);
-  const [errorAlertData, setErrorAlertData] = useState<AlertData | null>(null);
-  // Set when the product failed to load: once its alert is gone the page offers a retry.
-  const [loadFailed, setLoadFailed] = useState(false);
-  const [loadAttempt, setLoadAttempt] = useState(0);
+  // The failure alert of the answer on show; closing it leaves the retry.
+  const [alertClosedAt, setAlertClosedAt] = useState<number | null>(null);
   const [stockInfoExpanded, setStockInfoExpanded] = useState(false);
 
-  const alive = useRef(true);
-  const startedAttempt = useRef(-1);
   const busy = useRef({ cart: false, wish: false });
   // The values an answer is handled with are those of the moment it arrives.
-  const latest = useRef({ user, countryCode });
-  useEffect(() => {
-    latest.current = { user, countryCode };
-  }, [user, countryCode]);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
+  const now = () => {
+    const { general } = store.getState();
+    return {
+      userId: general.user?.id ?? '',
+      countryCode: general.deliveryData?.external_code ?? '',
     };
-  }, []);
+  };
+
+  const similarKey = productKeys.similar(routeProductId, scope);
+  const similar = useQuery<ProductSummary[] | null>({
+    ...OPENING_READ,
+    queryKey: similarKey,
+    // Asked by the product load, right after its answer.
+    queryFn: skipToken,
+  });
+  const detail = useQuery({
+    ...OPENING_READ,
+    queryKey: productKeys.detail(routeProductId, scope),
+    queryFn: async ({ signal }): Promise<ProductOutcome> => {
+      const outcome = await fetchProduct(routeProductId, countryCode);
+      // The page is gone: its answer is dropped, with nothing asked after it.
+      if (signal.aborted || outcome.kind === 'failed') return outcome;
+      const raw = outcome.product;
+      const ordered = Array.isArray(raw.variants) ? orderVariants(raw.variants) : [];
+      const product: ProductDetailData = { ...raw, variants: ordered };
+      const { userId, countryCode: code } = now();
+      void client.prefetchQuery({
+        queryKey: similarKey,
+        queryFn: () => fetchSimilarProducts(outcome.loadedId, code),
+      });
+      void saveViewedProduct(routeProductId, code);
+      LogViewItem({
+        data: {
+          productData: product,
+          variantData: ordered[0] ?? null,
+          countryCode: code,
+          userId,
+          refererName: params.refererName ?? '',
+        },
+        response: outcome.answer,
+      });
+      return { ...outcome, product };
+    },
+  });
+
+  // Writes: a mutation's own callbacks are dropped once the page is gone.
+  const cartPost = useMutation({
+    mutationFn: (body: AddCartItemBody) => postCartItem(body, now().countryCode),
+  });
+  const wishChange = useMutation({
+    mutationFn: ({ id, type }: { id: RecordId; type: 'add' | 'remove' }) =>
+      changeWishList(id, type),
+  });
+
+  const loadFailed = (detail.isError || detail.data?.kind === 'failed') && !detail.isFetching;
+  const answeredAt = Math.max(detail.dataUpdatedAt, detail.errorUpdatedAt);
+  const productData = detail.data?.kind === 'loaded' ? detail.data.product : null;
+  const similarProductList = similar.data ?? null;
+  const errorAlertData: AlertData | null =
+    loadFailed && alertClosedAt !== answeredAt
+      ? {
+          show: true,
+          title: t('General.Error'),
+          message: t('ApiError.General'),
+          onPressBack: true,
+        }
+      : null;
 
   const variants = useMemo(() => productData?.variants ?? NO_VARIANTS, [productData]);
+  const selectedVariantIndex =
+    chosenVariantIndex ??
+    (variants.length > 0 ? initialVariantIndex(variants, params.variantId) : 0);
   const selectedVariant = variants[selectedVariantIndex];
   // A product without variants shows its default picture as the only photo.
   const sliderSource = useMemo(
@@ -101,52 +166,7 @@ export const useProductDetail = (
         : null),
     [selectedVariant, productData],
   );
-  const routeProductId = params.productId;
-  const userId = (): RecordId => latest.current.user?.id ?? '';
-
-  useEffect(() => {
-    if (startedAttempt.current === loadAttempt) return;
-    startedAttempt.current = loadAttempt;
-    void (async () => {
-      const outcome = await fetchProduct(routeProductId, countryCode);
-      if (!alive.current) return;
-      if (outcome.kind === 'failed') {
-        setLoadFailed(true);
-        setErrorAlertData({
-          show: true,
-          title: t('General.Error'),
-          message: t('ApiError.General'),
-          onPressBack: true,
-        });
-        return;
-      }
-      const raw = outcome.product;
-      const ordered = Array.isArray(raw.variants) ? orderVariants(raw.variants) : [];
-      const product: ProductDetailData = { ...raw, variants: ordered };
-      setSelectedVariantIndex(
-        ordered.length > 0 ? initialVariantIndex(ordered, params.variantId) : 0,
-      );
-      setProductData(product);
-      setProductLoading(false);
-      const code = latest.current.countryCode;
-      void fetchSimilarProducts(outcome.loadedId, code).then((rows) => {
-        if (alive.current && rows) setSimilarProductList(rows);
-      });
-      void saveViewedProduct(routeProductId, code);
-      LogViewItem({
-        data: {
-          productData: product,
-          variantData: ordered[0] ?? null,
-          countryCode: code,
-          userId: userId(),
-          refererName: params.refererName ?? '',
-        },
-        response: outcome.answer,
-      });
-    })();
-    // Loaded once per page (and per retry): later store changes redraw it without a new request.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [loadAttempt]);
+  const userId = (): RecordId => now().userId;
 
   const selectColor = (colorId: RecordId) => {
     const next = setActiveColor(variants, selectedVariantIndex, colorId);
@@ -163,20 +183,16 @@ export const useProductDetail = (
   const productEvent = (product: ProductDetailData): ProductEventData => ({
     productData: product,
     variantData: selectedVariant ?? null,
-    countryCode: latest.current.countryCode,
+    countryCode: now().countryCode,
     userId: userId(),
   });
 
-  const addSelectedVariantToCart = async () => {
+  const addSelectedVariantToCart = () => {
     if (!productData || !selectedVariant || busy.current.cart) return;
     const product = productData;
     const variant = selectedVariant;
-    busy.current.cart = true;
-    setAddToCartLoading(true);
     const body = { uuid: Configs.UUID, variant_id: variant.variant_id, quantity: 1 };
     if (exceedsCartLimit(cartItems, variant.variant_id)) {
-      busy.current.cart = false;
-      setAddToCartLoading(false);
       setModalData({
         show: true,
         type: 1,
@@ -186,30 +202,37 @@ export const useProductDetail = (
       });
       return;
     }
-    const outcome = await postCartItem(body, latest.current.countryCode);
-    busy.current.cart = false;
-    if (!alive.current) return;
-    setAddToCartLoading(false);
-    if (outcome.kind === 'dropped') return;
-    if (outcome.code === 200) {
-      navigation.push('Cart');
-      LogAddToCart({ data: { ...productEvent(product), variantData: variant } });
-      return;
-    }
-    setModalData({
-      show: true,
-      type: 0,
-      positive: t('Product.AddToCartErrorButton'),
-      title: t('Product.AddToCartErrorTitle'),
-      message: t('Product.AddToCartErrorMessage'),
-      categoryId: product.category_id ?? null,
-      categoryName: getLanguageString({ tr: product.category_name, en: product.category_name_en }),
+    busy.current.cart = true;
+    cartPost.mutate(body, {
+      onSettled: () => {
+        busy.current.cart = false;
+      },
+      onSuccess: (outcome) => {
+        if (outcome.kind === 'dropped') return;
+        if (outcome.code === 200) {
+          navigation.push('Cart');
+          LogAddToCart({ data: { ...productEvent(product), variantData: variant } });
+          return;
+        }
+        setModalData({
+          show: true,
+          type: 0,
+          positive: t('Product.AddToCartErrorButton'),
+          title: t('Product.AddToCartErrorTitle'),
+          message: t('Product.AddToCartErrorMessage'),
+          categoryId: product.category_id ?? null,
+          categoryName: getLanguageString({
+            tr: product.category_name,
+            en: product.category_name_en,
+          }),
+        });
+      },
     });
   };
 
   const isWished = !!productData && wishListData.some((id) => sameId(id, productData.product_id));
 
-  const setWishList = async (type: 'add' | 'remove') => {
+  const setWishList = (type: 'add' | 'remove') => {
     if (!productData || busy.current.wish) return;
     const product = productData;
     if (!Configs.Token) {
@@ -221,21 +244,26 @@ export const useProductDetail = (
       return;
     }
     busy.current.wish = true;
-    setWishListLoading(true);
-    const ok = await changeWishList(product.product_id, type);
-    busy.current.wish = false;
-    if (!alive.current) return;
-    setWishListLoading(false);
-    if (!ok) return;
-    if (type === 'add') {
-      dispatch(addWishListItem({ productId: product.product_id }));
-      LogAddToWishList({ data: productEvent(product) });
-    } else {
-      dispatch(removeWishListItem({ productId: product.product_id }));
-    }
+    wishChange.mutate(
+      { id: product.product_id, type },
+      {
+        onSettled: () => {
+          busy.current.wish = false;
+        },
+        onSuccess: (ok) => {
+          if (!ok) return;
+          if (type === 'add') {
+            dispatch(addWishListItem({ productId: product.product_id }));
+            LogAddToWishList({ data: productEvent(product) });
+          } else {
+            dispatch(removeWishListItem({ productId: product.product_id }));
+          }
+        },
+      },
+    );
   };
 
-  const toggleWishList = () => void setWishList(isWished ? 'remove' : 'add');
+  const toggleWishList = () => setWishList(isWished ? 'remove' : 'add');
 
   const shareProduct = () =>
     void shareText(shareMessage(Configs.WebViewUrl, routeProductId, langTag));
@@ -254,7 +282,7 @@ export const useProductDetail = (
   };
 
   return {
-    productLoading,
+    productLoading: productData === null,
     productData,
     variants,
     selectedVariant,
@@ -262,22 +290,19 @@ export const useProductDetail = (
     imagePosition,
     setImagePosition,
     sliderSource,
-    addToCartLoading,
-    wishListLoading,
+    addToCartLoading: cartPost.isPending,
+    wishListLoading: wishChange.isPending,
     similarProductList,
     modalData,
     errorAlertData,
     stockInfoExpanded,
     expandStockInfo: () => setStockInfoExpanded(true),
-    clearErrorAlert: () => setErrorAlertData(null),
+    clearErrorAlert: () => setAlertClosedAt(answeredAt),
     loadFailed,
-    retryLoad: () => {
-      setLoadFailed(false);
-      setLoadAttempt((attempt) => attempt + 1);
-    },
+    retryLoad: () => void detail.refetch(),
     selectColor,
     selectSize,
-    addToCart: () => void addSelectedVariantToCart(),
+    addToCart: addSelectedVariantToCart,
     isWished,
     toggleWishList,
     shareProduct,

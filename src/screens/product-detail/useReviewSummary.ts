@@ -1,11 +1,13 @@
-import { useMutation } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useRef, useState } from 'react';
 
 import { Configs, type RecordId } from '@/constants';
-import type { ReviewListPage, ReviewPhotoData } from '@/constants/reviewRecords';
+import type { ReviewPhotoData } from '@/constants/reviewRecords';
 import { useGetReviewImageData } from '@/screens/reviews/useGetReviewImageData';
+import { reviewKeys } from '@/screens/reviews/reviewList';
 import { readReviewPage } from '@/screens/reviews/reviewRules';
 import { PostService } from '@/services';
+import { OPENING_READ, useOpeningScope } from '@/services/queryScope';
 import { selectState } from '@/store';
 
 const SUMMARY_LIMIT = 3;
@@ -16,7 +18,7 @@ const SUMMARY_LIMIT = 3;
  */
 export const useReviewSummary = (productId: RecordId) => {
   const langTag = selectState((state) => state.general.langData?.tag ?? Configs.LangTag);
-  const [ratingInfo, setRatingInfo] = useState<ReviewListPage | null>(null);
+  const scope = useOpeningScope();
   const [reviewImageData, setReviewImageData] = useState<ReviewPhotoData | null>(null);
   // The photo record grows in place; the version redraws the strip.
   const [photoVersion, setPhotoVersion] = useState(0);
@@ -29,25 +31,26 @@ export const useReviewSummary = (productId: RecordId) => {
     setPhotoVersion((version) => version + 1);
   }, []);
 
-  const { mutate, isPending: summaryLoading } = useMutation({
-    mutationFn: (locale: string) =>
-      PostService.getReviewList({ productId, limit: SUMMARY_LIMIT, page: 1, locale }),
-  });
-
-  // Once, when the page opens, beside the product load.
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    mutate(langTag, {
-      onSuccess: ({ status, response }) => {
-        const page = readReviewPage(status, response);
-        if (!page) return;
-        setRatingInfo(page);
+  // Once per opening, beside the product load; the photos follow a readable summary.
+  const summary = useQuery({
+    ...OPENING_READ,
+    queryKey: reviewKeys.summary(productId, scope),
+    queryFn: async ({ signal }) => {
+      const { status, response } = await PostService.getReviewList({
+        productId,
+        limit: SUMMARY_LIMIT,
+        page: 1,
+        locale: langTag,
+      });
+      const page = readReviewPage(status, response);
+      if (page && !signal.aborted) {
         getReviewImageData({ productId, reviewImageData: null, onSuccess: showPhotos });
-      },
-    });
-  }, [getReviewImageData, langTag, mutate, productId, showPhotos]);
+      }
+      return page;
+    },
+  });
+  const ratingInfo = summary.data ?? null;
+  const summaryLoading = summary.isFetching;
 
   const onEndReachedReviewImageList = useCallback(() => {
     const held = photoRef.current;

@@ -1,5 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -23,7 +21,7 @@ import { ProductListItem } from '@/components/ProductListItem';
 import { OrderPicture } from '@/components/productPictures';
 import { Screen } from '@/components/Screen';
 import type { ProductSummary } from '@/constants';
-import type { BestSellerProductListParams, OrderType } from '@/navigation/types';
+import type { HomeStackScreenProps, OrderType } from '@/navigation/types';
 import { apiRequest } from '@/services';
 import type { RootState } from '@/store';
 import { Colors, Fonts } from '@/theme';
@@ -34,13 +32,7 @@ import { ProductOrderModal } from './ProductOrderModal';
 import { ScrollToTopButton } from './ScrollToTopButton';
 import { useQuickReturn } from './useQuickReturn';
 
-type Props = {
-  navigation: NativeStackNavigationProp<ParamListBase>;
-  route: RouteProp<
-    { BestSellerProductList: BestSellerProductListParams | undefined },
-    'BestSellerProductList'
-  >;
-};
+type Props = HomeStackScreenProps<'BestSellerProductList'>;
 
 /** Near the top the floating bar hides; a scroll of more than 10 points switches it. */
 const TOP_THRESHOLD = 5;

@@ -1,16 +1,15 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { FastImage } from '@/components/FastImage';
 import type { CategoryMedia } from '@/constants';
 import { getCDNImageUrl } from '@/helpers';
+import type { RootStackScreenProps } from '@/navigation/types';
 
 import { bannerTarget } from './listRules';
 
 export interface CategoryBannerProps {
-  navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'push'>;
+  navigation: Pick<RootStackScreenProps<'ProductList'>['navigation'], 'push'>;
   /** The list's `category_medias`; only the first is shown. */
   data: CategoryMedia[];
 }
@@ -22,7 +21,8 @@ export const CategoryBanner = memo(({ navigation, data }: CategoryBannerProps) =
   const width = windowWidth - 30;
   const onPress = () => {
     const target = bannerTarget(first);
-    if (target) navigation.push(target.route, target.params);
+    if (target?.route === 'ProductDetail') navigation.push(target.route, target.params);
+    else if (target) navigation.push(target.route, target.params);
   };
   const url = getCDNImageUrl({ tr: first?.mobile_image_url, en: first?.mobile_image_url_en });
   return (

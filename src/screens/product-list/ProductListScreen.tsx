@@ -1,5 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import {
   ActivityIndicator,
@@ -18,7 +16,7 @@ import { Loading } from '@/components/Loading';
 import { ProductListItem } from '@/components/ProductListItem';
 import { Screen } from '@/components/Screen';
 import type { ProductSummary } from '@/constants';
-import type { ProductListParams } from '@/navigation/types';
+import type { RootStackScreenProps } from '@/navigation/types';
 import { useAppDispatch } from '@/store';
 import { Colors } from '@/theme';
 
@@ -32,10 +30,7 @@ import { ScrollToTopButton } from './ScrollToTopButton';
 import { useProductList } from './useProductList';
 import { useQuickReturn } from './useQuickReturn';
 
-type Props = {
-  navigation: NativeStackNavigationProp<ParamListBase>;
-  route: RouteProp<{ ProductList: ProductListParams | undefined }, 'ProductList'>;
-};
+type Props = RootStackScreenProps<'ProductList'>;
 
 const keyOf = (item: ProductSummary, index: number) => `${String(item.product_id)}-${index}`;
 

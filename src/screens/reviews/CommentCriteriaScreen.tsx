@@ -1,15 +1,14 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Header } from '@/components/Header';
 import { Screen } from '@/components/Screen';
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootStackScreenProps } from '@/navigation/types';
 import { Colors, Fonts } from '@/theme';
 
 import { CriteriaArrowPicture } from './pictures';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'CommentCriteria'>;
+type Props = RootStackScreenProps<'CommentCriteria'>;
 
 const CRITERIA = [
   'Comment.Criteria1',

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -14,14 +13,14 @@ import { starKinds } from '@/components/ratingStars';
 import { Screen } from '@/components/Screen';
 import { pickImage, releaseImage } from '@/helpers/imagePicker';
 import type { PickedImage } from '@/helpers/imagePicker/types';
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootStackScreenProps } from '@/navigation/types';
 import { Colors, Fonts } from '@/theme';
 
 import { AlertTypePicture, PhotoAddPicture } from './pictures';
 import { MAX_COMMENT, MAX_REVIEW_PHOTOS } from './reviewBody';
 import { sendReview } from './reviewRequests';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'ProductReviewCreate'>;
+type Props = RootStackScreenProps<'ProductReviewCreate'>;
 
 const LIT = Colors.StarFull;
 const UNLIT = '#DADADA';

@@ -1,15 +1,14 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 
 import { Screen } from '@/components/Screen';
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootStackScreenProps } from '@/navigation/types';
 import { Colors } from '@/theme';
 
 import { ReviewHeader } from './ReviewHeader';
 import { ReviewImageList } from './ReviewImageList';
 import { photosAt } from './viewerRules';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'ProductReviewImageList'>;
+type Props = RootStackScreenProps<'ProductReviewImageList'>;
 
 /** All review photos of a product, opened at the tapped one. */
 export const ProductReviewImageListScreen = ({ route }: Props) => {

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -13,7 +12,7 @@ import { OrderPicture } from '@/components/productPictures';
 import { RatingStarLabel } from '@/components/RatingStarLabel';
 import { Screen } from '@/components/Screen';
 import { ClosePicture } from '@/assets/img/pictures';
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootStackScreenProps } from '@/navigation/types';
 import { Colors, Fonts } from '@/theme';
 
 import { PriceFooter, type ReviewDialogItem } from './PriceFooter';
@@ -24,7 +23,7 @@ import { SORT_ENTRIES, type ReviewOrder } from './reviewList';
 import { readRateAverage } from './reviewRules';
 import { useReviewList } from './useReviewList';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'ProductReviewList'>;
+type Props = RootStackScreenProps<'ProductReviewList'>;
 
 const LOGIN_POINTS = [294] as const;
 

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { Configs, type RecordId } from '@/constants';
 import { appendImage } from '@/helpers/imagePicker';
 import type { PickedImage } from '@/helpers/imagePicker/types';
-import { apiRequest } from '@/services';
+import { apiRequest, readAnswer, type Answer } from '@/services';
 
 import { readReviewAnswer, reviewBody, type ReviewOutcome } from './reviewBody';
 
@@ -17,16 +17,17 @@ export const sendReview = async (
   try {
     const url = `${Configs.Api.ProductReview}${encodeURIComponent(String(productId))}`;
     const plan = reviewBody(star, comment, photos, Platform.OS);
-    let reply: Response;
+    let answer: Answer;
     if (plan.kind === 'json') {
-      reply = await apiRequest({ url, method: 'POST', body: plan.body });
+      answer = await readAnswer(apiRequest({ url, method: 'POST', body: plan.body }));
     } else {
       const form = new FormData();
       for (const [name, value] of plan.fields) form.append(name, value);
       for (const file of plan.files) await appendImage(form, file.field, file.image, file.fileName);
-      reply = await apiRequest({ url, method: 'POST', formData: form });
+      answer = await readAnswer(apiRequest({ url, method: 'POST', formData: form }));
     }
-    return readReviewAnswer(await reply.json());
+    // A text code "200" also counts here, so the review rule reads the record itself.
+    return readReviewAnswer(answer.kind === 'unanswered' ? null : answer.answer);
   } catch {
     return { kind: 'failed' };
   }

@@ -1,11 +1,19 @@
-import { useMutation } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  useInfiniteQuery,
+  useMutation,
+  hashKey,
+  useQueryClient,
+  type InfiniteData,
+} from '@tanstack/react-query';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import type { DialogItem } from '@/components/messages';
 import { Configs, type RecordId } from '@/constants';
 import { PostService } from '@/services';
+import { OPENING_READ, useOpeningScope } from '@/services/queryScope';
 import { selectState } from '@/store';
 import type {
+  ProductReviewItem,
   RatingFilterChip,
   RatingSummary,
   ReviewListPage,
@@ -13,7 +21,7 @@ import type {
   ReviewReaction,
 } from '@/constants/reviewRecords';
 
-import { REVIEW_PAGE_LIMIT, type ReviewOrder } from './reviewList';
+import { REVIEW_PAGE_LIMIT, reviewKeys, type ReviewOrder } from './reviewList';
 import {
   applyReaction,
   chipsOf,
@@ -23,18 +31,10 @@ import {
   rateQuery,
   reactionState,
   readReviewPage,
-  replaceReview,
   summaryOf,
   toggleChip,
 } from './reviewRules';
 import { useGetReviewImageData } from './useGetReviewImageData';
-
-interface PageVars {
-  page: number;
-  rate?: string;
-  order: ReviewOrder | '';
-  locale: string;
-}
 
 export interface TranslateRequest {
   productReviewId: RecordId;
@@ -45,6 +45,25 @@ export interface ReactionRequest {
   productReviewId: RecordId;
   reaction: ReviewReaction;
 }
+
+/** The pages of a list as one: page 2 on appended behind page 1. */
+const foldPages = (data: InfiniteData<ReviewListPage, number> | undefined): ReviewListPage | null =>
+  data?.pages.reduce<ReviewListPage | null>(
+    (held, answer, at) => mergeReviewPage(held, answer, data.pageParams[at] ?? 1),
+    null,
+  ) ?? null;
+
+/** The rows the shopper changed, by review id, over the pages of one key. */
+type Edits = { key: string; rows: Readonly<Record<string, ProductReviewItem>> };
+const NO_EDITS: Edits['rows'] = {};
+
+const withEdits = (page: ReviewListPage | null, rows: Edits['rows']) =>
+  page && rows !== NO_EDITS
+    ? {
+        ...page,
+        product_reviews: page.product_reviews.map((row) => rows[String(row.id)] ?? row),
+      }
+    : page;
 
 /** Numbers the calls per review, so that only the latest one's outcome is applied. */
 const useLatestPerId = () => {
@@ -60,8 +79,9 @@ const useLatestPerId = () => {
 /** The list screen's state and operations; answers that arrive once it is gone are dropped. */
 export const useReviewList = (productId: RecordId) => {
   const langTag = selectState((state) => state.general.langData?.tag ?? Configs.LangTag);
+  const client = useQueryClient();
+  const scope = useOpeningScope();
 
-  const [reviewData, setReviewData] = useState<ReviewListPage | null>(null);
   const [ratingInfo, setRatingInfo] = useState<RatingSummary | null>(null);
   const [chips, setChips] = useState<RatingFilterChip[]>([]);
   const [order, setOrder] = useState<ReviewOrder | ''>('');
@@ -73,31 +93,7 @@ export const useReviewList = (productId: RecordId) => {
   const [photoData, setPhotoData] = useState<ReviewPhotoData | null>(null);
   // The photo record grows in place, so a new version is what redraws its holders.
   const [photoVersion, setPhotoVersion] = useState(0);
-
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
-  // What was last set, for handlers that run between renders.
-  const reviewsRef = useRef<ReviewListPage | null>(null);
-  const chipsRef = useRef<RatingFilterChip[]>([]);
-  const orderRef = useRef<ReviewOrder | ''>('');
   const photoRef = useRef<ReviewPhotoData | null>(null);
-  const listBusy = useRef(false);
-
-  const commitReviews = useCallback(
-    (change: (held: ReviewListPage | null) => ReviewListPage | null) => {
-      const next = change(reviewsRef.current);
-      if (next === reviewsRef.current) return;
-      reviewsRef.current = next;
-      setReviewData(next);
-    },
-    [],
-  );
 
   const { getReviewImageData, reviewImageDataLoading } = useGetReviewImageData();
   const showPhotos = useCallback((record: ReviewPhotoData) => {
@@ -106,86 +102,79 @@ export const useReviewList = (productId: RecordId) => {
     setPhotoVersion((version) => version + 1);
   }, []);
 
-  const { mutate: mutateList, isPending: listLoading } = useMutation({
-    mutationFn: ({ page, rate, order: sort, locale }: PageVars) =>
-      PostService.getReviewList({
+  // A chip or sort change is a new key: a page asked for under the old one never lands.
+  const rate = rateQuery(chips);
+  const listKey = useMemo(
+    () => reviewKeys.list(productId, { rate, order }, scope),
+    [productId, rate, order, scope],
+  );
+  const list = useInfiniteQuery({
+    ...OPENING_READ,
+    queryKey: listKey,
+    initialPageParam: 1,
+    getNextPageParam: (last: ReviewListPage) =>
+      hasNextPage(last) ? (Number(last.page) || 0) + 1 : undefined,
+    queryFn: async ({ pageParam: page, signal }) => {
+      const { status, response } = await PostService.getReviewList({
         productId,
         limit: REVIEW_PAGE_LIMIT,
         page,
-        locale,
-        order: sort,
+        locale: langTag,
+        order,
         rate,
-      }),
-  });
-
-  const getReviewList = useCallback(
-    (page = 1) => {
-      listBusy.current = true;
-      mutateList(
-        { page, rate: rateQuery(chipsRef.current), order: orderRef.current, locale: langTag },
-        {
-          // Only the latest call's callbacks run: a page asked for before a chip or sort change
-          // never lands.
-          onSuccess: ({ status, response }) => {
-            const answer = readReviewPage(status, response);
-            if (!answer || !alive.current) return;
-            const appended = reviewsRef.current !== null && page !== 1;
-            commitReviews((held) => mergeReviewPage(held, answer, page));
-            if (answer.product_reviews.length > 0) setListStarted(true);
-            if (!appended) {
-              setRatingInfo((summary) => summary ?? summaryOf(answer));
-              getReviewImageData({
-                productId,
-                reviewImageData: photoRef.current,
-                onSuccess: showPhotos,
-              });
-            }
-            if (chipsRef.current.length === 0) {
-              chipsRef.current = chipsOf(answer.rate_group);
-              setChips(chipsRef.current);
-            }
-          },
-          onSettled: () => {
-            listBusy.current = false;
-          },
-        },
-      );
+      });
+      const answer = readReviewPage(status, response);
+      // An unreadable page changes nothing; the next scroll asks for it again.
+      if (!answer) throw new Error('unreadable review page');
+      if (signal.aborted) return answer;
+      if (answer.product_reviews.length > 0) setListStarted(true);
+      if (page === 1) {
+        setRatingInfo((summary) => summary ?? summaryOf(answer));
+        getReviewImageData({ productId, reviewImageData: photoRef.current, onSuccess: showPhotos });
+      }
+      setChips((held) => (held.length === 0 ? chipsOf(answer.rate_group) : held));
+      return answer;
     },
-    [commitReviews, getReviewImageData, langTag, mutateList, productId, showPhotos],
-  );
+  });
+  const { data: pages, isFetching: listLoading, fetchNextPage } = list;
+  // The shopper's reactions and translations over the server's rows, for the list on show; a
+  // new filter, sort or start over drops them with the pages they were made on.
+  const keyHash = hashKey(listKey);
+  const [edits, setEdits] = useState<Edits>({ key: keyHash, rows: NO_EDITS });
+  const rows = edits.key === keyHash ? edits.rows : NO_EDITS;
+  const reviewData = useMemo(() => withEdits(foldPages(pages), rows), [pages, rows]);
 
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    getReviewList(1);
-  }, [getReviewList]);
+  const commitReviews = useCallback(
+    (id: RecordId, change: (row: ProductReviewItem) => ProductReviewItem) =>
+      setEdits((prev) => {
+        const before = prev.key === keyHash ? prev.rows : NO_EDITS;
+        const cached = client.getQueryData<InfiniteData<ReviewListPage, number>>(listKey);
+        const row = before[String(id)] ?? findReview(foldPages(cached), id);
+        return row ? { key: keyHash, rows: { ...before, [String(id)]: change(row) } } : prev;
+      }),
+    [client, keyHash, listKey],
+  );
 
   const onEndReached = useCallback(() => {
-    const held = reviewsRef.current;
-    if (!held || listBusy.current || !hasNextPage(held)) return;
-    getReviewList((Number(held.page) || 0) + 1);
-  }, [getReviewList]);
+    if (!reviewData || listLoading || !hasNextPage(reviewData)) return;
+    // Scroll-end events come in bursts: a page already asked for is not asked again.
+    void fetchNextPage({ cancelRefetch: false });
+  }, [fetchNextPage, listLoading, reviewData]);
 
-  const onPressRatingFilter = useCallback(
-    (index: number) => {
-      chipsRef.current = toggleChip(chipsRef.current, index);
-      setChips(chipsRef.current);
-      commitReviews(() => null);
-      getReviewList(1);
-    },
-    [commitReviews, getReviewList],
-  );
+  const onPressRatingFilter = useCallback((index: number) => {
+    setChips((held) => toggleChip(held, index));
+  }, []);
 
   const onChangeOrderType = useCallback(
     (value: ReviewOrder) => {
-      orderRef.current = value;
-      setOrder(value);
       setDropdownVisible(false);
-      commitReviews(() => null);
-      getReviewList(1);
+      // The same order again still starts the list over from its first page.
+      if (value === order) {
+        setEdits({ key: keyHash, rows: NO_EDITS });
+        void client.resetQueries({ queryKey: listKey, exact: true });
+      } else setOrder(value);
     },
-    [commitReviews, getReviewList],
+    [client, keyHash, listKey, order],
   );
 
   const onEndReachedReviewImageList = useCallback(() => {
@@ -205,23 +194,20 @@ export const useReviewList = (productId: RecordId) => {
   });
   const changeReviewLikeStatus = useCallback(
     ({ productReviewId, reaction }: ReactionRequest) => {
-      const review = findReview(reviewsRef.current, productReviewId);
+      const review = findReview(reviewData, productReviewId);
       if (!review) return;
       const before = reactionState(review);
-      commitReviews((held) =>
-        replaceReview(held, productReviewId, (row) => applyReaction(row, reaction)),
-      );
+      commitReviews(productReviewId, (row) => applyReaction(row, reaction));
       const isLatest = latestReaction(productReviewId);
       // Any answer keeps the change (the next load shows the server's counts); without one the
       // latest tap on this review is taken back.
       sendReaction({ productReviewId, reaction }).catch(() => {
-        if (!alive.current || !isLatest()) return;
-        commitReviews((held) =>
-          replaceReview(held, productReviewId, (row) => ({ ...row, ...before })),
-        );
+        // A list left meanwhile holds no entry, and nothing is written back.
+        if (!isLatest()) return;
+        commitReviews(productReviewId, (row) => ({ ...row, ...before }));
       });
     },
-    [commitReviews, latestReaction, sendReaction],
+    [commitReviews, reviewData, latestReaction, sendReaction],
   );
 
   const latestTranslation = useLatestPerId();
@@ -230,15 +216,13 @@ export const useReviewList = (productId: RecordId) => {
   });
   const onPressTranslate = useCallback(
     ({ productReviewId, onFinish }: TranslateRequest) => {
-      const review = findReview(reviewsRef.current, productReviewId);
+      const review = findReview(reviewData, productReviewId);
       if (!review) {
         onFinish();
         return;
       }
       if (review.translated || review.translatedComment) {
-        commitReviews((held) =>
-          replaceReview(held, productReviewId, (row) => ({ ...row, translated: !row.translated })),
-        );
+        commitReviews(productReviewId, (row) => ({ ...row, translated: !row.translated }));
         onFinish();
         return;
       }
@@ -247,19 +231,17 @@ export const useReviewList = (productId: RecordId) => {
         .then(({ status, response }) => {
           const data = (response as { data?: { content?: unknown } } | null)?.data;
           const content = typeof data?.content === 'string' ? data.content : null;
-          if (status !== 200 || content === null || !alive.current || !isLatest()) return;
-          commitReviews((held) =>
-            replaceReview(held, productReviewId, (row) => ({
-              ...row,
-              translated: true,
-              translatedComment: content,
-            })),
-          );
+          if (status !== 200 || content === null || !isLatest()) return;
+          commitReviews(productReviewId, (row) => ({
+            ...row,
+            translated: true,
+            translatedComment: content,
+          }));
         })
         .catch(() => undefined)
         .finally(onFinish);
     },
-    [commitReviews, fetchTranslation, langTag, latestTranslation],
+    [commitReviews, fetchTranslation, reviewData, langTag, latestTranslation],
   );
 
   return {

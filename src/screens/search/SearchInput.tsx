@@ -9,7 +9,7 @@ import {
   SearchTypePicture,
 } from '@/assets/img/searchPictures';
 import { navigateGoBack } from '@/navigation/helpers';
-import { useAppSelector } from '@/store';
+import { selectState } from '@/store';
 import { Colors, Fonts } from '@/theme';
 
 export interface SearchInputProps {
@@ -34,7 +34,7 @@ export const SearchInput = ({
   onSubmit,
 }: SearchInputProps) => {
   const { t } = useTranslation();
-  const searchType = useAppSelector((state) => state.search.searchType);
+  const searchType = selectState((state) => state.search.searchType);
   const placeholders = t('Search.Placeholder', { returnObjects: true });
   const TypePicture = searchType === 0 ? SearchTypePicture : SearchTypeActivePicture;
   return (

@@ -10,7 +10,7 @@ import { countries } from '../../../sandbox/src/data/countries';
 
 import { SearchScreen } from './SearchScreen';
 
-const route = { key: 'Search-1', name: 'Search' };
+const route = { key: 'Search-1', name: 'Search' } as const;
 const sleep = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 beforeEach(async () => {

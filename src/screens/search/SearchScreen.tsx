@@ -1,4 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useMutation } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
@@ -9,8 +8,9 @@ import { SEARCH_HISTORY_KEY, type SearchKeyword } from '@/constants';
 import { parseSearchHistory } from '@/helpers/searchHistory';
 import { getItem, removeItem } from '@/helpers/storage';
 import { navigateWithPush } from '@/navigation/helpers';
+import type { RootStackScreenProps } from '@/navigation/types';
 import { PostService } from '@/services';
-import { storeActions, useAppDispatch, useAppSelector } from '@/store';
+import { storeActions, useAppDispatch, selectState } from '@/store';
 import { Colors } from '@/theme';
 
 import { clearSearchHistory, setSearchHistory } from './searchActions';
@@ -19,10 +19,8 @@ import { isShortText, readKeywords, readTrends } from './searchRules';
 import { SearchSuggestView } from './SearchSuggestView';
 import { SearchTypeModal } from './SearchTypeModal';
 
-type SearchRoute = RouteProp<ParamListBase> & { params?: { searchQuery?: unknown } };
-
 /** Where the shopper types a search: history and trends for short texts, suggestions after. */
-export const SearchScreen = ({ route }: { route: SearchRoute }) => {
+export const SearchScreen = ({ route }: Pick<RootStackScreenProps<'Search'>, 'route'>) => {
   const dispatch = useAppDispatch();
   const initialQuery = route.params?.searchQuery;
   const [searchQuery, setSearchQuery] = useState(
@@ -33,9 +31,9 @@ export const SearchScreen = ({ route }: { route: SearchRoute }) => {
   // What the field holds now, for answers that come back after further typing.
   const currentText = useRef(searchQuery);
 
-  const searchTrendData = useAppSelector((state) => state.search.searchTrendData);
-  const countryCode = useAppSelector((state) => state.general.deliveryData?.external_code ?? '');
-  const locale = useAppSelector((state) => state.general.langData?.tag ?? 'en');
+  const searchTrendData = selectState((state) => state.search.searchTrendData);
+  const countryCode = selectState((state) => state.general.deliveryData?.external_code ?? '');
+  const locale = selectState((state) => state.general.langData?.tag ?? 'en');
 
   const { mutate: requestTrends } = useMutation({ mutationFn: PostService.getSearchTrend });
   const { mutate: requestSuggestions } = useMutation({

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { SearchKeyword, TrendProduct } from '@/constants';
 import { navigateWithPush } from '@/navigation/helpers';
-import { useAppSelector } from '@/store';
+import { selectState } from '@/store';
 import { Colors, Fonts } from '@/theme';
 
 import { highlightRuns } from './highlight';
@@ -54,8 +54,8 @@ export const SearchSuggestView = ({
   clearSearchList,
 }: SearchSuggestViewProps) => {
   const { t } = useTranslation();
-  const searchHistoryList = useAppSelector((state) => state.search.searchHistoryList);
-  const currencyRate = useAppSelector((state) => state.general.currencyRate);
+  const searchHistoryList = selectState((state) => state.search.searchHistoryList);
+  const currencyRate = selectState((state) => state.general.currencyRate);
   const trends = searchTrendData ?? [];
   const blocks = visibleBlocks({
     searchQuery,

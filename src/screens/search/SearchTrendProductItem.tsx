@@ -5,7 +5,7 @@ import { FastImage } from '@/components/FastImage';
 import type { TrendProduct } from '@/constants';
 import { getPrice } from '@/helpers/price';
 import { navigateWithPush } from '@/navigation/helpers';
-import { useAppSelector } from '@/store';
+import { selectState } from '@/store';
 import { Colors, Fonts } from '@/theme';
 
 import { trendRowOf } from './searchRules';
@@ -20,7 +20,7 @@ export const SearchTrendProductItem = memo(function SearchTrendProductItem({
   data,
   currencyRate,
 }: SearchTrendProductItemProps) {
-  const currentDate = useAppSelector((state) => state.general.settings?.current_date);
+  const currentDate = selectState((state) => state.general.settings?.current_date);
   const row = trendRowOf(data, currentDate);
   const { price } = row;
   const productItemDetail = () =>

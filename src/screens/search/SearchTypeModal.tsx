@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ListModal } from '@/components/Modal';
-import { storeActions, useAppDispatch, useAppSelector, type SearchType } from '@/store';
+import { storeActions, useAppDispatch, selectState, type SearchType } from '@/store';
 import { Colors, Fonts } from '@/theme';
 
 export interface SearchTypeModalProps {
@@ -16,7 +16,7 @@ const TYPES: readonly SearchType[] = [0, 1, 2];
 export const SearchTypeModal = ({ showModal, onClose }: SearchTypeModalProps) => {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const searchType = useAppSelector((state) => state.search.searchType);
+  const searchType = selectState((state) => state.search.searchType);
   const labels = t('Search.Type', { returnObjects: true });
   return (
     <ListModal

@@ -1,5 +1,4 @@
 import { StackActions } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -7,7 +6,7 @@ import { Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Header } from '@/components/Header';
 import { Screen } from '@/components/Screen';
 import type { RefundRequest } from '@/constants/orderRecords';
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootStackScreenProps } from '@/navigation/types';
 import { Colors } from '@/theme';
 
 import { cardStyles, LabelledNumber } from '../cardParts';
@@ -16,7 +15,7 @@ import { cargoLink } from '../refundRules';
 import { StatusLine } from '../StatusLine';
 import { RefundProductItem } from './RefundProductItem';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'RefundDetail'>;
+type Props = RootStackScreenProps<'RefundDetail'>;
 
 const EMPTY: RefundRequest = { id: 0, status: '', created_at: '' };
 

@@ -1,5 +1,4 @@
 import { StackActions } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -11,7 +10,7 @@ import { Loading } from '@/components/Loading';
 import { errorAlertData, type AlertData } from '@/components/messages';
 import { Screen } from '@/components/Screen';
 import { releaseImage } from '@/helpers/imagePicker';
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootStackScreenProps } from '@/navigation/types';
 import { Colors, Fonts, Scale } from '@/theme';
 
 import { saleItemsOf, type Order, type ReturnAddress, type SaleItem } from '../records';
@@ -30,7 +29,7 @@ import { OrderReturnProductItem, type SetLineData } from './OrderReturnProductIt
 import { returnExitPlan } from './returnExit';
 import { returnPlatform, sendReturn } from './returnRequest';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'OrderReturn'>;
+type Props = RootStackScreenProps<'OrderReturn'>;
 type Line = ReturnLine<SaleItem>;
 
 interface LineHandlers {

@@ -1,11 +1,10 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Header } from '@/components/Header';
 import { Screen } from '@/components/Screen';
 import type { VariantImage } from '@/constants';
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootStackScreenProps } from '@/navigation/types';
 import { Colors } from '@/theme';
 
 import { clampPosition } from '../productLayout';
@@ -13,7 +12,7 @@ import { CarouselSlider } from './CarouselSlider';
 import { FlatListBottomSlider } from './FlatListBottomSlider';
 import { useHandBack } from './useHandBack';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'ProductPhotoDetail'>;
+type Props = RootStackScreenProps<'ProductPhotoDetail'>;
 
 const ignore = () => undefined;
 

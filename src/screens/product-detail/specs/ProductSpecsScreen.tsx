@@ -1,17 +1,16 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { Header } from '@/components/Header';
 import { Screen } from '@/components/Screen';
 import type { ProductVariant } from '@/constants';
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootStackScreenProps } from '@/navigation/types';
 import { Colors } from '@/theme';
 
 import { propertyRows } from '../productLayout';
 import { SpecRow } from '../specRows';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'ProductSpecs'>;
+type Props = RootStackScreenProps<'ProductSpecs'>;
 
 /** The variant's properties on a page of their own, all of them, scrolling. */
 export const ProductSpecsScreen = ({ navigation, route }: Props) => {

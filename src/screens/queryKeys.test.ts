@@ -1,0 +1,51 @@
+import { hashKey, type QueryKey } from '@tanstack/react-query';
+
+import { cartKeys } from '@/screens/cart/cartRequests';
+import { orderKeys } from '@/screens/orders/orderRequests';
+import { productKeys } from '@/screens/product-detail/productRequests';
+import { reviewKeys } from '@/screens/reviews/reviewList';
+import { htmlPageKeys } from '@/screens/webview/useHtmlPage';
+import type { QueryScope } from '@/services/queryScope';
+
+const scope: QueryScope = { customer: 7, country: 'DE', currency: 'EUR', language: 'en' };
+
+// Each factory for one record under a given scope.
+const factories: [string, (scope: QueryScope) => QueryKey][] = [
+  ['product detail', (s) => productKeys.detail(1042, s)],
+  ['similar products', (s) => productKeys.similar(1042, s)],
+  ['cart', (s) => cartKeys.detail(s)],
+  ['order detail', (s) => orderKeys.detail(88, s)],
+  ['order list', (s) => orderKeys.list(s)],
+  ['refund list', (s) => orderKeys.refunds(s)],
+  ['review summary', (s) => reviewKeys.summary(1042, s)],
+  ['review list', (s) => reviewKeys.list(1042, { rate: undefined, order: '' }, s)],
+  ['web page', (s) => htmlPageKeys.page('/terms', s)],
+];
+
+const changes: [string, Partial<QueryScope>][] = [
+  ['another customer', { customer: 8 }],
+  ['a guest', { customer: null }],
+  ['another country', { country: 'FR' }],
+  ['another currency', { currency: 'USD' }],
+  ['another language', { language: 'de' }],
+];
+
+describe('query keys', () => {
+  it.each(factories)('of the %s differ for every change of scope', (_name, key) => {
+    const base = hashKey(key(scope));
+    expect(hashKey(key({ ...scope }))).toBe(base);
+    for (const [, change] of changes) expect(hashKey(key({ ...scope, ...change }))).not.toBe(base);
+  });
+
+  it('never share an entry between two reads or two records', () => {
+    const hashes = [
+      ...factories.map(([, key]) => key(scope)),
+      productKeys.detail(1043, scope),
+      orderKeys.detail(89, scope),
+      reviewKeys.summary(1043, scope),
+      reviewKeys.list(1042, { rate: '5', order: '' }, scope),
+      reviewKeys.list(1042, { rate: undefined, order: 'ratingASC' }, scope),
+    ].map(hashKey);
+    expect(new Set(hashes).size).toBe(hashes.length);
+  });
+});
