@@ -1026,7 +1026,8 @@ const main = async () => {
           `FAILED at seed ${result.failure.seed}, ${result.failure.what}`,
           'steps:',
           ...result.steps,
-          `replay: npm run chaos -- --seed ${result.failure.seed} --steps ${options.steps}`,
+          `replay: npm run chaos -- --seed ${result.failure.seed} --steps ${options.steps}` +
+            (options.plant ? ` --plant ${options.plant}` : ''),
         ].join('\n');
         writeFileSync(path.join(artifactsDir, `chaos-seed-${result.failure.seed}.txt`), text);
         failures.push(text);
