@@ -415,8 +415,9 @@ export const runSeed = async (
     const fail = (what: string): never => {
       throw new ChaosFailure(`step ${step}${at ? ` on ${at}` : ''}: ${what}`);
     };
-    if (app && app.errors.length > 0) fail(`the page reported errors:\n${app.errors.join('\n')}`);
+    // A leak first: it may well be what made the page report an error too.
     if (leaks.length > 0) fail(leaks.join('\n'));
+    if (app && app.errors.length > 0) fail(`the page reported errors:\n${app.errors.join('\n')}`);
     // The routes' boundary keeps the shopper out of a white page, but the render error is a fault.
     if (await isShown(page, 'screen-render-error')) fail('a screen failed to render');
     const kept = await page.evaluate(() => Object.values(localStorage).join('\n')).catch(() => '');
