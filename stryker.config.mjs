@@ -65,12 +65,9 @@ export default {
     // The vendor SDKs' stand-ins for the web build and jest: they only write the recording log
     // that the tests read, so mutating them measures the tests' own double.
     '!src/analytics/{appsflyer,braze,facebook,firebase,piwik}/index.ts',
-    // Likewise the other native seams' web and jest side (sign-in scripts, the file chooser, the
-    // browser's share sheet, the permission prompts' set answers), the test export's script
-    // handle and the one-line restart: platform code the browser journeys exercise, which no
-    // logic test loads.
-    '!src/helpers/{appleSignIn,googleSignIn,imagePicker,share,permissionPrompts}/index.ts',
-    '!src/helpers/{signInScript,restartApp}.ts',
+    // The other native seams' web and jest side (sign-in scripts, the file chooser, the share
+    // sheet, the permission prompts) is mutated with the helpers: what no test catches there
+    // counts against the folder's score.
     // The forms' hook around the rules: React, tested through the forms' own screens.
     '!src/validation/useRuledForm.ts',
   ],
