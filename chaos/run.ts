@@ -501,50 +501,50 @@ export const runSeed = async (
   // date (which loads it again) first; without it, a cart whose latest call took any fault is not
   // compared, since the app may not have caught up yet.
   const compareCart = async (page: Page, reload: boolean): Promise<string> => {
-    await chaosOff();
-    checkpoint += 1;
-    try {
-      // A change held past the app's limit keeps the busy overlay until the app gives up on it.
-      const idle = async () => {
-        await page
-          .getByTestId('overlay-loading')
-          .waitFor({ state: 'detached', timeout: HELD_ANSWER_MS })
-          .catch(() => undefined);
-        await settle(page);
-      };
-      await idle();
-      const close = page.getByTestId('alert-close');
-      if (reload && (await close.isVisible().catch(() => false))) {
-        await close.tap({ timeout: 2000 }).catch(() => undefined);
-        await idle();
-      }
-      const inFlight = [...(tracker?.pending ?? [])].some((request) =>
-        /\/api\/v1\/cart/.test((request as { url: () => string }).url()),
-      );
-      if (inFlight) return 'cart check: a cart call still in flight';
-      const held = await page
-        .evaluate(() =>
-          (
-            globalThis as {
-              __cart?: { lines: () => { id: number | string; quantity: number }[] | undefined };
-            }
-          ).__cart?.lines(),
-        )
+    // A change held past the app's limit keeps the busy overlay until the app gives up on it.
+    const idle = async () => {
+      await page
+        .getByTestId('overlay-loading')
+        .waitFor({ state: 'detached', timeout: HELD_ANSWER_MS })
         .catch(() => undefined);
-      const log = await harness.prod.log();
-      cartSeqSeen = cartCalls(log).at(-1)?.seq ?? cartSeqSeen;
-      const server = await serverCart(harness, log);
-      if (!held) return 'cart check: no cart in the app yet';
-      if (!server) return 'cart check: no cart call yet';
-      if (!cartKnowable(log, faultedCalls, { changes: !reload })) {
-        return 'cart check: its last call failed, not compared';
-      }
-      const difference = cartDifference(held, server);
-      if (difference) throw new ChaosFailure(`the cart differs: ${difference}`);
-      return `cart check: ${held.length} lines agree`;
-    } finally {
-      await chaosOn();
+      await settle(page);
+    };
+    await idle();
+    const close = page.getByTestId('alert-close');
+    if (reload && (await close.isVisible().catch(() => false))) {
+      await close.tap({ timeout: 2000 }).catch(() => undefined);
+      await idle();
     }
+    const inFlight = [...(tracker?.pending ?? [])].some((request) =>
+      /\/api\/v1\/cart/.test((request as { url: () => string }).url()),
+    );
+    if (inFlight) return 'cart check: a cart call still in flight';
+    const lastCartSeq = async () => cartCalls(await harness.prod.log(cartSeqSeen)).at(-1)?.seq;
+    const before = (await lastCartSeq()) ?? cartSeqSeen;
+    const held = await page
+      .evaluate(() =>
+        (
+          globalThis as {
+            __cart?: { lines: () => { id: number | string; quantity: number }[] | undefined };
+          }
+        ).__cart?.lines(),
+      )
+      .catch(() => undefined);
+    // Every call of this log has been answered (none in flight), so its fault, if any, was drawn
+    // before the stand-in's fault report is read: chaos stays on, and no call slips between.
+    const log = await harness.prod.log();
+    await stretchFaults();
+    cartSeqSeen = cartCalls(log).at(-1)?.seq ?? cartSeqSeen;
+    if (cartSeqSeen !== before) return 'cart check: the cart was called meanwhile';
+    const server = await serverCart(harness, log);
+    if (!held) return 'cart check: no cart in the app yet';
+    if (!server) return 'cart check: no cart call yet';
+    if (!cartKnowable(log, faultedCalls, { changes: !reload })) {
+      return 'cart check: its last call failed, not compared';
+    }
+    const difference = cartDifference(held, server);
+    if (difference) throw new ChaosFailure(`the cart differs: ${difference}`);
+    return `cart check: ${held.length} lines agree`;
   };
 
   // After a step that called the cart, on any screen.
