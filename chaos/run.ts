@@ -30,7 +30,7 @@ import { lostEntries, plausibleEntry, SEND_FAULTS, sendFaults, type FieldValues 
 import { HOSTILE_TEXTS } from './hostile';
 import { createRandom } from './random';
 import { CHAOS_CARD, findCardFields } from './secrets';
-import { CORRUPTIONS, corruptStorage, type StoredEntries } from './storage';
+import { CORRUPTIONS, corruptStorage, STORED, type StoredEntries } from './storage';
 
 export interface ChaosOptions {
   seed: number;
@@ -536,9 +536,19 @@ export const runSeed = async (
     await stretchFaults();
     cartSeqSeen = cartCalls(log).at(-1)?.seq ?? cartSeqSeen;
     if (cartSeqSeen !== before) return 'cart check: the cart was called meanwhile';
-    const server = await serverCart(harness, log);
+    const session = await page
+      .evaluate(
+        (keys) => ({
+          token: localStorage.getItem(keys.token),
+          uuid: localStorage.getItem(keys.uuid),
+        }),
+        { token: STORED.token, uuid: STORED.uuid },
+      )
+      .catch(() => ({ token: null, uuid: null }));
     if (!held) return 'cart check: no cart in the app yet';
-    if (!server) return 'cart check: no cart call yet';
+    if (cartCalls(log).length === 0) return 'cart check: no cart call yet';
+    const server = await serverCart(harness, session);
+    if (!server) return 'cart check: the app holds a session the stand-in refuses';
     if (!cartKnowable(log, faultedCalls, { changes: !reload })) {
       return 'cart check: its last call failed, not compared';
     }
@@ -971,23 +981,23 @@ const tally = (kinds: readonly string[]): string => {
   return [...counts].map(([kind, n]) => `${kind} ${n}`).join(', ');
 };
 
-/** The cart the stand-in holds for whoever the app's last cart request spoke for. */
+/**
+ * The cart the stand-in holds for whoever the app speaks for now (its stored token, else its guest
+ * uuid); undefined while that is unknown to the stand-in (a refused token the app still holds).
+ */
 const serverCart = async (
   harness: Harness,
-  log: readonly LoggedRequest[],
+  session: { token: string | null; uuid: string | null },
 ): Promise<CartLines | undefined> => {
-  // Any cart call names its owner: the bearer's customer, or the guest's uuid (query or body).
-  const last = log.filter((entry) => CART_PATHS.includes(entry.path)).at(-1);
-  if (!last) return undefined;
   const data = await harness.prod.data();
-  const bearer = last.headers.authorization?.replace(/^Bearer /, '');
-  const token = bearer ? data.tokens.find((entry) => entry.token === bearer) : undefined;
-  const bodyUuid = (last.body as { uuid?: unknown } | null)?.uuid;
-  const owner = token
-    ? `customer:${token.customer_id}`
-    : (last.query.uuid ?? (typeof bodyUuid === 'string' ? bodyUuid : undefined));
-  const cart = data.carts.find((entry) => entry.owner === owner);
-  return cart?.lines ?? [];
+  let owner = session.uuid;
+  if (session.token) {
+    const token = data.tokens.find((entry) => entry.token === session.token && !entry.expired);
+    if (!token) return undefined;
+    owner = `customer:${token.customer_id}`;
+  }
+  if (!owner) return undefined;
+  return data.carts.find((entry) => entry.owner === owner)?.lines ?? [];
 };
 
 const main = async () => {
