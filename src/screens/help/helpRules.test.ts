@@ -92,6 +92,7 @@ describe('the FAQ', () => {
   it("shows the first picture in the interface language's path, or none", () => {
     const medias = [{ mobile_image_url: 'tr.png', mobile_image_url_en: 'en.png' }];
     expect(questionPicture({ medias })).toBe('en.png');
+    expect(questionPicture({ medias: [{}] })).toBe('');
     expect(questionPicture({ medias: [] })).toBe('');
     expect(questionPicture({ medias: null })).toBe('');
   });
