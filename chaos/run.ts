@@ -476,7 +476,17 @@ export const runSeed = async (
       await page.waitForTimeout(1000);
       // An open sheet goes down with a tap on its dimmed backdrop (the sheet covers its centre).
       const backdrop = await isShown(page, 'sheet-backdrop');
-      if (!backdrop && (await visibleIn(page, `${EXITS}, ${BANK_FRAME}`, 3)).length === 0) {
+      const exits = async () => (await visibleIn(page, `${EXITS}, ${BANK_FRAME}`, 3)).length > 0;
+      // A back control that scrolled away with the content is a swipe down away (the product
+      // page's fixed header only comes once its photos are gone): scroll back up and look again.
+      const reachable = async () => {
+        if (await exits()) return true;
+        await page.mouse.move(195, 420);
+        await page.mouse.wheel(0, -20000);
+        await page.waitForTimeout(300);
+        return exits();
+      };
+      if (!backdrop && !(await reachable())) {
         fail('a screen the shopper cannot leave (no back, close, tab bar or retry)');
       }
     }
