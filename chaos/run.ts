@@ -563,7 +563,20 @@ export const runSeed = async (
       return 'cart check: its last call failed, not compared';
     }
     const difference = cartDifference(held, server);
-    if (difference) throw new ChaosFailure(`the cart differs: ${difference}`);
+    if (difference) {
+      // Who the latest cart calls spoke for, next to who the app holds itself to be.
+      const calls = cartCalls(log)
+        .slice(-4)
+        .map((entry) => {
+          const uuid = entry.query.uuid ?? (entry.body as { uuid?: unknown } | null)?.uuid;
+          const who = entry.headers.authorization ? 'bearer' : `guest ${String(uuid)}`;
+          return `#${entry.seq} ${entry.method} ${entry.path} as ${who}`;
+        });
+      throw new ChaosFailure(
+        `the cart differs: ${difference}; the app holds ${session.token ? 'a token' : 'no token'}` +
+          ` and guest ${String(session.uuid)}; last cart calls: ${calls.join(', ')}`,
+      );
+    }
     return `cart check: ${held.length} lines agree`;
   };
 
