@@ -520,6 +520,18 @@ export const runSeed = async (
       await settle(page);
     };
     await idle();
+    // The cart step opens the cart when the tab bar is there, which loads it again, as a shopper
+    // who wants to see the cart would; on any other screen the slice is compared as it stands.
+    const tab = page.getByTestId('tab-Cart');
+    if (reload && (await tab.isVisible().catch(() => false))) {
+      await tab.tap({ timeout: 3000 }).catch(() => undefined);
+      await page
+        .locator('[data-testid="cart-lines"], [data-testid="cart-empty"]')
+        .first()
+        .waitFor({ timeout: 15000 })
+        .catch(() => undefined);
+      await idle();
+    }
     const close = page.getByTestId('alert-close');
     if (reload && (await close.isVisible().catch(() => false))) {
       await close.tap({ timeout: 2000 }).catch(() => undefined);
