@@ -49,8 +49,10 @@ describe('custom price range', () => {
     expect(customPriceFilter(min, max, [])).toEqual({ error: true });
   });
 
-  it('labels the five buckets with the symbol', () => {
-    expect(priceBuckets().map((entry) => entry.name)).toEqual([
+  it('labels the five buckets with the symbol, in both languages', () => {
+    const buckets = priceBuckets();
+    expect(buckets.map((entry) => entry.name_en)).toEqual(buckets.map((entry) => entry.name));
+    expect(buckets.map((entry) => entry.name)).toEqual([
       '$0 - 25',
       '$25 - 50',
       '$50 - 100',
