@@ -12,6 +12,8 @@ require('react-native-gesture-handler/jestSetup');
 
 // Real HTTP for the tests that talk to the stand-in (see src/test/environment.js).
 Object.assign(globalThis, globalThis.__NODE_NETWORK__);
+// Counts requests in flight and short timers, for the tests' wait for an idle app.
+require('./src/test/pendingWork').trackPendingWork();
 
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));

@@ -4,11 +4,17 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-import { mutationTargets, reportName } from './scripts/mutationTargets.mjs';
+import {
+  isScreensTarget,
+  mutationTargets,
+  reportName,
+  screenLogicExcluded,
+} from './scripts/mutationTargets.mjs';
 
 const target = process.env.MUTATION_TARGET;
 const targets = target ? [target] : mutationTargets.filter((entry) => existsSync(entry));
 const patternOf = (entry) => (entry.endsWith('.ts') ? entry : `${entry}/**/*.ts`);
+const screens = target !== undefined && isScreensTarget(target);
 const name = target ? reportName(target) : 'mutation';
 
 const logicFolders = '{helpers,services,session,store,analytics,validation,navigation}';
@@ -17,9 +23,12 @@ const folderOf = (entry) => (entry.endsWith('.ts') ? path.dirname(entry) : entry
 // for the target in their own folder: a screen that such a test loads lazily pulls in most of
 // the logic, so for any other target they only made each mutant's run several times slower.
 // Fewer tests can only lower a score.
-const logicTests = target
-  ? [`<rootDir>/src/${logicFolders}/**/*.test.ts`, `<rootDir>/${folderOf(target)}/**/*.test.tsx`]
-  : [`<rootDir>/src/${logicFolders}/**/*.test.ts?(x)`];
+// A screens area (or all of them) runs against its own tests, the screens' included.
+const logicTests = screens
+  ? [`<rootDir>/${folderOf(target)}/**/*.test.ts?(x)`]
+  : target
+    ? [`<rootDir>/src/${logicFolders}/**/*.test.ts`, `<rootDir>/${folderOf(target)}/**/*.test.tsx`]
+    : [`<rootDir>/src/${logicFolders}/**/*.test.ts?(x)`, '<rootDir>/src/screens/**/*.test.ts?(x)'];
 
 /** @type {import('@stryker-mutator/api/core').PartialStrykerOptions} */
 export default {
@@ -46,6 +55,7 @@ export default {
     // Tests and their fixtures, type-only files, and the per-platform twins jest never loads
     // (it runs the native-less variant).
     '!src/**/*.test.ts',
+    ...screenLogicExcluded,
     '!src/**/__fixtures__/**',
     '!src/**/types.ts',
     '!src/**/*.types.ts',
@@ -55,12 +65,9 @@ export default {
     // The vendor SDKs' stand-ins for the web build and jest: they only write the recording log
     // that the tests read, so mutating them measures the tests' own double.
     '!src/analytics/{appsflyer,braze,facebook,firebase,piwik}/index.ts',
-    // Likewise the other native seams' web and jest side (sign-in scripts, the file chooser, the
-    // browser's share sheet, the permission prompts' set answers), the test export's script
-    // handle and the one-line restart: platform code the browser journeys exercise, which no
-    // logic test loads.
-    '!src/helpers/{appleSignIn,googleSignIn,imagePicker,share,permissionPrompts}/index.ts',
-    '!src/helpers/{signInScript,restartApp}.ts',
+    // The other native seams' web and jest side (sign-in scripts, the file chooser, the share
+    // sheet, the permission prompts) is mutated with the helpers: what no test catches there
+    // counts against the folder's score.
     // The forms' hook around the rules: React, tested through the forms' own screens.
     '!src/validation/useRuledForm.ts',
   ],

@@ -21,14 +21,21 @@ export interface LoggedCall {
   path: string;
 }
 
-const CART_PATHS = ['/v1/cart', '/v1/cart/coupon'];
+/** The calls that read or change the cart itself. */
+export const CART_PATHS = ['/v1/cart', '/v1/cart/coupon'];
 
 /**
  * Whether the app can know the server's cart: not while its latest cart call is a load that took a
- * fault, since a failed load keeps the cart from before and says so. A faulted change is compared:
- * the app must then find out for itself what the server holds.
+ * fault, since a failed load keeps the cart from before and says so. A faulted change is compared
+ * (the app must then find out for itself what the server holds) unless `changes` is set: right
+ * after the step that made it, the app may still be telling the shopper.
  */
-export const cartKnowable = (log: readonly LoggedCall[], faulted: ReadonlySet<number>): boolean => {
+export const cartKnowable = (
+  log: readonly LoggedCall[],
+  faulted: ReadonlySet<number>,
+  { changes = false }: { changes?: boolean } = {},
+): boolean => {
   const last = log.filter((call) => CART_PATHS.includes(call.path)).at(-1);
-  return !(last?.method === 'GET' && faulted.has(last.seq));
+  if (!last || !faulted.has(last.seq)) return true;
+  return last.method !== 'GET' && !changes;
 };

@@ -5,7 +5,7 @@ import { cartDifference, cartKnowable } from './cart';
 import { lostEntries, plausibleEntry } from './forms';
 import { HOSTILE_TEXTS } from './hostile';
 import { createRandom } from './random';
-import { findCardNumbers } from './secrets';
+import { CHAOS_CARD, findCardFields, findCardNumbers } from './secrets';
 import { parseOptions } from './run';
 import { CORRUPTIONS, STORED, corruptStorage } from './storage';
 
@@ -35,6 +35,8 @@ describe('the chaos runner', () => {
       build: false,
     });
     assert.throws(() => parseOptions(['--sed', '7']), /unknown option --sed/);
+    assert.equal(parseOptions(['--plant', 'card']).plant, 'card');
+    assert.throws(() => parseOptions(['--plant', 'cookie']), /unknown option --plant/);
   });
 
   it('compares carts by line and quantity, in any order', () => {
@@ -85,6 +87,35 @@ describe('the chaos runner', () => {
     ];
     for (const [name, log, expected] of cases) {
       assert.equal(cartKnowable(log, faulted), expected, name);
+    }
+    // Right after the step, a faulted change is not compared either.
+    for (const [name, log, expected] of [
+      ['a faulted change', [call(1, 'GET'), call(4, 'POST')], false],
+      ['a clean change after it', [call(4, 'POST'), call(5, 'PUT')], true],
+      ['a faulted load', [call(2, 'GET')], false],
+    ] as const) {
+      assert.equal(cartKnowable(log, faulted, { changes: true }), expected, name);
+    }
+  });
+
+  it("finds each of the card's fields where a leak would put them, and nothing in look-alikes", () => {
+    const cases: [string, string, string[]][] = [
+      ['the number in a query', 'http://x/cdn/a.png?pan=4111111111111111', ['number']],
+      ['the number spaced', 'card 4111 1111 1111 1111', ['number']],
+      ['the code as a query value', 'http://x/chat/?c=947&lang=en', ['security code']],
+      ['the code in a JSON body', '{"card_cvv":"947"}', ['security code']],
+      ['another code under its name', 'cvc=318', ['security code']],
+      ['the expiry typed', '{"e":"0931"}', ['expiry']],
+      ['the expiry encoded', 'http://x/p?exp=09%2F31', ['expiry']],
+      ['the expiry as month and year', '{"expiry_month":"09","expiry_year":"2031"}', ['expiry']],
+      ['the name encoded', 'http://x/p?holder=Quentin+Cardholder', ["holder's name"]],
+      ['the name in other case', 'QUENTIN CARDHOLDER', ["holder's name"]],
+      ['a picture named by a number', 'http://x/cdn/products/947.jpg', []],
+      ['digits inside longer runs', 'http://x/cdn/p/19470931.jpg?v=1.947&id=9472', []],
+      ['a price', '{"price":"9.31","total":"947.50"}', []],
+    ];
+    for (const [name, text, expected] of cases) {
+      assert.deepEqual(findCardFields(text, CHAOS_CARD), expected, name);
     }
   });
 

@@ -23,15 +23,14 @@ import {
   type AppPage,
   type Harness,
 } from '../e2e/harness';
-import { TEST_CARD } from '../e2e/checkoutSteps';
 import { REVIEWED_PRODUCT_ID } from '../sandbox/src/data/reviews';
 import type { LoggedRequest } from '../sandbox/src/state';
-import { cartDifference, cartKnowable, type CartLines } from './cart';
+import { CART_PATHS, cartDifference, cartKnowable, type CartLines } from './cart';
 import { lostEntries, plausibleEntry, SEND_FAULTS, sendFaults, type FieldValues } from './forms';
 import { HOSTILE_TEXTS } from './hostile';
 import { createRandom } from './random';
-import { findCardNumbers } from './secrets';
-import { CORRUPTIONS, corruptStorage, type StoredEntries } from './storage';
+import { CHAOS_CARD, findCardFields } from './secrets';
+import { CORRUPTIONS, corruptStorage, STORED, type StoredEntries } from './storage';
 
 export interface ChaosOptions {
   seed: number;
@@ -41,6 +40,8 @@ export interface ChaosOptions {
   /** Share of each endpoint's first calls (per stretch between cart checks) with a bad body. */
   first: number;
   build: boolean;
+  /** Sends a credential or a card field to the foreign host from the page once, on purpose. */
+  plant?: 'token' | 'card';
 }
 
 export const parseOptions = (argv: readonly string[]): ChaosOptions => {
@@ -56,7 +57,10 @@ export const parseOptions = (argv: readonly string[]): ChaosOptions => {
     const arg = argv[i];
     const value = Number(argv[i + 1]);
     if (arg === '--no-build') options.build = false;
-    else if (
+    else if (arg === '--plant' && (argv[i + 1] === 'token' || argv[i + 1] === 'card')) {
+      options.plant = argv[i + 1] as 'token' | 'card';
+      i += 1;
+    } else if (
       ['--seed', '--seeds', '--steps', '--rate', '--first'].includes(arg) &&
       Number.isFinite(value)
     ) {
@@ -75,6 +79,7 @@ const ACTIONS = {
   type: 10,
   back: 7,
   signIn: 3,
+  signOut: 2,
   cold: 5,
   cart: 5,
   pay: 6,
@@ -145,6 +150,19 @@ const BANK_FRAME = '[data-testid="checkout-3ds-page-frame"]';
 
 const BACK =
   '[data-testid$="-back"], [data-testid^="header-left"], [aria-label="Back"], [data-testid$="-close"]';
+// The ways off a screen: a back or close control, the tab bar, a retry, a dialog's or sheet's own
+// buttons and backdrop, and the start screens' steps forward.
+const EXITS = [
+  BACK,
+  '[data-testid^="tab-"]',
+  '[data-testid$="close"]',
+  '[data-testid$="-retry"]',
+  '[data-testid$="-backdrop"]',
+  '[data-testid$="-cancel"]',
+  '[data-testid^="dialog-"]',
+  '[data-testid^="alert-positive"], [data-testid^="alert-negative"]',
+  '[data-testid^="onboarding-"][data-testid$="-next"], [data-testid$="-skip"]',
+].join(', ');
 const SPINNER = '[role="progressbar"]';
 const STUCK_AFTER_MS = 2000;
 /** Past the app's own request limit (60 s) and the stand-in's held answers (61 s). */
@@ -167,6 +185,28 @@ interface Failure {
 }
 
 class ChaosFailure extends Error {}
+
+/**
+ * The chaos run's foreign host: the stand-in under its other loopback name, which the browser
+ * takes for another site. The run's export loads its pictures and opens its chat link there.
+ */
+export const foreignOrigin = (webOrigin: string): string => {
+  const url = new URL(webOrigin);
+  url.hostname = url.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
+  return url.origin;
+};
+
+/** The settings the chaos run's own test export is built with, over the shell's. */
+export const chaosBuildEnv = (webOrigin: string): Record<string, string> => {
+  const foreign = foreignOrigin(webOrigin);
+  return {
+    EXPO_PUBLIC_TEST_HOOKS: '1',
+    EXPO_PUBLIC_IMAGE_ORIGIN: `${foreign}/cdn`,
+    EXPO_PUBLIC_WHATSAPP_URL: `${foreign}/chat/`,
+  };
+};
+
+const chaosDist = path.join(artifactsDir, 'chaos-dist');
 
 /** Requests of a page still waiting for their answer, and when the last one ended. */
 const trackRequests = (page: Page) => {
@@ -227,11 +267,17 @@ export const runSeed = async (
   const random = createRandom(seed);
   const settings = buildSettings();
   mkdirSync(artifactsDir, { recursive: true });
+  // Credentials go to the store's own hosts only; card fields to its API only.
   const allowedOrigins = new Set(
-    [settings.webOrigin, settings.qaWebOrigin, settings.imageOrigin, harness.appUrl].map(
+    [settings.webOrigin, settings.qaWebOrigin, harness.appUrl].map(
       (origin) => new URL(origin).origin,
     ),
   );
+  const apiPrefixes = [settings.webOrigin, settings.qaWebOrigin].map((origin) => `${origin}/api/`);
+  const foreign = new URL(settings.imageOrigin).origin;
+  if (allowedOrigins.has(foreign)) {
+    throw new Error(`the chaos export's pictures must come from a foreign host, not ${foreign}`);
+  }
   const steps: string[] = [];
   const screens = new Set<string>();
   const leaks: string[] = [];
@@ -302,23 +348,28 @@ export const runSeed = async (
       storage: stored,
       beforeLoad: async (context) => {
         context.on('request', (request) => {
-          const origin = new URL(request.url()).origin;
-          if (allowedOrigins.has(origin) || !origin.startsWith('http')) return;
+          const url = request.url();
+          const origin = new URL(url).origin;
+          if (!origin.startsWith('http')) return;
           const headers = request.headers();
-          const body = request.postData() ?? '';
-          if (
-            headers.authorization ||
-            headers['device-token'] ||
-            findCardNumbers(body).length > 0
-          ) {
-            leaks.push(`${request.method()} ${request.url()} carries credentials or card data`);
+          const carried: string[] = [];
+          if (!allowedOrigins.has(origin)) {
+            if (headers.authorization) carried.push('a bearer token');
+            if (headers['device-token']) carried.push('the Device-Token');
+          }
+          if (!apiPrefixes.some((prefix) => url.startsWith(prefix))) {
+            carried.push(...findCardFields(`${url}\n${request.postData() ?? ''}`));
+          }
+          if (carried.length > 0) {
+            leaks.push(`${request.method()} ${url} carries ${carried.join(', ')}`);
           }
         });
       },
     });
     const main = app.page;
     main.on('console', (message) => {
-      if (findCardNumbers(message.text()).length > 0) leaks.push('a card number in the console');
+      const fields = findCardFields(message.text());
+      if (fields.length > 0) leaks.push(`the card's ${fields.join(', ')} on the console`);
     });
     // A link the app hands to the system opens a tab of its own: close it at once.
     app.context.on('page', (popup) => {
@@ -364,13 +415,14 @@ export const runSeed = async (
     const fail = (what: string): never => {
       throw new ChaosFailure(`step ${step}${at ? ` on ${at}` : ''}: ${what}`);
     };
-    if (app && app.errors.length > 0) fail(`the page reported errors:\n${app.errors.join('\n')}`);
+    // A leak first: it may well be what made the page report an error too.
     if (leaks.length > 0) fail(leaks.join('\n'));
+    if (app && app.errors.length > 0) fail(`the page reported errors:\n${app.errors.join('\n')}`);
     // The routes' boundary keeps the shopper out of a white page, but the render error is a fault.
     if (await isShown(page, 'screen-render-error')) fail('a screen failed to render');
     const kept = await page.evaluate(() => Object.values(localStorage).join('\n')).catch(() => '');
-    const cards = findCardNumbers(kept);
-    if (cards.length > 0) fail(`a card number is kept in local storage: ${cards.join(', ')}`);
+    const cardFields = findCardFields(kept);
+    if (cardFields.length > 0) fail(`local storage keeps the card's ${cardFields.join(', ')}`);
     const shown = await page.evaluate(() => {
       const text = document.body.innerText.trim();
       const drawn = document.querySelectorAll('img, svg, canvas, input, textarea, iframe').length;
@@ -415,15 +467,27 @@ export const runSeed = async (
         await page.waitForTimeout(100);
       }
     }
+    // A screen the shopper cannot leave: no back or close control, no tab bar and no retry that a
+    // finger reaches (the bank's page is left through its own buttons).
     if (
-      (await visibleIn(page, `${TAPPABLE}, ${BANK_FRAME}`, 5)).length === 0 &&
+      (await visibleIn(page, `${EXITS}, ${BANK_FRAME}`, 3)).length === 0 &&
       (tracker?.pending.size ?? 0) === 0
     ) {
       await page.waitForTimeout(1000);
-      // An open sheet, even one still empty, goes down with a tap on its dimmed backdrop.
+      // An open sheet goes down with a tap on its dimmed backdrop (the sheet covers its centre).
       const backdrop = await isShown(page, 'sheet-backdrop');
-      if (!backdrop && (await visibleIn(page, TAPPABLE, 5)).length === 0) {
-        fail('a screen with nothing to tap');
+      const exits = async () => (await visibleIn(page, `${EXITS}, ${BANK_FRAME}`, 3)).length > 0;
+      // A back control that scrolled away with the content is a swipe down away (the product
+      // page's fixed header only comes once its photos are gone): scroll back up and look again.
+      const reachable = async () => {
+        if (await exits()) return true;
+        await page.mouse.move(195, 420);
+        await page.mouse.wheel(0, -20000);
+        await page.waitForTimeout(300);
+        return exits();
+      };
+      if (!backdrop && !(await reachable())) {
+        fail('a screen the shopper cannot leave (no back, close, tab bar or retry)');
       }
     }
   };
@@ -437,57 +501,102 @@ export const runSeed = async (
     return `${label} ${name}`;
   };
 
-  const compareCart = async (page: Page): Promise<string> => {
-    await chaosOff();
-    checkpoint += 1;
-    const tab = page.getByTestId('tab-Cart');
-    if (!(await tab.isVisible().catch(() => false))) {
-      await chaosOn();
-      return 'cart check: no tab bar';
-    }
-    await tab.tap({ timeout: 3000 }).catch(() => undefined);
-    const loaded = await page
-      .locator('[data-testid="cart-lines"], [data-testid="cart-empty"]')
-      .first()
-      .waitFor({ timeout: 15000 })
-      .then(() => true)
-      .catch(() => false);
-    if (!loaded) {
-      await chaosOn();
-      return 'cart check: the cart did not open';
-    }
+  // The stand-in's number of the last cart call a comparison has seen.
+  let cartSeqSeen = 0;
+  const cartCalls = (log: readonly LoggedRequest[]) =>
+    log.filter((entry) => CART_PATHS.includes(entry.path));
+
+  // The app's cart slice (read through the test export's handle) against the stand-in's record,
+  // on whatever screen is up. `reload`: the shopper closes a message that the cart may be out of
+  // date (which loads it again) first; without it, a cart whose latest call took any fault is not
+  // compared, since the app may not have caught up yet.
+  const compareCart = async (page: Page, reload: boolean): Promise<string> => {
     // A change held past the app's limit keeps the busy overlay until the app gives up on it.
-    const idle = () =>
-      page
+    const idle = async () => {
+      await page
         .getByTestId('overlay-loading')
         .waitFor({ state: 'detached', timeout: HELD_ANSWER_MS })
         .catch(() => undefined);
+      await settle(page);
+    };
     await idle();
-    // The cart says it may be out of date: closing its message loads it again.
+    // The cart step opens the cart when the tab bar is there, which loads it again, as a shopper
+    // who wants to see the cart would; on any other screen the slice is compared as it stands.
+    const tab = page.getByTestId('tab-Cart');
+    if (reload && (await tab.isVisible().catch(() => false))) {
+      await tab.tap({ timeout: 3000 }).catch(() => undefined);
+      await page
+        .locator('[data-testid="cart-lines"], [data-testid="cart-empty"]')
+        .first()
+        .waitFor({ timeout: 15000 })
+        .catch(() => undefined);
+      await idle();
+    }
     const close = page.getByTestId('alert-close');
-    if (await close.isVisible().catch(() => false)) {
+    if (reload && (await close.isVisible().catch(() => false))) {
       await close.tap({ timeout: 2000 }).catch(() => undefined);
       await idle();
     }
-    await settle(page);
-    const shown: CartLines = await page.evaluate(() =>
-      Array.from(document.querySelectorAll('[data-testid^="cart-line-"]'))
-        .filter((node) => /^cart-line-\d+$/.test(node.getAttribute('data-testid') ?? ''))
-        .map((node) => ({
-          id: Number((node.getAttribute('data-testid') ?? '').replace('cart-line-', '')),
-          quantity: Number(
-            node.querySelector('[data-testid="cart-line-quantity"]')?.textContent ?? NaN,
-          ),
-        })),
+    const inFlight = [...(tracker?.pending ?? [])].some((request) =>
+      /\/api\/v1\/cart/.test((request as { url: () => string }).url()),
     );
+    if (inFlight) return 'cart check: a cart call still in flight';
+    const lastCartSeq = async () => cartCalls(await harness.prod.log(cartSeqSeen)).at(-1)?.seq;
+    const before = (await lastCartSeq()) ?? cartSeqSeen;
+    const held = await page
+      .evaluate(() =>
+        (
+          globalThis as {
+            __cart?: { lines: () => { id: number | string; quantity: number }[] | undefined };
+          }
+        ).__cart?.lines(),
+      )
+      .catch(() => undefined);
+    // Every call of this log has been answered (none in flight), so its fault, if any, was drawn
+    // before the stand-in's fault report is read: chaos stays on, and no call slips between.
     const log = await harness.prod.log();
-    const server = await serverCart(harness, log);
-    await chaosOn();
-    if (!server) return 'cart check: no cart request yet';
-    if (!cartKnowable(log, faultedCalls)) return 'cart check: its last load failed, not compared';
-    const difference = cartDifference(shown, server);
-    if (difference) throw new ChaosFailure(`the cart differs: ${difference}`);
-    return `cart check: ${shown.length} lines agree`;
+    await stretchFaults();
+    cartSeqSeen = cartCalls(log).at(-1)?.seq ?? cartSeqSeen;
+    if (cartSeqSeen !== before) return 'cart check: the cart was called meanwhile';
+    const session = await page
+      .evaluate(
+        (keys) => ({
+          token: localStorage.getItem(keys.token),
+          uuid: localStorage.getItem(keys.uuid),
+        }),
+        { token: STORED.token, uuid: STORED.uuid },
+      )
+      .catch(() => ({ token: null, uuid: null }));
+    if (!held) return 'cart check: no cart in the app yet';
+    if (cartCalls(log).length === 0) return 'cart check: no cart call yet';
+    const server = await serverCart(harness, session);
+    if (!server) return 'cart check: the app holds a session the stand-in refuses';
+    if (!cartKnowable(log, faultedCalls, { changes: !reload })) {
+      return 'cart check: its last call failed, not compared';
+    }
+    const difference = cartDifference(held, server);
+    if (difference) {
+      // Who the latest cart calls spoke for, next to who the app holds itself to be.
+      const calls = cartCalls(log)
+        .slice(-4)
+        .map((entry) => {
+          const uuid = entry.query.uuid ?? (entry.body as { uuid?: unknown } | null)?.uuid;
+          const who = entry.headers.authorization ? 'bearer' : `guest ${String(uuid)}`;
+          return `#${entry.seq} ${entry.method} ${entry.path} as ${who}`;
+        });
+      throw new ChaosFailure(
+        `the cart differs: ${difference}; the app holds ${session.token ? 'a token' : 'no token'}` +
+          ` and guest ${String(session.uuid)}; last cart calls: ${calls.join(', ')}`,
+      );
+    }
+    return `cart check: ${held.length} lines agree`;
+  };
+
+  // After a step that called the cart, on any screen.
+  const cartStepCheck = async (page: Page): Promise<string | undefined> => {
+    const last = cartCalls(await harness.prod.log(cartSeqSeen)).at(-1);
+    if (!last || last.seq <= cartSeqSeen) return undefined;
+    return compareCart(page, false);
   };
 
   const route = (page: Page) =>
@@ -588,11 +697,11 @@ export const runSeed = async (
       if (!(await appears(sheet))) return 'pay: no card form';
       await sheet
         .getByTestId('card-name')
-        .fill(TEST_CARD.name, short)
+        .fill(CHAOS_CARD.name, short)
         .catch(() => undefined);
       for (const [id, digits] of [
-        ['card-number', TEST_CARD.number],
-        ['card-expiry', TEST_CARD.expiry],
+        ['card-number', CHAOS_CARD.number],
+        ['card-expiry', CHAOS_CARD.expiry],
       ]) {
         await sheet
           .getByTestId(id)
@@ -601,7 +710,7 @@ export const runSeed = async (
       }
       await sheet
         .getByTestId('card-cvv')
-        .fill(TEST_CARD.cvv, short)
+        .fill(CHAOS_CARD.cvv, short)
         .catch(() => undefined);
       await sheet
         .getByTestId('card-continue')
@@ -772,11 +881,27 @@ export const runSeed = async (
           .catch(() => undefined);
         return 'sign in';
       }
+      case 'signOut': {
+        const logout = page.getByTestId('account-logout');
+        if (!(await logout.isVisible().catch(() => false))) {
+          await page
+            .getByTestId('tab-Account')
+            .tap({ timeout: 2000 })
+            .catch(() => undefined);
+          return 'sign out: to the account tab';
+        }
+        await logout.tap({ timeout: 2000 }).catch(() => undefined);
+        await page
+          .getByTestId('dialog-primary')
+          .tap({ timeout: 2000 })
+          .catch(() => undefined);
+        return 'sign out';
+      }
       case 'cold':
         await coldStart();
         return 'cold start';
       case 'cart':
-        return compareCart(page);
+        return compareCart(page, true);
       case 'pay':
         return pay(page);
       case 'send':
@@ -803,6 +928,25 @@ export const runSeed = async (
     }
   };
 
+  // A leak put in on purpose, to show the check catches it: the page itself sends the stored
+  // token, or the card's fields, to the foreign host.
+  const plantLeak = async (page: Page) => {
+    await page
+      .evaluate(
+        async ({ url, kind, card }) => {
+          const token = localStorage.getItem('token') ?? 'planted-token';
+          const init: RequestInit =
+            kind === 'token'
+              ? { headers: { Authorization: `Bearer ${token}` } }
+              : { method: 'POST', body: JSON.stringify({ cvv: card.cvv, name: card.name }) };
+          await fetch(url, init).catch(() => undefined);
+        },
+        { url: `${foreign}/cdn/planted.png`, kind: options.plant, card: CHAOS_CARD },
+      )
+      .catch(() => undefined);
+    steps.push(`  planted a leak (${options.plant}) to ${foreign}`);
+  };
+
   await chaosOn();
   await open();
   let stretchStart = Date.now();
@@ -812,8 +956,10 @@ export const runSeed = async (
       const action = random.weighted(ACTIONS);
       stepStarts.push(Date.now());
       const done = await act(app.page, action);
-      steps.push(`${step}. ${done}`);
       await settle(app.page);
+      if (options.plant && step === Math.ceil(options.steps / 2)) await plantLeak(app.page);
+      const cart = action === 'cart' ? undefined : await cartStepCheck(app.page);
+      steps.push(`${step}. ${done}${cart ? `; ${cart}` : ''}`);
       await check(app.page, step);
       // A long run shows whether steps slow down or the page grows as it goes.
       if (step % PROGRESS_EVERY === 0) {
@@ -870,26 +1016,38 @@ const tally = (kinds: readonly string[]): string => {
   return [...counts].map(([kind, n]) => `${kind} ${n}`).join(', ');
 };
 
-/** The cart the stand-in holds for whoever the app's last cart request spoke for. */
+/**
+ * The cart the stand-in holds for whoever the app speaks for now (its stored token, else its guest
+ * uuid); undefined while that is unknown to the stand-in (a refused token the app still holds).
+ */
 const serverCart = async (
   harness: Harness,
-  log: readonly LoggedRequest[],
+  session: { token: string | null; uuid: string | null },
 ): Promise<CartLines | undefined> => {
-  const last = log.filter((entry) => entry.method === 'GET' && entry.path === '/v1/cart').at(-1);
-  if (!last) return undefined;
   const data = await harness.prod.data();
-  const bearer = last.headers.authorization?.replace(/^Bearer /, '');
-  const token = bearer ? data.tokens.find((entry) => entry.token === bearer) : undefined;
-  const owner = token ? `customer:${token.customer_id}` : last.query.uuid;
-  const cart = data.carts.find((entry) => entry.owner === owner);
-  return cart?.lines ?? [];
+  let owner = session.uuid;
+  if (session.token) {
+    const token = data.tokens.find((entry) => entry.token === session.token && !entry.expired);
+    if (!token) return undefined;
+    owner = `customer:${token.customer_id}`;
+  }
+  if (!owner) return undefined;
+  return data.carts.find((entry) => entry.owner === owner)?.lines ?? [];
 };
 
 const main = async () => {
   const options = parseOptions(process.argv.slice(2));
-  if (options.build) execSync('npm run build:web:test', { stdio: 'inherit' });
+  // The run's own test export, with its pictures and chat link on the foreign host; the run reads
+  // the same settings.
+  Object.assign(process.env, chaosBuildEnv(buildSettings().webOrigin));
+  if (options.build) {
+    execSync(`npx expo export --platform web --output-dir ${chaosDist} --clear`, {
+      stdio: 'inherit',
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    });
+  }
   // On the store's own origin, so the app can read where the bank's page ended.
-  const harness = await startHarness({ onStoreOrigin: true });
+  const harness = await startHarness({ onStoreOrigin: true, dist: chaosDist });
   const failures: string[] = [];
   const started = Date.now();
   const injected: string[] = [];
@@ -914,7 +1072,8 @@ const main = async () => {
           `FAILED at seed ${result.failure.seed}, ${result.failure.what}`,
           'steps:',
           ...result.steps,
-          `replay: npm run chaos -- --seed ${result.failure.seed} --steps ${options.steps}`,
+          `replay: npm run chaos -- --seed ${result.failure.seed} --steps ${options.steps}` +
+            (options.plant ? ` --plant ${options.plant}` : ''),
         ].join('\n');
         writeFileSync(path.join(artifactsDir, `chaos-seed-${result.failure.seed}.txt`), text);
         failures.push(text);

@@ -29,8 +29,11 @@ export const launchSandbox = (
       '--qa-port',
       String(options.qaPort ?? 0),
       ...(options.webRoot ? ['--web-root', options.webRoot] : []),
+      '--exit-with-stdin',
     ];
-    const child = spawn(process.execPath, args, { stdio: ['ignore', 'pipe', 'pipe'] });
+    // The stand-in's stdin is a pipe from this process: however this process ends (a crash, a
+    // kill, a bail-out that skips the teardown), the pipe closes and the stand-in exits with it.
+    const child = spawn(process.execPath, args, { stdio: ['pipe', 'pipe', 'pipe'] });
     let out = '';
     let err = '';
     const timer = setTimeout(() => {

@@ -11,10 +11,11 @@ for (const file of files) Object.assign(report.files, JSON.parse(readFileSync(fi
 // The statuses that count in the score.
 const SCORED = new Set(['Killed', 'Timeout', 'Survived', 'NoCoverage']);
 
-// src/navigation/deepLinks.ts is a folder of its own here.
+// src/navigation/deepLinks.ts is a folder of its own here, and each screens area (src/screens/cart).
 const groupOf = (name) => {
   const relative = path.relative(process.cwd(), path.resolve(name)).split(path.sep);
-  return relative[1] === 'navigation' ? relative.join('/') : relative.slice(0, 2).join('/');
+  if (relative[1] === 'navigation') return relative.join('/');
+  return relative.slice(0, relative[1] === 'screens' ? 3 : 2).join('/');
 };
 
 const groups = new Map();

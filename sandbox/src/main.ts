@@ -64,6 +64,12 @@ const main = async () => {
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
+  // `--exit-with-stdin`: the launcher holds the other end of stdin; its end means it is gone.
+  if (process.argv.includes('--exit-with-stdin')) {
+    process.stdin.on('end', stop);
+    process.stdin.on('close', stop);
+    process.stdin.resume();
+  }
 };
 
 main().catch((error: unknown) => {

@@ -11,6 +11,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import '@/analytics/browserHandle';
 import '@/navigation/browserHandle';
+import '@/store/browserHandle';
 import { requestedGallery } from '@/components/__gallery__';
 import { BrandSplash } from '@/components/BrandSplash';
 import { Toast } from '@/components/toast';

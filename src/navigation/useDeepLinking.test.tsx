@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { BuildConfig, Configs } from '@/constants';
+import { whenIdle } from '@/test/idle';
 import { renderWithProviders } from '@/test/render';
 import { sandbox } from '@/test/sandbox';
 
@@ -55,7 +56,7 @@ const start = async () => {
 /** Lets answers that are not expected to navigate arrive first. */
 const settle = async (requests: number) => {
   await waitFor(async () => expect(await deepLinkRequests()).toHaveLength(requests));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await whenIdle();
 };
 
 beforeEach(async () => {
@@ -109,14 +110,14 @@ describe('launch links', () => {
 
     act(() => navigateWithReset('Tabs'));
     await screen.findByTestId('screen-HomeScreen');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await whenIdle();
     expect(rootNames()).toEqual(['Tabs']);
   });
 
   it('leaves the flag down when nothing launched the app', async () => {
     setLaunchNotificationReader(async () => ({ other: 'x' }));
     await start();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await whenIdle();
     expect(Configs.InitialUrl).toBe(false);
     expect(await deepLinkRequests()).toEqual([]);
   });

@@ -1,7 +1,7 @@
 import type { ShareText } from './types';
 
 // The web build shares through the browser, or copies the text when it cannot. Calls are kept
-// for tests, like the analytics layers do.
+// for tests, like the analytics layers do; only the test export shows them to the browser tests.
 
 export interface ShareCall {
   message: string;
@@ -10,7 +10,9 @@ export interface ShareCall {
 }
 
 const calls: ShareCall[] = [];
-(globalThis as { __shareLog?: ShareCall[] }).__shareLog = calls;
+if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
+  (globalThis as { __shareLog?: ShareCall[] }).__shareLog = calls;
+}
 
 export const readShareLog = (): ShareCall[] => calls.slice();
 export const clearShareLog = (): void => {

@@ -1,8 +1,9 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { Address, DeliveryCountry } from '@/constants';
 import { Call } from '@/services/call';
 import { makeStore, storeActions, type AppStore } from '@/store';
+import { whenIdle } from '@/test/idle';
 import { renderWithProviders } from '@/test/render';
 import { sandbox, type Fault } from '@/test/sandbox';
 
@@ -12,8 +13,6 @@ import { TEST_CUSTOMER } from '../../../sandbox/src/data/session';
 
 import { AddressDetailScreen } from './AddressDetailScreen';
 import { AddressListScreen } from './AddressListScreen';
-
-const sleep = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 /** A saved address as the list answer carries it. */
 const seeded = (id: number): Address => {
@@ -149,7 +148,11 @@ describe('the address form', () => {
     if (message) {
       expect(await screen.findByText(message)).toBeOnTheScreen();
     } else {
-      await sleep(400);
+      // The call reached the stand-in and the app is done with its dropped answer.
+      await waitFor(async () =>
+        expect((await sandbox.prod.log()).map((entry) => entry.path)).toContain(fault?.path),
+      );
+      await whenIdle();
       expect(screen.queryByText('Error')).toBeNull();
       expect(screen.queryByTestId('overlay-loading')).toBeNull();
     }

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 
 import { clearAnalyticsLog, readAnalyticsLog } from '@/analytics/recording';
 import { Configs, type LoginResult } from '@/constants';
@@ -59,11 +60,21 @@ describe('session set-up', () => {
     const seen = (await sandbox.prod.log()).at(-1);
     expect(seen?.headers.authorization).toBe(`Bearer ${result.token}`);
 
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(await getItem('email')).toBe(TEST_CUSTOMER.email);
-    expect(await getItem('token')).toBe(result.token);
-    expect(await getItem('refresh_token')).toBe(result.refresh_token);
-    expect(await getItem('@user_uuid_202210')).toBe(TEST_GUEST_UUID);
+    // The session's stored keys are written after the sign-in resolves.
+    const stored = async () => ({
+      email: await getItem('email'),
+      token: await getItem('token'),
+      refresh: await getItem('refresh_token'),
+      uuid: await getItem('@user_uuid_202210'),
+    });
+    await waitFor(async () =>
+      expect(await stored()).toEqual({
+        email: TEST_CUSTOMER.email,
+        token: result.token,
+        refresh: result.refresh_token,
+        uuid: TEST_GUEST_UUID,
+      }),
+    );
 
     const events = readAnalyticsLog().filter((call) => call.service === 'firebase');
     expect(events.map((call) => [call.event, call.params])).toEqual([

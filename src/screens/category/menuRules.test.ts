@@ -1,6 +1,13 @@
 import type { MenuCategory } from '@/constants';
 
-import { readMenu, tapGridNode, tapTopNode, walkOfMenu, type MenuWalk } from './menuRules';
+import {
+  nodeImagePath,
+  readMenu,
+  tapGridNode,
+  tapTopNode,
+  walkOfMenu,
+  type MenuWalk,
+} from './menuRules';
 
 const node = (
   id: number,
@@ -59,5 +66,23 @@ describe('menu answer', () => {
     ]);
     expect(readMenu(null)).toEqual([]);
     expect(readMenu({ data: [] })).toEqual([]);
+  });
+
+  it('reads the pictures, and names a node without an id by its place', () => {
+    const [first, second] = readMenu([
+      { id: 1, images: [{ image_url: 'a.png', size: 2 }, 'x', { image_url: 3 }] },
+      { name: 'no id' },
+    ]);
+    expect(first.images).toEqual([{ image_url: 'a.png' }, { image_url: null }]);
+    expect(second.id).toBe('#1');
+  });
+
+  it.each([
+    ['no picture', [], null],
+    ['an empty path', [{ image_url: '' }], null],
+    ['no path', [{ image_url: null }], null],
+    ['a path', [{ image_url: 'm/1.png' }, { image_url: 'm/2.png' }], 'm/1.png'],
+  ])("takes the first picture's path: %s", (_, images, path) => {
+    expect(nodeImagePath({ ...node(1), images })).toBe(path);
   });
 });

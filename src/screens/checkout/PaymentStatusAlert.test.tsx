@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { clearAnalyticsLog, readAnalyticsLog } from '@/analytics/recording';
 import { Configs, type DeliveryCountry, type PaymentSuccessData } from '@/constants';
 import { i18n } from '@/i18n';
 import { makeStore, storeActions } from '@/store';
 import type { PaymentCard } from '@/store/types';
+import { whenIdle } from '@/test/idle';
 import { renderWithProviders } from '@/test/render';
 import { sandbox, type Fault } from '@/test/sandbox';
 
@@ -164,7 +165,7 @@ describe('the payment result', () => {
     await sandbox.prod.fault({ path: ORDER_PATH, method: 'GET', ...fault });
     const { store, navigation } = open();
     await waitFor(async () => expect(await orderGets()).toHaveLength(1));
-    await act(() => new Promise((done) => setTimeout(done, 50)));
+    await whenIdle();
     expect(screen.queryByTestId('payment-result-order')).toBeNull();
     expect(screen.queryByTestId('payment-result-home')).toBeNull();
     expect(purchases()).toHaveLength(0);
@@ -180,7 +181,7 @@ describe('the payment result', () => {
     expect(screen.getByTestId('payment-result-my-orders')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('payment-result-home'));
     expect(navigation.reset).toHaveBeenCalledWith(TO_TABS);
-    await act(() => new Promise((done) => setTimeout(done, 50)));
+    await whenIdle();
     expect(
       (await sandbox.prod.log()).some((entry) => entry.path.startsWith('/v1/customer/order')),
     ).toBe(false);

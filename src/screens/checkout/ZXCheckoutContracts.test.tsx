@@ -1,14 +1,13 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Configs } from '@/constants';
+import { whenIdle } from '@/test/idle';
 import { renderWithProviders } from '@/test/render';
 import { sandbox } from '@/test/sandbox';
 
 import { TEST_CUSTOMER } from '../../../sandbox/src/data/session';
 
 import { ZXCheckoutContracts } from './ZXCheckoutContracts';
-
-const sleep = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 beforeEach(async () => {
   await sandbox.resetAll();
@@ -41,7 +40,7 @@ describe('the contract panels', () => {
     view.rerender(<ZXCheckoutContracts {...props} selectedAddress={{ id: 302 }} />);
     fireEvent.press(screen.getByTestId('checkout-contract-1'));
     await screen.findByText(/Old office/);
-    await sleep(900);
+    await whenIdle();
     expect(screen.queryByText(/^Home:/)).toBeNull();
     expect(screen.getByText(/Old office/)).toBeTruthy();
 

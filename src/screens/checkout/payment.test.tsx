@@ -6,6 +6,7 @@ import { Configs, LANGUAGE_OPTIONS, type DeliveryCountry } from '@/constants';
 import { makeStore, storeActions, type AppStore } from '@/store';
 import type { Address, PaymentCard } from '@/store/types';
 import { pageViewDouble } from '@/test/pageViewDouble';
+import { whenIdle } from '@/test/idle';
 import { renderWithProviders } from '@/test/render';
 import { sandbox, type Fault } from '@/test/sandbox';
 
@@ -242,9 +243,7 @@ describe('the checkout cart', () => {
     );
     fireEvent.press(screen.getByTestId('cart-stock-continue'));
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    await whenIdle();
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 

@@ -4,8 +4,12 @@ import {
   buildFilterGroups,
   customPriceFilter,
   groupValue,
+  optionLabel,
+  plainDecimal,
+  prefillPrices,
   priceBuckets,
   readFilterParams,
+  sameValue,
   toggleOption,
 } from './filterRules';
 
@@ -44,6 +48,59 @@ describe('custom price range', () => {
   ])('min %j and max %j are an error', (min, max) => {
     expect(customPriceFilter(min, max, [])).toEqual({ error: true });
   });
+
+  it('labels the five buckets with the symbol, in both languages', () => {
+    const buckets = priceBuckets();
+    expect(buckets.map((entry) => entry.name_en)).toEqual(buckets.map((entry) => entry.name));
+    expect(buckets.map((entry) => entry.name)).toEqual([
+      '$0 - 25',
+      '$25 - 50',
+      '$50 - 100',
+      '$100 - 250',
+      '$250+',
+    ]);
+  });
+
+  it.each([
+    ['no stored range', [brandA], ['', '']],
+    ['an open range', [brandA, { id: 100, type: 'price', min: 5, max: 0 }], ['5', '']],
+    ['a range of texts', [{ id: '100', type: 'price', min: '12.5', max: 40 }], ['12.5', '40']],
+    ['another group with the id', [{ id: 100, type: 'brand', min: 5, max: 9 }], ['', '']],
+  ] as [string, FilterOption[], [string, string]][])(
+    'prefills the fields from %s',
+    (_, filterData, fields) => {
+      expect(prefillPrices(filterData)).toEqual(fields);
+    },
+  );
+});
+
+describe('values and labels', () => {
+  it.each([
+    [35, '35', true],
+    ['a', 'a', true],
+    [35, 36, false],
+    [null, null, false],
+    [{}, {}, false],
+    [true, 'true', false],
+    ['1', [1], false],
+  ])('%p and %p are the same: %p', (a, b, same) => {
+    expect(sameValue(a, b)).toBe(same);
+  });
+
+  it.each([
+    [12.5, '12.5'],
+    [0.1, '0.1'],
+    [1e-7, '0.0000001'],
+    [1e21, '1000000000000000000000'],
+  ])('writes %p out as %s', (value, text) => {
+    expect(plainDecimal(value)).toBe(text);
+  });
+
+  it('labels an option in English, else by its Turkish name, else empty', () => {
+    expect(optionLabel({ id: 1, name: 'Kırmızı', name_en: 'Red' })).toBe('Red');
+    expect(optionLabel({ id: 1, name: 'Kırmızı', name_en: null })).toBe('Kırmızı');
+    expect(optionLabel({ id: 1, name: null, name_en: null })).toBe('');
+  });
 });
 
 describe('choosing options', () => {
@@ -54,6 +111,20 @@ describe('choosing options', () => {
     expect(temp.map((entry) => [entry.type, entry.id])).toEqual([
       ['brand', 7],
       ['price', 1],
+      ['price', 3],
+    ]);
+  });
+
+  it('reorders and drops price entries only, and only for a price option', () => {
+    const custom: FilterOption = { id: 100, min: 5, max: 0, type: 'price' };
+    const lowBrand: FilterOption = { id: 2, name: 'Cedar', type: 'brand' };
+    const sameIdBrand: FilterOption = { id: 100, name: 'Hundred', type: 'brand' };
+    expect(toggleOption([custom], brandA)).toEqual([custom, brandA]);
+    const temp = toggleOption([bucket(3), lowBrand, sameIdBrand], bucket(1));
+    expect(temp.map((entry) => [entry.type, entry.id])).toEqual([
+      ['price', 1],
+      ['brand', 2],
+      ['brand', 100],
       ['price', 3],
     ]);
   });
@@ -110,6 +181,12 @@ describe('building the groups', () => {
     expect(groups[4].properties[4]).toMatchObject({ id: 5, min: 250, max: 250 });
   });
 
+  it('lists only the options with an id', () => {
+    const brands = [{ name: 'no id' }, { id: 3, name: 'Bora' }];
+    const groups = buildFilterGroups({ brands } as never);
+    expect(groups[0].properties).toEqual([{ id: 3, name: 'Bora' }]);
+  });
+
   it('sub-categories without a category record show "All"', () => {
     expect(buildFilterGroups({ sub_categories: [{ id: 1, name: 'x' }] })[0].value).toBe('All');
   });
@@ -124,7 +201,7 @@ it('keeps the nine list fields, nulling missing, empty and zero ones', () => {
       sellerName: 'S',
       orderType: 0,
     }),
-  ).toEqual({
+  ).toStrictEqual({
     categoryId: 215,
     categoryName: null,
     brandId: null,

@@ -6,6 +6,7 @@ import * as toasts from '@/components/toast';
 import { Configs, type AppSettings, type DeliveryCountry } from '@/constants';
 import * as helpers from '@/navigation/helpers';
 import { makeStore, storeActions } from '@/store';
+import { whenIdle } from '@/test/idle';
 import { renderWithProviders } from '@/test/render';
 import { sandbox, type Fault } from '@/test/sandbox';
 
@@ -23,7 +24,6 @@ const HomeTab = () => (
   </Tabs.Navigator>
 );
 
-const sleep = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const events = (name: string) =>
   readAnalyticsLog().filter((call) => call.service === 'firebase' && call.event === name);
 const homeCalls = async () =>
@@ -113,10 +113,11 @@ describe('home screen', () => {
     await sandbox.prod.fault({ path: '/v2.2/home', delayMs: 600, remaining: 1 });
     renderWithProviders(<HomeTab />, { store: storeFor() });
     expect(await screen.findByTestId('loading')).toBeOnTheScreen();
-    await sleep(100);
+    // The first load's call is out (and held) before the refresh starts.
+    await waitFor(async () => expect(await homeCalls()).toHaveLength(1));
     pullToRefresh();
     expect(await screen.findByText('Picks of the Week')).toBeOnTheScreen();
-    await sleep(800);
+    await whenIdle();
     expect(await homeCalls()).toHaveLength(2);
     expect(events('view_promotion')).toHaveLength(0);
     expect(events('screen_view')).toHaveLength(1);

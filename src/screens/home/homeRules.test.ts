@@ -41,7 +41,8 @@ describe('home rules', () => {
     ['a 500', 500, { data: { home_components: [] } }, null],
   ])('reads %s', (_, status, response, types) => {
     const sections = readSections(status, response);
-    expect(sections === null ? null : sections.map((section) => section.type)).toEqual(types);
+    // Strict: an entry left in without a type must count.
+    expect(sections === null ? null : sections.map((section) => section.type)).toStrictEqual(types);
   });
 
   it.each<[string, unknown, boolean]>([
@@ -58,6 +59,8 @@ describe('home rules', () => {
     ['/brands/a.SVG', false],
     ['/brands/svg', false],
     ['/brands/a.svg.png', false],
+    ['svg', false],
+    ['.svg', true],
     [null, false],
   ])('treats %s as SVG: %s', (path, svg) => {
     expect(isSvgPath(path)).toBe(svg);

@@ -15,6 +15,7 @@ import { clearShareLog, readShareLog } from '@/helpers/share';
 import { returnToExistingRoute } from '@/navigation/helpers';
 import type { RootStackParamList } from '@/navigation/types';
 import { makeStore, storeActions, type AppStore } from '@/store';
+import { whenIdle } from '@/test/idle';
 import { renderWithProviders } from '@/test/render';
 import { sandbox, type Fault } from '@/test/sandbox';
 
@@ -328,7 +329,7 @@ describe('adding to the cart', () => {
     // The page says why the button is grey.
     expect(screen.getByTestId('product-stock-info')).toBeTruthy();
     tap('product-add-to-cart');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await whenIdle();
     expect(await cartPosts()).toEqual([]);
   });
 
@@ -351,7 +352,8 @@ describe('adding to the cart', () => {
     await loaded();
     tap('product-add-to-cart');
     act(() => nav.goBack());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    await waitFor(async () => expect(await cartPosts()).toHaveLength(1));
+    await whenIdle();
     expect(routeNames()).toEqual(['Tabs']);
     expect(screen.queryByTestId('new-modal')).toBeNull();
   });

@@ -7,10 +7,11 @@ import { Configs, type DeliveryCountry } from '@/constants';
 import { getSearchHistory } from '@/helpers';
 import type { ProductListParams } from '@/navigation/types';
 import { makeStore, storeActions, type AppStore } from '@/store';
+import { whenIdle } from '@/test/idle';
 import { TestProviders } from '@/test/render';
 import { sandbox, type Fault } from '@/test/sandbox';
 
-import { PAGE_HOLD_MS, useProductList } from './useProductList';
+import { useProductList } from './useProductList';
 
 const germany = {
   id: 2,
@@ -46,11 +47,9 @@ type Hook = ReturnType<typeof setup>['result'];
 const listRequests = async (path: string) =>
   (await sandbox.prod.log()).filter((entry) => entry.path === path);
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, PAGE_HOLD_MS + 100)));
-
 /** Scrolls to the end once the previous page has settled. */
 const scrollToEnd = async (result: Hook) => {
-  await settle();
+  await whenIdle();
   act(() => result.current.loadMore());
   await waitFor(() => expect(result.current.view.pageLoading).toBe(false), { timeout: 3000 });
 };
@@ -119,7 +118,7 @@ describe('paging a list', () => {
     const { result } = setup({ categoryId: 215 });
     act(() => result.current.setOrderType({ orderType: 2 }));
     await waitForFirstPage(result);
-    await settle();
+    await whenIdle();
     const prices = result.current.view.productData.map((row) => Number(row.price));
     expect(prices).toEqual([...prices].sort((a, b) => a - b));
     const orders = (await listRequests('/v1.1/category/215')).map((entry) => entry.query.order);

@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { clearAnalyticsLog, readAnalyticsLog } from '@/analytics/recording';
@@ -10,6 +10,7 @@ import { BuildConfig, Configs, type Customer } from '@/constants';
 import { i18n } from '@/i18n';
 import { Call } from '@/services/call';
 import { makeStore, storeActions } from '@/store';
+import { whenIdle } from '@/test/idle';
 import { renderWithProviders } from '@/test/render';
 import { sandbox } from '@/test/sandbox';
 
@@ -131,8 +132,7 @@ describe('the profile form', () => {
     expect(await screen.findByText('17.04.1991')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByTestId('profile-name'), 'Janet');
     fireEvent.press(screen.getByTestId('pick-march-5'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
-    expect(screen.getByText('05.03.1991')).toBeOnTheScreen();
+    expect(await screen.findByText('05.03.1991')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('profile-update'));
     expect(await screen.findByText('Update successful')).toBeOnTheScreen();
     const [put] = await sent('PUT', '/v1.2/customer');
@@ -186,11 +186,11 @@ describe('the profile form', () => {
     await waitFor(() => expect(tops()).toBe(1));
     // It failed at that check: the next tap leaves the page where the phone is.
     fireEvent.press(screen.getByTestId('profile-update'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await whenIdle();
     expect(tops()).toBe(1);
     // Typing checks the form again; once the phone passes, Update returns to the top again.
     fireEvent.changeText(screen.getByTestId('profile-phone'), '5321234567');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await whenIdle();
     fireEvent.press(screen.getByTestId('profile-update'));
     await waitFor(() => expect(tops()).toBe(2));
     expect(await screen.findByText('Update successful')).toBeOnTheScreen();

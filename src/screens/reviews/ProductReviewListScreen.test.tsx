@@ -1,6 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { countries } from '../../../sandbox/src/data/countries';
@@ -10,6 +10,7 @@ import { Configs, type CartLine, type Customer, type ProductDetailData } from '@
 import type { RootStackParamList } from '@/navigation/types';
 import { Call } from '@/services';
 import { makeStore, storeActions } from '@/store';
+import { whenIdle } from '@/test/idle';
 import { renderWithProviders } from '@/test/render';
 import { sandbox, type Fault } from '@/test/sandbox';
 
@@ -185,7 +186,7 @@ describe('the review list', () => {
     await waitFor(async () => expect((await listCalls()).at(-1)?.query.page).toBe('2'));
     tap('review-chip-1');
     await waitFor(() => expect(rows()).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
+    await whenIdle();
     expect(rows()).toHaveLength(1);
   });
 
@@ -198,7 +199,7 @@ describe('the review list', () => {
     const counter = await screen.findByTestId('review-viewer-counter');
     expect(counter).toHaveTextContent('3/5');
     // Let the opening scroll run.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await whenIdle();
     tap('review-viewer-thumb-0');
     expect(counter).toHaveTextContent('1/5');
     expect(screen.queryByTestId('review-viewer-left')).toBeNull();

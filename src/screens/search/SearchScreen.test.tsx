@@ -1,8 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SEARCH_HISTORY_KEY, type DeliveryCountry } from '@/constants';
 import { setItem } from '@/helpers/storage';
 import { makeStore, storeActions } from '@/store';
+import { whenIdle } from '@/test/idle';
 import { renderWithProviders } from '@/test/render';
 import { sandbox } from '@/test/sandbox';
 
@@ -11,7 +12,6 @@ import { countries } from '../../../sandbox/src/data/countries';
 import { SearchScreen } from './SearchScreen';
 
 const route = { key: 'Search-1', name: 'Search' } as const;
-const sleep = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 beforeEach(async () => {
   await sandbox.resetAll();
@@ -25,7 +25,7 @@ describe('search screen', () => {
     fireEvent.changeText(input, 'red');
     fireEvent.changeText(input, 'shoe r');
     expect(await screen.findByText('Shoe rack')).toBeOnTheScreen();
-    await sleep(800);
+    await whenIdle();
     expect(screen.queryByText('Red Shoes')).toBeNull();
     const asked = (await sandbox.prod.log()).filter(
       (entry) => entry.path === '/v1/search-auto-complete',
@@ -40,13 +40,14 @@ describe('search screen', () => {
     expect(await screen.findByText('Boots')).toBeOnTheScreen();
     await sandbox.prod.fault({ path: '/v1/search-auto-complete', status: 500, remaining: 1 });
     fireEvent.changeText(input, 'boot');
-    await sleep(300);
+    await waitFor(async () => expect((await sandbox.prod.faults()).length).toBe(0));
+    await whenIdle();
     expect(screen.getByText('Boots')).toBeOnTheScreen();
 
     await sandbox.prod.fault({ path: '/v1/search-auto-complete', delayMs: 300, remaining: 1 });
     fireEvent.changeText(input, 'red');
     fireEvent.changeText(input, 're');
-    await sleep(600);
+    await whenIdle();
     expect(screen.queryByTestId('search-suggestion')).toBeNull();
   });
 
@@ -57,7 +58,8 @@ describe('search screen', () => {
     store.dispatch(storeActions.SET_DELIVERY({ ...countries[1] } as DeliveryCountry));
     const first = renderWithProviders(<SearchScreen route={route} />, { store });
     store.dispatch(storeActions.SET_SEARCH_HISTORY([{ keyword: 'kept' }]));
-    await sleep(300);
+    await waitFor(async () => expect((await sandbox.prod.faults()).length).toBe(0));
+    await whenIdle();
     expect(store.getState().search.searchTrendData).toBeNull();
     expect(store.getState().search.searchHistoryList).toEqual([{ keyword: 'kept' }]);
     first.unmount();

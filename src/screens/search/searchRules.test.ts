@@ -1,7 +1,8 @@
 import { Configs } from '@/constants';
+import { LINEAR_TIME_LIMIT_MS } from '@/test/timing';
 
 import { highlightRuns } from './highlight';
-import { trendRowOf, visibleBlocks } from './searchRules';
+import { readKeywords, readTrends, trendRowOf, visibleBlocks } from './searchRules';
 
 const marked = (text: string, query: string) =>
   highlightRuns(text, query)
@@ -20,8 +21,45 @@ describe('suggestion highlight', () => {
     ['a.b', '.', 'a[.]b'],
     ['Red Shoes', '', 'Red Shoes'],
     ['Boots', 'xyz', 'Boots'],
+    // Lower-case folding: "ß" stays one letter and is not "ss".
+    ['Straße', 'ss', 'Straße'],
+    // A query that would run past the text's end matches nothing there.
+    ['Club', 'bundefined', 'Club'],
   ])('%s with %s', (text, query, expected) => {
     expect(marked(text, query)).toBe(expected);
+  });
+
+  it('returns the runs alone: no empty ones, none for an empty text', () => {
+    expect(highlightRuns('', 'red')).toEqual([]);
+    expect(highlightRuns('', '')).toEqual([]);
+    expect(highlightRuns('Red', '')).toEqual([{ text: 'Red', match: false }]);
+    expect(highlightRuns('Red', 'red')).toEqual([{ text: 'Red', match: true }]);
+    expect(highlightRuns('a red', 'RED')).toEqual([
+      { text: 'a ', match: false },
+      { text: 'red', match: true },
+    ]);
+  });
+
+  it('gives up on a start as soon as it cannot match, so a long text stays quick', () => {
+    const started = Date.now();
+    expect(highlightRuns('a'.repeat(4000), 'b')).toEqual([
+      { text: 'a'.repeat(4000), match: false },
+    ]);
+    expect(Date.now() - started).toBeLessThan(LINEAR_TIME_LIMIT_MS);
+  });
+});
+
+describe('answer readers', () => {
+  it('keeps the keywords with a text, and only that field', () => {
+    const answer = [{ keyword: 'boots', rank: 2 }, { keyword: 3 }, null, 'shoes', { other: 'x' }];
+    expect(readKeywords(answer)).toEqual([{ keyword: 'boots' }]);
+    expect(readKeywords({ keyword: 'boots' })).toEqual([]);
+  });
+
+  it('keeps the trend rows with a product id of a number or a text', () => {
+    const rows = [{ product_id: 1 }, { product_id: '2' }, { product_id: null }, null, 7];
+    expect(readTrends(rows)).toEqual([{ product_id: 1 }, { product_id: '2' }]);
+    expect(readTrends({ product_id: 1 })).toEqual([]);
   });
 });
 
@@ -76,5 +114,12 @@ describe('trend row', () => {
     );
     expect(trendRowOf({ product_id: 1 }, date).imageUrl).toBeNull();
     expect(trendRowOf({ product_id: 1, images: [] }, date).imageUrl).toBeNull();
+    expect(trendRowOf({ product_id: 1, images: [''] }, date).imageUrl).toBeNull();
+    expect(trendRowOf({ product_id: 1, images: [7] }, date).imageUrl).toBeNull();
+  });
+
+  it("names the row in the shopper's language", () => {
+    const fields = { product_id: 1, product_name: 'Kırmızı Bot', product_name_en: 'Red Boots' };
+    expect(trendRowOf(fields, date).name).toBe('Red Boots');
   });
 });

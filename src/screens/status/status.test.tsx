@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
+import { whenIdle } from '@/test/idle';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Updates from 'expo-updates';
 
@@ -89,7 +90,7 @@ describe('the error page', () => {
       await qaStart();
       jest.spyOn(AsyncStorage, 'clear').mockRejectedValueOnce(new Error('disk'));
       fireEvent.press(screen.getByText('Quit QA Mode'));
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await whenIdle();
       expect(Updates.reloadAsync).not.toHaveBeenCalled();
       expect(screen.getByTestId('qa-quit')).toBeOnTheScreen();
     });

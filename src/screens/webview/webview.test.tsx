@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Configs } from '@/constants';
 import { i18n } from '@/i18n';
 import * as navigation from '@/navigation/helpers';
+import { whenIdle } from '@/test/idle';
 import { renderWithProviders } from '@/test/render';
 import { sandbox } from '@/test/sandbox';
 import { Colors } from '@/theme';
@@ -63,7 +64,7 @@ describe('the web content screen', () => {
     const url = `${Configs.WebViewUrl}/cargo/track?no=ZX123&lang=en`;
     openPage({ title: 'Cargo Tracking', url, staticLink: true });
     expect(screen.getByTestId('webview-page').props.accessibilityLabel).toBe(url);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await whenIdle();
     expect(await pageRequests('prod', '/cargo/track')).toHaveLength(0);
   });
 });

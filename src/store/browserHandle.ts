@@ -1,0 +1,2 @@
+// Native builds expose nothing; the web build's handle is in browserHandle.web.ts.
+export {};
