@@ -7,6 +7,7 @@ import type { ListSubject } from '@/screens/product-list/listAddress';
 import { productListKeys } from '@/screens/product-list/listRequests';
 import { reviewKeys } from '@/screens/reviews/reviewList';
 import { htmlPageKeys } from '@/screens/webview/useHtmlPage';
+import { wishListKeys } from '@/screens/wishlist/wishListRequests';
 import type { QueryScope } from '@/services/queryScope';
 
 const dresses: ListSubject = {
@@ -35,6 +36,7 @@ const factories: [string, (scope: QueryScope) => QueryKey][] = [
   ['review list', (s) => reviewKeys.list(1042, { rate: undefined, order: '' }, s)],
   ['web page', (s) => htmlPageKeys.page('/terms', s)],
   ['product list', (s) => productListKeys.list(dresses, null, s)],
+  ['wish list', (s) => wishListKeys.list('DE', s)],
 ];
 
 const changes: [string, Partial<QueryScope>][] = [
@@ -61,6 +63,7 @@ describe('query keys', () => {
       reviewKeys.list(1042, { rate: '5', order: '' }, scope),
       reviewKeys.list(1042, { rate: undefined, order: 'ratingASC' }, scope),
       productListKeys.list(dresses, 2, scope),
+      wishListKeys.list('FR', scope),
       productListKeys.list({ ...dresses, categoryId: 216 }, null, scope),
       productListKeys.list({ ...dresses, applyFilterData: [{ id: 3, type: 35 }] }, null, scope),
     ].map(hashKey);
