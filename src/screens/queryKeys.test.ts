@@ -1,6 +1,7 @@
 import { hashKey, type QueryKey } from '@tanstack/react-query';
 
 import { cartKeys } from '@/screens/cart/cartRequests';
+import { categoryKeys } from '@/screens/category/categoryRequests';
 import { orderKeys } from '@/screens/orders/orderRequests';
 import { productKeys } from '@/screens/product-detail/productRequests';
 import type { ListSubject } from '@/screens/product-list/listAddress';
@@ -37,6 +38,7 @@ const factories: [string, (scope: QueryScope) => QueryKey][] = [
   ['web page', (s) => htmlPageKeys.page('/terms', s)],
   ['product list', (s) => productListKeys.list(dresses, null, s)],
   ['wish list', (s) => wishListKeys.list('DE', s)],
+  ['category menu', (s) => categoryKeys.menu(s)],
 ];
 
 const changes: [string, Partial<QueryScope>][] = [
