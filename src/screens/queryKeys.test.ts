@@ -2,6 +2,7 @@ import { hashKey, type QueryKey } from '@tanstack/react-query';
 
 import { cartKeys } from '@/screens/cart/cartRequests';
 import { categoryKeys } from '@/screens/category/categoryRequests';
+import { homeKeys } from '@/screens/home/homeRequests';
 import { orderKeys } from '@/screens/orders/orderRequests';
 import { productKeys } from '@/screens/product-detail/productRequests';
 import type { ListSubject } from '@/screens/product-list/listAddress';
@@ -39,6 +40,7 @@ const factories: [string, (scope: QueryScope) => QueryKey][] = [
   ['product list', (s) => productListKeys.list(dresses, null, s)],
   ['wish list', (s) => wishListKeys.list('DE', s)],
   ['category menu', (s) => categoryKeys.menu(s)],
+  ['home sections', (s) => homeKeys.sections(s)],
 ];
 
 const changes: [string, Partial<QueryScope>][] = [
