@@ -8,6 +8,7 @@ import { productKeys } from '@/screens/product-detail/productRequests';
 import type { ListSubject } from '@/screens/product-list/listAddress';
 import { productListKeys } from '@/screens/product-list/listRequests';
 import { reviewKeys } from '@/screens/reviews/reviewList';
+import { searchKeys } from '@/screens/search/searchRequests';
 import { htmlPageKeys } from '@/screens/webview/useHtmlPage';
 import { wishListKeys } from '@/screens/wishlist/wishListRequests';
 import type { QueryScope } from '@/services/queryScope';
@@ -41,6 +42,7 @@ const factories: [string, (scope: QueryScope) => QueryKey][] = [
   ['wish list', (s) => wishListKeys.list('DE', s)],
   ['category menu', (s) => categoryKeys.menu(s)],
   ['home sections', (s) => homeKeys.sections(s)],
+  ['search trends', (s) => searchKeys.trends(s)],
 ];
 
 const changes: [string, Partial<QueryScope>][] = [
