@@ -1,11 +1,29 @@
 import { hashKey, type QueryKey } from '@tanstack/react-query';
 
 import { cartKeys } from '@/screens/cart/cartRequests';
+import { categoryKeys } from '@/screens/category/categoryRequests';
+import { homeKeys } from '@/screens/home/homeRequests';
 import { orderKeys } from '@/screens/orders/orderRequests';
 import { productKeys } from '@/screens/product-detail/productRequests';
+import type { ListSubject } from '@/screens/product-list/listAddress';
+import { productListKeys } from '@/screens/product-list/listRequests';
 import { reviewKeys } from '@/screens/reviews/reviewList';
+import { searchKeys } from '@/screens/search/searchRequests';
 import { htmlPageKeys } from '@/screens/webview/useHtmlPage';
+import { wishListKeys } from '@/screens/wishlist/wishListRequests';
 import type { QueryScope } from '@/services/queryScope';
+
+const dresses: ListSubject = {
+  categoryId: 215,
+  categoryName: 'Dresses',
+  brandId: null,
+  brandName: null,
+  sellerId: null,
+  sellerName: null,
+  virtualCatalogId: null,
+  searchQuery: '',
+  applyFilterData: null,
+};
 
 const scope: QueryScope = { customer: 7, country: 'DE', currency: 'EUR', language: 'en' };
 
@@ -20,6 +38,11 @@ const factories: [string, (scope: QueryScope) => QueryKey][] = [
   ['review summary', (s) => reviewKeys.summary(1042, s)],
   ['review list', (s) => reviewKeys.list(1042, { rate: undefined, order: '' }, s)],
   ['web page', (s) => htmlPageKeys.page('/terms', s)],
+  ['product list', (s) => productListKeys.list(dresses, null, s)],
+  ['wish list', (s) => wishListKeys.list('DE', s)],
+  ['category menu', (s) => categoryKeys.menu(s)],
+  ['home sections', (s) => homeKeys.sections(s)],
+  ['search trends', (s) => searchKeys.trends(s)],
 ];
 
 const changes: [string, Partial<QueryScope>][] = [
@@ -45,6 +68,10 @@ describe('query keys', () => {
       reviewKeys.summary(1043, scope),
       reviewKeys.list(1042, { rate: '5', order: '' }, scope),
       reviewKeys.list(1042, { rate: undefined, order: 'ratingASC' }, scope),
+      productListKeys.list(dresses, 2, scope),
+      wishListKeys.list('FR', scope),
+      productListKeys.list({ ...dresses, categoryId: 216 }, null, scope),
+      productListKeys.list({ ...dresses, applyFilterData: [{ id: 3, type: 35 }] }, null, scope),
     ].map(hashKey);
     expect(new Set(hashes).size).toBe(hashes.length);
   });

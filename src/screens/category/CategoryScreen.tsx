@@ -1,4 +1,4 @@
-import { useMutation } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,15 +6,14 @@ import { Screen } from '@/components/Screen';
 import { LogScreenView } from '@/analytics/events';
 import type { MenuCategory } from '@/constants';
 import { navigateWithPush } from '@/navigation/helpers';
-import { PostService } from '@/services';
+import { OPENING_READ, useOpeningScope } from '@/services/queryScope';
 import { Colors } from '@/theme';
 
+import { categoryKeys, fetchMenu } from './categoryRequests';
 import { CategoryListView, type CategoryListHandle } from './CategoryListView';
 import { CategoryMenu } from './CategoryMenu';
 import {
-  initialWalk,
   listTargetOf,
-  readMenu,
   tapGridNode,
   tapTopNode,
   walkOfMenu,
@@ -23,40 +22,29 @@ import {
 } from './menuRules';
 import { SearchInputView } from './SearchInputView';
 
+const NO_MENU: MenuCategory[] = [];
+
 /** The Category tab's first screen: top nodes on the left, the active node's children beside. */
 export const CategoryScreen = () => {
-  const [categoryData, setCategoryData] = useState<MenuCategory[]>([]);
-  const [walk, setWalk] = useState<MenuWalk>(initialWalk);
-  const [failed, setFailed] = useState(false);
-  const grid = useRef<CategoryListHandle>(null);
-
+  const scope = useOpeningScope();
   // A missing answer must fail at once rather than wait for the network to come back.
-  const menuRequest = useMutation({
-    mutationFn: PostService.getCategoryList,
+  const menu = useQuery({
+    ...OPENING_READ,
+    queryKey: categoryKeys.menu(scope),
+    queryFn: fetchMenu,
     networkMode: 'always',
   });
-  const { mutate } = menuRequest;
-
-  const loadMenu = useCallback(() => {
-    mutate(undefined, {
-      onSuccess: ({ status, response }) => {
-        const menu = status === 200 ? readMenu(response?.data) : [];
-        if (menu.length === 0) {
-          setFailed(true);
-          return;
-        }
-        setFailed(false);
-        setCategoryData(menu);
-        setWalk(walkOfMenu(menu));
-      },
-      onError: () => setFailed(true),
-    });
-  }, [mutate]);
+  const categoryData = menu.data ?? NO_MENU;
+  // The shopper's walk through the menu, from its first top node until the first tap.
+  const [tapped, setWalk] = useState<MenuWalk | null>(null);
+  const walk = tapped ?? walkOfMenu(categoryData);
+  const grid = useRef<CategoryListHandle>(null);
+  const { refetch } = menu;
+  const loadMenu = useCallback(() => void refetch(), [refetch]);
 
   useEffect(() => {
     void LogScreenView('CategoryScreen');
-    loadMenu();
-  }, [loadMenu]);
+  }, []);
 
   const apply = useCallback((outcome: TapOutcome) => {
     setWalk(outcome.walk);
@@ -82,7 +70,7 @@ export const CategoryScreen = () => {
     [apply, walk],
   );
 
-  const loading = menuRequest.isPending;
+  const loading = menu.isFetching;
   return (
     <Screen style={styles.screen} edges={['top', 'left', 'right']} testID="screen-Category">
       <SearchInputView />
@@ -97,7 +85,7 @@ export const CategoryScreen = () => {
           ref={grid}
           activeCategoryData={walk.active}
           loading={loading}
-          failed={failed}
+          failed={menu.isError && !menu.isFetching}
           onRetry={loadMenu}
           onPressItem={onPressItem}
           openProductList={openProductList}

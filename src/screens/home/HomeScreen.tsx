@@ -1,5 +1,5 @@
 import { useScrollToTop } from '@react-navigation/native';
-import { useMutation } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
@@ -12,13 +12,15 @@ import { showToast } from '@/components/toast';
 import { Configs, type HomeComponent } from '@/constants';
 import { getTransparencyPermission, handleUpdates } from '@/helpers';
 import { useDeepLinking } from '@/navigation/useDeepLinking';
-import { PostService } from '@/services';
+import { OPENING_READ, useOpeningScope } from '@/services/queryScope';
 import { selectState } from '@/store';
 import { Colors } from '@/theme';
 
 import { HomeComponentList } from './HomeComponentList';
 import { HomeHeader } from './HomeHeader';
-import { readSections } from './homeRules';
+import { fetchSections, homeKeys } from './homeRequests';
+
+const NO_SECTIONS: HomeComponent[] = [];
 
 /** The Home tab's first screen; deep links are handled for as long as it exists. */
 export const HomeScreen = () => {
@@ -31,54 +33,48 @@ export const HomeScreen = () => {
   const countryCode = general.deliveryData?.external_code ?? '';
   const currency = general.currencyData?.code ?? '';
 
-  const [sections, setSections] = useState<HomeComponent[]>([]);
+  const client = useQueryClient();
+  const scope = useOpeningScope();
+  // The pull's own spinner, on from the moment the finger lets go.
   const [refreshing, setRefreshing] = useState(false);
   // `Configs` does not draw the screen again, so the dismissal is kept here as well.
   const [promptDismissed, setPromptDismissed] = useState(false);
 
+  const failed = () => showToast({ type: 'warning', title: t('ApiError.General') });
+  const sectionsKey = homeKeys.sections(scope);
   // Without 'always' a browser that looks offline pauses the request and no branch ever runs.
-  const homeRequest = useMutation({
-    mutationFn: PostService.getHomeData,
-    retry: 0,
-    networkMode: 'always',
+  const read = { ...OPENING_READ, queryKey: sectionsKey, networkMode: 'always' } as const;
+  // The opening load: the only one whose sections are reported.
+  const home = useQuery({
+    ...read,
+    queryFn: async ({ signal }) => {
+      const sorted = await fetchSections(countryCode, currency).catch((error: unknown) => {
+        if (!signal.aborted) failed();
+        throw error;
+      });
+      if (!signal.aborted) LogHomeComponents({ data: { homeComponents: sorted, countryCode } });
+      return sorted;
+    },
   });
-  const { mutate } = homeRequest;
-
-  // Per-call callbacks: only the latest call's answer applies, and none after the screen is gone.
-  const loadHomeData = (refresh: boolean) => {
-    const failed = () => showToast({ type: 'warning', title: t('ApiError.General') });
-    mutate(
-      { countryCode, currency },
-      {
-        onSuccess: ({ status, response }) => {
-          if (refresh) setRefreshing(false);
-          const sorted = readSections(status, response);
-          if (!sorted) {
-            failed();
-            return;
-          }
-          setSections(sorted);
-          if (!refresh) LogHomeComponents({ data: { homeComponents: sorted, countryCode } });
-        },
-        onError: () => {
-          if (refresh) setRefreshing(false);
-          failed();
-        },
-      },
-    );
-  };
+  const sections = home.data ?? NO_SECTIONS;
 
   // The first show only: nothing runs again when the screen comes back into focus.
   const onFirstShow = useEffectEvent(() => {
     void LogScreenView('HomeScreen');
     getTransparencyPermission();
-    loadHomeData(false);
   });
   useEffect(() => onFirstShow(), []);
 
+  // A pull replaces any load under way (whose answer is then dropped) and reports nothing.
   const onRefresh = () => {
     setRefreshing(true);
-    loadHomeData(true);
+    void client
+      .cancelQueries({ queryKey: sectionsKey, exact: true })
+      .then(() =>
+        client.fetchQuery({ ...read, queryFn: () => fetchSections(countryCode, currency) }),
+      )
+      .catch(failed)
+      .finally(() => setRefreshing(false));
   };
 
   const update = handleUpdates(general.settings);
@@ -91,7 +87,7 @@ export const HomeScreen = () => {
   return (
     <Screen style={styles.screen} edges={['top', 'left', 'right']} testID="screen-HomeScreen">
       <HomeHeader />
-      {homeRequest.isPending && !refreshing ? <Loading /> : null}
+      {home.isPending && home.isFetching && !refreshing ? <Loading /> : null}
       <ScrollView
         ref={scrollRef}
         style={styles.page}

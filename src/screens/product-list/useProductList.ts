@@ -1,19 +1,26 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  hashKey,
+  keepPreviousData,
+  useInfiniteQuery,
+  useQueryClient,
+  type InfiniteData,
+} from '@tanstack/react-query';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { LogListView, LogScreenView, LogSearch, LogSelectItem } from '@/analytics';
-import type { ApiEnvelope, ProductListPage, ProductSummary, RecordId } from '@/constants';
+import type { ProductListPage, ProductSummary, RecordId } from '@/constants';
 import { showToast } from '@/components/toast';
 import { addSearchHistory } from '@/helpers';
-import { isRecord } from '@/helpers/records';
 import { i18n } from '@/i18n';
 import type { OrderType, ProductListParams } from '@/navigation/types';
-import { apiRequest } from '@/services';
+import { OPENING_READ, useOpeningScope } from '@/services/queryScope';
 import type { RootState } from '@/store';
 
 import { startFilter } from '../filter/filterActions';
 import { setSearchHistory } from '../search/searchActions';
-import { buildListAddress, readListParams, type ListSubject } from './listAddress';
+import { buildListAddress, filterQuery, readListParams, type ListSubject } from './listAddress';
+import { fetchListPage, productListKeys } from './listRequests';
 import { nameList, refererNameOf } from './listRules';
 
 export const PAGE_SIZE = 18;
@@ -32,69 +39,32 @@ export interface ProductListView {
   orderType: OrderType | null;
 }
 
-type Outcome =
-  | { kind: 'rows'; data: ProductListPage; rows: ProductSummary[] }
-  | { kind: 'empty' }
-  | { kind: 'failed' };
+/** One answered page: its record (none on a 404) and whether the list ends with it. */
+interface ListPage {
+  data: ProductListPage | null;
+  rows: ProductSummary[];
+  last: boolean;
+}
 
-/** The answer read as an envelope: rows on 200, "empty" on 404, "failed" on anything else. */
-const readAnswer = async (reply: Response): Promise<Outcome> => {
-  let body: unknown;
-  try {
-    body = await reply.json();
-  } catch {
-    return { kind: 'failed' };
-  }
-  const envelope = isRecord(body) ? (body as Partial<ApiEnvelope<unknown>>) : null;
-  const code = envelope?.status?.code;
-  if (code === 404) return { kind: 'empty' };
-  if (code !== 200) return { kind: 'failed' };
-  const data = isRecord(envelope?.data) ? (envelope.data as ProductListPage) : {};
-  const rows = Array.isArray(data.products)
-    ? (data.products as unknown[]).filter(
-        (row): row is ProductSummary => isRecord(row) && row.product_id !== undefined,
-      )
-    : [];
-  return { kind: 'rows', data, rows };
-};
+const rowsOf = (pages: InfiniteData<ListPage, number> | undefined): ProductSummary[] =>
+  pages?.pages.flatMap((page) => page.rows) ?? [];
 
 /**
- * A product list's paging, naming and events. Every request carries a sequence number and only
- * the latest one's answer is applied, so a re-sort never mixes two orders.
+ * A product list's paging, naming and events. The subject, filters and order are the query's
+ * key, so an answer asked for before a re-sort never lands in the new order.
  */
 export const useProductList = (
   params: ProductListParams | undefined,
   options: { onResort?: () => void } = {},
 ) => {
   const store = useStore<RootState>();
+  const client = useQueryClient();
+  const scope = useOpeningScope();
   const [{ subject, initialOrder }] = useState(() => {
     const read = readListParams(params);
     return { subject: read.subject, initialOrder: read.orderType };
   });
-  const [view, setView] = useState<ProductListView>({
-    loading: true,
-    pageLoading: false,
-    lastPage: false,
-    productData: [],
-    categoryName: subject.categoryName,
-    categoryBanner: null,
-    allProductData: null,
-    hasColorFilter: null,
-    orderType: initialOrder,
-  });
-  // What the scroll handler and the answers read without waiting for a render.
-  const live = useRef({
-    page: 1,
-    loading: true,
-    pageLoading: false,
-    lastPage: false,
-    orderType: initialOrder,
-    seq: 0,
-    mounted: true,
-    allProductData: null as ProductListPage | null,
-    rows: [] as ProductSummary[],
-  });
-  const holdTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const [orderType, setOrder] = useState<OrderType | null>(initialOrder);
   const onResort = useRef(options.onResort);
   useEffect(() => {
     onResort.current = options.onResort;
@@ -109,47 +79,56 @@ export const useProductList = (
     };
   }, [store, subject]);
 
-  const releasePage = useCallback(() => {
-    if (holdTimer.current) clearTimeout(holdTimer.current);
-    holdTimer.current = setTimeout(() => {
-      holdTimer.current = null;
-      if (!live.current.mounted) return;
-      live.current.pageLoading = false;
-      setView((v) => ({ ...v, pageLoading: false }));
-    }, PAGE_HOLD_MS);
-  }, []);
-
-  const getProductList = useCallback(async () => {
+  const addressOf = (page: number) => {
     const state = store.getState();
-    const l = live.current;
-    const page = l.page;
-    const seq = ++l.seq;
-    const { path, colorId } = buildListAddress({
+    const { path } = buildListAddress({
       subject,
       page,
-      orderType: l.orderType,
+      orderType,
       searchType: state.search.searchType,
       countryCode: state.general.deliveryData?.external_code ?? '',
       locale: state.general.langData?.tag ?? 'en',
     });
-    let outcome: Outcome;
-    try {
-      outcome = await readAnswer(await apiRequest({ url: path }));
-    } catch {
-      outcome = { kind: 'failed' };
-    }
-    // A closed screen, or a list re-sorted since, takes no answer.
-    if (!l.mounted || seq !== l.seq) return;
-    l.loading = false;
+    return path;
+  };
 
-    if (outcome.kind === 'rows') {
+  // Opening: filters, the search history and the screen view, before page 1 is asked for.
+  const onOpen = useEffectEvent(() => {
+    if (!subject.applyFilterData) store.dispatch(startFilter());
+    if (subject.searchQuery !== '') {
+      void addSearchHistory({ keyword: subject.searchQuery }).then((list) =>
+        store.dispatch(setSearchHistory({ data: list })),
+      );
+    }
+    void LogScreenView('ProductListScreen');
+  });
+  useEffect(() => onOpen(), []);
+
+  const listKey = useMemo(
+    () => productListKeys.list(subject, orderType, scope),
+    [subject, orderType, scope],
+  );
+  const list = useInfiniteQuery({
+    ...OPENING_READ,
+    queryKey: listKey,
+    // A re-sort keeps the title and banner on show while its first page loads.
+    placeholderData: keepPreviousData,
+    initialPageParam: 1,
+    getNextPageParam: (last: ListPage, _all, page: number) => (last.last ? undefined : page + 1),
+    queryFn: async ({ pageParam: page, signal }): Promise<ListPage> => {
+      const outcome = await fetchListPage(addressOf(page));
+      // A closed screen, or a list re-sorted since: the answer is dropped unreported.
+      if (signal.aborted) return { data: null, rows: [], last: true };
+      if (outcome.kind === 'failed') {
+        if (page === 1) showToast({ type: 'warning', title: i18n.t('ApiError.General') });
+        // A later page is asked for again on the next scroll, the rows shown stay.
+        throw new Error('product list page failed');
+      }
+      // No such page: the list ended exactly on a full page (or has no rows at all).
+      if (outcome.kind === 'empty') return { data: null, rows: [], last: true };
       const { data, rows } = outcome;
-      l.rows = page === 1 ? rows : [...l.rows, ...rows];
-      l.lastPage = rows.length < PAGE_SIZE;
-      let naming: ReturnType<typeof nameList> | null = null;
       if (page === 1) {
-        l.allProductData = data;
-        naming = nameList(data, subject);
+        const naming = nameList(data, subject);
         const record = {
           ...eventBase(),
           productListData: rows,
@@ -160,104 +139,84 @@ export const useProductList = (
         if (subject.searchQuery !== '') LogSearch({ data: record });
         else LogListView({ data: record });
       }
-      const title = naming?.title ?? null;
-      setView((v) => ({
-        ...v,
-        loading: false,
-        productData: l.rows,
-        lastPage: l.lastPage,
-        categoryBanner: data.category_medias ?? null,
-        hasColorFilter: colorId,
-        allProductData: l.allProductData,
-        categoryName: title ?? v.categoryName,
-      }));
-    } else {
-      if (page === 1) {
-        if (outcome.kind === 'failed') {
-          showToast({ type: 'warning', title: i18n.t('ApiError.General') });
-        }
-      } else if (outcome.kind === 'empty') {
-        // No such page: the list ended exactly on a full page.
-        l.lastPage = true;
-      } else {
-        // Ask for the same page again on the next scroll.
-        l.page = page - 1;
-      }
-      setView((v) => ({ ...v, loading: false, lastPage: l.lastPage }));
-    }
-    releasePage();
-  }, [store, subject, eventBase, releasePage]);
+      return { data, rows, last: rows.length < PAGE_SIZE };
+    },
+  });
+  const { data: pages, fetchNextPage, hasNextPage, isFetching } = list;
+  const loading = list.isPending || list.isPlaceholderData;
 
-  // Opening: filters, the search history, the screen view, then page 1.
-  const opened = useRef(false);
-  useEffect(() => {
-    const l = live.current;
-    l.mounted = true;
-    if (!opened.current) {
-      opened.current = true;
-      if (!subject.applyFilterData) store.dispatch(startFilter());
-      if (subject.searchQuery !== '') {
-        void addSearchHistory({ keyword: subject.searchQuery }).then((list) =>
-          store.dispatch(setSearchHistory({ data: list })),
-        );
-      }
-      void LogScreenView('ProductListScreen');
-      void getProductList();
-    }
-    return () => {
-      l.mounted = false;
+  // The next page waits a moment after an answer: one scroll's burst of events asks once.
+  const keyHash = hashKey(listKey);
+  const [heldKey, setHeldKey] = useState<string | null>(null);
+  const holdTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
       if (holdTimer.current) clearTimeout(holdTimer.current);
-    };
-  }, [store, subject, getProductList]);
+    },
+    [],
+  );
+  const pageLoading = heldKey === keyHash;
+
+  const productData = useMemo(() => rowsOf(pages), [pages]);
+  const firstPage = pages?.pages[0]?.data ?? null;
+  const naming = useMemo(() => nameList(firstPage, subject), [firstPage, subject]);
+  const hasColorFilter = useMemo(
+    () =>
+      subject.applyFilterData
+        ? filterQuery(subject.applyFilterData, subject.searchQuery !== '').colorId
+        : null,
+    [subject],
+  );
+  const lastPageRecord = pages?.pages[pages.pages.length - 1];
+
+  const view: ProductListView = {
+    loading,
+    pageLoading,
+    lastPage: !loading && pages !== undefined && !hasNextPage,
+    productData,
+    categoryName: naming.title ?? subject.categoryName,
+    categoryBanner: lastPageRecord?.data?.category_medias ?? firstPage?.category_medias ?? null,
+    allProductData: firstPage,
+    hasColorFilter,
+    orderType,
+  };
 
   /** Asks for the next page when the end comes near and nothing is loading. */
-  const loadMore = useCallback(() => {
-    const l = live.current;
-    if (l.lastPage || l.loading || l.pageLoading) return;
-    l.page += 1;
-    l.pageLoading = true;
-    setView((v) => ({ ...v, pageLoading: true }));
-    void getProductList();
-  }, [getProductList]);
-
-  const setOrderType = useCallback(
-    ({ orderType }: { orderType: OrderType }) => {
-      const l = live.current;
-      l.orderType = orderType;
-      l.loading = true;
-      l.page = 1;
-      l.pageLoading = false;
-      l.lastPage = false;
+  const loadMore = () => {
+    if (loading || pageLoading || isFetching || !hasNextPage) return;
+    const hash = keyHash;
+    setHeldKey(hash);
+    void fetchNextPage({ cancelRefetch: false }).then(() => {
       if (holdTimer.current) clearTimeout(holdTimer.current);
-      setView((v) => ({ ...v, orderType, loading: true, pageLoading: false }));
-      onResort.current?.();
-      void getProductList();
-    },
-    [getProductList],
-  );
+      holdTimer.current = setTimeout(() => {
+        holdTimer.current = null;
+        setHeldKey((held) => (held === hash ? null : held));
+      }, PAGE_HOLD_MS);
+    });
+  };
 
-  const selectItem = useCallback(
-    ({ index }: { index: number }) => {
-      const l = live.current;
-      const row = l.rows[index];
-      if (!row) return;
-      const naming = nameList(l.allProductData, subject);
-      if (naming.title !== null) {
-        const title = naming.title;
-        setView((v) => ({ ...v, categoryName: title }));
-      }
-      LogSelectItem({
-        data: {
-          ...eventBase(),
-          productListData: [row],
-          listId: naming.listId,
-          listName: naming.listName,
-          listType: naming.listType,
-        },
-      });
-    },
-    [subject, eventBase],
-  );
+  const setOrderType = ({ orderType: next }: { orderType: OrderType }) => {
+    if (holdTimer.current) clearTimeout(holdTimer.current);
+    setHeldKey(null);
+    onResort.current?.();
+    // The same order again still starts the list over from its first page.
+    if (next === orderType) void client.resetQueries({ queryKey: listKey, exact: true });
+    else setOrder(next);
+  };
+
+  const selectItem = ({ index }: { index: number }) => {
+    const row = productData[index];
+    if (!row) return;
+    LogSelectItem({
+      data: {
+        ...eventBase(),
+        productListData: [row],
+        listId: naming.listId,
+        listName: naming.listName,
+        listType: naming.listType,
+      },
+    });
+  };
 
   const refererName = useMemo(() => refererNameOf(subject), [subject]);
 

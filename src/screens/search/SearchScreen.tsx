@@ -1,5 +1,5 @@
-import { useMutation } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useMutation, useQuery } from '@tanstack/react-query';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Screen } from '@/components/Screen';
@@ -10,12 +10,14 @@ import { getItem, removeItem } from '@/helpers/storage';
 import { navigateWithPush } from '@/navigation/helpers';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { PostService } from '@/services';
+import { OPENING_READ, useOpeningScope } from '@/services/queryScope';
 import { storeActions, useAppDispatch, selectState } from '@/store';
 import { Colors } from '@/theme';
 
 import { clearSearchHistory, setSearchHistory } from './searchActions';
 import { SearchInput } from './SearchInput';
-import { isShortText, readKeywords, readTrends } from './searchRules';
+import { fetchTrends, searchKeys } from './searchRequests';
+import { isShortText, readKeywords } from './searchRules';
 import { SearchSuggestView } from './SearchSuggestView';
 import { SearchTypeModal } from './SearchTypeModal';
 
@@ -35,25 +37,27 @@ export const SearchScreen = ({ route }: Pick<RootStackScreenProps<'Search'>, 'ro
   const countryCode = selectState((state) => state.general.deliveryData?.external_code ?? '');
   const locale = selectState((state) => state.general.langData?.tag ?? 'en');
 
-  const { mutate: requestTrends } = useMutation({ mutationFn: PostService.getSearchTrend });
+  const scope = useOpeningScope();
+  // Asked for until one answer has been stored in this run; a failure stores nothing.
+  useQuery({
+    ...OPENING_READ,
+    queryKey: searchKeys.trends(scope),
+    enabled: searchTrendData === null,
+    queryFn: async ({ signal }) => {
+      const trends = await fetchTrends(countryCode);
+      if (!signal.aborted) dispatch(storeActions.SET_SEARCH_TREND(trends));
+      return trends;
+    },
+  });
+  // Each text asks anew; only the latest call's callbacks run, so an earlier answer is dropped
+  // and a failed one leaves the suggestions shown before.
   const { mutate: requestSuggestions } = useMutation({
     mutationFn: PostService.getSearchAutoComplete,
   });
 
-  useEffect(() => {
+  // Once per opening.
+  const onOpen = useEffectEvent(() => {
     void LogScreenView('SearchScreen');
-    // Asked for until one answer has been stored in this run; a failure stores nothing.
-    if (searchTrendData === null) {
-      requestTrends(
-        { country_code: countryCode },
-        {
-          onSuccess: ({ status, response }) => {
-            if (status !== 200) return;
-            dispatch(storeActions.SET_SEARCH_TREND(readTrends(response?.data?.suggested_products)));
-          },
-        },
-      );
-    }
     let open = true;
     void getItem(SEARCH_HISTORY_KEY).then((text) => {
       const stored = parseSearchHistory(text);
@@ -62,9 +66,8 @@ export const SearchScreen = ({ route }: Pick<RootStackScreenProps<'Search'>, 'ro
     return () => {
       open = false;
     };
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => onOpen(), []);
 
   const getSearchSuggest = useCallback(
     (text: string) => {

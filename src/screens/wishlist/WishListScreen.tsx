@@ -1,5 +1,6 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
@@ -8,12 +9,15 @@ import { ZXHeader } from '@/components/Header';
 import { Screen } from '@/components/Screen';
 import { navigateGoBack } from '@/navigation/helpers';
 import type { WishListParams } from '@/navigation/types';
-import { PostService } from '@/services/postService';
+import { OPENING_READ, useOpeningScope } from '@/services/queryScope';
 import { selectState, setWishListIds, useAppDispatch } from '@/store';
 import { Colors } from '@/theme';
 
 import { WishListView } from './WishListView';
-import { readWishList, wishListIds, type WishListEntry } from './wishListRules';
+import { fetchWishList, wishListKeys } from './wishListRequests';
+import { wishListIds, type WishListEntry } from './wishListRules';
+
+const NO_ENTRIES: WishListEntry[] = [];
 
 export const WishListScreen = ({ route }: { route?: { params?: object | WishListParams } }) => {
   const { t } = useTranslation();
@@ -22,31 +26,23 @@ export const WishListScreen = ({ route }: { route?: { params?: object | WishList
   const hideBackButton = params.hideBackButton === true;
   const bottomMenuVisible = params.bottomMenuVisible === true;
   const countryCode = selectState((state) => state.general.deliveryData?.external_code ?? '');
-  const [entries, setEntries] = useState<WishListEntry[]>([]);
-  const [loading, setLoading] = useState(false);
-  const latest = useRef(0);
+  const scope = useOpeningScope();
 
   useEffect(() => {
     void LogScreenView('WishlistScreen');
   }, []);
 
-  useFocusEffect(
-    useCallback(() => {
-      const ticket = ++latest.current;
-      setLoading(true);
-      PostService.getWishList({ country_code: countryCode })
-        .then((reply) => {
-          if (ticket !== latest.current || reply.status !== 200) return;
-          const kept = readWishList(reply.response?.data);
-          setEntries(kept);
-          dispatch(setWishListIds({ wishListData: wishListIds(kept) }));
-        })
-        .catch(() => undefined) // no answer: the list stays as it was
-        .finally(() => {
-          if (ticket === latest.current) setLoading(false);
-        });
-    }, [countryCode, dispatch]),
-  );
+  // Asked again each time the screen comes into focus: the list changes on other screens.
+  const list = useQuery({
+    ...OPENING_READ,
+    queryKey: wishListKeys.list(countryCode, scope),
+    enabled: useIsFocused(),
+    queryFn: async ({ signal }) => {
+      const entries = await fetchWishList(countryCode);
+      if (!signal.aborted) dispatch(setWishListIds({ wishListData: wishListIds(entries) }));
+      return entries;
+    },
+  });
 
   return (
     <Screen
@@ -59,7 +55,7 @@ export const WishListScreen = ({ route }: { route?: { params?: object | WishList
         hideBackButton={hideBackButton}
         onPressBack={navigateGoBack}
       />
-      <WishListView loading={loading} wishListData={entries} />
+      <WishListView loading={list.isFetching} wishListData={list.data ?? NO_ENTRIES} />
     </Screen>
   );
 };
