@@ -26,7 +26,7 @@ import {
 } from '@/assets/img/pictures';
 import { navigateWithPush } from '@/navigation/helpers';
 import { useAppSelector } from '@/store';
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, ScreenColors } from '@/theme';
 
 /** Any screen's navigation object will do: the header only hands it push actions. */
 export interface HeaderNavigation {
@@ -231,7 +231,7 @@ const styles = StyleSheet.create({
     height: BAR_HEIGHT,
     backgroundColor: Colors.White,
     borderBottomWidth: 1,
-    borderBottomColor: '#f4f4f4',
+    borderBottomColor: ScreenColors.Divider,
   },
   logo: { position: 'absolute', left: 15, top: 0, bottom: 0, justifyContent: 'center' },
   query: {
@@ -309,7 +309,7 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#e5e5e5',
+    backgroundColor: ScreenColors.CardBorder,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
@@ -324,7 +324,7 @@ const zxStyles = StyleSheet.create({
     paddingHorizontal: 12,
     backgroundColor: Colors.White,
     borderBottomWidth: 1,
-    borderBottomColor: '#DADADA',
+    borderBottomColor: ScreenColors.Rule,
   },
   side: { flex: 1, justifyContent: 'center' },
   back: { width: 40, height: 40, justifyContent: 'center' },
@@ -334,7 +334,7 @@ const zxStyles = StyleSheet.create({
     fontFamily: Fonts.SemiBold,
     fontSize: 16,
     lineHeight: 24,
-    color: '#212121',
+    color: ScreenColors.Heading,
     flexShrink: 1,
   },
 });

@@ -19,7 +19,7 @@ import { Configs, type ApiEnvelope, type ProductSummary, type RecordId } from '@
 import { getLanguageString, getPrice, getShownPrice } from '@/helpers';
 import { apiRequest } from '@/services';
 import { addWishListItem, removeWishListItem, useAppDispatch, useAppSelector } from '@/store';
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, ScreenColors } from '@/theme';
 
 /** What the card needs of its caller's navigation. */
 export type ProductCardNavigation = Pick<NativeStackNavigationProp<ParamListBase>, 'push'>;
@@ -183,7 +183,7 @@ const styles = StyleSheet.create({
   card: { marginLeft: 12, marginVertical: 10, backgroundColor: Colors.White },
   pictureBox: {
     borderWidth: 1,
-    borderColor: '#e5e5e5',
+    borderColor: ScreenColors.CardBorder,
     marginBottom: 5,
     overflow: 'hidden',
     backgroundColor: Colors.White,
@@ -203,13 +203,19 @@ const styles = StyleSheet.create({
   listLine: { flexDirection: 'row', alignItems: 'center' },
   listPrice: {
     fontSize: 11,
-    color: '#9b9b9b',
+    color: ScreenColors.ListPrice,
     textDecorationLine: 'line-through',
     fontFamily: Fonts.Regular,
     marginRight: 4,
   },
-  rate: { fontSize: 11, color: '#FA0000', fontFamily: Fonts.SemiBold },
-  price: { fontSize: 18, fontFamily: Fonts.Bold, color: '#212121' },
-  priceDiscounted: { color: '#FF6000' },
-  name: { fontSize: 11, color: '#666666', height: 32, marginTop: 2, fontFamily: Fonts.Regular },
+  rate: { fontSize: 11, color: Colors.Discount, fontFamily: Fonts.SemiBold },
+  price: { fontSize: 18, fontFamily: Fonts.Bold, color: ScreenColors.Heading },
+  priceDiscounted: { color: Colors.Primary },
+  name: {
+    fontSize: 11,
+    color: ScreenColors.TextMuted,
+    height: 32,
+    marginTop: 2,
+    fontFamily: Fonts.Regular,
+  },
 });

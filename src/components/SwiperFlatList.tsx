@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { SwiperFlatListProps as PagerProps } from 'react-native-swiper-flatlist/src/components/SwiperFlatList/SwiperFlatListProps';
 
-import { Scale } from '@/theme';
+import { Colors, Scale } from '@/theme';
 
 // The package ships its TypeScript sources, and its pager component no longer type-checks under
 // React 19's ref types; a plain import would make tsc check that file. Loaded with require, typed
@@ -31,7 +31,7 @@ export const SwiperFlatList = <T,>({ data, ...settings }: SwiperFlatListProps<T>
       showPagination
       paginationStyleItem={styles.dot}
       paginationDefaultColor="rgba(255,255,255,0.6)"
-      paginationActiveColor="#ffffff"
+      paginationActiveColor={Colors.White}
       {...settings}
       data={data ?? []}
     />

@@ -18,7 +18,7 @@ import { ZXBottomSheet } from '@/components/ZXBottomSheet';
 import { Configs, type CartLine, type CartRelativeProduct } from '@/constants';
 import type { CartParams } from '@/navigation/types';
 import { useAppSelector } from '@/store';
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, ScreenColors } from '@/theme';
 
 import { CartCountryModal } from './CartCountryModal';
 import { CartEmptyView } from './CartEmptyView';
@@ -336,7 +336,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: Colors.TempProductStockInfoYellow,
   },
-  couponMessageText: { fontFamily: Fonts.Medium, fontSize: 13, color: '#8A6A00' },
+  couponMessageText: { fontFamily: Fonts.Medium, fontSize: 13, color: ScreenColors.CouponMessage },
   summary: { paddingHorizontal: 15, paddingTop: 16, paddingBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   rowLabel: { flexShrink: 1, fontFamily: Fonts.Regular, fontSize: 14, color: Colors.Text },

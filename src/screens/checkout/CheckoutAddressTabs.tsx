@@ -176,7 +176,7 @@ const styles = StyleSheet.create({
   tabTextActive: { color: Colors.TempActiveTabText },
   list: { paddingHorizontal: 15, gap: 10, paddingBottom: 10 },
   addressRow: { flexDirection: 'row', gap: 12, padding: 12, borderRadius: 8 },
-  rowSelected: { borderWidth: 2, borderColor: '#FF6000' },
+  rowSelected: { borderWidth: 2, borderColor: Colors.Primary },
   rowPlain: { borderWidth: 1, borderColor: Colors.TempBorderLighter },
   rowText: { flex: 1, gap: 2 },
   alias: { color: Colors.NewBlack, fontFamily: Fonts.SemiBold, fontSize: 14 },

@@ -186,6 +186,7 @@ export const PaymentStatusAlert = ({
               text={t('CheckoutV2.BackToHome')}
               onPress={closeModal}
               style={styles.home}
+              textStyle={styles.homeText}
               testID="payment-result-home"
             />
           ) : null}
@@ -331,4 +332,6 @@ const styles = StyleSheet.create({
     marginTop: 20,
     backgroundColor: Colors.TextDark,
   },
+  // The full-width button's label is dark; on this dark fill it must be light to read.
+  homeText: { color: Colors.White },
 });

@@ -14,7 +14,7 @@ import type { AlertData } from '@/components/messages';
 import type { FilterGroup, FilterOption } from '@/constants';
 import type { FilterDetailParams } from '@/navigation/types';
 import { useAppDispatch, type RootState } from '@/store';
-import { Colors } from '@/theme';
+import { Colors, ScreenColors } from '@/theme';
 
 import { setFilterData } from './filterActions';
 import { FilterDetailItem } from './FilterDetailItem';
@@ -164,6 +164,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     paddingVertical: 10,
     borderTopWidth: 1,
-    borderTopColor: '#f4f4f4',
+    borderTopColor: ScreenColors.Divider,
   },
 });

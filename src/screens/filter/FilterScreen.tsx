@@ -12,7 +12,7 @@ import { Header } from '@/components/Header';
 import type { FilterGroup } from '@/constants';
 import type { FilterParams } from '@/navigation/types';
 import { useAppDispatch, type RootState } from '@/store';
-import { Colors } from '@/theme';
+import { Colors, ScreenColors } from '@/theme';
 
 import { startFilter } from './filterActions';
 import { FilterItem } from './FilterItem';
@@ -97,6 +97,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     paddingVertical: 10,
     borderTopWidth: 1,
-    borderTopColor: '#f4f4f4',
+    borderTopColor: ScreenColors.Divider,
   },
 });

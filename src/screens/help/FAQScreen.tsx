@@ -14,7 +14,7 @@ import { getCDNImageUrl, getLanguageString } from '@/helpers/display';
 import { navigateGoBack } from '@/navigation/helpers';
 import { PostService } from '@/services/postService';
 import { selectState } from '@/store';
-import { Colors, Fonts, Scale } from '@/theme';
+import { Colors, Fonts, Scale, ScreenColors } from '@/theme';
 
 import {
   faqCategoriesOf,
@@ -27,9 +27,9 @@ import {
   type ShownQuestion,
 } from './faqRules';
 
-const OPEN_NUMBER = '#FF904C';
-const CLOSED_NUMBER = '#CCCCCC';
-const LINE = '#EEEEEE';
+const OPEN_NUMBER = Colors.PrimaryLight;
+const CLOSED_NUMBER = ScreenColors.FaqClosedNumber;
+const LINE = ScreenColors.FaqRule;
 
 interface QuestionProps {
   question: FaqQuestion;

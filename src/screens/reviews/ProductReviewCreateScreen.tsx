@@ -15,7 +15,7 @@ import { starKinds } from '@/components/ratingStars';
 import { pickImage, releaseImage } from '@/helpers/imagePicker';
 import type { PickedImage } from '@/helpers/imagePicker/types';
 import type { RootStackParamList } from '@/navigation/types';
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, ScreenColors } from '@/theme';
 
 import { AlertTypePicture, PhotoAddPicture } from './pictures';
 import { MAX_COMMENT, MAX_REVIEW_PHOTOS } from './reviewBody';
@@ -23,8 +23,8 @@ import { sendReview } from './reviewRequests';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ProductReviewCreate'>;
 
-const LIT = '#F69F29';
-const UNLIT = '#DADADA';
+const LIT = Colors.StarFull;
+const UNLIT = ScreenColors.StarUnlit;
 
 // Lit stars of the average show halves too; the chosen stars are whole.
 const Stars = ({
@@ -347,7 +347,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   buttonOn: { backgroundColor: Colors.Primary },
-  buttonOff: { backgroundColor: '#F0F0F0' },
+  buttonOff: { backgroundColor: ScreenColors.ButtonOff },
   buttonText: { fontFamily: Fonts.SemiBold, fontSize: 15 },
   buttonTextOn: { color: Colors.White },
   buttonTextOff: { color: Colors.TextDark },

@@ -274,7 +274,7 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     borderRadius: 8,
     backgroundColor: Colors.White,
-    shadowColor: '#000000',
+    shadowColor: Colors.Black,
     shadowOpacity: 0.15,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },

@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFEFE5',
+    backgroundColor: Colors.PrimaryExtraLight,
   },
   buttonText: { fontFamily: Fonts.SemiBold, fontSize: 15, color: Colors.Primary },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { CloseV2Picture, SuccessV2Picture, WarningV2Picture } from '@/assets/img/pictures';
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, ScreenColors } from '@/theme';
 
 export interface AlertViewData {
   show: boolean;
@@ -11,8 +11,8 @@ export interface AlertViewData {
   type?: string;
 }
 
-const SUCCESS_TINT = '#EDFBEE';
-const WARNING_TINT = '#FEF9E5';
+const SUCCESS_TINT = ScreenColors.SuccessTint;
+const WARNING_TINT = ScreenColors.WarningTint;
 
 export const AlertView = ({ data, onClose }: { data: AlertViewData; onClose?: () => void }) => {
   const success = data.type === 'success';
