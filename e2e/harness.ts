@@ -14,6 +14,8 @@ import { countries } from '../sandbox/src/data/countries';
 import { TEST_GUEST_UUID } from '../sandbox/src/data/session';
 import { CONTENT_TYPES, isNavigation } from '../sandbox/src/webRoot';
 
+import { describeFaults, lookFaults, watchLook } from './look';
+
 const root = path.resolve(__dirname, '..');
 const defaultDist = path.join(root, 'dist');
 export const artifactsDir = path.join(root, 'e2e', 'artifacts');
@@ -142,14 +144,25 @@ const fileName = (name: string): string =>
     .toLowerCase()
     .slice(0, 120);
 
+/**
+ * The window the journeys run in: a 390 x 844 phone, or with E2E_SMALL_PHONE=1 a small one
+ * (320 x 568), whose pictures carry a "-320" suffix.
+ */
+export const smallPhone = process.env.E2E_SMALL_PHONE === '1';
+export const viewport = smallPhone ? { width: 320, height: 568 } : { width: 390, height: 844 };
+
 /** Where a test's picture goes: e2e/artifacts/<test name>.png (one more suffix per extra page). */
 export const screenshotPath = (testName: string, index = 0): string =>
-  path.join(artifactsDir, `${fileName(testName)}${index > 0 ? `-${index + 1}` : ''}.png`);
+  path.join(
+    artifactsDir,
+    `${fileName(testName)}${index > 0 ? `-${index + 1}` : ''}${smallPhone ? '-320' : ''}.png`,
+  );
 
 /**
  * The end of every journey (an `afterEach`, passed the test's context): keeps a screenshot of each
  * page the test opened, named after the test (also when it failed), lets the page settle, and then
- * fails the test on any page or console error, so an error after the last step counts too.
+ * fails the test on any page or console error, so an error after the last step counts too, and
+ * on what the look check (./look.ts) found on any screen the page showed.
  */
 export const endJourney = async (
   harness: Harness,
@@ -166,6 +179,8 @@ export const endJourney = async (
       .screenshot({ path: screenshotPath(t.name, index) })
       .catch((error: unknown) => errors.push(`screenshot: ${String(error)}`));
     errors.push(...app.errors);
+    const faults = await lookFaults(app.page).catch(() => []);
+    if (faults.length > 0) errors.push(`what the shopper sees:\n${describeFaults(faults)}`);
   }
   if (errors.length > 0) throw new Error(`The page reported errors:\n${errors.join('\n')}`);
 };
@@ -220,7 +235,7 @@ export const startHarness = async (options: HarnessOptions = {}): Promise<Harnes
 
   const newPage = async (options: NewPageOptions = {}): Promise<AppPage> => {
     const context = await liveBrowser.newContext({
-      viewport: { width: 390, height: 844 },
+      viewport,
       deviceScaleFactor: 2,
       isMobile: true,
       hasTouch: true,
@@ -235,6 +250,7 @@ export const startHarness = async (options: HarnessOptions = {}): Promise<Harnes
         sessionStorage.setItem('__seeded', '1');
       }, options.storage);
     }
+    await watchLook(context);
     await options.beforeLoad?.(context);
     const page = await context.newPage();
     const errors: string[] = [];

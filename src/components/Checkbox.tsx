@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 // The sheet's own Pressable, so the row works inside a bottom sheet's scrolling list.
 import { SheetPressable as Pressable } from './sheetParts';
-import { Colors, Fonts, Scale, ScreenColors } from '@/theme';
+import { Colors, Fonts, Scale, ScreenColors, tapPadding } from '@/theme';
 
 export interface CheckboxProps {
   label?: string;
@@ -50,7 +50,12 @@ const RING = Scale(24);
 const DOT = Scale(12);
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    ...tapPadding({ height: 24 }),
+  },
   pressed: { opacity: 0.9 },
   labelPart: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   label: { color: ScreenColors.Heading, fontFamily: Fonts.SemiBold, fontSize: Scale(16) },

@@ -1,5 +1,5 @@
 export { Colors, ScreenColors, type ColorName, type ScreenColorName } from './colors';
 export { Fonts, renderFontFamily, type FontFamilies } from './fonts';
 export { Scale } from './scale';
-export { Spacing, TAP_TARGET, tapArea, type SpacingName } from './spacing';
+export { Spacing, TAP_TARGET, tapArea, tapPadding, type SpacingName } from './spacing';
 export { TypeScale, type TypePreset } from './type';

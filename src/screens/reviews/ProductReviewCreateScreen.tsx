@@ -15,7 +15,7 @@ import { starKinds } from '@/components/ratingStars';
 import { pickImage, releaseImage } from '@/helpers/imagePicker';
 import type { PickedImage } from '@/helpers/imagePicker/types';
 import type { RootStackParamList } from '@/navigation/types';
-import { Colors, Fonts, ScreenColors } from '@/theme';
+import { Colors, Fonts, ScreenColors, tapArea } from '@/theme';
 
 import { AlertTypePicture, PhotoAddPicture } from './pictures';
 import { MAX_COMMENT, MAX_REVIEW_PHOTOS } from './reviewBody';
@@ -49,7 +49,7 @@ const Stars = ({
         <Pressable
           key={star}
           onPress={() => onPress(star)}
-          hitSlop={4}
+          style={tapArea({ width: size, height: size })}
           accessibilityRole="button"
           accessibilityState={{ selected: star <= value }}
           testID={`review-create-star-${star}`}
