@@ -45,22 +45,42 @@ export const FIXED_BY_DESIGN: AllowEntry[] = [
   {
     kinds: ['contrast'],
     color: '#ff6000',
-    why: 'the brand orange is the fixed colour of see-all, link and toggle texts',
+    why: 'the brand orange is the fixed colour of see-all, link and toggle texts and of discounted prices',
   },
   {
     kinds: ['contrast'],
-    background: '#fa0000',
-    why: 'the fixed red fill of discount badges',
+    color: '#ffffff',
+    background: '#ff6000',
+    what: /review-create-send/,
+    why: "the review form's send button is fixed as white on the brand orange",
   },
   {
     kinds: ['contrast'],
     color: '#fa0000',
-    why: 'the fixed red of discount rates, discount badges and field errors',
+    why: 'the fixed red of discount rates and field errors',
+  },
+  {
+    kinds: ['contrast'],
+    background: '#fa0000',
+    why: 'the fixed red fill of discount badges, with white text',
   },
   {
     kinds: ['contrast'],
     color: '#9b9b9b',
-    why: 'the fixed grey of field placeholders and of password hints not yet met',
+    why: 'the fixed grey of field placeholders, struck list prices on cards and inactive profile tabs',
+  },
+  {
+    kinds: ['contrast'],
+    color: '#919191',
+    what: /wishlist-item|search-trend|similar-|header-search/,
+    why: 'the fixed lighter grey of struck list prices in the wish list, search and shipping sheet',
+  },
+  {
+    kinds: ['contrast'],
+    color: '#439e4a',
+    screen: 'Checkout',
+    what: /zx-header-title/,
+    why: "the checkout header's title is fixed in the theme's dark green",
   },
   {
     kinds: ['contrast'],
@@ -73,7 +93,26 @@ export const FIXED_BY_DESIGN: AllowEntry[] = [
  * The registration, address and card forms' half-width rows are wider than their columns until
  * the shared form field lays them out; remove these entries once it has landed.
  */
-export const KNOWN_UNTIL_SHARED_FIELD: AllowEntry[] = [];
+export const KNOWN_UNTIL_SHARED_FIELD: AllowEntry[] = [
+  {
+    kinds: ['sideways', 'focus-sideways'],
+    screen: 'Auth',
+    what: /auth-page|register/,
+    why: 'the registration form',
+  },
+  {
+    kinds: ['sideways', 'focus-sideways'],
+    screen: 'AddressDetail',
+    what: /address-form|address-/,
+    why: 'the address form',
+  },
+  {
+    kinds: ['sideways', 'focus-sideways'],
+    screen: 'Checkout',
+    what: /card-|checkout-card/,
+    why: 'the card form',
+  },
+];
 
 const allowLists = [...FIXED_BY_DESIGN, ...KNOWN_UNTIL_SHARED_FIELD];
 

@@ -19,7 +19,7 @@ import { Configs, type ApiEnvelope, type ProductSummary, type RecordId } from '@
 import { getLanguageString, getPrice, getShownPrice } from '@/helpers';
 import { apiRequest } from '@/services';
 import { addWishListItem, removeWishListItem, useAppDispatch, useAppSelector } from '@/store';
-import { Colors, Fonts, ScreenColors } from '@/theme';
+import { Colors, Fonts, ScreenColors, TAP_TARGET } from '@/theme';
 
 /** What the card needs of its caller's navigation. */
 export type ProductCardNavigation = Pick<NativeStackNavigationProp<ParamListBase>, 'push'>;
@@ -92,19 +92,20 @@ const WishHeart = ({
 
   return (
     <Pressable
-      style={styles.heart}
+      style={styles.heartHit}
       disabled={favLoading}
       onPress={() => void setWishList(wished ? 'remove' : 'add')}
       accessibilityRole="button"
       accessibilityState={{ selected: wished, busy: favLoading }}
       testID={`wish-${id}`}
-      hitSlop={4}
     >
-      {favLoading ? (
-        <ActivityIndicator size="small" color={Colors.Loading} />
-      ) : (
-        <LikeIcon isLiked={wished} width={20} height={20} />
-      )}
+      <View style={styles.heart}>
+        {favLoading ? (
+          <ActivityIndicator size="small" color={Colors.Loading} />
+        ) : (
+          <LikeIcon isLiked={wished} width={20} height={20} />
+        )}
+      </View>
     </Pressable>
   );
 };
@@ -188,10 +189,17 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: Colors.White,
   },
-  heart: {
+  // A finger-sized box around the 34-point circle, which stays 6 from the corner.
+  heartHit: {
     position: 'absolute',
-    top: 6,
-    right: 6,
+    top: 6 - (TAP_TARGET - 34) / 2,
+    right: 6 - (TAP_TARGET - 34) / 2,
+    width: TAP_TARGET,
+    height: TAP_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  heart: {
     width: 34,
     height: 34,
     borderRadius: 17,

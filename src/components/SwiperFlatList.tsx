@@ -29,6 +29,9 @@ export const SwiperFlatList = <T,>({ data, ...settings }: SwiperFlatListProps<T>
       autoplayLoop
       index={0}
       showPagination
+      // The dots show where the shopper is; at 8 points, 16 apart, they are no finger target, so
+      // they only show and the slides are swiped.
+      paginationTapDisabled
       paginationStyleItem={styles.dot}
       paginationDefaultColor="rgba(255,255,255,0.6)"
       paginationActiveColor={Colors.White}

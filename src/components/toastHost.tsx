@@ -13,7 +13,7 @@ import { Icon } from './Icon';
 import { isText } from './messages';
 import { hideToast, type ToastApi, type ToastOptions } from './toast';
 import { ClosePicture } from '@/assets/img/pictures';
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, tapArea } from '@/theme';
 
 interface WarningProps {
   titleColor?: string;
@@ -34,7 +34,7 @@ export const WarningView = ({ title, text, titleColor }: WarningViewProps) => (
         <Text style={[styles.title, { color: titleColor ?? Colors.TempToastTitle }]}>{title}</Text>
         {isText(text) ? <Text style={styles.text}>{text}</Text> : null}
       </View>
-      <Pressable onPress={hideToast} hitSlop={8} testID="toast-close">
+      <Pressable onPress={hideToast} style={styles.closeHit} testID="toast-close">
         <ClosePicture width={20} height={20} />
       </Pressable>
     </View>
@@ -78,6 +78,7 @@ export const ToastHost = ({ onMounted }: { onMounted: (api: ToastApi | null) => 
 
 const styles = StyleSheet.create({
   libraryToast: { width: '92%', maxWidth: 340 },
+  closeHit: tapArea({ width: 20, height: 20 }),
   strip: { width: '100%', height: 88, paddingHorizontal: 12, justifyContent: 'center' },
   box: {
     flex: 1,

@@ -140,6 +140,12 @@ export const ScreenColors = {
   FaqClosedNumber: '#CCCCCC',
   /** The help list's round icon ground. */
   HelpIconGround: '#FFF1E8',
+  /** The return form's blue Browse button, dark enough for its white label. */
+  BrowseButton: '#0062CC',
+  /** Green amounts and notes of the cart's summary, dark enough to read on white. */
+  TextGreen: '#2E7D32',
+  /** The review viewer's counter pill. */
+  CounterPill: 'rgba(0, 0, 0, 0.6)',
   /** The coupon field's frame in the alert. */
   AlertInputBorder: '#979797',
   /** The onboarding backdrop's drawing. */

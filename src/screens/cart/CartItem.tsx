@@ -116,7 +116,7 @@ const styles = StyleSheet.create({
   details: { flex: 1, paddingLeft: 12 },
   name: { fontFamily: Fonts.Medium, fontSize: 14, lineHeight: 19, color: Colors.TextDark },
   property: { marginTop: 4, fontSize: 12 },
-  propertyLabel: { fontFamily: Fonts.Regular, color: Colors.TextLighter },
+  propertyLabel: { fontFamily: Fonts.Regular, color: Colors.TextLight },
   propertyValue: { fontFamily: Fonts.Medium, color: Colors.Text },
   price: {
     marginTop: 8,

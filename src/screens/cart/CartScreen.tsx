@@ -18,7 +18,7 @@ import { ZXBottomSheet } from '@/components/ZXBottomSheet';
 import { Configs, type CartLine, type CartRelativeProduct } from '@/constants';
 import type { CartParams } from '@/navigation/types';
 import { useAppSelector } from '@/store';
-import { Colors, Fonts, ScreenColors } from '@/theme';
+import { Colors, Fonts, ScreenColors, tapPadding } from '@/theme';
 
 import { CartCountryModal } from './CartCountryModal';
 import { CartEmptyView } from './CartEmptyView';
@@ -152,7 +152,11 @@ export const CartScreen = ({ navigation, route }: CartScreenProps) => {
                           <Text style={styles.bold}>{cart.coupon.code}</Text>
                           {` (${cart.coupon.discount_percent ?? ''}%) `}
                         </Text>
-                        <Pressable onPress={screen.removeCoupon} testID="cart-coupon-remove">
+                        <Pressable
+                          onPress={screen.removeCoupon}
+                          style={styles.linkHit}
+                          testID="cart-coupon-remove"
+                        >
                           <Text style={styles.link}>{t('Cart.CouponRemove')}</Text>
                         </Pressable>
                         <Text style={[styles.rowValue, styles.green, styles.push]}>
@@ -327,6 +331,7 @@ const SummaryRow = ({ label, value, note, green = false }: SummaryRowProps) => (
 );
 
 const styles = StyleSheet.create({
+  linkHit: tapPadding({ height: 14 }),
   screen: { flex: 1, backgroundColor: Colors.White },
   body: { flex: 1 },
   couponMessage: {
@@ -351,7 +356,7 @@ const styles = StyleSheet.create({
   note: { fontSize: 11, color: Colors.TextLighter },
   bold: { fontFamily: Fonts.Bold, color: Colors.TextDark },
   link: { fontFamily: Fonts.Medium, fontSize: 13, color: Colors.Primary },
-  green: { color: Colors.GreenDark },
+  green: { color: ScreenColors.TextGreen },
   totalRow: {
     marginTop: 6,
     paddingTop: 12,

@@ -8,7 +8,7 @@ import type { LangData } from '@/constants';
 import { Configs } from '@/constants';
 import { getIsDefaultImage } from '@/helpers/display';
 import { navigateWithPush } from '@/navigation/helpers';
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, tapPadding } from '@/theme';
 
 import { CustomsNotice } from './CustomsNotice';
 import { TrackingPicture } from './orderPictures';
@@ -104,11 +104,13 @@ export const OrderProductItem = memo(function OrderProductItem({
           <Pressable
             accessibilityRole="button"
             onPress={onPressTracking}
-            style={styles.tracking}
+            style={styles.trackingHit}
             testID={`${testID}-tracking`}
           >
-            <TrackingPicture width={22} height={22} color={Colors.NewBlack} />
-            <Text style={styles.trackingText}>{t('Refund.CargoTracking')}</Text>
+            <View style={styles.tracking}>
+              <TrackingPicture width={22} height={22} color={Colors.NewBlack} />
+              <Text style={styles.trackingText}>{t('Refund.CargoTracking')}</Text>
+            </View>
           </Pressable>
         </>
       ) : null}
@@ -137,6 +139,7 @@ const styles = StyleSheet.create({
   status: { flexDirection: 'row', alignItems: 'center', minHeight: 32, gap: 10 },
   cancel: { height: 32, paddingHorizontal: 14, minWidth: 0 },
   cancelLabel: { fontSize: 12 },
+  trackingHit: tapPadding({ height: 40 }),
   tracking: {
     height: 40,
     flexDirection: 'row',
