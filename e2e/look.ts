@@ -352,6 +352,8 @@ function inPage(): void {
       runOnly: { type: 'rule', values: ['color-contrast', 'target-size'] },
       resultTypes: ['violations'],
       elementRef: true,
+      // A framed page (the bank's 3-D Secure page) is not the app's own view.
+      iframes: false,
     });
     for (const violation of result.violations) {
       for (const node of violation.nodes) {

@@ -249,9 +249,9 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 60,
     right: 12,
-    top: 8,
-    bottom: 8,
-    paddingVertical: 2,
+    top: 7,
+    bottom: 7,
+    paddingVertical: 3,
   },
   query: {
     flex: 1,

@@ -53,5 +53,5 @@ const styles = StyleSheet.create({
     paddingRight: 10 + 7,
     marginHorizontal: -7,
   },
-  label: { flex: 1 },
+  label: { flex: 1, paddingVertical: 5, marginVertical: -5 },
 });
