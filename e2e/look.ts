@@ -90,8 +90,9 @@ export const FIXED_BY_DESIGN: AllowEntry[] = [
 ];
 
 /**
- * The registration, address and card forms' half-width rows are wider than their columns until
- * the shared form field lays them out; remove these entries once it has landed.
+ * The registration, address and card forms' half-width rows (and, on a small phone, the phone
+ * rows of the contact form and the kit gallery, built from the same field) are wider than their
+ * columns until the shared form field lays them out; remove these entries once it has landed.
  */
 export const KNOWN_UNTIL_SHARED_FIELD: AllowEntry[] = [
   {
@@ -111,6 +112,17 @@ export const KNOWN_UNTIL_SHARED_FIELD: AllowEntry[] = [
     screen: 'Checkout',
     what: /card-|checkout-card/,
     why: 'the card form',
+  },
+  {
+    kinds: ['sideways', 'focus-sideways'],
+    screen: 'ContactUs',
+    what: /screen-ContactUs|contact-/,
+    why: "the contact form's phone row",
+  },
+  {
+    kinds: ['sideways', 'focus-sideways'],
+    what: /kit-gallery/,
+    why: "the kit gallery's phone rows",
   },
 ];
 
@@ -231,6 +243,13 @@ function inPage(): void {
     );
   };
 
+  const inHorizontalList = (element: Element): boolean => {
+    for (let at = element.parentElement; at; at = at.parentElement) {
+      if (at.scrollWidth > at.clientWidth + 1 && isHorizontalList(at)) return true;
+    }
+    return false;
+  };
+
   const sidewaysFaults = (screens: string[], kind: FaultKind, cause: string) => {
     const page = document.scrollingElement ?? document.documentElement;
     if (page.scrollLeft > 0) {
@@ -328,6 +347,15 @@ function inPage(): void {
     for (const element of Array.from(document.querySelectorAll(TARGETS))) {
       if (element.tagName === 'INPUT' || element.tagName === 'TEXTAREA') continue;
       const box = element.getBoundingClientRect();
+      const offWindow = box.right > innerWidth + 0.5 || box.left < -0.5;
+      if (offWindow && box.left < innerWidth && box.right > 0 && !inHorizontalList(element)) {
+        keep({
+          kind: 'wide',
+          screens,
+          what: describe(element),
+          detail: `a control runs off the window (${Math.round(box.left)} to ${Math.round(box.right)} px in ${innerWidth})`,
+        });
+      }
       if (box.width + 0.5 >= 44 && box.height + 0.5 >= 44) continue;
       // What is off the window (a parked notification, a row scrolled away) is not tapped now.
       if (box.bottom <= 0 || box.top >= innerHeight || box.right <= 0 || box.left >= innerWidth) {
