@@ -66,7 +66,8 @@ const styles = StyleSheet.create({
     elevation: 2,
     zIndex: 1,
   },
-  right: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  // 12 apart, so the QA button's and the search button's finger-sized boxes do not overlap.
+  right: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   search: tapArea({ width: 40, height: 30 }),
   qa: tapArea({ width: 24, height: 24 }),
 });

@@ -15,7 +15,7 @@ import { starKinds } from '@/components/ratingStars';
 import { pickImage, releaseImage } from '@/helpers/imagePicker';
 import type { PickedImage } from '@/helpers/imagePicker/types';
 import type { RootStackParamList } from '@/navigation/types';
-import { Colors, Fonts, ScreenColors, tapArea } from '@/theme';
+import { Colors, Fonts, ScreenColors, TAP_TARGET, tapArea } from '@/theme';
 
 import { AlertTypePicture, PhotoAddPicture } from './pictures';
 import { MAX_COMMENT, MAX_REVIEW_PHOTOS } from './reviewBody';
@@ -36,7 +36,8 @@ const Stars = ({
   size: number;
   onPress?: (star: number) => void;
 }) => (
-  <View style={styles.stars}>
+  // Stars to choose from stand apart by their hit boxes' growth, so no box covers its neighbour.
+  <View style={[styles.stars, onPress && { gap: Math.max(4, TAP_TARGET - size) }]}>
     {starKinds(value).map((kind, index) => {
       const star = index + 1;
       const icon =
