@@ -18,7 +18,13 @@ import { describeFaults, lookFaults, watchLook } from './look';
 
 const root = path.resolve(__dirname, '..');
 const defaultDist = path.join(root, 'dist');
-export const artifactsDir = path.join(root, 'e2e', 'artifacts');
+/**
+ * The window the journeys run in: a 390 x 844 phone, or with E2E_SMALL_PHONE=1 a small one
+ * (320 x 568), whose pictures go to their own folder so neither run overwrites the other's.
+ */
+export const smallPhone = process.env.E2E_SMALL_PHONE === '1';
+export const viewport = smallPhone ? { width: 320, height: 568 } : { width: 390, height: 844 };
+export const artifactsDir = path.join(root, 'e2e', 'artifacts', ...(smallPhone ? ['320'] : []));
 
 export const findChromium = (): string => {
   const fromEnv = process.env.CHROMIUM_PATH;
@@ -144,19 +150,9 @@ const fileName = (name: string): string =>
     .toLowerCase()
     .slice(0, 120);
 
-/**
- * The window the journeys run in: a 390 x 844 phone, or with E2E_SMALL_PHONE=1 a small one
- * (320 x 568), whose pictures carry a "-320" suffix.
- */
-export const smallPhone = process.env.E2E_SMALL_PHONE === '1';
-export const viewport = smallPhone ? { width: 320, height: 568 } : { width: 390, height: 844 };
-
 /** Where a test's picture goes: e2e/artifacts/<test name>.png (one more suffix per extra page). */
 export const screenshotPath = (testName: string, index = 0): string =>
-  path.join(
-    artifactsDir,
-    `${fileName(testName)}${index > 0 ? `-${index + 1}` : ''}${smallPhone ? '-320' : ''}.png`,
-  );
+  path.join(artifactsDir, `${fileName(testName)}${index > 0 ? `-${index + 1}` : ''}.png`);
 
 /**
  * The end of every journey (an `afterEach`, passed the test's context): keeps a screenshot of each
