@@ -75,9 +75,8 @@ export const Picker = ({
         disabled={disabled}
         accessibilityRole="button"
         style={styles.hit}
-        testID={testID}
       >
-        <View style={[styles.field, { borderColor }, buttonStyle]}>
+        <View style={[styles.field, { borderColor }, buttonStyle]} testID={testID}>
           {hasText ? (
             <View style={styles.start}>
               {leftIcon}
