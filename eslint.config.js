@@ -26,6 +26,27 @@ module.exports = defineConfig([
     },
   },
   {
+    // Colours are named in the theme; a screen or a kit control uses the name.
+    files: ['src/screens/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})\\b/]',
+          message:
+            'A raw hex colour: name it in the theme (Colors or ScreenColors) and use the name.',
+        },
+        {
+          selector:
+            'TemplateElement[value.raw=/#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})\\b/]',
+          message:
+            'A raw hex colour: name it in the theme (Colors or ScreenColors) and use the name.',
+        },
+      ],
+    },
+  },
+  {
     // Runs in Node at build time, where reading any variable is fine.
     files: [
       'app.config.ts',

@@ -14,9 +14,17 @@ import { countries } from '../sandbox/src/data/countries';
 import { TEST_CUSTOMER, TEST_GUEST_UUID } from '../sandbox/src/data/session';
 import { CONTENT_TYPES, isNavigation } from '../sandbox/src/webRoot';
 
+import { describeFaults, lookFaults, watchLook } from './look';
+
 const root = path.resolve(__dirname, '..');
 const defaultDist = path.join(root, 'dist');
-export const artifactsDir = path.join(root, 'e2e', 'artifacts');
+/**
+ * The window the journeys run in: a 390 x 844 phone, or with E2E_SMALL_PHONE=1 a small one
+ * (320 x 568), whose pictures go to their own folder so neither run overwrites the other's.
+ */
+export const smallPhone = process.env.E2E_SMALL_PHONE === '1';
+export const viewport = smallPhone ? { width: 320, height: 568 } : { width: 390, height: 844 };
+export const artifactsDir = path.join(root, 'e2e', 'artifacts', ...(smallPhone ? ['320'] : []));
 
 export const findChromium = (): string => {
   const fromEnv = process.env.CHROMIUM_PATH;
@@ -211,7 +219,8 @@ export const screenshotPath = (testName: string, index = 0): string =>
 /**
  * The end of every journey (an `afterEach`, passed the test's context): keeps a screenshot of each
  * page the test opened, named after the test (also when it failed), lets the page settle, and then
- * fails the test on any page or console error, so an error after the last step counts too.
+ * fails the test on any page or console error, so an error after the last step counts too, and
+ * on what the look check (./look.ts) found on any screen the page showed.
  */
 export const endJourney = async (
   harness: Harness,
@@ -228,6 +237,8 @@ export const endJourney = async (
       .screenshot({ path: screenshotPath(t.name, index) })
       .catch((error: unknown) => errors.push(`screenshot: ${String(error)}`));
     errors.push(...app.errors);
+    const faults = await lookFaults(app.page).catch(() => []);
+    if (faults.length > 0) errors.push(`what the shopper sees:\n${describeFaults(faults)}`);
   }
   if (errors.length > 0) throw new Error(`The page reported errors:\n${errors.join('\n')}`);
 };
@@ -284,7 +295,7 @@ export const startHarness = async (options: HarnessOptions = {}): Promise<Harnes
 
   const newPage = async (options: NewPageOptions = {}): Promise<AppPage> => {
     const context = await liveBrowser.newContext({
-      viewport: { width: 390, height: 844 },
+      viewport,
       deviceScaleFactor: 2,
       isMobile: true,
       hasTouch: true,
@@ -299,6 +310,7 @@ export const startHarness = async (options: HarnessOptions = {}): Promise<Harnes
         sessionStorage.setItem('__seeded', '1');
       }, options.storage);
     }
+    await watchLook(context);
     await options.beforeLoad?.(context);
     const page = await context.newPage();
     const errors: string[] = [];

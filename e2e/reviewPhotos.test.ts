@@ -11,6 +11,7 @@ import {
   returningGuest,
   startHarness,
   until,
+  viewport,
   type Harness,
 } from './harness';
 
@@ -96,7 +97,7 @@ describe('review photos and the review form in the web build', () => {
     // The third photo is the second of its review: the pager rests on its second page.
     await until(
       'the pager shows the second photo of the review',
-      async () => (await pagerOffset(page)) === 390,
+      async () => (await pagerOffset(page)) === viewport.width,
     );
     await page.screenshot({ path: path.join(artifactsDir, 'review-viewer.png') });
 

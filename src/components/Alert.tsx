@@ -21,7 +21,7 @@ import {
   type BackNavigation,
 } from './messages';
 import { ShowPasswordPicture } from '@/assets/img/pictures';
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, ScreenColors } from '@/theme';
 
 export interface AlertProps {
   data: AlertData;
@@ -155,8 +155,8 @@ export interface AlertInputProps extends TextInputProps {
   bigInput?: boolean;
 }
 
-const INPUT_GREY = '#979797';
-const UNDERLINE_GREY = '#757575';
+const INPUT_GREY = ScreenColors.AlertInputBorder;
+const UNDERLINE_GREY = Colors.TextLight;
 
 /** A small underlined field with a floating label, used for the coupon code. */
 export const AlertInput = ({

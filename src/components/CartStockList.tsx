@@ -6,7 +6,7 @@ import { Button } from '@/components/Button';
 import { FastImage } from '@/components/FastImage';
 import { Icon } from '@/components/Icon';
 import type { CartStockMessage } from '@/constants';
-import { Colors, Fonts, Scale } from '@/theme';
+import { Colors, Fonts, Scale, ScreenColors } from '@/theme';
 
 export interface CartStockListProps {
   data: readonly CartStockMessage[];
@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 2,
     borderRadius: 4,
-    backgroundColor: '#FFE5E5',
+    backgroundColor: ScreenColors.StockWarningFill,
   },
   badgeText: { fontFamily: Fonts.Medium, fontSize: 12, color: Colors.Discount },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 // The sheet's own Pressable, so the row works inside a bottom sheet's scrolling list.
 import { SheetPressable as Pressable } from './sheetParts';
-import { Fonts, Scale } from '@/theme';
+import { Colors, Fonts, Scale, ScreenColors, tapPadding } from '@/theme';
 
 export interface CheckboxProps {
   label?: string;
@@ -50,18 +50,23 @@ const RING = Scale(24);
 const DOT = Scale(12);
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    ...tapPadding({ height: 24 }),
+  },
   pressed: { opacity: 0.9 },
   labelPart: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  label: { color: '#212121', fontFamily: Fonts.SemiBold, fontSize: Scale(16) },
+  label: { color: ScreenColors.Heading, fontFamily: Fonts.SemiBold, fontSize: Scale(16) },
   ring: {
     width: RING,
     height: RING,
     borderRadius: RING / 2,
     borderWidth: 1,
-    borderColor: '#989898',
+    borderColor: ScreenColors.CheckboxRing,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: '#231F1E' },
+  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: Colors.NewBlack },
 });

@@ -26,7 +26,7 @@ import {
 } from '@/assets/img/pictures';
 import { navigateWithPush } from '@/navigation/helpers';
 import { selectState } from '@/store';
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, ScreenColors, TAP_TARGET, tapArea } from '@/theme';
 
 /** Any screen's navigation object will do: the header only hands it push actions. */
 export interface HeaderNavigation {
@@ -98,14 +98,16 @@ export const Header = (props: HeaderProps) => {
 
       {hasQuery ? (
         <Pressable
-          style={styles.query}
+          style={styles.queryHit}
           onPress={() => push('Search', { searchQuery })}
           testID="header-search-query"
         >
-          <SearchQueryPicture width={16} height={16} />
-          <Text style={styles.queryText} numberOfLines={1} ellipsizeMode="tail">
-            {searchQuery}
-          </Text>
+          <View style={styles.query}>
+            <SearchQueryPicture width={16} height={16} />
+            <Text style={styles.queryText} numberOfLines={1} ellipsizeMode="tail">
+              {searchQuery}
+            </Text>
+          </View>
         </Pressable>
       ) : isText(title) ? (
         <View
@@ -137,10 +139,12 @@ export const Header = (props: HeaderProps) => {
           <ActivityIndicator size="small" color={Colors.Primary} />
         </View>
       ) : right === 'coupon' ? (
-        <Pressable style={styles.coupon} onPress={onPressCoupon} testID="header-coupon">
-          <Text style={styles.couponText} numberOfLines={1}>
-            {t('Cart.CouponEmptyLabelShort')}
-          </Text>
+        <Pressable style={styles.couponHit} onPress={onPressCoupon} testID="header-coupon">
+          <View style={styles.coupon}>
+            <Text style={styles.couponText} numberOfLines={1}>
+              {t('Cart.CouponEmptyLabelShort')}
+            </Text>
+          </View>
         </Pressable>
       ) : right === 'close' ? (
         <Pressable
@@ -173,8 +177,14 @@ export const Header = (props: HeaderProps) => {
       ) : null}
 
       {left && LeftPicture ? (
-        <Pressable style={styles.left} onPress={left.onPress} testID={`header-left-${left.kind}`}>
-          <LeftPicture width={40} height={40} />
+        <Pressable
+          style={styles.leftHit}
+          onPress={left.onPress}
+          testID={`header-left-${left.kind}`}
+        >
+          <View style={styles.left}>
+            <LeftPicture width={40} height={40} />
+          </View>
         </Pressable>
       ) : null}
     </View>
@@ -231,15 +241,20 @@ const styles = StyleSheet.create({
     height: BAR_HEIGHT,
     backgroundColor: Colors.White,
     borderBottomWidth: 1,
-    borderBottomColor: '#f4f4f4',
+    borderBottomColor: ScreenColors.Divider,
   },
   logo: { position: 'absolute', left: 15, top: 0, bottom: 0, justifyContent: 'center' },
-  query: {
+  // The hit boxes below are a finger high around what they draw (a 40-point box, a 30-point chip).
+  queryHit: {
     position: 'absolute',
     left: 60,
     right: 12,
-    top: 10,
-    bottom: 10,
+    top: 7,
+    bottom: 7,
+    paddingVertical: 3,
+  },
+  query: {
+    flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
@@ -275,10 +290,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  coupon: {
+  couponHit: {
     position: 'absolute',
     right: 10,
-    top: 15,
+    top: (BAR_HEIGHT - TAP_TARGET) / 2,
+    height: TAP_TARGET,
+    justifyContent: 'center',
+  },
+  coupon: {
     height: 30,
     paddingHorizontal: 10,
     borderRadius: 15,
@@ -302,14 +321,20 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   rightTextLabel: { fontFamily: Fonts.Medium, fontSize: 14, color: Colors.Primary },
-  left: {
+  leftHit: {
     position: 'absolute',
-    left: 12,
-    top: (BAR_HEIGHT - 40) / 2,
+    left: 10,
+    top: (BAR_HEIGHT - TAP_TARGET) / 2,
+    width: TAP_TARGET,
+    height: TAP_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  left: {
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#e5e5e5',
+    backgroundColor: ScreenColors.CardBorder,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
@@ -324,17 +349,17 @@ const zxStyles = StyleSheet.create({
     paddingHorizontal: 12,
     backgroundColor: Colors.White,
     borderBottomWidth: 1,
-    borderBottomColor: '#DADADA',
+    borderBottomColor: ScreenColors.Rule,
   },
   side: { flex: 1, justifyContent: 'center' },
-  back: { width: 40, height: 40, justifyContent: 'center' },
+  back: tapArea({ width: 40, height: 40 }),
   centre: { flex: 2, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   icon: { marginRight: 8 },
   title: {
     fontFamily: Fonts.SemiBold,
     fontSize: 16,
     lineHeight: 24,
-    color: '#212121',
+    color: ScreenColors.Heading,
     flexShrink: 1,
   },
 });

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MessageLayer, SwipeDownPanel } from './MessageLayer';
 import { isText, modalButtonRow, runClose, type AlertData, type BackNavigation } from './messages';
 import { ModalErrorPicture, ModalInfoPicture } from '@/assets/img/pictures';
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, ScreenColors } from '@/theme';
 
 export interface NewModalProps {
   data: AlertData;
@@ -104,7 +104,7 @@ const Block = ({ text, onPress, tone = 'dark', testID }: BlockProps) => (
   </Pressable>
 );
 
-const PAIR_DARK = '#212121';
+const PAIR_DARK = ScreenColors.Heading;
 
 const styles = StyleSheet.create({
   panel: {

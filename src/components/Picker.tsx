@@ -13,7 +13,7 @@ import {
 
 import { Icon } from './Icon';
 import { asTranslationKey } from '@/i18n';
-import { Colors, Fonts, Scale } from '@/theme';
+import { Colors, Fonts, Scale, tapPadding } from '@/theme';
 
 export interface PickerProps {
   title?: string;
@@ -74,22 +74,23 @@ export const Picker = ({
         onPress={onPress}
         disabled={disabled}
         accessibilityRole="button"
-        style={[styles.field, { borderColor }, buttonStyle]}
-        testID={testID}
+        style={styles.hit}
       >
-        {hasText ? (
-          <View style={styles.start}>
-            {leftIcon}
-            <Text style={[styles.text, textStyle]} numberOfLines={1}>
-              {type ? t(asTranslationKey(text)) : text}
+        <View style={[styles.field, { borderColor }, buttonStyle]} testID={testID}>
+          {hasText ? (
+            <View style={styles.start}>
+              {leftIcon}
+              <Text style={[styles.text, textStyle]} numberOfLines={1}>
+                {type ? t(asTranslationKey(text)) : text}
+              </Text>
+            </View>
+          ) : (
+            <Text style={[styles.placeholder, placeholderStyle]} numberOfLines={1}>
+              {placeholder}
             </Text>
-          </View>
-        ) : (
-          <Text style={[styles.placeholder, placeholderStyle]} numberOfLines={1}>
-            {placeholder}
-          </Text>
-        )}
-        {rightIcon}
+          )}
+          {rightIcon}
+        </View>
       </Pressable>
       {hasError ? <Text style={styles.error}>{error}</Text> : null}
     </View>
@@ -103,6 +104,8 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.SemiBold,
     fontSize: 14,
   },
+  // A small phone draws the field lower than a finger; the hit box stays a finger high.
+  hit: tapPadding({ height: Scale(48) }),
   field: {
     height: Scale(48),
     borderWidth: Scale(2),

@@ -19,7 +19,7 @@ import { Configs, type ApiEnvelope, type ProductSummary, type RecordId } from '@
 import { getLanguageString, getPrice, getShownPrice } from '@/helpers';
 import { apiRequest } from '@/services';
 import { addWishListItem, removeWishListItem, useAppDispatch, selectState } from '@/store';
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, ScreenColors, TAP_TARGET } from '@/theme';
 
 /** What the card needs of its caller's navigation. */
 export type ProductCardNavigation = Pick<NativeStackNavigationProp<ParamListBase>, 'push'>;
@@ -92,19 +92,20 @@ const WishHeart = ({
 
   return (
     <Pressable
-      style={styles.heart}
+      style={styles.heartHit}
       disabled={favLoading}
       onPress={() => void setWishList(wished ? 'remove' : 'add')}
       accessibilityRole="button"
       accessibilityState={{ selected: wished, busy: favLoading }}
       testID={`wish-${id}`}
-      hitSlop={4}
     >
-      {favLoading ? (
-        <ActivityIndicator size="small" color={Colors.Loading} />
-      ) : (
-        <LikeIcon isLiked={wished} width={20} height={20} />
-      )}
+      <View style={styles.heart}>
+        {favLoading ? (
+          <ActivityIndicator size="small" color={Colors.Loading} />
+        ) : (
+          <LikeIcon isLiked={wished} width={20} height={20} />
+        )}
+      </View>
     </Pressable>
   );
 };
@@ -183,15 +184,22 @@ const styles = StyleSheet.create({
   card: { marginLeft: 12, marginVertical: 10, backgroundColor: Colors.White },
   pictureBox: {
     borderWidth: 1,
-    borderColor: '#e5e5e5',
+    borderColor: ScreenColors.CardBorder,
     marginBottom: 5,
     overflow: 'hidden',
     backgroundColor: Colors.White,
   },
-  heart: {
+  // A finger-sized box around the 34-point circle, which stays 6 from the corner.
+  heartHit: {
     position: 'absolute',
-    top: 6,
-    right: 6,
+    top: 6 - (TAP_TARGET - 34) / 2,
+    right: 6 - (TAP_TARGET - 34) / 2,
+    width: TAP_TARGET,
+    height: TAP_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  heart: {
     width: 34,
     height: 34,
     borderRadius: 17,
@@ -203,13 +211,19 @@ const styles = StyleSheet.create({
   listLine: { flexDirection: 'row', alignItems: 'center' },
   listPrice: {
     fontSize: 11,
-    color: '#9b9b9b',
+    color: ScreenColors.ListPrice,
     textDecorationLine: 'line-through',
     fontFamily: Fonts.Regular,
     marginRight: 4,
   },
-  rate: { fontSize: 11, color: '#FA0000', fontFamily: Fonts.SemiBold },
-  price: { fontSize: 18, fontFamily: Fonts.Bold, color: '#212121' },
-  priceDiscounted: { color: '#FF6000' },
-  name: { fontSize: 11, color: '#666666', height: 32, marginTop: 2, fontFamily: Fonts.Regular },
+  rate: { fontSize: 11, color: Colors.Discount, fontFamily: Fonts.SemiBold },
+  price: { fontSize: 18, fontFamily: Fonts.Bold, color: ScreenColors.Heading },
+  priceDiscounted: { color: Colors.Primary },
+  name: {
+    fontSize: 11,
+    color: ScreenColors.TextMuted,
+    height: 32,
+    marginTop: 2,
+    fontFamily: Fonts.Regular,
+  },
 });

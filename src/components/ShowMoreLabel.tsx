@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { useTextLines } from './textLines';
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, tapPadding } from '@/theme';
 
 export interface ShowMoreLabelProps {
   label?: string;
@@ -45,7 +45,11 @@ export const ShowMoreLabel = ({ label, style, textStyle }: ShowMoreLabelProps) =
         {label}
       </Text>
       {toggleOn ? (
-        <Pressable onPress={() => setOpen((current) => !current)} testID="show-more-toggle">
+        <Pressable
+          onPress={() => setOpen((current) => !current)}
+          style={styles.toggleHit}
+          testID="show-more-toggle"
+        >
           <Text style={styles.toggle}>{open ? t('General.ShowLess') : t('General.SeeAll')}</Text>
         </Pressable>
       ) : null}
@@ -55,5 +59,6 @@ export const ShowMoreLabel = ({ label, style, textStyle }: ShowMoreLabelProps) =
 
 const styles = StyleSheet.create({
   text: { color: Colors.Text },
+  toggleHit: tapPadding({ height: 23 }),
   toggle: { marginTop: 8, color: Colors.Primary, fontFamily: Fonts.SemiBold, fontSize: 12 },
 });

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Fonts, Scale } from '@/theme';
+import { Colors, Fonts, Scale, tapPadding } from '@/theme';
 
 export interface StripTitleProps {
   title: string;
@@ -18,7 +18,12 @@ export const StripTitle = ({ title, seeAllPress }: StripTitleProps) => {
         {title}
       </Text>
       {seeAllPress ? (
-        <Pressable onPress={seeAllPress} hitSlop={8} accessibilityRole="link" testID="see-all">
+        <Pressable
+          onPress={seeAllPress}
+          style={styles.seeAllHit}
+          accessibilityRole="link"
+          testID="see-all"
+        >
           <Text style={styles.seeAll}>{t('Home.SeeAll')}</Text>
         </Pressable>
       ) : null}
@@ -35,6 +40,7 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   title: { flex: 1, fontFamily: Fonts.SemiBold, fontSize: Scale(18), color: Colors.TempDarkBlack },
+  seeAllHit: tapPadding({ width: 36, height: 14 }),
   seeAll: { fontFamily: Fonts.Medium, fontSize: Scale(14), color: Colors.Primary, marginLeft: 8 },
 });
 

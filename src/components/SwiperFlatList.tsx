@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { SwiperFlatListProps as PagerProps } from 'react-native-swiper-flatlist/src/components/SwiperFlatList/SwiperFlatListProps';
 
-import { Scale } from '@/theme';
+import { Colors, Scale } from '@/theme';
 
 // The package ships its TypeScript sources, and its pager component no longer type-checks under
 // React 19's ref types; a plain import would make tsc check that file. Loaded with require, typed
@@ -29,9 +29,12 @@ export const SwiperFlatList = <T,>({ data, ...settings }: SwiperFlatListProps<T>
       autoplayLoop
       index={0}
       showPagination
+      // The dots show where the shopper is; at 8 points, 16 apart, they are no finger target, so
+      // they only show and the slides are swiped.
+      paginationTapDisabled
       paginationStyleItem={styles.dot}
       paginationDefaultColor="rgba(255,255,255,0.6)"
-      paginationActiveColor="#ffffff"
+      paginationActiveColor={Colors.White}
       {...settings}
       data={data ?? []}
     />

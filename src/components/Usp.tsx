@@ -7,13 +7,14 @@ import { HOME_WIDTH } from './homeLayout';
 import type { HomeComponentItem } from '@/constants';
 import { getCDNImageUrl } from '@/helpers';
 import { navigate } from '@/navigation/helpers';
+import { tapPadding } from '@/theme';
 
 const UspView = ({ item, position }: { item: HomeComponentItem; position?: number }) => {
   const usp = item.usp;
   const target = listTargetOf(usp);
   return (
     <Pressable
-      style={position === 0 ? undefined : styles.below}
+      style={[styles.hit, position === 0 ? undefined : styles.below]}
       onPress={target ? () => navigate('ProductList', target) : undefined}
       disabled={!target}
       accessibilityRole={target ? 'link' : 'image'}
@@ -33,7 +34,12 @@ const UspView = ({ item, position }: { item: HomeComponentItem; position?: numbe
 /** The full-width selling-point strip; tappable only when it names a category or catalogue. */
 export const Usp = memo(UspView);
 
+const PICTURE_HEIGHT = HOME_WIDTH * 0.117;
+// On a small phone the strip is drawn lower than a finger; its hit box is not.
+const HIT = tapPadding({ height: PICTURE_HEIGHT });
+
 const styles = StyleSheet.create({
-  below: { marginTop: 4 },
-  picture: { width: HOME_WIDTH, height: HOME_WIDTH * 0.117 },
+  hit: HIT,
+  below: { marginTop: 4 + HIT.marginVertical },
+  picture: { width: HOME_WIDTH, height: PICTURE_HEIGHT },
 });

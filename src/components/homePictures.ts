@@ -1,3 +1,4 @@
+import { ScreenColors } from '@/theme';
 // Our own drawings of the home pictures' placeholders: a pale ground with a faint mark.
 
 const source = (width: number, height: number, mark: string) => ({
@@ -5,8 +6,8 @@ const source = (width: number, height: number, mark: string) => ({
     'data:image/svg+xml;utf8,' +
     encodeURIComponent(
       `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
-        `<rect width="${width}" height="${height}" fill="#F5F5F5"/>` +
-        `<g fill="none" stroke="#DADADA" stroke-width="3" stroke-linejoin="round" stroke-linecap="round">${mark}</g></svg>`,
+        `<rect width="${width}" height="${height}" fill="${ScreenColors.Canvas}"/>` +
+        `<g fill="none" stroke="${ScreenColors.Rule}" stroke-width="3" stroke-linejoin="round" stroke-linecap="round">${mark}</g></svg>`,
     ),
 });
 

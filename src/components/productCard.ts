@@ -1,6 +1,7 @@
 // The product card's own rules, kept apart from its drawing so they test without rendering.
 import type { Campaign, ProductSummary, RecordId } from '@/constants';
 import { getIsDefaultImage, isEnglishInterface, isValidCampaign } from '@/helpers';
+import { ScreenColors } from '@/theme';
 
 const BADGE_LIMIT = 20;
 
@@ -24,8 +25,8 @@ export const cardBadgeOf = (campaign: unknown, date?: string | null): CardBadge 
   const chars = Array.from(raw);
   return {
     text: chars.length > BADGE_LIMIT ? `${chars.slice(0, BADGE_LIMIT).join('')}...` : raw,
-    backgroundColor: record.badge_background_color || '#FFFFFF',
-    color: record.badge_font_color || '#212121',
+    backgroundColor: record.badge_background_color || ScreenColors.BadgeDefaultFill,
+    color: record.badge_font_color || ScreenColors.BadgeDefaultText,
     bold: record.badge_font_weight === 'bold',
   };
 };

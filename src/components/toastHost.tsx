@@ -1,12 +1,19 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import ToastMessage, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+import ToastMessage, {
+  ErrorToast,
+  InfoToast,
+  SuccessToast,
+  type BaseToastProps,
+  type ToastConfig,
+  type ToastConfigParams,
+} from 'react-native-toast-message';
 
 import { Icon } from './Icon';
 import { isText } from './messages';
 import { hideToast, type ToastApi, type ToastOptions } from './toast';
 import { ClosePicture } from '@/assets/img/pictures';
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, tapArea } from '@/theme';
 
 interface WarningProps {
   titleColor?: string;
@@ -27,15 +34,21 @@ export const WarningView = ({ title, text, titleColor }: WarningViewProps) => (
         <Text style={[styles.title, { color: titleColor ?? Colors.TempToastTitle }]}>{title}</Text>
         {isText(text) ? <Text style={styles.text}>{text}</Text> : null}
       </View>
-      <Pressable onPress={hideToast} hitSlop={8} testID="toast-close">
+      <Pressable onPress={hideToast} style={styles.closeHit} testID="toast-close">
         <ClosePicture width={20} height={20} />
       </Pressable>
     </View>
   </View>
 );
 
-/** The toast host's views by type. */
+/**
+ * The toast host's views by type. The library's own looks are 340 points wide, wider than a small
+ * phone; the host keeps one parked above the top even while nothing shows, so they shrink to fit.
+ */
 export const getToastConfig = (): ToastConfig => ({
+  success: (props: BaseToastProps) => <SuccessToast {...props} style={styles.libraryToast} />,
+  error: (props: BaseToastProps) => <ErrorToast {...props} style={styles.libraryToast} />,
+  info: (props: BaseToastProps) => <InfoToast {...props} style={styles.libraryToast} />,
   warning: ({ text1, text2, props }: ToastConfigParams<WarningProps | undefined>) => (
     <WarningView title={text1} text={text2} titleColor={props?.titleColor} />
   ),
@@ -64,6 +77,8 @@ export const ToastHost = ({ onMounted }: { onMounted: (api: ToastApi | null) => 
 };
 
 const styles = StyleSheet.create({
+  libraryToast: { width: '92%', maxWidth: 340 },
+  closeHit: tapArea({ width: 20, height: 20 }),
   strip: { width: '100%', height: 88, paddingHorizontal: 12, justifyContent: 'center' },
   box: {
     flex: 1,

@@ -4,11 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { selectState } from '@/store';
+import { Colors } from '@/theme';
 
 import { navigationRef } from './helpers';
 import { Route } from './Route';
-
-const QA_BAR_COLOR = '#007bff';
 
 /** The navigation root: the container bound to `navigationRef`, the QA-mode bar and the root stack. */
 export const Navigation = () => {
@@ -29,7 +28,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     height: 5,
-    backgroundColor: QA_BAR_COLOR,
+    backgroundColor: Colors.Blue,
     zIndex: 10,
   },
 });

@@ -18,7 +18,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Configs } from '@/constants';
 import { asTranslationKey } from '@/i18n';
 import { selectState } from '@/store';
-import { Colors, Fonts, Scale } from '@/theme';
+import { Colors, Fonts, Scale, ScreenColors, Spacing, TypeScale } from '@/theme';
 import {
   AccountIcon,
   CartIcon,
@@ -38,7 +38,6 @@ import type {
   TabScreenParams,
 } from './types';
 
-const INACTIVE_LABEL = '#646464';
 /** The longest wait for an idle moment before the one-tap screens are fetched anyway. */
 const IDLE_PRELOAD_MS = 2000;
 
@@ -135,20 +134,21 @@ export const bottomTabOptions = (
   tabBarButtonTestID: `tab-${route.name}`,
   tabBarIcon: tabIcon(route.name),
   tabBarActiveTintColor: Colors.Primary,
-  tabBarInactiveTintColor: INACTIVE_LABEL,
+  tabBarInactiveTintColor: ScreenColors.TabBarInactiveLabel,
   tabBarAllowFontScaling: false,
   tabBarLabelStyle: {
-    fontFamily: Fonts.Medium,
-    fontSize: Scale(12),
-    lineHeight: Scale(16),
-    letterSpacing: -0.4,
+    ...TypeScale.tabLabel,
     marginBottom: Platform.OS === 'ios' ? 2 : 5,
   },
+  // The navigator's item pads 5 above and below and keeps a 28-point icon box, which leaves the
+  // label less than its line in a bar this low: the icon takes what the label leaves instead.
+  tabBarItemStyle: { paddingTop: Spacing.xxs, paddingBottom: 0 },
+  tabBarIconStyle: { flex: 1, height: 'auto', minHeight: 0 },
   tabBarStyle: {
     height: Scale(55) + bottomInset,
     backgroundColor: Colors.White,
     borderTopWidth: 1,
-    borderTopColor: '#e5e5e5',
+    borderTopColor: ScreenColors.TabBarBorder,
   },
   tabBarBadgeStyle: {
     backgroundColor: Colors.White,

@@ -15,7 +15,7 @@ import { SwiperFlatList } from '../SwiperFlatList';
 import { showToast } from '../toast';
 import { BuildConfig } from '@/constants/buildSettings';
 import { storeActions, useAppDispatch } from '@/store';
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, TAP_TARGET } from '@/theme';
 import { useAppFonts } from '@/theme/useAppFonts';
 
 const LONG_TEXT =
@@ -196,7 +196,12 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 40 },
   status: { margin: 16, color: Colors.Text, fontFamily: Fonts.Regular, fontSize: 12 },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingHorizontal: 16 },
-  button: { paddingHorizontal: 12, paddingVertical: 10, backgroundColor: Colors.NewBlack },
+  button: {
+    minHeight: TAP_TARGET,
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    backgroundColor: Colors.NewBlack,
+  },
   buttonText: { color: Colors.White, fontFamily: Fonts.SemiBold, fontSize: 13 },
   block: { marginHorizontal: 16, marginTop: 16 },
   slideTitle: {

@@ -16,7 +16,7 @@ import { PasswordValidation } from '../PasswordValidation';
 import { Picker } from '../Picker';
 import { CountryFlag } from '@/assets/img/flags/CountryFlag';
 import { CartIcon, CategoryIcon, HomeIcon, LikeIcon, StarFullIcon } from '@/assets/img/icons';
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, tapPadding } from '@/theme';
 import { useAppFonts } from '@/theme/useAppFonts';
 
 interface City {
@@ -175,7 +175,13 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.White },
   content: { padding: 16, gap: 16 },
   status: { fontFamily: Fonts.Medium, color: Colors.Text },
-  dial: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingLeft: 12 },
+  dial: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    ...tapPadding({ height: 20 }),
+    paddingLeft: 12,
+  },
   dialText: { fontFamily: Fonts.SemiBold, color: Colors.Text },
   dark: { backgroundColor: Colors.NewBlack },
   light: { color: Colors.White },

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { ProductListItem } from '../ProductListItem';
 import { Configs, type ProductSummary } from '@/constants';
 import { apiRequest } from '@/services';
+import { Colors } from '@/theme';
 
 // The list benchmark's floor: the same cards in a bare two-column list, every row loaded first.
 const CATEGORY = 990;
@@ -46,4 +47,4 @@ export default function ProductCardsGallery() {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#ffffff' } });
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: Colors.White } });

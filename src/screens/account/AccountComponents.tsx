@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Customer } from '@/constants';
 import { navigateGoBack, navigateWithPush } from '@/navigation/helpers';
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, tapArea } from '@/theme';
 
 import type { AccountMenuEntry } from './accountMenu';
 import { initialsOf } from './accountMenu';
@@ -40,7 +40,7 @@ export const AccountHeader = () => {
           accessibilityRole="button"
           accessibilityLabel="back"
           onPress={navigateGoBack}
-          hitSlop={8}
+          style={styles.backHit}
           testID="account-header-back"
         >
           <AccountBackPicture width={30} height={30} color="rgba(255,255,255,0.85)" />
@@ -102,7 +102,8 @@ const styles = StyleSheet.create({
     fontSize: 16,
   },
   header: { height: 60, flexDirection: 'row', alignItems: 'center' },
-  headerSide: { flex: 1, paddingLeft: 10, justifyContent: 'center' },
+  headerSide: { flex: 1, paddingLeft: 10, justifyContent: 'center', alignItems: 'flex-start' },
+  backHit: tapArea({ width: 30, height: 30 }),
   headerTitle: {
     flex: 1,
     textAlign: 'center',

@@ -1,6 +1,7 @@
 import { Circle, Path, Rect } from 'react-native-svg';
 
 import { picture, stroke } from '@/assets/img/pictures';
+import { Colors } from '@/theme';
 
 // The account menu's pictures, drawn as vectors at their 24-point size.
 
@@ -43,8 +44,8 @@ export const SettingsPicture = picture('AccountSettingsPicture', 24, (color) => 
 export const PreferencesPicture = picture('PreferencesPicture', 24, (color) => (
   <>
     <Path d="M4 7h16M4 17h16" {...stroke(color, 1.6)} />
-    <Rect x={7} y={5} width={4} height={4} rx={2} fill="#fff" {...stroke(color, 1.6)} />
-    <Rect x={13} y={15} width={4} height={4} rx={2} fill="#fff" {...stroke(color, 1.6)} />
+    <Rect x={7} y={5} width={4} height={4} rx={2} fill={Colors.White} {...stroke(color, 1.6)} />
+    <Rect x={13} y={15} width={4} height={4} rx={2} fill={Colors.White} {...stroke(color, 1.6)} />
   </>
 ));
 

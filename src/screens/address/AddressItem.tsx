@@ -6,7 +6,7 @@ import { Icon } from '@/components/Icon';
 import type { Address } from '@/constants';
 import { getLanguageString } from '@/helpers/display';
 import { navigate } from '@/navigation/helpers';
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, tapArea } from '@/theme';
 
 import { cityLine, toggleDropDown } from './addressRules';
 
@@ -33,11 +33,13 @@ export const AddressItem = memo(
         </View>
         <Pressable
           onPress={() => setDropDownOpenId(toggleDropDown(dropDownOpenId, data.id))}
-          style={[styles.menuButton, open && styles.menuButtonOpen]}
+          style={styles.menuHit}
           accessibilityRole="button"
           testID={`address-menu-${data.id}`}
         >
-          <Icon name="circleShape" />
+          <View style={[styles.menuButton, open && styles.menuButtonOpen]}>
+            <Icon name="circleShape" />
+          </View>
         </Pressable>
         {open ? (
           <View style={styles.panel} testID={`address-dropdown-${data.id}`}>
@@ -93,6 +95,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  menuHit: tapArea({ width: 28, height: 28 }),
   menuButtonOpen: { backgroundColor: Colors.TempAccountWhite },
   panel: {
     position: 'absolute',

@@ -19,7 +19,7 @@ import { BuildConfig } from '@/constants';
 import { googleSignIn } from '@/helpers/googleSignIn';
 import type { RootStackParamList } from '@/navigation/types';
 import { selectState } from '@/store';
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, ScreenColors } from '@/theme';
 
 import { Copyright } from './components/Copyright';
 import { FixedHeader } from './components/FixedHeader';
@@ -144,7 +144,7 @@ const styles = StyleSheet.create({
       },
     }),
   },
-  tabText: { color: Colors.TempInactiveTabText, fontFamily: Fonts.SemiBold, fontSize: 15 },
+  tabText: { color: ScreenColors.InactiveTabText, fontFamily: Fonts.SemiBold, fontSize: 15 },
   selectedTabText: { color: Colors.TempActiveTabText },
   form: { paddingHorizontal: 20, paddingTop: 24 },
   guestToggle: { marginBottom: 20 },

@@ -7,7 +7,7 @@ import { FastImage } from '@/components/FastImage';
 import type { HeaderNavigation } from '@/components/Header';
 import { Loading } from '@/components/Loading';
 import type { CartLine } from '@/constants';
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, tapArea, tapPadding } from '@/theme';
 
 import { MinusPicture, PlusPicture } from './cartPictures';
 import { canIncrease, lineImage, lineName, lineProperties, shownAmount } from './cartRules';
@@ -49,7 +49,7 @@ export const CartItem = memo(function CartItem({
         <FastImage source={{ uri: image }} resizeMode="contain" style={styles.picture} />
       </Pressable>
       <View style={styles.details}>
-        <Pressable onPress={openProduct} testID="cart-line-name">
+        <Pressable onPress={openProduct} style={styles.nameBlock} testID="cart-line-name">
           <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
             {lineName(data)}
           </Text>
@@ -116,7 +116,7 @@ const styles = StyleSheet.create({
   details: { flex: 1, paddingLeft: 12 },
   name: { fontFamily: Fonts.Medium, fontSize: 14, lineHeight: 19, color: Colors.TextDark },
   property: { marginTop: 4, fontSize: 12 },
-  propertyLabel: { fontFamily: Fonts.Regular, color: Colors.TextLighter },
+  propertyLabel: { fontFamily: Fonts.Regular, color: Colors.TextLight },
   propertyValue: { fontFamily: Fonts.Medium, color: Colors.Text },
   price: {
     marginTop: 8,
@@ -132,7 +132,9 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: Colors.TempProductReviewGray,
   },
-  step: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
+  // Drawn 30 x 30 on the stepper's ground; the hit box is a finger wide.
+  step: tapArea({ width: 30, height: 30 }),
+  nameBlock: tapPadding({ height: 38 }),
   inert: { opacity: 0.5 },
   quantity: {
     minWidth: 24,
@@ -141,7 +143,7 @@ const styles = StyleSheet.create({
     fontSize: 14,
     color: Colors.Primary,
   },
-  remove: { marginLeft: 16, paddingVertical: 6 },
+  remove: { ...tapPadding({ height: 16 }), marginLeft: 16 },
   removeText: { fontFamily: Fonts.Medium, fontSize: 13, color: Colors.Primary },
   busy: {
     ...StyleSheet.absoluteFill,

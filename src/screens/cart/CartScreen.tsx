@@ -11,7 +11,7 @@ import { ZXBottomSheet } from '@/components/ZXBottomSheet';
 import { Configs, type CartLine, type CartRelativeProduct } from '@/constants';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { selectState } from '@/store';
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, ScreenColors, tapPadding } from '@/theme';
 
 import { CartCountryModal } from './CartCountryModal';
 import { CartEmptyView } from './CartEmptyView';
@@ -138,7 +138,11 @@ export const CartScreen = ({ navigation, route }: CartScreenProps) => {
                           <Text style={styles.bold}>{cart.coupon.code}</Text>
                           {` (${cart.coupon.discount_percent ?? ''}%) `}
                         </Text>
-                        <Pressable onPress={screen.removeCoupon} testID="cart-coupon-remove">
+                        <Pressable
+                          onPress={screen.removeCoupon}
+                          style={styles.linkHit}
+                          testID="cart-coupon-remove"
+                        >
                           <Text style={styles.link}>{t('Cart.CouponRemove')}</Text>
                         </Pressable>
                         <Text style={[styles.rowValue, styles.green, styles.push]}>
@@ -301,6 +305,7 @@ const SummaryRow = ({ label, value, note, green = false }: SummaryRowProps) => (
 );
 
 const styles = StyleSheet.create({
+  linkHit: tapPadding({ height: 14 }),
   screen: { flex: 1, backgroundColor: Colors.White },
   body: { flex: 1 },
   couponMessage: {
@@ -310,7 +315,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: Colors.TempProductStockInfoYellow,
   },
-  couponMessageText: { fontFamily: Fonts.Medium, fontSize: 13, color: '#8A6A00' },
+  couponMessageText: { fontFamily: Fonts.Medium, fontSize: 13, color: ScreenColors.CouponMessage },
   summary: { paddingHorizontal: 15, paddingTop: 16, paddingBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   rowLabel: { flexShrink: 1, fontFamily: Fonts.Regular, fontSize: 14, color: Colors.Text },
@@ -325,7 +330,7 @@ const styles = StyleSheet.create({
   note: { fontSize: 11, color: Colors.TextLighter },
   bold: { fontFamily: Fonts.Bold, color: Colors.TextDark },
   link: { fontFamily: Fonts.Medium, fontSize: 13, color: Colors.Primary },
-  green: { color: Colors.GreenDark },
+  green: { color: ScreenColors.TextGreen },
   totalRow: {
     marginTop: 6,
     paddingTop: 12,

@@ -11,7 +11,7 @@ import type { AddressPayload, CityItem } from '@/constants';
 import { AddressForm } from '@/screens/address/AddressForm';
 import type { DialRow } from '@/screens/address/addressRules';
 import type { Address } from '@/store/types';
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, ScreenColors } from '@/theme';
 
 import { RadioActivePicture, RadioInactivePicture } from './checkoutPictures';
 import { addressIdsKey, tabForList, type AddressTab } from './checkoutRules';
@@ -172,11 +172,11 @@ const styles = StyleSheet.create({
   },
   tab: { flex: 1, height: 36, alignItems: 'center', justifyContent: 'center', borderRadius: 6 },
   tabActive: { backgroundColor: Colors.White },
-  tabText: { color: Colors.TempInactiveTabText, fontFamily: Fonts.Medium, fontSize: 13 },
+  tabText: { color: ScreenColors.InactiveTabText, fontFamily: Fonts.Medium, fontSize: 13 },
   tabTextActive: { color: Colors.TempActiveTabText },
   list: { paddingHorizontal: 15, gap: 10, paddingBottom: 10 },
   addressRow: { flexDirection: 'row', gap: 12, padding: 12, borderRadius: 8 },
-  rowSelected: { borderWidth: 2, borderColor: '#FF6000' },
+  rowSelected: { borderWidth: 2, borderColor: Colors.Primary },
   rowPlain: { borderWidth: 1, borderColor: Colors.TempBorderLighter },
   rowText: { flex: 1, gap: 2 },
   alias: { color: Colors.NewBlack, fontFamily: Fonts.SemiBold, fontSize: 14 },

@@ -8,7 +8,7 @@ import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
 import { FieldRow, RuledInput } from '@/components/RuledInput';
 import { SheetScrollView } from '@/components/sheetParts';
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, tapArea } from '@/theme';
 
 import { expiryDisplay, returnCartNumber, type CardFormValues } from './checkoutRules';
 
@@ -86,7 +86,7 @@ export const CheckoutCardForm = ({ form, onSave }: CheckoutCardFormProps) => {
                 labelIcon={
                   <Pressable
                     onPress={() => setTooltip((shown) => !shown)}
-                    hitSlop={8}
+                    style={styles.infoHit}
                     testID="card-cvv-info"
                   >
                     <Icon name="cvv-info" />
@@ -123,6 +123,7 @@ export const CheckoutCardForm = ({ form, onSave }: CheckoutCardFormProps) => {
 };
 
 const styles = StyleSheet.create({
+  infoHit: tapArea({ width: 16, height: 16 }),
   fill: { flex: 1 },
   content: { paddingHorizontal: 15, paddingTop: 5, paddingBottom: 20, gap: 15 },
   // The tooltip lies over the fields below the row.

@@ -23,7 +23,7 @@ import { loadOrder } from '@/screens/orders/orderRequests';
 import { firstSaleAddress, orderTotalText, saleItemsOf } from '@/screens/orders/records';
 import { selectState, useAppDispatch } from '@/store';
 import type { PaymentCard } from '@/store/types';
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, ScreenColors, TAP_TARGET } from '@/theme';
 
 import { setPaymentType } from './checkoutActions';
 import {
@@ -145,7 +145,6 @@ export const PaymentStatusAlert = ({
             onPress={closeModal}
             style={styles.close}
             accessibilityRole="button"
-            hitSlop={8}
             testID="payment-result-close"
           >
             <CheckoutClosePicture width={40} height={40} />
@@ -186,6 +185,7 @@ export const PaymentStatusAlert = ({
               text={t('CheckoutV2.BackToHome')}
               onPress={closeModal}
               style={styles.home}
+              textStyle={styles.homeText}
               testID="payment-result-home"
             />
           ) : null}
@@ -289,7 +289,15 @@ const OrderPanel = ({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.White },
   content: { paddingBottom: 32 },
-  close: { alignSelf: 'flex-end', margin: 16, width: 40, height: 40 },
+  // Drawn 40 across, 16 from the corner; the hit box is a finger wide.
+  close: {
+    alignSelf: 'flex-end',
+    width: TAP_TARGET,
+    height: TAP_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+    margin: 16 - (TAP_TARGET - 40) / 2,
+  },
   block: { alignItems: 'center', paddingHorizontal: 24, gap: 8 },
   title: {
     marginTop: 16,
@@ -312,10 +320,17 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.SemiBold,
     fontSize: 12,
     letterSpacing: 0.5,
-    color: Colors.TextLight,
+    // Darker than the usual light text: it stands on the order panel's pale grey.
+    color: ScreenColors.TextMuted,
   },
   bold: { fontFamily: Fonts.Bold, color: Colors.TextDark },
-  myOrders: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 4 },
+  myOrders: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingVertical: 10,
+    marginVertical: -6,
+  },
   myOrdersText: { fontFamily: Fonts.SemiBold, fontSize: 14, color: Colors.Primary },
   item: { gap: 6 },
   itemName: { fontFamily: Fonts.Medium, fontSize: 14, color: Colors.TextDark },
@@ -331,4 +346,6 @@ const styles = StyleSheet.create({
     marginTop: 20,
     backgroundColor: Colors.TextDark,
   },
+  // The full-width button's label is dark; on this dark fill it must be light to read.
+  homeText: { color: Colors.White },
 });

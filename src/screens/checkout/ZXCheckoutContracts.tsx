@@ -9,7 +9,7 @@ import type { TranslationKey } from '@/i18n';
 import { getContractDocument } from '@/services/contracts';
 import { htmlFonts, legalClassStyle, legalTagsStyle } from '@/screens/webview/styles';
 import type { Address } from '@/store/types';
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, tapArea } from '@/theme';
 
 import { CheckboxPicture, CheckedPicture } from './checkoutPictures';
 
@@ -96,7 +96,12 @@ export const ZXCheckoutContracts = ({
               <Text style={styles.panelTitle}>{t(doc.title)}</Text>
               <Icon name="circled-up-arrow" />
             </Pressable>
-            <ScrollView nestedScrollEnabled testID={`checkout-contract-${doc.id}-body`}>
+            <ScrollView
+              nestedScrollEnabled
+              style={styles.body}
+              contentContainerStyle={styles.bodyContent}
+              testID={`checkout-contract-${doc.id}-body`}
+            >
               <RenderHtml
                 contentWidth={contentWidth}
                 source={{ html: `<div class="container">${texts[doc.id] ?? ''}</div>` }}
@@ -114,6 +119,7 @@ export const ZXCheckoutContracts = ({
           onPress={() => onChangeCheck(!isChecked)}
           accessibilityRole="checkbox"
           accessibilityState={{ checked: isChecked }}
+          style={styles.checkHit}
           testID="checkout-agreement"
         >
           {isChecked ? (
@@ -155,7 +161,6 @@ const styles = StyleSheet.create({
     height: 210,
     borderRadius: 8,
     paddingHorizontal: 15,
-    paddingBottom: 10,
     backgroundColor: Colors.White,
     shadowColor: Colors.TempShadowColorIos,
     shadowOffset: { width: 0, height: 2 },
@@ -163,6 +168,10 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     elevation: 4,
   },
+  // The text scrolls inside the panel; its foot keeps the panel's bottom space, so the last line
+  // reads in full once scrolled to the end instead of ending cut at the panel's edge.
+  body: { flex: 1 },
+  bodyContent: { paddingBottom: 10 },
   openTitle: {
     height: 48,
     flexDirection: 'row',
@@ -171,6 +180,7 @@ const styles = StyleSheet.create({
   },
   panelTitle: { color: Colors.NewBlack, fontFamily: Fonts.Medium, fontSize: 14 },
   agreement: { flexDirection: 'row', alignItems: 'flex-start', gap: 10, marginTop: 5 },
+  checkHit: tapArea({ width: 24, height: 24 }),
   sentence: {
     flex: 1,
     color: Colors.Text,

@@ -162,6 +162,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: Colors.White, fontFamily: Fonts.SemiBold, fontSize: 10 },
+  // Dark on the orange badge: white would not read there.
+  badgeText: { color: Colors.NewBlack, fontFamily: Fonts.SemiBold, fontSize: 10 },
   productName: { flex: 1, color: Colors.NewBlack, fontFamily: Fonts.Regular, fontSize: 13 },
 });

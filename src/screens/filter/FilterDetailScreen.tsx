@@ -12,7 +12,7 @@ import { Screen } from '@/components/Screen';
 import type { FilterGroup, FilterOption } from '@/constants';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { useAppDispatch, type RootState } from '@/store';
-import { Colors } from '@/theme';
+import { Colors, ScreenColors } from '@/theme';
 
 import { setFilterData } from './filterActions';
 import { FilterDetailItem } from './FilterDetailItem';
@@ -159,6 +159,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     paddingVertical: 10,
     borderTopWidth: 1,
-    borderTopColor: '#f4f4f4',
+    borderTopColor: ScreenColors.Divider,
   },
 });

@@ -10,7 +10,7 @@ import { Screen } from '@/components/Screen';
 import type { FilterGroup } from '@/constants';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { useAppDispatch, type RootState } from '@/store';
-import { Colors } from '@/theme';
+import { Colors, ScreenColors } from '@/theme';
 
 import { startFilter } from './filterActions';
 import { FilterItem } from './FilterItem';
@@ -92,6 +92,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     paddingVertical: 10,
     borderTopWidth: 1,
-    borderTopColor: '#f4f4f4',
+    borderTopColor: ScreenColors.Divider,
   },
 });

@@ -22,7 +22,7 @@ import { showToast } from '@/components/toast';
 import { Configs } from '@/constants';
 import { PostService, type ContactRequest } from '@/services/postService';
 import type { RootState } from '@/store';
-import { Colors, Fonts, Scale } from '@/theme';
+import { Colors, Fonts, Scale, tapPadding } from '@/theme';
 
 import {
   contactRequest,
@@ -259,7 +259,12 @@ export const ContactUsScreen = () => {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.White },
   form: { padding: 20, gap: 16 },
-  dial: { flexDirection: 'row', alignItems: 'center', marginRight: 8 },
+  dial: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    ...tapPadding({ height: 24 }),
+    marginRight: 8,
+  },
   dialIcon: { marginHorizontal: 2 },
   dialText: { color: Colors.TextDark, fontFamily: Fonts.Medium, fontSize: Scale(15) },
   message: { height: 120 },

@@ -14,7 +14,7 @@ import { getCDNImageUrl, getLanguageString } from '@/helpers/display';
 import { navigateGoBack } from '@/navigation/helpers';
 import { PostService } from '@/services/postService';
 import { selectState } from '@/store';
-import { Colors, Fonts, Scale } from '@/theme';
+import { Colors, Fonts, Scale, ScreenColors } from '@/theme';
 
 import {
   faqCategoriesOf,
@@ -28,8 +28,8 @@ import {
 } from './faqRules';
 
 const OPEN_NUMBER = Colors.PrimaryLight;
-const CLOSED_NUMBER = Colors.TextLightest;
-const LINE = '#EEEEEE';
+const CLOSED_NUMBER = ScreenColors.FaqClosedNumber;
+const LINE = ScreenColors.FaqRule;
 
 interface QuestionProps {
   question: FaqQuestion;

@@ -7,7 +7,7 @@ import { BRAND_PLACEHOLDER } from '@/components/homePictures';
 import { Configs, type HomeBrand } from '@/constants';
 import { idOrNull } from '@/helpers/records';
 import { navigate } from '@/navigation/helpers';
-import { Scale } from '@/theme';
+import { Scale, ScreenColors } from '@/theme';
 
 import { isSvgPath } from './homeRules';
 
@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
   tile: {
     width: TILE,
     height: TILE,
-    backgroundColor: '#f5f5f5',
+    backgroundColor: ScreenColors.Canvas,
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 4,

@@ -7,7 +7,7 @@ import { Configs, type HomeComponentItem } from '@/constants';
 import { getLanguageString } from '@/helpers';
 import { idOrNull } from '@/helpers/records';
 import { navigate } from '@/navigation/helpers';
-import { Colors, Fonts, Scale } from '@/theme';
+import { Colors, Fonts, Scale, ScreenColors } from '@/theme';
 
 import { isSvgPath } from './homeRules';
 
@@ -43,7 +43,7 @@ const styles = StyleSheet.create({
   tile: {
     width: Scale(152),
     height: Scale(54),
-    backgroundColor: '#f5f5f5',
+    backgroundColor: ScreenColors.Canvas,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -4,7 +4,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { Icon } from '@/components/Icon';
 import { navigate } from '@/navigation/helpers';
 import { selectState } from '@/store';
-import { Colors, Scale } from '@/theme';
+import { Colors, Scale, tapArea } from '@/theme';
 
 /** Our drawing of the QA picture: a gear in the primary colour. */
 const QaPicture = () => (
@@ -32,7 +32,7 @@ export const HomeHeader = () => {
             accessibilityRole="button"
             accessibilityLabel="Preferences"
             testID="home-qa"
-            hitSlop={8}
+            style={styles.qa}
           >
             <QaPicture />
           </Pressable>
@@ -59,13 +59,15 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 16,
     backgroundColor: Colors.White,
-    shadowColor: '#000000',
+    shadowColor: Colors.Black,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.08,
     shadowRadius: 2,
     elevation: 2,
     zIndex: 1,
   },
-  right: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  search: { width: 40, height: 30, alignItems: 'center', justifyContent: 'center' },
+  // 12 apart, so the QA button's and the search button's finger-sized boxes do not overlap.
+  right: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  search: tapArea({ width: 40, height: 30 }),
+  qa: tapArea({ width: 24, height: 24 }),
 });

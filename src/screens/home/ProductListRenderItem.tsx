@@ -10,7 +10,7 @@ import { Configs, type HomeComponentItem, type HomeProduct } from '@/constants';
 import { getLanguageString } from '@/helpers';
 import { idOrNull } from '@/helpers/records';
 import { navigate } from '@/navigation/helpers';
-import { Colors, Fonts, Scale } from '@/theme';
+import { Colors, Fonts, Scale, ScreenColors } from '@/theme';
 
 import { homePriceOf } from './homeRules';
 
@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
     width: Scale(165),
     height: Scale(204),
     borderWidth: 1,
-    borderColor: '#E5E5E5',
+    borderColor: ScreenColors.CardBorder,
     alignItems: 'center',
     justifyContent: 'center',
   },

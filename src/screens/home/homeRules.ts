@@ -2,6 +2,7 @@
 import { Configs, type HomeComponent, type HomeComponentItem, type HomeProduct } from '@/constants';
 import { getCurrencySymbol, getShownPrice } from '@/helpers';
 import { isRecord } from '@/helpers/records';
+import { ScreenColors } from '@/theme';
 
 const positionOf = (section: HomeComponent): number =>
   typeof section.position === 'number' && Number.isFinite(section.position)
@@ -71,6 +72,7 @@ export const homePriceOf = (product: Pick<HomeProduct, 'variant' | 'campaign'>):
     price: `${symbol} ${(shown.price * rate).toFixed(2)}`,
     listPrice: shown.discounted ? `${symbol}${(shown.listPrice * rate).toFixed(2)}` : null,
     discountRate: shown.discountRate,
-    priceColor: shown.price === shown.listPrice ? '#212121' : '#FF6000',
+    priceColor:
+      shown.price === shown.listPrice ? ScreenColors.HomePrice : ScreenColors.HomePriceDiscounted,
   };
 };

@@ -2,13 +2,12 @@ import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '@/components/Button';
 import { FastImage } from '@/components/FastImage';
 import type { LangData } from '@/constants';
 import { Configs } from '@/constants';
 import { getIsDefaultImage } from '@/helpers/display';
 import { navigateWithPush } from '@/navigation/helpers';
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, tapPadding } from '@/theme';
 
 import { CustomsNotice } from './CustomsNotice';
 import { TrackingPicture } from './orderPictures';
@@ -88,14 +87,16 @@ export const OrderProductItem = memo(function OrderProductItem({
           testID={`${testID}-status`}
         />
         {onPressCancel && canCancelItem(data) ? (
-          <Button
-            type="secondary"
-            text={t('Order.OrderCancel')}
+          <Pressable
             onPress={() => onPressCancel({ item: data })}
-            style={styles.cancel}
-            labelStyle={styles.cancelLabel}
+            accessibilityRole="button"
+            style={styles.cancelHit}
             testID={`${testID}-cancel`}
-          />
+          >
+            <View style={styles.cancel}>
+              <Text style={styles.cancelLabel}>{t('Order.OrderCancel')}</Text>
+            </View>
+          </Pressable>
         ) : null}
       </View>
       {hasTrackingLink(data.tracking_link) ? (
@@ -104,11 +105,13 @@ export const OrderProductItem = memo(function OrderProductItem({
           <Pressable
             accessibilityRole="button"
             onPress={onPressTracking}
-            style={styles.tracking}
+            style={styles.trackingHit}
             testID={`${testID}-tracking`}
           >
-            <TrackingPicture width={22} height={22} color={Colors.NewBlack} />
-            <Text style={styles.trackingText}>{t('Refund.CargoTracking')}</Text>
+            <View style={styles.tracking}>
+              <TrackingPicture width={22} height={22} color={Colors.NewBlack} />
+              <Text style={styles.trackingText}>{t('Refund.CargoTracking')}</Text>
+            </View>
           </Pressable>
         </>
       ) : null}
@@ -135,8 +138,19 @@ const styles = StyleSheet.create({
   amount: { color: Colors.NewBlack, fontFamily: Fonts.SemiBold, fontSize: 14 },
   rule: { height: 1, backgroundColor: Colors.TempBorderLighter, marginVertical: 10 },
   status: { flexDirection: 'row', alignItems: 'center', minHeight: 32, gap: 10 },
-  cancel: { height: 32, paddingHorizontal: 14, minWidth: 0 },
-  cancelLabel: { fontSize: 12 },
+  // The kit's secondary button drawn 32 high, in a finger-high hit box.
+  cancelHit: tapPadding({ height: 32 }),
+  cancel: {
+    height: 32,
+    paddingHorizontal: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.White,
+    borderWidth: 2,
+    borderColor: Colors.NewBlack,
+  },
+  cancelLabel: { fontFamily: Fonts.SemiBold, fontSize: 12, lineHeight: 24, color: Colors.NewBlack },
+  trackingHit: tapPadding({ height: 40 }),
   tracking: {
     height: 40,
     flexDirection: 'row',

@@ -59,8 +59,8 @@ export const TrackingPicture = picture('TrackingPicture', 24, (color) => (
   <>
     <Rect x={2.5} y={6} width={11} height={9.5} rx={1} {...stroke(color, 1.6)} />
     <Path d="M13.5 9.5h4l3 3.5v2.5h-7" {...stroke(color, 1.6)} />
-    <Circle cx={7} cy={17.5} r={1.8} fill="#ffffff" {...stroke(color, 1.6)} />
-    <Circle cx={17} cy={17.5} r={1.8} fill="#ffffff" {...stroke(color, 1.6)} />
+    <Circle cx={7} cy={17.5} r={1.8} fill={Colors.White} {...stroke(color, 1.6)} />
+    <Circle cx={17} cy={17.5} r={1.8} fill={Colors.White} {...stroke(color, 1.6)} />
   </>
 ));
 
@@ -75,7 +75,7 @@ export const OrderReturnPicture = picture(
       <Path d="M2 20.5c2.5 1.5 5.5 1.5 8 0M2 20.5l.4-2.4M2 20.5l2.3.6" {...stroke(color, 1.4)} />
     </>
   ),
-  '#ffffff',
+  Colors.White,
 );
 
 export const STATUS_PICTURES: Readonly<Record<StatusPicture, ComponentType<SvgProps>>> = {

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
 import { Button } from '@/components/Button';
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, ScreenColors } from '@/theme';
 
 import type { PriceTexts } from './productView';
 
@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
     textDecorationLine: 'line-through',
   },
   price: { fontFamily: Fonts.Bold, fontSize: 18, color: Colors.TempDarkBlack },
-  priceDiscounted: { color: '#FF6000' },
+  priceDiscounted: { color: Colors.Primary },
   included: { fontFamily: Fonts.Regular, fontSize: 11, color: Colors.TextLight },
   add: {
     width: 140,
@@ -105,6 +105,6 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.NewBlack,
     paddingHorizontal: 8,
   },
-  addBlocked: { backgroundColor: '#7a7a7a' },
+  addBlocked: { backgroundColor: ScreenColors.ButtonBlocked },
   addText: { fontFamily: Fonts.SemiBold, fontSize: 15, color: Colors.White },
 });

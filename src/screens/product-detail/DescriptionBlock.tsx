@@ -40,7 +40,7 @@ const CLASSES_STYLES: MixedStyleRecord = {
     fontFamily: Fonts.Regular,
     fontSize: 12,
     lineHeight: 22,
-    color: '#000',
+    color: Colors.Black,
     letterSpacing: 0.4,
   },
   serialnumber: { marginTop: 7 },
@@ -67,8 +67,8 @@ const FadeOut = () => (
   <Svg style={styles.fade} width="100%" height={FADE_HEIGHT} pointerEvents="none">
     <Defs>
       <LinearGradient id="descriptionFade" x1="0" y1="0" x2="0" y2="1">
-        <Stop offset="0" stopColor="#ffffff" stopOpacity="0" />
-        <Stop offset="1" stopColor="#ffffff" stopOpacity="1" />
+        <Stop offset="0" stopColor={Colors.White} stopOpacity="0" />
+        <Stop offset="1" stopColor={Colors.White} stopOpacity="1" />
       </LinearGradient>
     </Defs>
     <Rect x="0" y="0" width="100%" height={FADE_HEIGHT} fill="url(#descriptionFade)" />
@@ -148,7 +148,7 @@ const styles = StyleSheet.create({
   },
   folded: { height: FOLDED_HEIGHT, overflow: 'hidden' },
   fade: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  more: { fontFamily: Fonts.SemiBold, fontSize: 12, color: '#FF6000', marginTop: 6 },
+  more: { fontFamily: Fonts.SemiBold, fontSize: 12, color: Colors.Primary, marginTop: 6 },
   serialOnly: { fontFamily: Fonts.Regular, fontSize: 12, color: Colors.TextDark },
   serialLabel: { fontFamily: Fonts.SemiBold },
 });

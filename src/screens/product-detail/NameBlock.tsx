@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
     marginTop: 12,
     padding: 10,
     borderRadius: 8,
-    backgroundColor: '#FFF9E5',
+    backgroundColor: Colors.TempProductStockInfoYellow,
   },
   stockText: {
     flex: 1,

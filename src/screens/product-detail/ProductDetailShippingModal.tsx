@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { Icon } from '@/components/Icon';
 import type { ProductDetailData, ProductVariant } from '@/constants';
 import { getPrice } from '@/helpers/price';
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, ScreenColors } from '@/theme';
 
 import { sheetPrices, shippingAmounts } from './shippingRules';
 import { cannotDeliver } from './productView';
@@ -136,19 +136,19 @@ const styles = StyleSheet.create({
   row: {
     paddingVertical: 12,
     borderBottomWidth: 1,
-    borderBottomColor: '#dadada',
+    borderBottomColor: ScreenColors.Rule,
     fontFamily: Fonts.Regular,
     fontSize: 14,
     color: Colors.Text,
   },
   amount: { fontFamily: Fonts.SemiBold, color: Colors.TextDark },
-  note: { marginTop: 12, fontFamily: Fonts.Regular, fontSize: 12, color: '#BF0000' },
+  note: { marginTop: 12, fontFamily: Fonts.Regular, fontSize: 12, color: Colors.DangerDark },
   bar: {
     height: 72,
     width: '100%',
     flexDirection: 'row',
     borderTopWidth: 1,
-    borderTopColor: '#ececec',
+    borderTopColor: ScreenColors.RuleFaint,
     backgroundColor: Colors.White,
   },
   soldOutBar: { alignItems: 'center', justifyContent: 'center' },
@@ -156,11 +156,11 @@ const styles = StyleSheet.create({
   priceBlock: { flex: 1, justifyContent: 'center', paddingLeft: 20 },
   priceRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   price: { fontFamily: Fonts.SemiBold, fontSize: 18, color: Colors.TextDark },
-  salePrice: { color: '#439E4A' },
+  salePrice: { color: Colors.GreenDark },
   listPrice: {
     fontFamily: Fonts.Regular,
     fontSize: 12,
-    color: '#9b9b9b',
+    color: ScreenColors.ListPrice,
     textDecorationLine: 'line-through',
   },
   shippingLine: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
@@ -177,6 +177,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   buttonOn: { backgroundColor: BRAND },
-  buttonOff: { backgroundColor: '#7a7a7a' },
+  buttonOff: { backgroundColor: ScreenColors.ButtonBlocked },
   buttonText: { fontFamily: Fonts.SemiBold, fontSize: 15, color: Colors.White },
 });

@@ -24,6 +24,7 @@ import {
   restingPage,
   sliderPhotos,
 } from './productLayout';
+import { ScreenColors } from '@/theme';
 
 export interface ProductDetailSliderProps {
   /** The selected variant, or a stand-in holding the product's default picture. */
@@ -170,6 +171,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'center',
   },
-  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 5, backgroundColor: '#DADADA' },
-  dotOn: { backgroundColor: '#111111' },
+  dot: {
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    marginHorizontal: 5,
+    backgroundColor: ScreenColors.Rule,
+  },
+  dotOn: { backgroundColor: ScreenColors.DotActive },
 });

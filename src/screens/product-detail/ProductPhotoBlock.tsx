@@ -92,14 +92,19 @@ ProductPhotoBlock.displayName = 'ProductPhotoBlock';
 const styles = StyleSheet.create({
   block: { backgroundColor: Colors.White },
   back: { width: 64, height: 64, paddingTop: 12, paddingLeft: 12 },
-  backCircle: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#ebebeb' },
+  backCircle: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: Colors.TempIconBackground,
+  },
   topLeft: { position: 'absolute', top: 0, left: 0 },
   topRight: { position: 'absolute', top: 12, right: 12, flexDirection: 'row' },
   round: {
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#ebebeb',
+    backgroundColor: Colors.TempIconBackground,
     alignItems: 'center',
     justifyContent: 'center',
   },

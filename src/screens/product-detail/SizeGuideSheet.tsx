@@ -11,6 +11,7 @@ import { SheetScrollView } from '@/components/sheetParts';
 import { WebPageView } from '@/components/webView';
 
 import { onWebViewMessage, SIZE_GUIDE_SCRIPT } from './productLayout';
+import { ScreenColors } from '@/theme';
 
 const SNAP_POINTS = ['90'] as const;
 const HEADER_HEIGHT = 48;
@@ -86,7 +87,7 @@ const styles = StyleSheet.create({
     width: 32,
     height: 32,
     borderRadius: 16,
-    backgroundColor: '#ebebeb',
+    backgroundColor: ScreenColors.RuleLight,
     alignItems: 'center',
     justifyContent: 'center',
   },

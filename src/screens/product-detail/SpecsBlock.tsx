@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, ScreenColors } from '@/theme';
 
 import { SpecsPicture } from './pictures';
 
@@ -70,7 +70,7 @@ SpecsBlock.displayName = 'SpecsBlock';
 const styles = StyleSheet.create({
   block: { backgroundColor: Colors.White, paddingHorizontal: 16 },
   row: { height: 72, flexDirection: 'row', alignItems: 'center' },
-  ruled: { borderBottomWidth: 1, borderBottomColor: '#ebebeb' },
+  ruled: { borderBottomWidth: 1, borderBottomColor: ScreenColors.RuleLight },
   rowText: { flex: 1 },
   title: { fontFamily: Fonts.SemiBold, fontSize: 14, color: Colors.TextDark },
   seller: { fontFamily: Fonts.Regular, fontSize: 12, color: Colors.TextLight, marginTop: 4 },

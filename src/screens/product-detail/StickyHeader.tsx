@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FastImage } from '@/components/FastImage';
 import { PRODUCT_PLACEHOLDER_SOURCE } from '@/components/productPictures';
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, ScreenColors } from '@/theme';
 
 import { BackClearPicture } from './pictures';
 import { WishHeart, type WishHeartProps } from './ProductPhotoBlock';
@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.White,
     borderTopWidth: 1,
     borderBottomWidth: 1,
-    borderColor: '#dadada',
+    borderColor: ScreenColors.Rule,
   },
   tab: {
     flex: 1,
@@ -115,5 +115,5 @@ const styles = StyleSheet.create({
   },
   tabOn: { borderBottomColor: Colors.Primary },
   tabText: { fontFamily: Fonts.SemiBold, fontSize: 13, color: Colors.TextLighter },
-  tabTextOn: { color: '#000000' },
+  tabTextOn: { color: Colors.Black },
 });

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { RecordId } from '@/constants';
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, tapPadding } from '@/theme';
 
 import type { ColorChip, SizeChip } from './variants';
 
@@ -84,7 +84,7 @@ export const VariantBlock = memo(
                 <Text style={styles.value}>{sizeName}</Text>
               </Text>
               {onSizeGuide ? (
-                <Pressable onPress={onSizeGuide} hitSlop={8} testID="size-guide-link">
+                <Pressable onPress={onSizeGuide} style={styles.linkHit} testID="size-guide-link">
                   <Text style={styles.link}>{t('ProductDetail.SizeGuide')}</Text>
                 </Pressable>
               ) : null}
@@ -110,6 +110,7 @@ export const VariantBlock = memo(
 VariantBlock.displayName = 'VariantBlock';
 
 const styles = StyleSheet.create({
+  linkHit: tapPadding({ width: 44, height: 14 }),
   block: { backgroundColor: Colors.White, paddingHorizontal: 16, paddingVertical: 14 },
   gap: { marginTop: 16 },
   title: { fontFamily: Fonts.SemiBold, fontSize: 14, color: Colors.TextDark, marginBottom: 10 },

@@ -8,6 +8,7 @@ import { getPrice } from '@/helpers/price';
 import { getShownPrice } from '@/helpers/shownPrice';
 
 import { readFlag, readNumber, sameId } from './variants';
+import { ScreenColors } from '@/theme';
 
 // What the product page shows and checks, as plain values.
 
@@ -61,8 +62,8 @@ export const campaignBadge = (campaign: Campaign | null | undefined): BadgeLook 
   if (!text) return null;
   return {
     text,
-    backgroundColor: colorOr(campaign.badge_background_color, '#FFFFFF'),
-    color: colorOr(campaign.badge_font_color, '#212121'),
+    backgroundColor: colorOr(campaign.badge_background_color, ScreenColors.BadgeDefaultFill),
+    color: colorOr(campaign.badge_font_color, ScreenColors.BadgeDefaultText),
     bold: campaign.badge_font_weight === 'bold',
   };
 };

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { VariantProperty } from '@/constants';
 import { getLanguageString } from '@/helpers/display';
+import { ScreenColors } from '@/theme';
 
 export interface SpecRowProps {
   row: VariantProperty;
@@ -29,8 +30,8 @@ const styles = StyleSheet.create({
     marginHorizontal: 24,
     paddingVertical: 10,
     borderBottomWidth: 1,
-    borderBottomColor: '#DADADA',
+    borderBottomColor: ScreenColors.Rule,
   },
-  name: { flex: 1, fontSize: 12, lineHeight: 24, color: '#666666' },
-  value: { flex: 1, fontSize: 12, lineHeight: 24, color: '#212121' },
+  name: { flex: 1, fontSize: 12, lineHeight: 24, color: ScreenColors.TextMuted },
+  value: { flex: 1, fontSize: 12, lineHeight: 24, color: ScreenColors.Heading },
 });

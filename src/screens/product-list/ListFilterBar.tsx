@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FilterPicture, OrderPicture } from '@/components/productPictures';
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, ScreenColors } from '@/theme';
 
 export interface ListFilterBarProps {
   orderActive: boolean;
@@ -47,7 +47,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: Colors.White,
     borderBottomWidth: 1,
-    borderBottomColor: '#f4f4f4',
+    borderBottomColor: ScreenColors.Divider,
   },
   half: {
     flex: 1,

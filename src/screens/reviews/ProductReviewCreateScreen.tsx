@@ -14,7 +14,7 @@ import { Screen } from '@/components/Screen';
 import { pickImage, releaseImage } from '@/helpers/imagePicker';
 import type { PickedImage } from '@/helpers/imagePicker/types';
 import type { RootStackScreenProps } from '@/navigation/types';
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, ScreenColors, TAP_TARGET, tapArea } from '@/theme';
 
 import { AlertTypePicture, PhotoAddPicture } from './pictures';
 import { MAX_COMMENT, MAX_REVIEW_PHOTOS } from './reviewBody';
@@ -23,7 +23,7 @@ import { sendReview } from './reviewRequests';
 type Props = RootStackScreenProps<'ProductReviewCreate'>;
 
 const LIT = Colors.StarFull;
-const UNLIT = '#DADADA';
+const UNLIT = ScreenColors.StarUnlit;
 
 // Lit stars of the average show halves too; the chosen stars are whole.
 const Stars = ({
@@ -35,7 +35,8 @@ const Stars = ({
   size: number;
   onPress?: (star: number) => void;
 }) => (
-  <View style={styles.stars}>
+  // Stars to choose from stand apart by their hit boxes' growth, so no box covers its neighbour.
+  <View style={[styles.stars, onPress && { gap: Math.max(4, TAP_TARGET - size) }]}>
     {starKinds(value).map((kind, index) => {
       const star = index + 1;
       const icon =
@@ -48,7 +49,7 @@ const Stars = ({
         <Pressable
           key={star}
           onPress={() => onPress(star)}
-          hitSlop={4}
+          style={tapArea({ width: size, height: size })}
           accessibilityRole="button"
           accessibilityState={{ selected: star <= value }}
           testID={`review-create-star-${star}`}
@@ -346,7 +347,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   buttonOn: { backgroundColor: Colors.Primary },
-  buttonOff: { backgroundColor: '#F0F0F0' },
+  buttonOff: { backgroundColor: ScreenColors.ButtonOff },
   buttonText: { fontFamily: Fonts.SemiBold, fontSize: 15 },
   buttonTextOn: { color: Colors.White },
   buttonTextOff: { color: Colors.TextDark },

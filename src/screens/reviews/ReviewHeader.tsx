@@ -22,7 +22,7 @@ import { shareText } from '@/helpers/share';
 import type { RootStackParamList } from '@/navigation/types';
 import { PostService } from '@/services';
 import { addWishListItem, removeWishListItem, selectState, useAppDispatch } from '@/store';
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, TAP_TARGET, tapArea } from '@/theme';
 
 export interface ReviewHeaderProps {
   item: ProductDetailData;
@@ -89,30 +89,32 @@ export const ReviewHeader = ({ item, variant, style }: ReviewHeaderProps) => {
 
   return (
     <View style={[styles.bar, style]} testID="review-header">
-      <Pressable
-        onPress={() => navigation.goBack()}
-        style={styles.round}
-        testID="review-header-back"
-      >
-        <Icon name="arrow-left" width={20} height={20} color={Colors.TempDarkBlack} />
+      <Pressable onPress={() => navigation.goBack()} style={styles.hit} testID="review-header-back">
+        <View style={styles.round}>
+          <Icon name="arrow-left" width={20} height={20} color={Colors.TempDarkBlack} />
+        </View>
       </Pressable>
       <Text style={styles.title} numberOfLines={1}>
         {t('ProductReview.AllReviews')}
       </Text>
-      <Pressable onPress={share} style={styles.round} testID="review-header-share">
-        <Icon name="share" width={20} height={20} color={Colors.TempGray} />
+      <Pressable onPress={share} style={styles.hit} testID="review-header-share">
+        <View style={styles.round}>
+          <Icon name="share" width={20} height={20} color={Colors.TempGray} />
+        </View>
       </Pressable>
       <Pressable
         onPress={setWishList}
         disabled={isPending}
-        style={[styles.round, styles.heart]}
+        style={[styles.hit, styles.heart]}
         testID="review-header-heart"
       >
-        {isPending ? (
-          <ActivityIndicator size="small" color={Colors.Loading} />
-        ) : (
-          <LikeIcon isLiked={isLiked} />
-        )}
+        <View style={styles.round}>
+          {isPending ? (
+            <ActivityIndicator size="small" color={Colors.Loading} />
+          ) : (
+            <LikeIcon isLiked={isLiked} />
+          )}
+        </View>
       </Pressable>
     </View>
   );
@@ -125,7 +127,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 16,
     backgroundColor: Colors.White,
-    shadowColor: '#000000',
+    shadowColor: Colors.Black,
     shadowOpacity: 0.06,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
@@ -140,7 +142,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Colors.TempGrayLightest,
   },
-  heart: { marginLeft: 16 },
+  // A finger-sized box around each 40-point circle.
+  hit: tapArea({ width: 40, height: 40 }),
+  heart: { marginLeft: 16 - (TAP_TARGET - 40) / 2 },
   title: {
     flex: 1,
     marginHorizontal: 12,

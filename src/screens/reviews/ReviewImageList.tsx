@@ -3,7 +3,7 @@ import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { SheetScrollView } from '@/components/sheetParts';
 import type { RecordId } from '@/constants';
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, ScreenColors } from '@/theme';
 
 import { BottomImageList } from './BottomImageList';
 import type { ProductReviewItem, ReviewPhotoData } from '@/constants/reviewRecords';
@@ -204,7 +204,7 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     borderRadius: 12,
     overflow: 'hidden',
-    backgroundColor: Colors.TempPaginationBackground,
+    backgroundColor: ScreenColors.CounterPill,
     color: Colors.White,
     fontFamily: Fonts.SemiBold,
     fontSize: 12,

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, TAP_TARGET, tapArea } from '@/theme';
 
 import { ArrowLeftPicture, ArrowRightPicture } from './pictures';
 import {
@@ -40,6 +40,8 @@ export interface ReviewImageSliderProps extends ViewerPosition {
 }
 
 const ARROW = 34;
+// The arrows' hit boxes are a finger wide around their 34-point circles.
+const ARROW_GROWTH = (TAP_TARGET - ARROW) / 2;
 
 /** The large photo with its arrows, double-tap zoom and rotation. */
 export const ReviewImageSlider = ({
@@ -126,24 +128,28 @@ export const ReviewImageSlider = ({
         <Pressable
           onPress={onLeft}
           disabled={changeImageLoading}
-          style={[styles.arrow, { top: arrowTop, left: 16 }]}
+          style={[styles.arrowHit, { top: arrowTop - ARROW_GROWTH, left: 16 - ARROW_GROWTH }]}
           accessibilityRole="button"
           accessibilityState={{ disabled: changeImageLoading }}
           testID="review-viewer-left"
         >
-          <ArrowLeftPicture width={30} height={30} />
+          <View style={styles.arrow}>
+            <ArrowLeftPicture width={30} height={30} />
+          </View>
         </Pressable>
       ) : null}
       {showRightArrow({ ...position, totalImage, ...bounds }) ? (
         <Pressable
           onPress={onRight}
           disabled={changeImageLoading}
-          style={[styles.arrow, { top: arrowTop, right: 16 }]}
+          style={[styles.arrowHit, { top: arrowTop - ARROW_GROWTH, right: 16 - ARROW_GROWTH }]}
           accessibilityRole="button"
           accessibilityState={{ disabled: changeImageLoading }}
           testID="review-viewer-right"
         >
-          <ArrowRightPicture width={30} height={30} />
+          <View style={styles.arrow}>
+            <ArrowRightPicture width={30} height={30} />
+          </View>
         </Pressable>
       ) : null}
       <View style={styles.tools}>
@@ -154,14 +160,14 @@ export const ReviewImageSlider = ({
         <View style={styles.rotate}>
           <Pressable
             onPress={() => dispatch({ type: 'rotate', by: -90 })}
-            hitSlop={8}
+            style={styles.rotateHit}
             testID="review-viewer-rotate-left"
           >
             <Icon name="rotate-left" width={24} height={24} />
           </Pressable>
           <Pressable
             onPress={() => dispatch({ type: 'rotate', by: 90 })}
-            hitSlop={8}
+            style={styles.rotateHit}
             testID="review-viewer-rotate-right"
           >
             <Icon name="rotate-right" width={24} height={24} />
@@ -173,8 +179,14 @@ export const ReviewImageSlider = ({
 };
 
 const styles = StyleSheet.create({
-  arrow: {
+  arrowHit: {
     position: 'absolute',
+    width: TAP_TARGET,
+    height: TAP_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  arrow: {
     width: ARROW,
     height: ARROW,
     borderRadius: ARROW / 2,
@@ -199,4 +211,5 @@ const styles = StyleSheet.create({
   },
   hintText: { marginLeft: 6, fontFamily: Fonts.Medium, fontSize: 12, color: Colors.Text },
   rotate: { flexDirection: 'row', gap: 16 },
+  rotateHit: tapArea({ width: 24, height: 24 }),
 });

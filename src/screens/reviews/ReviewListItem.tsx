@@ -7,7 +7,7 @@ import { ReviewDislikeIcon, ReviewLikeIcon, StarFullIcon } from '@/assets/img/ic
 import { ShowMoreLabel } from '@/components/ShowMoreLabel';
 import { Configs, type RecordId } from '@/constants';
 import { selectState } from '@/store';
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, tapPadding } from '@/theme';
 
 import type { ProductReviewItem, ReviewReaction } from '@/constants/reviewRecords';
 import { flagCode, imagesOf, propertiesOf, rowParts } from './reviewRules';
@@ -123,7 +123,11 @@ export const ReviewListItem = memo(
                 testID={`review-translating-${String(data.id)}`}
               />
             ) : (
-              <Pressable onPress={translate} testID={`review-translate-${String(data.id)}`}>
+              <Pressable
+                onPress={translate}
+                style={styles.translateHit}
+                testID={`review-translate-${String(data.id)}`}
+              >
                 <Text style={styles.translateText}>
                   {data.translated
                     ? t('ProductReview.SeeOriginal')
@@ -201,6 +205,7 @@ export const ReviewListItem = memo(
 ReviewListItem.displayName = 'ReviewListItem';
 
 const styles = StyleSheet.create({
+  translateHit: tapPadding({ height: 14 }),
   row: { paddingHorizontal: 16, paddingVertical: 16, backgroundColor: Colors.White },
   top: { flexDirection: 'row', alignItems: 'center' },
   gap12: { marginBottom: 12 },

@@ -1,12 +1,13 @@
 import { Circle, Path, Rect } from 'react-native-svg';
 
 import { picture, stroke } from '@/assets/img/pictures';
+import { Colors } from '@/theme';
 
 // The review screens' bitmaps, named by their files, drawn as vectors.
 
-const INK = '#231F1E';
-const ORANGE = '#ff6000';
-const GREEN = '#439E4A';
+const INK = Colors.NewBlack;
+const ORANGE = Colors.Primary;
+const GREEN = Colors.GreenDark;
 
 /** `arrow_left.png`: 30 by 30 inside the slider's round button. */
 export const ArrowLeftPicture = picture('ArrowLeftPicture', 30, (color) => (
@@ -25,7 +26,7 @@ export const PhotoAddPicture = picture(
   (color) => (
     <>
       <Circle cx={12} cy={12} r={11} fill={color} />
-      <Path d="M12 7v10M7 12h10" {...stroke('#ffffff', 2)} />
+      <Path d="M12 7v10M7 12h10" {...stroke(Colors.White, 2)} />
     </>
   ),
   ORANGE,
@@ -38,8 +39,8 @@ export const AlertTypePicture = picture(
   (color) => (
     <>
       <Circle cx={16} cy={16} r={15} fill={color} />
-      <Path d="M16 8.5v9" {...stroke('#ffffff', 3)} />
-      <Circle cx={16} cy={23} r={1.8} fill="#ffffff" />
+      <Path d="M16 8.5v9" {...stroke(Colors.White, 3)} />
+      <Circle cx={16} cy={23} r={1.8} fill={Colors.White} />
     </>
   ),
   ORANGE,

@@ -99,10 +99,14 @@ const styles = StyleSheet.create({
   typeButton: { width: 44, height: 60, alignItems: 'center', justifyContent: 'center' },
   field: {
     flex: 1,
+    // A browser's text field will not shrink below its own default width, which pushed the
+    // search-type button off a narrow screen.
+    minWidth: 0,
     height: 60,
     fontFamily: Fonts.Regular,
     fontSize: 15,
-    color: Colors.TempSearchGray,
+    // The typed text in body grey: the lighter search grey did not read on the box's ground.
+    color: Colors.Text,
     // Over the ground picture, and with no focus ring in the web build.
     position: 'relative',
     outlineStyle: 'solid',

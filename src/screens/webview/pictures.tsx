@@ -1,6 +1,7 @@
 import { Path } from 'react-native-svg';
 
 import { picture, stroke } from '@/assets/img/pictures';
+import { Colors } from '@/theme';
 
 /** `arrow_right`: the row's chevron, drawn for 28 by 28 and tinted by the caller. */
 export const ArrowRightPicture = picture('ArrowRightPicture', 28, (color) => (
@@ -20,5 +21,5 @@ export const LogoutPicture = picture(
       <Path d="M10.5 12h9M16.5 8.5L20 12l-3.5 3.5" {...stroke(color, 1.8)} />
     </>
   ),
-  '#ff6000',
+  Colors.Primary,
 );

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { CloseV2Picture, SuccessV2Picture, WarningV2Picture } from '@/assets/img/pictures';
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, ScreenColors, tapArea } from '@/theme';
 
 export interface AlertViewData {
   show: boolean;
@@ -11,8 +11,8 @@ export interface AlertViewData {
   type?: string;
 }
 
-const SUCCESS_TINT = '#EDFBEE';
-const WARNING_TINT = '#FEF9E5';
+const SUCCESS_TINT = ScreenColors.SuccessTint;
+const WARNING_TINT = ScreenColors.WarningTint;
 
 export const AlertView = ({ data, onClose }: { data: AlertViewData; onClose?: () => void }) => {
   const success = data.type === 'success';
@@ -36,6 +36,7 @@ export const AlertView = ({ data, onClose }: { data: AlertViewData; onClose?: ()
         onPress={onClose}
         accessibilityRole="button"
         accessibilityLabel="Close"
+        style={styles.closeHit}
         testID="auth-alert-close"
       >
         <CloseV2Picture width={32} height={32} />
@@ -45,6 +46,7 @@ export const AlertView = ({ data, onClose }: { data: AlertViewData; onClose?: ()
 };
 
 const styles = StyleSheet.create({
+  closeHit: tapArea({ width: 32, height: 32 }),
   box: {
     flexDirection: 'row',
     alignItems: 'flex-start',

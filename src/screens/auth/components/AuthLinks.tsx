@@ -31,7 +31,8 @@ export const AuthLinks = ({ children }: { children: ReactNode }) => {
 
 export const authFormStyles = StyleSheet.create({
   button: { marginTop: 20 },
-  link: { alignSelf: 'center', paddingVertical: 12, marginTop: 4 },
+  // 12 above and below a 17-point line is a finger high plus a little.
+  link: { alignSelf: 'center', paddingVertical: 14, marginVertical: -2, marginTop: 2 },
   linkText: {
     color: Colors.TempDarkBlack,
     fontFamily: Fonts.SemiBold,

@@ -43,6 +43,15 @@ export const ConsentCheckBox = ({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 14 },
-  box: { paddingTop: 2, paddingRight: 10 },
-  label: { flex: 1 },
+  // Drawn as a 20-point tick 2 below the row's top and 10 before the label; the hit box around
+  // it is a finger wide and high, its growth taken back by the margins.
+  box: {
+    paddingTop: 2 + 11,
+    paddingBottom: 11,
+    marginVertical: -11,
+    paddingLeft: 7,
+    paddingRight: 10 + 7,
+    marginHorizontal: -7,
+  },
+  label: { flex: 1, paddingVertical: 5, marginVertical: -5 },
 });

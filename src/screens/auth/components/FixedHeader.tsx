@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackPicture, SettingsPicture } from '@/assets/img/pictures';
 import { navigateGoBack, navigateWithPush } from '@/navigation/helpers';
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, tapArea } from '@/theme';
 
 export interface FixedHeaderProps {
   formType?: number;
@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: Colors.TempAuthLightGray,
   },
-  button: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  button: tapArea({ width: 40, height: 40 }),
   title: {
     flex: 1,
     textAlign: 'center',

@@ -6,7 +6,7 @@ import { FastImage } from '@/components/FastImage';
 import type { RefundRequest } from '@/constants/orderRecords';
 import { getIsDefaultImage, getLanguageString } from '@/helpers';
 import { asTranslationKey } from '@/i18n';
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, TAP_TARGET, tapPadding } from '@/theme';
 
 import { refundAmountText, refundImages } from '../records';
 import { cargoLink } from '../refundRules';
@@ -83,10 +83,12 @@ export const RefundProductItem = memo(function RefundProductItem({
         <Pressable
           accessibilityRole="button"
           onPress={onPressCargo}
-          style={styles.cargo}
+          style={styles.cargoHit}
           testID="refund-item-cargo"
         >
-          <Text style={styles.cargoText}>{t('Refund.CargoTracking')}</Text>
+          <View style={styles.cargo}>
+            <Text style={styles.cargoText}>{t('Refund.CargoTracking')}</Text>
+          </View>
         </Pressable>
       ) : null}
     </View>
@@ -126,9 +128,9 @@ const styles = StyleSheet.create({
     borderColor: Colors.Border,
   },
   photo: { flex: 1 },
+  cargoHit: { ...tapPadding({ height: 40 }), marginTop: 12 - (TAP_TARGET - 40) / 2 },
   cargo: {
     height: 40,
-    marginTop: 12,
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 8,

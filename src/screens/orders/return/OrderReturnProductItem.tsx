@@ -8,7 +8,7 @@ import { MediaSelectionModal } from '@/components/MediaSelectionModal';
 import { getIsDefaultImage, getLanguageString } from '@/helpers';
 import { pickImage } from '@/helpers/imagePicker';
 import type { PickedImage } from '@/helpers/imagePicker/types';
-import { Colors, Fonts, Scale } from '@/theme';
+import { Colors, Fonts, Scale, ScreenColors, TAP_TARGET, tapArea, tapPadding } from '@/theme';
 
 import type { ReturnAddress, SaleItem } from '../records';
 import {
@@ -86,7 +86,7 @@ export const OrderReturnProductItem = memo(function OrderReturnProductItem({
       <View style={styles.top}>
         <Pressable
           onPress={setActive}
-          hitSlop={8}
+          style={styles.checkHit}
           accessibilityRole="checkbox"
           accessibilityState={{ checked: isActive }}
           testID={`return-line-${id}-check`}
@@ -143,13 +143,14 @@ export const OrderReturnProductItem = memo(function OrderReturnProductItem({
                     testID={`return-line-${id}-photo`}
                   />
                   <Pressable
-                    style={styles.remove}
+                    style={styles.removeHit}
                     onPress={() => removeMediaItem(at)}
-                    hitSlop={6}
                     accessibilityRole="button"
                     testID={`return-line-${id}-photo-${at}-remove`}
                   >
-                    <Text style={styles.removeMark}>×</Text>
+                    <View style={styles.remove}>
+                      <Text style={styles.removeMark}>×</Text>
+                    </View>
                   </Pressable>
                 </View>
               ))}
@@ -157,14 +158,16 @@ export const OrderReturnProductItem = memo(function OrderReturnProductItem({
           ) : null}
           {media.length < MAX_RETURN_PHOTOS ? (
             <Pressable
-              style={styles.addBar}
+              style={styles.addHit}
               onPress={() => setShowModal((shown) => !shown)}
               accessibilityRole="button"
               testID={`return-line-${id}-add-photo`}
             >
-              <Text style={styles.addText}>{t('OrderReturn.SelectedFiles')}</Text>
-              <View style={styles.browse}>
-                <Text style={styles.browseText}>{t('OrderReturn.Browse')}</Text>
+              <View style={styles.addBar}>
+                <Text style={styles.addText}>{t('OrderReturn.SelectedFiles')}</Text>
+                <View style={styles.browse}>
+                  <Text style={styles.browseText}>{t('OrderReturn.Browse')}</Text>
+                </View>
               </View>
             </Pressable>
           ) : null}
@@ -218,10 +221,19 @@ const styles = StyleSheet.create({
   strip: { paddingTop: Scale(6), paddingRight: Scale(6), marginBottom: Scale(8) },
   thumbBox: { width: 60, height: 60, marginRight: Scale(10) },
   thumb: { width: 60, height: 60, borderRadius: Scale(4) },
-  remove: {
+  // Finger-sized hit boxes around the drawn tick, remove mark and add bar.
+  checkHit: tapArea({ width: Scale(22), height: Scale(22) }),
+  removeHit: {
     position: 'absolute',
-    top: -6,
-    right: -6,
+    top: -6 - (TAP_TARGET - 20) / 2,
+    right: -6 - (TAP_TARGET - 20) / 2,
+    width: TAP_TARGET,
+    height: TAP_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  addHit: tapPadding({ height: 40 }),
+  remove: {
     width: 20,
     height: 20,
     borderRadius: 10,
@@ -245,13 +257,13 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Colors.Border,
   },
-  addText: { flex: 1, fontFamily: Fonts.Regular, fontSize: Scale(14), color: Colors.TextLighter },
+  addText: { flex: 1, fontFamily: Fonts.Regular, fontSize: Scale(14), color: Colors.TextLight },
   browse: {
     height: 32,
     justifyContent: 'center',
     paddingHorizontal: Scale(12),
     borderRadius: Scale(4),
-    backgroundColor: Colors.Blue,
+    backgroundColor: ScreenColors.BrowseButton,
   },
   browseText: { fontFamily: Fonts.Medium, fontSize: Scale(13), color: Colors.White },
   addressBox: {

@@ -6,7 +6,7 @@ import { Button } from '@/components/Button';
 import { choiceCardStyles as card } from '@/components/MediaSelectionModal';
 import { MessageLayer } from '@/components/MessageLayer';
 import { ChevronDown } from '@/assets/img/icons';
-import { Colors, Fonts, Scale } from '@/theme';
+import { Colors, Fonts, Scale, tapPadding } from '@/theme';
 
 type Choice = string | number;
 
@@ -48,15 +48,17 @@ const QuantitySelectView = <T extends Choice>({
   return (
     <>
       <Pressable
-        style={styles.box}
+        style={styles.hit}
         onPress={() => show(true)}
         accessibilityRole="button"
         testID={testID}
       >
-        <Text style={[styles.value, empty && styles.placeholder]} numberOfLines={1}>
-          {empty ? placeholder : String(value)}
-        </Text>
-        <ChevronDown width={Scale(16)} height={Scale(16)} />
+        <View style={styles.box}>
+          <Text style={[styles.value, empty && styles.placeholder]} numberOfLines={1}>
+            {empty ? placeholder : String(value)}
+          </Text>
+          <ChevronDown width={Scale(16)} height={Scale(16)} />
+        </View>
       </Pressable>
       <MessageLayer
         visible={open}
@@ -96,6 +98,8 @@ const QuantitySelectView = <T extends Choice>({
 export const QuantitySelect = memo(QuantitySelectView) as typeof QuantitySelectView;
 
 const styles = StyleSheet.create({
+  // The field is drawn 34 high; its hit box is a finger high.
+  hit: tapPadding({ height: 34 }),
   box: {
     height: 34,
     flexDirection: 'row',

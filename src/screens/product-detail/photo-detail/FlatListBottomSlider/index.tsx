@@ -13,6 +13,7 @@ import type { VariantImage } from '@/constants';
 
 import { stripOffset } from '../../productLayout';
 import type { PhotoPagerRef, ThumbnailStripRef } from '../types';
+import { Colors, ScreenColors } from '@/theme';
 
 export interface FlatListBottomSliderProps {
   data: VariantImage[];
@@ -84,8 +85,8 @@ export const FlatListBottomSlider = ({
 };
 
 const styles = StyleSheet.create({
-  box: { marginHorizontal: 10, backgroundColor: '#ffffff', overflow: 'hidden' },
-  current: { borderWidth: 2, borderColor: '#212121' },
-  other: { borderWidth: 1, borderColor: '#e5e5e5' },
+  box: { marginHorizontal: 10, backgroundColor: Colors.White, overflow: 'hidden' },
+  current: { borderWidth: 2, borderColor: ScreenColors.Heading },
+  other: { borderWidth: 1, borderColor: ScreenColors.CardBorder },
   fill: { flex: 1 },
 });
