@@ -3,6 +3,8 @@ import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { FILLED_CUSTOMER_CART } from '../sandbox/src/data/session';
+
 import { euroCustomer, openCheckout } from './checkoutSteps';
 import { customerIn, endJourney, returningGuest, startHarness, type Harness } from './harness';
 
@@ -79,6 +81,7 @@ describe('forms on a narrow phone', () => {
   const forms: {
     name: string;
     storage: () => Record<string, string>;
+    prepare?: () => Promise<unknown>;
     open: (page: Page) => Promise<void>;
   }[] = [
     {
@@ -108,6 +111,7 @@ describe('forms on a narrow phone', () => {
     {
       name: 'card',
       storage: () => euroCustomer('DE'),
+      prepare: () => harness.prod.cart(FILLED_CUSTOMER_CART()),
       open: async (page) => {
         await openCheckout(page);
         await page.getByTestId('checkout-payment').tap();
@@ -120,6 +124,7 @@ describe('forms on a narrow phone', () => {
   for (const size of SIZES) {
     for (const form of forms) {
       it(`keeps the ${form.name} form inside ${size.width} x ${size.height}, also while a field has the focus`, async () => {
+        await form.prepare?.();
         const { page, errors } = await harness.newPage({ storage: form.storage() });
         await page.setViewportSize(size);
         await page.getByTestId('screen-HomeScreen').waitFor({ timeout: 20000 });

@@ -85,48 +85,18 @@ export const FIXED_BY_DESIGN: AllowEntry[] = [
   {
     kinds: ['contrast'],
     color: '#6b83fa',
-    why: 'the fixed blue of translate links and specification values',
+    why: 'the fixed blue of translate links and product feature values',
+  },
+  {
+    kinds: ['contrast'],
+    color: '#757575',
+    background: '#e5e5e5',
+    what: /-picker/,
+    why: "an empty picker's placeholder grey on the light grey of an empty address picker, both fixed",
   },
 ];
 
-/**
- * The registration, address and card forms' half-width rows (and, on a small phone, the phone
- * rows of the contact form and the kit gallery, built from the same field) are wider than their
- * columns until the shared form field lays them out; remove these entries once it has landed.
- */
-export const KNOWN_UNTIL_SHARED_FIELD: AllowEntry[] = [
-  {
-    kinds: ['sideways', 'focus-sideways'],
-    screen: 'Auth',
-    what: /auth-page|register/,
-    why: 'the registration form',
-  },
-  {
-    kinds: ['sideways', 'focus-sideways'],
-    screen: 'AddressDetail',
-    what: /address-form|address-/,
-    why: 'the address form',
-  },
-  {
-    kinds: ['sideways', 'focus-sideways'],
-    screen: 'Checkout',
-    what: /card-|checkout-card/,
-    why: 'the card form',
-  },
-  {
-    kinds: ['sideways', 'focus-sideways'],
-    screen: 'ContactUs',
-    what: /screen-ContactUs|contact-/,
-    why: "the contact form's phone row",
-  },
-  {
-    kinds: ['sideways', 'focus-sideways'],
-    what: /kit-gallery/,
-    why: "the kit gallery's phone rows",
-  },
-];
-
-const allowLists = [...FIXED_BY_DESIGN, ...KNOWN_UNTIL_SHARED_FIELD];
+const allowLists = FIXED_BY_DESIGN;
 
 const allowed = (fault: LookFault): boolean =>
   allowLists.some(

@@ -94,7 +94,7 @@ export type ColorName = keyof typeof Colors;
 export const ScreenColors = {
   /** Strong text: prices, names, titles, the chosen check box label. */
   Heading: '#212121',
-  /** Secondary text: product names on cards, specification names. */
+  /** Secondary text: product names on cards, product feature names. */
   TextMuted: '#666666',
   /** Text of a tab that is not selected, dark enough to read on white and on the grey bar. */
   InactiveTabText: '#666666',
