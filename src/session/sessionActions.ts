@@ -1,4 +1,3 @@
-import NetInfo from '@react-native-community/netinfo';
 import { getLocales as getDeviceLocales } from 'expo-localization';
 
 import { Configs, StorageTypes, USD_CURRENCY, type AppSettings, type CartData } from '@/constants';
@@ -10,6 +9,7 @@ import { navigateWithReset } from '@/navigation/helpers';
 import { fixArrayInArray, fixArrayToObject } from '@/services/apiRequest';
 import { Call, type CallResult } from '@/services/call';
 import { PostService, query } from '@/services/postService';
+import NetInfo from '@/services/reachability';
 import { storeActions } from '@/store/actions';
 
 import { readCustomer } from './customerRecord';
