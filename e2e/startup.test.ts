@@ -5,7 +5,7 @@ import path from 'node:path';
 
 import { TEST_GUEST_UUID } from '../sandbox/src/data/session';
 import { startFiles } from '../scripts/checkBundle';
-import { endJourney, returningGuest, startHarness, type Harness } from './harness';
+import { endJourney, returningGuest, startHarness, until, type Harness } from './harness';
 
 // The home page's own request races the chain's last one; the home journeys check it.
 const chainLog = async (control: Harness['prod']) =>
@@ -76,6 +76,31 @@ describe('the start-up chain in the web build', () => {
     assert.equal(log[2].rawQuery, `uuid=${TEST_GUEST_UUID}&currency=USD&country_code=DE`);
     assert.equal(log[2].headers['app-version'], '2.1.8');
     assert.equal(log[0].headers['app-version'], undefined);
+    assert.deepEqual(errors, []);
+  });
+
+  it('leaves no failed or aborted request to its own origin, its reachability check included', async () => {
+    const failed: string[] = [];
+    const checks: number[] = [];
+    const own = (url: string) => new URL(url).origin === harness.appUrl;
+    const { page, errors } = await harness.newPage({
+      storage: returningGuest(),
+      beforeLoad: async (context) => {
+        context.on('requestfailed', (request) => {
+          if (own(request.url()))
+            failed.push(`${request.method()} ${request.url()} ${request.failure()?.errorText}`);
+        });
+        context.on('requestfinished', async (request) => {
+          if (own(request.url()) && request.method() === 'HEAD') {
+            checks.push((await request.response())?.status() ?? 0);
+          }
+        });
+      },
+    });
+    await page.getByTestId('screen-HomeScreen').waitFor({ timeout: 20000 });
+    await until('the reachability check to answer', async () => checks.length + failed.length > 0);
+    assert.deepEqual(checks, [200]);
+    assert.deepEqual(failed, []);
     assert.deepEqual(errors, []);
   });
 

@@ -1,5 +1,6 @@
-import { useNetInfo } from '@react-native-community/netinfo';
 import { createContext, useMemo, type ReactNode } from 'react';
+
+import { useNetInfo } from '@/services/reachability';
 
 export interface ConnectivityState {
   /** No value until the reachability monitor has reported one. */

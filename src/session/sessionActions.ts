@@ -1,4 +1,3 @@
-import NetInfo from '@react-native-community/netinfo';
 
 import { Configs, StorageTypes, USD_CURRENCY, type AppSettings, type CartData } from '@/constants';
 import { appPlatform } from '@/helpers/appPlatform';
@@ -9,6 +8,7 @@ import { navigateWithReset } from '@/navigation/helpers';
 import { fixArrayInArray, fixArrayToObject } from '@/services/apiRequest';
 import { Call, type CallResult } from '@/services/call';
 import { PostService, query } from '@/services/postService';
+import NetInfo from '@/services/reachability';
 import { storeActions } from '@/store/actions';
 
 import { readCustomer } from './customerRecord';

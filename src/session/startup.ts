@@ -1,7 +1,6 @@
-import NetInfo from '@react-native-community/netinfo';
-
 import type { UpdateDialogItem } from '@/helpers/updates';
 import { navigateWithReset } from '@/navigation/helpers';
+import NetInfo from '@/services/reachability';
 
 import { getLocales } from './localeActions';
 import { checkLanguage, checkQAMode, getSettings, getUserInformation } from './sessionActions';

@@ -1,10 +1,10 @@
-import NetInfo from '@react-native-community/netinfo';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { navigateWithReset } from '@/navigation/helpers';
+import NetInfo from '@/services/reachability';
 import { Scale } from '@/theme';
 import { NoInternet } from '@/assets/img/icons/startDrawings';
 
