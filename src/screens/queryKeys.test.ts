@@ -1,6 +1,7 @@
 import { hashKey, type QueryKey } from '@tanstack/react-query';
 
 import { cartKeys } from '@/screens/cart/cartRequests';
+import { helpKeys } from '@/screens/help/helpRequests';
 import { orderKeys } from '@/screens/orders/orderRequests';
 import { productKeys } from '@/screens/product-detail/productRequests';
 import { reviewKeys } from '@/screens/reviews/reviewList';
@@ -20,6 +21,8 @@ const factories: [string, (scope: QueryScope) => QueryKey][] = [
   ['review summary', (s) => reviewKeys.summary(1042, s)],
   ['review list', (s) => reviewKeys.list(1042, { rate: undefined, order: '' }, s)],
   ['web page', (s) => htmlPageKeys.page('/terms', s)],
+  ['FAQ', (s) => helpKeys.faq(s)],
+  ['contact issue types', (s) => helpKeys.issueTypes(s)],
 ];
 
 const changes: [string, Partial<QueryScope>][] = [
