@@ -1,5 +1,6 @@
 import { hashKey, type QueryKey } from '@tanstack/react-query';
 
+import { addressKeys } from '@/screens/address/addressRequests';
 import { cartKeys } from '@/screens/cart/cartRequests';
 import { helpKeys } from '@/screens/help/helpRequests';
 import { orderKeys } from '@/screens/orders/orderRequests';
@@ -23,6 +24,8 @@ const factories: [string, (scope: QueryScope) => QueryKey][] = [
   ['web page', (s) => htmlPageKeys.page('/terms', s)],
   ['FAQ', (s) => helpKeys.faq(s)],
   ['contact issue types', (s) => helpKeys.issueTypes(s)],
+  ['address list', (s) => addressKeys.list(s)],
+  ['cities', (s) => addressKeys.cities(s)],
 ];
 
 const changes: [string, Partial<QueryScope>][] = [
