@@ -2,6 +2,7 @@ import { hashKey, type QueryKey } from '@tanstack/react-query';
 
 import { addressKeys } from '@/screens/address/addressRequests';
 import { cartKeys } from '@/screens/cart/cartRequests';
+import { checkoutKeys } from '@/screens/checkout/checkoutRequests';
 import { helpKeys } from '@/screens/help/helpRequests';
 import { orderKeys } from '@/screens/orders/orderRequests';
 import { productKeys } from '@/screens/product-detail/productRequests';
@@ -26,6 +27,9 @@ const factories: [string, (scope: QueryScope) => QueryKey][] = [
   ['contact issue types', (s) => helpKeys.issueTypes(s)],
   ['address list', (s) => addressKeys.list(s)],
   ['cities', (s) => addressKeys.cities(s)],
+  ['checkout addresses', (s) => checkoutKeys.addresses(s)],
+  ['checkout cart', (s) => checkoutKeys.cart(s)],
+  ['paid order', (s) => orderKeys.paid(88, s)],
 ];
 
 const changes: [string, Partial<QueryScope>][] = [
@@ -48,6 +52,7 @@ describe('query keys', () => {
       ...factories.map(([, key]) => key(scope)),
       productKeys.detail(1043, scope),
       orderKeys.detail(89, scope),
+      orderKeys.paid(89, scope),
       reviewKeys.summary(1043, scope),
       reviewKeys.list(1042, { rate: '5', order: '' }, scope),
       reviewKeys.list(1042, { rate: undefined, order: 'ratingASC' }, scope),
