@@ -22,6 +22,7 @@ const factories: [string, (scope: QueryScope) => QueryKey][] = [
   ['refund list', (s) => orderKeys.refunds(s)],
   ['review summary', (s) => reviewKeys.summary(1042, s)],
   ['review list', (s) => reviewKeys.list(1042, { rate: undefined, order: '' }, s)],
+  ['review photo page', (s) => reviewKeys.photos(':r1:', 1042, 2, s)],
   ['web page', (s) => htmlPageKeys.page('/terms', s)],
   ['FAQ', (s) => helpKeys.faq(s)],
   ['contact issue types', (s) => helpKeys.issueTypes(s)],
@@ -56,6 +57,9 @@ describe('query keys', () => {
       reviewKeys.summary(1043, scope),
       reviewKeys.list(1042, { rate: '5', order: '' }, scope),
       reviewKeys.list(1042, { rate: undefined, order: 'ratingASC' }, scope),
+      // Two holders of the same page cancel only their own.
+      reviewKeys.photos(':r2:', 1042, 2, scope),
+      reviewKeys.photos(':r1:', 1042, 3, scope),
     ].map(hashKey);
     expect(new Set(hashes).size).toBe(hashes.length);
   });
