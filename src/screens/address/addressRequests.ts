@@ -1,13 +1,14 @@
 import type { TFunction } from 'i18next';
 
 import type { DialogItem } from '@/components/messages';
+import type { CityItem } from '@/constants';
 import { answerMessage } from '@/screens/auth/sessionSetup';
 import { setAddressList } from '@/screens/checkout/checkoutActions';
 import { PostService } from '@/services/postService';
 import type { QueryScope } from '@/services/queryScope';
 import type { StoreAction } from '@/store/types';
 
-import { readAddressList } from './addressRules';
+import { readAddressList, readPlaceList } from './addressRules';
 
 type Dispatch = (action: StoreAction) => unknown;
 
@@ -16,7 +17,14 @@ export const addressKeys = {
   all: ['address'] as const,
   list: (scope: QueryScope) => [...addressKeys.all, 'list', scope] as const,
   cities: (scope: QueryScope) => [...addressKeys.all, 'cities', scope] as const,
+  districts: (cityId: unknown, scope: QueryScope) =>
+    [...addressKeys.all, 'districts', String(cityId), scope] as const,
 };
+
+/** A city or district list; anything but a list reads as none. Rejects when unanswered. */
+export const loadPlaces = async (
+  ask: () => Promise<{ response?: { data?: unknown } | null }>,
+): Promise<CityItem[]> => readPlaceList((await ask()).response?.data);
 
 /**
  * Loads the saved list into the checkout slice: a 200 replaces it (a non-list as empty); any

@@ -11,8 +11,8 @@ import { useSheetControl } from '@/components/sheetControl';
 import { ZXBottomSheet } from '@/components/ZXBottomSheet';
 import type { CityItem } from '@/constants';
 import { readAmount } from '@/helpers/price';
-import { addressKeys } from '@/screens/address/addressRequests';
-import { getDefaultPhoneCode, readPlaceList, type DialRow } from '@/screens/address/addressRules';
+import { addressKeys, loadPlaces } from '@/screens/address/addressRequests';
+import { getDefaultPhoneCode, type DialRow } from '@/screens/address/addressRules';
 import { PostService } from '@/services/postService';
 import { OPENING_READ, useOpeningScope } from '@/services/queryScope';
 import { selectState, useAppDispatch } from '@/store';
@@ -71,13 +71,10 @@ export const ZXCheckoutSelect = (props: ZXCheckoutSelectProps) => {
   const cityRead = useQuery({
     ...OPENING_READ,
     queryKey: addressKeys.cities(scope),
-    queryFn: async () => {
-      const reply = await PostService.getCityList({
-        countryCode: scope.country,
-        locale: scope.language,
-      });
-      return readPlaceList(reply.response?.data);
-    },
+    queryFn: () =>
+      loadPlaces(() =>
+        PostService.getCityList({ countryCode: scope.country, locale: scope.language }),
+      ),
     enabled: isAddress,
   });
   // Without an answer the form offers no cities.
