@@ -1,8 +1,11 @@
 import { hashKey, type QueryKey } from '@tanstack/react-query';
 
+import { addressKeys } from '@/screens/address/addressRequests';
 import { cartKeys } from '@/screens/cart/cartRequests';
 import { categoryKeys } from '@/screens/category/categoryRequests';
 import { homeKeys } from '@/screens/home/homeRequests';
+import { checkoutKeys } from '@/screens/checkout/checkoutRequests';
+import { helpKeys } from '@/screens/help/helpRequests';
 import { orderKeys } from '@/screens/orders/orderRequests';
 import { productKeys } from '@/screens/product-detail/productRequests';
 import type { ListSubject } from '@/screens/product-list/listAddress';
@@ -37,12 +40,21 @@ const factories: [string, (scope: QueryScope) => QueryKey][] = [
   ['refund list', (s) => orderKeys.refunds(s)],
   ['review summary', (s) => reviewKeys.summary(1042, s)],
   ['review list', (s) => reviewKeys.list(1042, { rate: undefined, order: '' }, s)],
+  ['review photo page', (s) => reviewKeys.photos(':r1:', 1042, 2, s)],
   ['web page', (s) => htmlPageKeys.page('/terms', s)],
   ['product list', (s) => productListKeys.list(dresses, null, s)],
   ['wish list', (s) => wishListKeys.list('DE', s)],
   ['category menu', (s) => categoryKeys.menu(s)],
   ['home sections', (s) => homeKeys.sections(s)],
   ['search trends', (s) => searchKeys.trends(s)],
+  ['FAQ', (s) => helpKeys.faq(s)],
+  ['contact issue types', (s) => helpKeys.issueTypes(s)],
+  ['address list', (s) => addressKeys.list(s)],
+  ['cities', (s) => addressKeys.cities(s)],
+  ['districts', (s) => addressKeys.districts(34, s)],
+  ['checkout addresses', (s) => checkoutKeys.addresses(s)],
+  ['checkout cart', (s) => checkoutKeys.cart(s)],
+  ['paid order', (s) => orderKeys.paid(88, s)],
 ];
 
 const changes: [string, Partial<QueryScope>][] = [
@@ -65,6 +77,8 @@ describe('query keys', () => {
       ...factories.map(([, key]) => key(scope)),
       productKeys.detail(1043, scope),
       orderKeys.detail(89, scope),
+      orderKeys.paid(89, scope),
+      addressKeys.districts(35, scope),
       reviewKeys.summary(1043, scope),
       reviewKeys.list(1042, { rate: '5', order: '' }, scope),
       reviewKeys.list(1042, { rate: undefined, order: 'ratingASC' }, scope),
@@ -72,6 +86,9 @@ describe('query keys', () => {
       wishListKeys.list('FR', scope),
       productListKeys.list({ ...dresses, categoryId: 216 }, null, scope),
       productListKeys.list({ ...dresses, applyFilterData: [{ id: 3, type: 35 }] }, null, scope),
+      // Two holders of the same page cancel only their own.
+      reviewKeys.photos(':r2:', 1042, 2, scope),
+      reviewKeys.photos(':r1:', 1042, 3, scope),
     ].map(hashKey);
     expect(new Set(hashes).size).toBe(hashes.length);
   });

@@ -1,3 +1,4 @@
+import { useQuery } from '@tanstack/react-query';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Controller, type FieldErrors } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
@@ -30,6 +31,7 @@ import { showToast } from '@/components/toast';
 import { Configs, type Address, type AddressPayload, type CityItem } from '@/constants';
 import { getLanguageString } from '@/helpers/display';
 import { PostService } from '@/services/postService';
+import { OPENING_READ, useOpeningScope } from '@/services/queryScope';
 import { selectState } from '@/store';
 import type { TranslationKey } from '@/i18n';
 import { Colors, Fonts } from '@/theme';
@@ -50,6 +52,7 @@ import {
   type AddressFormValues,
   type DialRow,
 } from './addressRules';
+import { addressKeys, loadPlaces } from './addressRequests';
 
 /** The keyboard goes down first; then the form scrolls back to the field. */
 const ERROR_SCROLL_MS = Platform.OS === 'ios' ? 500 : 700;
@@ -113,6 +116,8 @@ const ACCOUNT_LABELS: Record<LabelledField, TranslationKey> = {
 const placeName = (place: CityItem | null): string =>
   place ? getLanguageString({ tr: place.name, en: place.name_en }) : '';
 
+const NO_PLACES: CityItem[] = [];
+
 /** A saved address's form, under the rules of the delivery country and the chosen dial code. */
 export const AddressForm = ({
   formType,
@@ -146,10 +151,6 @@ export const AddressForm = ({
   );
   const dialRow = givenDialRow ?? ownDialRow;
   const setDialRow = (row: DialRow) => (onDialRowChange ?? setOwnDialRow)(row);
-  const [ownCities, setCities] = useState<CityItem[]>([]);
-  const cities = givenCities ?? ownCities;
-  const [districts, setDistricts] = useState<CityItem[]>([]);
-  const [citiesLoading, setCitiesLoading] = useState(givenCities === undefined);
 
   const scrollRef = useRef<ScrollView>(null);
   const lastOffset = useRef(0);
@@ -171,51 +172,50 @@ export const AddressForm = ({
   }, []);
 
   // The opening: the city list for every country, and an edit's districts beside it.
+  const cityId = editing?.city_relation?.id;
+  const districtId = editing?.district_relation?.id;
+  const [warnedAtOpening] = useState(() => !!editing && !cityId);
   useEffect(() => {
-    let live = true;
-    const cityId = editing?.city_relation?.id;
-    const districtId = editing?.district_relation?.id;
-    if (editing && !cityId) {
-      showToast({
-        type: 'warning',
-        title: t('Address.SelectWarningMessage'),
-        titleColor: Colors.TempToastMessage,
-      });
-    }
-    if (givenCities !== undefined) {
-      return () => {
-        live = false;
-      };
-    }
-    PostService.getCityList({ countryCode, locale })
-      .then((reply) => {
-        if (!live) return;
-        const list = readPlaceList(reply.response?.data);
-        setCities(list);
-        const found = findPlace(list, cityId);
-        if (found) setValue('selectedCity', found, { shouldValidate: formState.isSubmitted });
-      })
-      .catch(() => undefined)
-      .finally(() => {
-        if (live) setCitiesLoading(false);
-      });
-    if (cityId) {
-      PostService.getDistrictList({ countryCode, locale, cityId })
-        .then((reply) => {
-          if (!live) return;
-          const list = readPlaceList(reply.response?.data);
-          setDistricts(list);
-          const found = findPlace(list, districtId);
-          if (found) setValue('selectedDistrict', found);
-        })
-        .catch(() => undefined);
-    }
-    return () => {
-      live = false;
-    };
-    // Once, when the form opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (!warnedAtOpening) return;
+    showToast({
+      type: 'warning',
+      title: t('Address.SelectWarningMessage'),
+      titleColor: Colors.TempToastMessage,
+    });
+  }, [warnedAtOpening, t]);
+  const ownsPlaces = givenCities === undefined;
+  const scope = useOpeningScope();
+  const cityRead = useQuery({
+    ...OPENING_READ,
+    queryKey: addressKeys.cities(scope),
+    queryFn: async ({ signal }) => {
+      const list = await loadPlaces(() => PostService.getCityList({ countryCode, locale }));
+      const found = findPlace(list, cityId);
+      if (found && !signal.aborted) {
+        setValue('selectedCity', found, { shouldValidate: formState.isSubmitted });
+      }
+      return list;
+    },
+    enabled: ownsPlaces,
+  });
+  const districtRead = useQuery({
+    ...OPENING_READ,
+    queryKey: addressKeys.districts(cityId ?? '', scope),
+    queryFn: async ({ signal }) => {
+      const list = await loadPlaces(() =>
+        PostService.getDistrictList({ countryCode, locale, cityId: cityId ?? '' }),
+      );
+      const found = findPlace(list, districtId);
+      if (found && !signal.aborted) setValue('selectedDistrict', found);
+      return list;
+    },
+    enabled: ownsPlaces && !!cityId,
+  });
+  const cities = givenCities ?? cityRead.data ?? NO_PLACES;
+  const citiesLoading = ownsPlaces && cityRead.isPending;
+  // A chosen city's districts replace the opening's.
+  const [chosenDistricts, setDistricts] = useState<CityItem[] | null>(null);
+  const districts = chosenDistricts ?? districtRead.data ?? NO_PLACES;
 
   // An edit without a city relation must choose again: both pickers show their errors as soon
   // as they are drawn.

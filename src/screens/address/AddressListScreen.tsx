@@ -1,4 +1,4 @@
-import { useMutation } from '@tanstack/react-query';
+import { useMutation, useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View, type ViewProps } from 'react-native';
@@ -14,6 +14,7 @@ import type { Address } from '@/constants';
 import { navigate, navigateGoBack } from '@/navigation/helpers';
 import { setAddressList } from '@/screens/checkout/checkoutActions';
 import { PostService } from '@/services/postService';
+import { OPENING_READ, useOpeningScope } from '@/services/queryScope';
 import { selectState, useAppDispatch } from '@/store';
 import { Colors } from '@/theme';
 
@@ -21,6 +22,7 @@ import { AddressEmpty } from './AddressEmpty';
 import { AddressItem } from './AddressItem';
 import {
   HIDDEN_DIALOG,
+  addressKeys,
   confirmDeleteDialog,
   failureDialog,
   reloadAddressList,
@@ -46,7 +48,6 @@ export const AddressListScreen = () => {
   useEffect(() => {
     listRef.current = addressList;
   }, [addressList]);
-  const [loading, setLoading] = useState(true);
   const [dropDownOpenId, setDropDownOpenId] = useState(0);
   const [dialog, setDialog] = useState<DialogItem>(HIDDEN_DIALOG);
   const close = useCallback(() => setDialog(HIDDEN_DIALOG), []);
@@ -56,16 +57,14 @@ export const AddressListScreen = () => {
 
   useEffect(() => {
     void LogScreenView('AddressListScreen');
-    let live = true;
-    void reloadAddressList(dispatch, countryCode).finally(() => {
-      if (live) setLoading(false);
-    });
-    return () => {
-      live = false;
-    };
-    // Once, when the screen opens; the form reloads the slice after its changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  // Once per opening, into the slice; the form reloads the slice after its changes.
+  const scope = useOpeningScope();
+  const load = useQuery({
+    ...OPENING_READ,
+    queryKey: addressKeys.list(scope),
+    queryFn: () => reloadAddressList(dispatch, scope.country),
+  });
 
   const { mutateAsync: removeAsync } = remove;
   const confirmDeleteSave = useCallback(
@@ -119,7 +118,7 @@ export const AddressListScreen = () => {
     >
       <ZXHeader title={t('Address.Title')} onPressBack={navigateGoBack} />
       <View style={styles.body}>
-        {loading ? (
+        {load.isPending ? (
           <OverlayLoading />
         ) : (
           <FlatList

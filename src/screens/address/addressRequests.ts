@@ -1,26 +1,46 @@
 import type { TFunction } from 'i18next';
 
 import type { DialogItem } from '@/components/messages';
+import type { CityItem } from '@/constants';
 import { answerMessage } from '@/screens/auth/sessionSetup';
 import { setAddressList } from '@/screens/checkout/checkoutActions';
 import { PostService } from '@/services/postService';
+import type { QueryScope } from '@/services/queryScope';
 import type { StoreAction } from '@/store/types';
 
-import { readAddressList } from './addressRules';
+import { readAddressList, readPlaceList } from './addressRules';
 
 type Dispatch = (action: StoreAction) => unknown;
 
+/** The address area's reads in the cache, one entry per scope. */
+export const addressKeys = {
+  all: ['address'] as const,
+  list: (scope: QueryScope) => [...addressKeys.all, 'list', scope] as const,
+  cities: (scope: QueryScope) => [...addressKeys.all, 'cities', scope] as const,
+  districts: (cityId: unknown, scope: QueryScope) =>
+    [...addressKeys.all, 'districts', String(cityId), scope] as const,
+};
+
+/** A city or district list; anything but a list reads as none. Rejects when unanswered. */
+export const loadPlaces = async (
+  ask: () => Promise<{ response?: { data?: unknown } | null }>,
+): Promise<CityItem[]> => readPlaceList((await ask()).response?.data);
+
 /**
  * Loads the saved list into the checkout slice: a 200 replaces it (a non-list as empty); any
- * other status, or no answer, leaves it as it stood.
+ * other status, or no answer, leaves it as it stood. True when the slice was replaced.
  */
-export const reloadAddressList = async (dispatch: Dispatch, countryCode: string): Promise<void> => {
+export const reloadAddressList = async (
+  dispatch: Dispatch,
+  countryCode: string,
+): Promise<boolean> => {
   try {
     const reply = await PostService.getAddressList({ country_code: countryCode });
-    if (reply.status !== 200) return;
+    if (reply.status !== 200) return false;
     dispatch(setAddressList({ data: readAddressList(reply.response?.data) }));
+    return true;
   } catch {
-    // No answer: the slice stays.
+    return false; // no answer: the slice stays
   }
 };
 

@@ -1,3 +1,4 @@
+import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
@@ -9,16 +10,17 @@ import { ZXHeader } from '@/components/Header';
 import { Screen } from '@/components/Screen';
 import { useSheetControl } from '@/components/sheetControl';
 import { ZXBottomSheet } from '@/components/ZXBottomSheet';
-import type { CartStockMessage } from '@/constants';
+import type { CartData, CartStockMessage } from '@/constants';
 import { readAmount } from '@/helpers/price';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { setCart } from '@/screens/cart/cartActions';
+import { OPENING_READ, useOpeningScope } from '@/services/queryScope';
 import { selectState, useAppDispatch } from '@/store';
 import type { Address } from '@/store/types';
 import { Colors, Fonts } from '@/theme';
 
 import { setAddressList, setSelectedAddress, startCheckout } from './checkoutActions';
-import { fetchAddressList, fetchCheckoutCart } from './checkoutRequests';
+import { checkoutKeys, fetchAddressList, fetchCheckoutCart } from './checkoutRequests';
 import { addressesOfCountry } from './checkoutRules';
 import { PaymentBar } from './PaymentBar';
 import { PaymentStatusAlert } from './PaymentStatusAlert';
@@ -27,6 +29,10 @@ import { usePayment } from './usePayment';
 import { ZXCheckoutContracts } from './ZXCheckoutContracts';
 import { ZXCheckoutSelect } from './ZXCheckoutSelect';
 import { ZXCheckoutProductList } from './ZXCheckoutViews';
+
+const NO_MESSAGES: CartStockMessage[] = [];
+const stockMessagesOf = (cartData: CartData | null | undefined): CartStockMessage[] =>
+  Array.isArray(cartData?.error_messages) ? cartData.error_messages : NO_MESSAGES;
 
 export interface CheckoutScreenProps {
   navigation: Pick<RootStackScreenProps<'Checkout'>['navigation'], 'goBack' | 'reset'>;
@@ -42,8 +48,6 @@ export const CheckoutScreen = ({ navigation }: CheckoutScreenProps) => {
   const cart = selectState((state) => state.cart);
   const checkout = selectState((state) => state.checkout);
   const [isChecked, setIsChecked] = useState(false);
-  const [cartLoading, setCartLoading] = useState(true);
-  const [stockMessages, setStockMessages] = useState<CartStockMessage[]>([]);
   const leftForCart = useRef(false);
   // The button and the sheet's own report of its close may both arrive: the screen is left once.
   const leaveForCart = () => {
@@ -68,33 +72,44 @@ export const CheckoutScreen = ({ navigation }: CheckoutScreenProps) => {
     scrollParentScrollView: (offset) => scrollRef.current?.scrollTo({ x: 0, y: offset }),
   });
 
+  // Once per opening: the checkout starts, then the addresses and the cart are asked for.
+  const scope = useOpeningScope();
   useEffect(() => {
     dispatch(startCheckout());
-    void fetchAddressList(countryCode).then((list) =>
-      dispatch(setAddressList({ data: list ?? [] })),
-    );
-    void fetchCheckoutCart(countryCode).then((cartData) => {
-      if (cartData) {
-        const messages = Array.isArray(cartData.error_messages) ? cartData.error_messages : [];
-        if (messages.length > 0) {
-          setStockMessages(messages);
-          stockSheet.open();
-        }
-        LogBeginCheckout({
-          data: {
-            cartItems: cartData.cart_items ?? [],
-            grandTotal: readAmount(cartData.grand_total),
-            countryCode,
-          },
-        });
-        dispatch(setCart({ cartData }));
-      }
+  }, [dispatch]);
+  useQuery({
+    ...OPENING_READ,
+    queryKey: checkoutKeys.addresses(scope),
+    queryFn: async () => {
+      const list = await fetchAddressList(scope.country);
+      dispatch(setAddressList({ data: list ?? [] }));
+      return list;
+    },
+  });
+  const openStockSheet = stockSheet.open;
+  const cartRead = useQuery({
+    ...OPENING_READ,
+    queryKey: checkoutKeys.cart(scope),
+    queryFn: async () => {
+      const cartData = await fetchCheckoutCart(scope.country);
       // A refused or lost answer keeps the cart the cart screen stored; the button is usable.
-      setCartLoading(false);
-    });
+      if (!cartData) return null;
+      if (stockMessagesOf(cartData).length > 0) openStockSheet();
+      LogBeginCheckout({
+        data: {
+          cartItems: cartData.cart_items ?? [],
+          grandTotal: readAmount(cartData.grand_total),
+          countryCode: scope.country,
+        },
+      });
+      dispatch(setCart({ cartData }));
+      return cartData;
+    },
+  });
+  const cartLoading = cartRead.isPending;
+  const stockMessages = stockMessagesOf(cartRead.data);
+  useEffect(() => {
     void LogScreenView('CheckoutScreen');
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const addressList = checkout.addressList;

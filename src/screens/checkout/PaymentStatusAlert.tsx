@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Modal,
@@ -19,8 +20,9 @@ import type { Order } from '@/constants/orderRecords';
 import { getIsDefaultImage, getLanguageString } from '@/helpers';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { clearCart } from '@/screens/cart/cartActions';
-import { loadOrder } from '@/screens/orders/orderRequests';
+import { loadOrder, orderKeys } from '@/screens/orders/orderRequests';
 import { firstSaleAddress, orderTotalText, saleItemsOf } from '@/screens/orders/records';
+import { OPENING_READ, useOpeningScope } from '@/services/queryScope';
 import { selectState, useAppDispatch } from '@/store';
 import type { PaymentCard } from '@/store/types';
 import { Colors, Fonts, ScreenColors, TAP_TARGET } from '@/theme';
@@ -63,39 +65,35 @@ export const PaymentStatusAlert = ({
   const countryCode = selectState((state) => state.general.deliveryData?.external_code ?? '');
   const success = status === 'success';
   const orderId = successData?.orderId ?? '';
-  const [loading, setLoading] = useState(true);
-  const [order, setOrder] = useState<Order | null>(null);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    // Once per mount. The request is not cancelled on a close: the purchase is reported when
-    // the order arrives, even after the result has gone; only the state writes are skipped.
-    if (success && successData && orderId !== '') {
-      const data: PurchaseEventData = {
-        cartItems: successData.cartItems,
-        grandTotal: successData.grandTotal,
-        shippingFee: successData.shippingTotal,
-        customsFee: successData.customsFee,
-        coupon: successData.coupon,
-        countryCode,
-        userId: user?.id ?? '',
-        orderId,
-      };
-      void getPaidOrder(orderId).then((paid) => {
-        if (!paid) return;
-        if (mounted.current) {
-          setOrder(paid.order);
-          setLoading(false);
+  const scope = useOpeningScope();
+  // Asked once per mount, when the result opens on a paid order with its number.
+  const [purchase] = useState((): PurchaseEventData | null =>
+    success && successData && orderId !== ''
+      ? {
+          cartItems: successData.cartItems,
+          grandTotal: successData.grandTotal,
+          shippingFee: successData.shippingTotal,
+          customsFee: successData.customsFee,
+          coupon: successData.coupon,
+          countryCode,
+          userId: user?.id ?? '',
+          orderId,
         }
-        LogPurchase({ data, response: paid.body });
-      });
-    }
-    return () => {
-      mounted.current = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+      : null,
+  );
+  const paidRead = useQuery({
+    ...OPENING_READ,
+    queryKey: orderKeys.paid(orderId, scope),
+    // The request is not cancelled on a close: the purchase is reported when the order
+    // arrives, even after the result has gone.
+    queryFn: async () => {
+      const paid = await getPaidOrder(orderId);
+      if (paid && purchase) LogPurchase({ data: purchase, response: paid.body });
+      return paid?.order ?? null;
+    },
+    enabled: purchase !== null,
+  });
+  const order: Order | null = paidRead.data ?? null;
 
   const leave = (routes: Parameters<PaymentStatusAlertProps['navigation']['reset']>[0]) => {
     dispatch(setPaymentType({ data: null }));
@@ -117,7 +115,7 @@ export const PaymentStatusAlert = ({
 
   // Without an order number there is nothing to load: the way to the orders and home stay.
   const noOrder = success && orderId === '';
-  const ready = success && successData !== null && order !== null && !loading;
+  const ready = success && successData !== null && order !== null;
   // Closing empties the slice's card before the result goes, so the paid card is read from the
   // payment's own record first.
   const card = successData?.selectedPaymentType ?? selectedPaymentType;

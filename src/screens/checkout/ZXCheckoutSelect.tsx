@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -8,10 +9,12 @@ import { Icon } from '@/components/Icon';
 import type { AlertData } from '@/components/messages';
 import { useSheetControl } from '@/components/sheetControl';
 import { ZXBottomSheet } from '@/components/ZXBottomSheet';
-import { Configs, type CityItem } from '@/constants';
+import type { CityItem } from '@/constants';
 import { readAmount } from '@/helpers/price';
-import { getDefaultPhoneCode, readPlaceList, type DialRow } from '@/screens/address/addressRules';
+import { addressKeys, loadPlaces } from '@/screens/address/addressRequests';
+import { getDefaultPhoneCode, type DialRow } from '@/screens/address/addressRules';
 import { PostService } from '@/services/postService';
+import { OPENING_READ, useOpeningScope } from '@/services/queryScope';
 import { selectState, useAppDispatch } from '@/store';
 import type { Address, PaymentCard } from '@/store/types';
 import { Colors, Fonts } from '@/theme';
@@ -44,6 +47,8 @@ export type ZXCheckoutSelectProps =
       cartTotalUSD: number;
     };
 
+const NO_CITIES: CityItem[] = [];
+
 /** A selection box of the checkout and the sheet in which the shopper chooses. */
 export const ZXCheckoutSelect = (props: ZXCheckoutSelectProps) => {
   const { t } = useTranslation();
@@ -61,22 +66,19 @@ export const ZXCheckoutSelect = (props: ZXCheckoutSelectProps) => {
   const [dialRow, setDialRow] = useState<DialRow>(() =>
     getDefaultPhoneCode({ formType: 'new', phoneAreaCode: '', general }),
   );
-  const [cities, setCities] = useState<CityItem[]>([]);
   const isAddress = props.type === 'address';
-  useEffect(() => {
-    if (!isAddress) return;
-    let live = true;
-    PostService.getCityList({ countryCode, locale: general.langData?.tag ?? Configs.LangTag })
-      .then((reply) => {
-        if (live) setCities(readPlaceList(reply.response?.data));
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-    // Once, when the box is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const scope = useOpeningScope();
+  const cityRead = useQuery({
+    ...OPENING_READ,
+    queryKey: addressKeys.cities(scope),
+    queryFn: () =>
+      loadPlaces(() =>
+        PostService.getCityList({ countryCode: scope.country, locale: scope.language }),
+      ),
+    enabled: isAddress,
+  });
+  // Without an answer the form offers no cities.
+  const cities = cityRead.data ?? NO_CITIES;
 
   const cardForm = useRuledForm<CardFormValues>(
     CardValidation(),

@@ -2,9 +2,17 @@ import { Configs, type AddressPayload, type CartData } from '@/constants';
 import { readAddressList } from '@/screens/address/addressRules';
 import { readCart } from '@/screens/cart/cartRequests';
 import { apiRequest, query, readAnswer, type Answer } from '@/services';
+import type { QueryScope } from '@/services/queryScope';
 import type { Address } from '@/store/types';
 
 import type { CheckoutRequest } from './paymentRules';
+
+/** The checkout's reads in the cache, one entry per scope; the cart here has the stock check. */
+export const checkoutKeys = {
+  all: ['checkout'] as const,
+  addresses: (scope: QueryScope) => [...checkoutKeys.all, 'addresses', scope] as const,
+  cart: (scope: QueryScope) => [...checkoutKeys.all, 'cart', scope] as const,
+};
 
 /** The saved list of the delivery country; null when refused, unanswered or unreadable. */
 export const fetchAddressList = async (countryCode: string): Promise<Address[] | null> => {

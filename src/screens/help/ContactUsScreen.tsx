@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMutation } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, StyleSheet, Text } from 'react-native';
@@ -29,12 +29,12 @@ import {
   initialContactValues,
   initialDialCode,
   isContactFormComplete,
-  issueTypesOf,
   type ContactFormValues,
   type ContactIssueType,
   type DialChoice,
 } from './contactRules';
 import { IssueTypesBottomSheet } from './IssueTypesBottomSheet';
+import { useIssueTypes } from './useHelpReads';
 import { ZXContactUsAlert } from './ZXContactUsAlert';
 
 const DIAL_SNAP = ['60'] as const;
@@ -52,9 +52,13 @@ export const ContactUsScreen = () => {
   });
   const { user } = start;
   const [dial, setDial] = useState<DialChoice>(start.dial);
-  const [issueTypes, setIssueTypes] = useState<ContactIssueType[]>([]);
+  const types = useIssueTypes();
   const [issueType, setIssueType] = useState<ContactIssueType | null>(null);
   const [errorAlert, setErrorAlert] = useState<AlertData | null>(null);
+  // Without the types nothing can be sent: closing this leaves the screen.
+  const [typesAlertClosed, setTypesAlertClosed] = useState(false);
+  const typesAlert: AlertData | null =
+    types.failed && !typesAlertClosed ? { ...errorAlertData(), onPressBack: true } : null;
   const [successAlert, setSuccessAlert] = useState<AlertData | null>(null);
   const dialSheet = useRef<CustomBottomSheetHandle>(null);
   const issueSheet = useRef<CustomBottomSheetHandle>(null);
@@ -63,27 +67,9 @@ export const ContactUsScreen = () => {
     defaultValues: start.values,
   });
 
-  const loadTypes = useMutation({ mutationFn: () => PostService.getIssueTypeList() });
   const send = useMutation({
     mutationFn: (body: ContactRequest) => PostService.postContact(body),
   });
-  const { mutateAsync: fetchTypes } = loadTypes;
-
-  useEffect(() => {
-    let live = true;
-    const typesFailed = () =>
-      // Without the types nothing can be sent: closing this leaves the screen.
-      live && setErrorAlert({ ...errorAlertData(), onPressBack: true });
-    fetchTypes().then((reply) => {
-      if (!live) return;
-      const list = issueTypesOf(reply);
-      if (list) setIssueTypes(list);
-      else typesFailed();
-    }, typesFailed);
-    return () => {
-      live = false;
-    };
-  }, [fetchTypes]);
 
   const onIssueChosen = useCallback((type: ContactIssueType | null) => setIssueType(type), []);
   const onDialChosen = useCallback(
@@ -157,13 +143,19 @@ export const ContactUsScreen = () => {
           </CustomBottomSheet>
           <CustomBottomSheet ref={issueSheet} snapPoints={ISSUE_SNAP}>
             <IssueTypesBottomSheet
-              data={issueTypes}
+              data={types.issueTypes}
               selected={issueType}
               setSelected={onIssueChosen}
             />
           </CustomBottomSheet>
           {errorAlert ? (
             <Alert data={errorAlert} onClose={() => setErrorAlert(null)} navigation={navigation} />
+          ) : typesAlert ? (
+            <Alert
+              data={typesAlert}
+              onClose={() => setTypesAlertClosed(true)}
+              navigation={navigation}
+            />
           ) : null}
           {successAlert ? (
             <ZXContactUsAlert

@@ -1,5 +1,4 @@
-import { useMutation } from '@tanstack/react-query';
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -12,12 +11,9 @@ import type { DialogItem } from '@/components/messages';
 import { Screen } from '@/components/Screen';
 import { getCDNImageUrl, getLanguageString } from '@/helpers/display';
 import { navigateGoBack } from '@/navigation/helpers';
-import { PostService } from '@/services/postService';
-import { selectState } from '@/store';
 import { Colors, Fonts, Scale, ScreenColors } from '@/theme';
 
 import {
-  faqCategoriesOf,
   getActiveFAQSubQuestions,
   groupsOf,
   questionNumber,
@@ -26,6 +22,7 @@ import {
   type FaqQuestion,
   type ShownQuestion,
 } from './faqRules';
+import { useFaq } from './useHelpReads';
 
 const OPEN_NUMBER = Colors.PrimaryLight;
 const CLOSED_NUMBER = ScreenColors.FaqClosedNumber;
@@ -88,44 +85,23 @@ const keyOf = (item: ShownQuestion) => item.key;
 /** The delivery country's questions: a tab per category over one numbered, opening list. */
 export const FAQScreen = () => {
   const { t } = useTranslation();
-  const countryCode = selectState((state) => state.general.deliveryData?.external_code ?? '');
-  const [categories, setCategories] = useState<FaqCategory[]>([]);
+  const { categories, loading, failed } = useFaq();
   const [activeTab, setActiveTab] = useState(0);
   const [openPositions, setOpenPositions] = useState<readonly number[]>([]);
-  const [dialog, setDialog] = useState<DialogItem>({ show: false });
-
-  const load = useMutation({
-    mutationFn: (code: string) => PostService.getFaqList({ countryCode: code }),
-  });
-  const { mutateAsync } = load;
-
-  useEffect(() => {
-    let live = true;
-    const failed = () => {
-      if (!live) return;
-      setDialog({
-        show: true,
-        title: t('General.Error'),
-        message: t('ApiError.General'),
-        primaryButtonTitle: t('General.Ok'),
-        primaryButtonPress: () => {
-          setDialog({ show: false });
-          navigateGoBack();
-        },
-      });
-    };
-    mutateAsync(countryCode).then((reply) => {
-      if (!live) return;
-      const list = faqCategoriesOf(reply);
-      if (list) setCategories(list);
-      else failed();
-    }, failed);
-    return () => {
-      live = false;
-    };
-    // Once, on first display.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const [dialogClosed, setDialogClosed] = useState(false);
+  const dialog: DialogItem =
+    failed && !dialogClosed
+      ? {
+          show: true,
+          title: t('General.Error'),
+          message: t('ApiError.General'),
+          primaryButtonTitle: t('General.Ok'),
+          primaryButtonPress: () => {
+            setDialogClosed(true);
+            navigateGoBack();
+          },
+        }
+      : { show: false };
 
   // The first category's groups when the categories arrive; a tab's own when it is tapped.
   const [activeGroups, setActiveGroups] = useState<{
@@ -174,7 +150,7 @@ export const FAQScreen = () => {
   return (
     <Screen style={styles.screen} edges={['top']} testID="screen-FAQs">
       <ZXHeader title={t('FAQ.Title')} onPressBack={navigateGoBack} />
-      {load.isPending ? (
+      {loading ? (
         <View style={styles.spinner} testID="faq-loading">
           <Loading size="small" color={Colors.Primary} />
         </View>

@@ -12,6 +12,9 @@ export const orderKeys = {
     [...orderKeys.all, 'detail', String(orderId), scope] as const,
   list: (scope: QueryScope) => [...orderKeys.all, 'list', scope] as const,
   refunds: (scope: QueryScope) => [...orderKeys.all, 'refunds', scope] as const,
+  /** The order a payment just made, as its result reads it. */
+  paid: (orderId: unknown, scope: QueryScope) =>
+    [...orderKeys.all, 'paid', String(orderId), scope] as const,
 };
 
 const read = (url: string) => readAnswer(apiRequest({ url }));

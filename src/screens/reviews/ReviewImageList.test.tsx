@@ -1,15 +1,16 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 
 import { Configs, type ProductDetailData } from '@/constants';
 import type { RootStackParamList } from '@/navigation/types';
-import { renderWithProviders } from '@/test/render';
+import { TestProviders, renderWithProviders } from '@/test/render';
 import { sandbox } from '@/test/sandbox';
 
 import { ProductReviewImageListScreen } from './ProductReviewImageListScreen';
 import type { ReviewPhotoData } from '@/constants/reviewRecords';
 import { applyPhotoPage, readReviewPage } from './reviewRules';
+import { useGetReviewImageData } from './useGetReviewImageData';
 
 const PRODUCT = 1042;
 const PHOTOS_PATH = `/v1/product-review/${PRODUCT}`;
@@ -97,5 +98,42 @@ describe('the review photo viewer', () => {
     open({ dataIndex: 30, currentReviewImageData: record });
     expect(await screen.findByTestId('screen-ProductReviewImageList')).toBeOnTheScreen();
     expect(screen.queryByTestId('review-viewer')).toBeNull();
+  });
+});
+
+describe('a photo page holder', () => {
+  const sleep = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+  const callbacks = () => ({ onSuccess: jest.fn(), onFailure: jest.fn() });
+
+  it('runs only the latest call of its own, and none once it is gone', async () => {
+    await sandbox.prod.clearLog();
+    await sandbox.prod.fault({ path: PHOTOS_PATH, delayMs: 400, remaining: 1 });
+    const { result, unmount } = renderHook(() => useGetReviewImageData(), {
+      wrapper: ({ children }) => <TestProviders navigation={false}>{children}</TestProviders>,
+    });
+    const other = renderHook(() => useGetReviewImageData(), {
+      wrapper: ({ children }) => <TestProviders navigation={false}>{children}</TestProviders>,
+    });
+    const [first, second, beside] = [callbacks(), callbacks(), callbacks()];
+    act(() => result.current.getReviewImageData({ productId: PRODUCT, ...first }));
+    act(() => other.result.current.getReviewImageData({ productId: PRODUCT, ...beside }));
+    act(() => result.current.getReviewImageData({ productId: PRODUCT, ...second }));
+    await waitFor(() => expect(second.onSuccess).toHaveBeenCalledTimes(1));
+    await sleep(600);
+    expect(first.onSuccess).not.toHaveBeenCalled();
+    expect(first.onFailure).not.toHaveBeenCalled();
+    // Another holder's page of the same number is its own request and its own answer.
+    expect(beside.onSuccess).toHaveBeenCalledTimes(1);
+    expect(await photoPages()).toEqual(['1', '1', '1']);
+
+    await sandbox.prod.fault({ path: PHOTOS_PATH, delayMs: 300, remaining: 1 });
+    const late = callbacks();
+    act(() => result.current.getReviewImageData({ productId: PRODUCT, ...late }));
+    unmount();
+    await sleep(500);
+    expect(late.onSuccess).not.toHaveBeenCalled();
+    expect(late.onFailure).not.toHaveBeenCalled();
+    expect(await photoPages()).toHaveLength(4);
+    other.unmount();
   });
 });

@@ -24,4 +24,8 @@ export const reviewKeys = {
     filter: { rate: string | undefined; order: ReviewOrder | '' },
     scope: QueryScope,
   ) => [...reviewKeys.all, 'list', productId, filter, scope] as const,
+  /** Every photo page one holder (a screen's strip or viewer) asked for. */
+  photoHolder: (holder: string) => [...reviewKeys.all, 'photos', holder] as const,
+  photos: (holder: string, productId: RecordId, page: number, scope: QueryScope) =>
+    [...reviewKeys.photoHolder(holder), productId, page, scope] as const,
 };
