@@ -1,4 +1,3 @@
-
 import { Configs, StorageTypes, USD_CURRENCY, type AppSettings, type CartData } from '@/constants';
 import { appPlatform } from '@/helpers/appPlatform';
 import { filledTextOrNull as text, isRecord } from '@/helpers/records';

@@ -13,7 +13,7 @@ import { RatingStarLabel } from '@/components/RatingStarLabel';
 import { Screen } from '@/components/Screen';
 import { ClosePicture } from '@/assets/img/pictures';
 import type { RootStackScreenProps } from '@/navigation/types';
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, tapArea } from '@/theme';
 
 import { PriceFooter, type ReviewDialogItem } from './PriceFooter';
 import { RatingInfoBottomSheet } from './RatingInfoBottomSheet';
@@ -84,7 +84,7 @@ export const ProductReviewListScreen = ({ navigation, route }: Props) => {
             </Text>
             <Pressable
               onPress={() => ratingSheet.current?.open()}
-              hitSlop={8}
+              style={styles.infoHit}
               testID="review-rating-info"
             >
               <Info width={15} height={15} />
@@ -225,6 +225,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.White },
   content: { flex: 1 },
   listHeader: { paddingTop: 16 },
+  // The icon is drawn 15 px wide; its box is a finger's size around it.
+  infoHit: tapArea({ width: 15, height: 15 }),
   summary: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   reviewCount: {
     flex: 1,
