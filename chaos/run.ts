@@ -25,7 +25,7 @@ import {
 } from '../e2e/harness';
 import { REVIEWED_PRODUCT_ID } from '../sandbox/src/data/reviews';
 import type { LoggedRequest } from '../sandbox/src/state';
-import { CART_PATHS, cartDifference, cartKnowable, type CartLines } from './cart';
+import { CART_PATHS, cartCalledSince, cartDifference, cartKnowable, type CartLines } from './cart';
 import { lostEntries, plausibleEntry, SEND_FAULTS, sendFaults, type FieldValues } from './forms';
 import { HOSTILE_TEXTS } from './hostile';
 import { createRandom } from './random';
@@ -342,8 +342,11 @@ export const runSeed = async (
   ]);
   let app: AppPage | undefined;
   let tracker: ReturnType<typeof trackRequests> | undefined;
+  // The stand-in's last call number when the current page opened, for the cart check.
+  let openedAt = 0;
 
   const open = async () => {
+    openedAt = (await harness.prod.log()).at(-1)?.seq ?? 0;
     app = await harness.newPage({
       storage: stored,
       beforeLoad: async (context) => {
@@ -568,7 +571,7 @@ export const runSeed = async (
       )
       .catch(() => ({ token: null, uuid: null }));
     if (!held) return 'cart check: no cart in the app yet';
-    if (cartCalls(log).length === 0) return 'cart check: no cart call yet';
+    if (!cartCalledSince(log, openedAt)) return 'cart check: no cart call since the app started';
     const server = await serverCart(harness, session);
     if (!server) return 'cart check: the app holds a session the stand-in refuses';
     if (!cartKnowable(log, faultedCalls, { changes: !reload })) {
