@@ -25,6 +25,14 @@ export interface LoggedCall {
 export const CART_PATHS = ['/v1/cart', '/v1/cart/coupon'];
 
 /**
+ * Whether the page has called the cart since it opened (`openedAt`: the stand-in's last call
+ * number then). Until it has, its slice is the empty one every start begins with, not a cart it
+ * read: a start that ends on the error page never loads one, whatever the server holds.
+ */
+export const cartCalledSince = (log: readonly LoggedCall[], openedAt: number): boolean =>
+  log.some((call) => call.seq > openedAt && CART_PATHS.includes(call.path));
+
+/**
  * Whether the app can know the server's cart: not while its latest cart call is a load that took a
  * fault, since a failed load keeps the cart from before and says so. A faulted change is compared
  * (the app must then find out for itself what the server holds) unless `changes` is set: right

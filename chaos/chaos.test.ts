@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { cartDifference, cartKnowable } from './cart';
+import { cartCalledSince, cartDifference, cartKnowable } from './cart';
 import { lostEntries, plausibleEntry } from './forms';
 import { HOSTILE_TEXTS } from './hostile';
 import { createRandom } from './random';
@@ -68,6 +68,24 @@ describe('the chaos runner', () => {
       ),
     );
     assert.equal(cartDifference([], []), undefined);
+  });
+
+  it("compares a page's cart only once that page has called the cart", () => {
+    const call = (seq: number, path = '/v1/cart') => ({ seq, method: 'GET', path });
+    // The page opened after call 5: what came before was another page's.
+    const cases: [string, ReturnType<typeof call>[], boolean][] = [
+      ['cart calls of the page before only', [call(3), call(5)], false],
+      [
+        'other calls since',
+        [call(3), call(6, '/v1/setting'), call(7, '/v1/cart/getrelatives')],
+        false,
+      ],
+      ['a cart load since', [call(3), call(6, '/v1/setting'), call(8)], true],
+      ['a coupon call since', [call(9, '/v1/cart/coupon')], true],
+    ];
+    for (const [name, log, expected] of cases) {
+      assert.equal(cartCalledSince(log, 5), expected, name);
+    }
   });
 
   it('compares the carts unless the latest cart call was a load that took a fault', () => {

@@ -25,7 +25,7 @@ import {
 } from '../e2e/harness';
 import { REVIEWED_PRODUCT_ID } from '../sandbox/src/data/reviews';
 import type { LoggedRequest } from '../sandbox/src/state';
-import { CART_PATHS, cartDifference, cartKnowable, type CartLines } from './cart';
+import { CART_PATHS, cartCalledSince, cartDifference, cartKnowable, type CartLines } from './cart';
 import { lostEntries, plausibleEntry, SEND_FAULTS, sendFaults, type FieldValues } from './forms';
 import { HOSTILE_TEXTS } from './hostile';
 import { createRandom } from './random';
@@ -226,6 +226,30 @@ const trackRequests = (page: Page) => {
  * The elements matching the selector that a finger could reach now: inside the viewport, of some
  * size, and not covered by another layer at their centre (a sheet, a dialog).
  */
+/**
+ * Whether a finger reaches a message's dimmed backdrop somewhere: the message's box covers the
+ * backdrop's centre (a coupon entry has no close button, only the backdrop), so its edges count.
+ */
+const backdropReached = (page: Page): Promise<boolean> =>
+  page
+    .evaluate(() =>
+      Array.from(document.querySelectorAll('[data-testid$="-backdrop"]')).some((node) => {
+        const box = node.getBoundingClientRect();
+        if (box.width < 2 || box.height < 2) return false;
+        const at = [0.05, 0.5, 0.95];
+        return at.some((fx) =>
+          at.some((fy) => {
+            const x = box.left + box.width * fx;
+            const y = box.top + box.height * fy;
+            if (x < 0 || y < 0 || x > window.innerWidth || y > window.innerHeight) return false;
+            const top = document.elementFromPoint(x, y);
+            return top !== null && (node === top || node.contains(top));
+          }),
+        );
+      }),
+    )
+    .catch(() => false);
+
 const visibleIn = async (page: Page, selector: string, limit = 80): Promise<Locator[]> => {
   const indices = await page
     .evaluate(
@@ -342,8 +366,11 @@ export const runSeed = async (
   ]);
   let app: AppPage | undefined;
   let tracker: ReturnType<typeof trackRequests> | undefined;
+  // The stand-in's last call number when the current page opened, for the cart check.
+  let openedAt = 0;
 
   const open = async () => {
+    openedAt = (await harness.prod.log()).at(-1)?.seq ?? 0;
     app = await harness.newPage({
       storage: stored,
       beforeLoad: async (context) => {
@@ -474,8 +501,9 @@ export const runSeed = async (
       (tracker?.pending.size ?? 0) === 0
     ) {
       await page.waitForTimeout(1000);
-      // An open sheet goes down with a tap on its dimmed backdrop (the sheet covers its centre).
-      const backdrop = await isShown(page, 'sheet-backdrop');
+      // An open sheet or message goes down with a tap on its dimmed backdrop, though the sheet
+      // or the message covers the backdrop's centre.
+      const backdrop = (await isShown(page, 'sheet-backdrop')) || (await backdropReached(page));
       const exits = async () => (await visibleIn(page, `${EXITS}, ${BANK_FRAME}`, 3)).length > 0;
       // A back control that scrolled away with the content is a swipe down away (the product
       // page's fixed header only comes once its photos are gone): scroll back up and look again.
@@ -568,7 +596,7 @@ export const runSeed = async (
       )
       .catch(() => ({ token: null, uuid: null }));
     if (!held) return 'cart check: no cart in the app yet';
-    if (cartCalls(log).length === 0) return 'cart check: no cart call yet';
+    if (!cartCalledSince(log, openedAt)) return 'cart check: no cart call since the app started';
     const server = await serverCart(harness, session);
     if (!server) return 'cart check: the app holds a session the stand-in refuses';
     if (!cartKnowable(log, faultedCalls, { changes: !reload })) {

@@ -4,7 +4,10 @@
 import { store } from './index';
 
 export interface BrowserCartHandle {
-  /** The cart slice's lines as drawn (deleted ones left out), or undefined before any load. */
+  /**
+   * The cart slice's lines as drawn (deleted ones left out): empty before any load, as every
+   * start's slice is; undefined while the slice holds no list.
+   */
   lines: () => { id: number | string; quantity: number }[] | undefined;
 }
 
