@@ -24,7 +24,7 @@ export const cdnImage = (c: Context) => {
   // Home slides and banners come in many shapes: their pictures fill whatever box they get.
   const stretch = path.startsWith('home/') ? ' preserveAspectRatio="none"' : '';
   const a = PALETTE[h % PALETTE.length];
-  const b = PALETTE[(h >> 3) % PALETTE.length];
+  const b = PALETTE[(h >>> 3) % PALETTE.length];
   const svg =
     `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="450" viewBox="0 0 300 450"${stretch}>` +
     `<rect width="300" height="450" fill="${a}"/><rect y="150" width="300" height="150" fill="${b}"/>` +

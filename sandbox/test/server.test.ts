@@ -33,6 +33,20 @@ describe('sandbox', () => {
     assert.equal((await missing.json()).status.code, 501);
   });
 
+  it('draws every CDN picture in colours of its palette', async () => {
+    // Paths whose hash has its top bit set once picked no second colour and drew black.
+    for (const path of [
+      'banners/dresses-7-en.jpg',
+      'banners/dresses-1-en.jpg',
+      'products/50201-1.jpg',
+    ]) {
+      const svg = await (await api(sandbox, `/cdn/${path}`)).text();
+      const fills = [...svg.matchAll(/fill="([^"]*)"/g)].map((match) => match[1]);
+      assert.equal(fills.length, 2, path);
+      for (const fill of fills) assert.match(fill, /^#[0-9a-f]{6}$/, path);
+    }
+  });
+
   it('answers CORS preflights for the app headers', async () => {
     const res = await api(sandbox, '/api/v1/cart', {
       method: 'OPTIONS',
