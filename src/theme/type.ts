@@ -3,6 +3,23 @@ import type { TextStyle } from 'react-native';
 import { Fonts } from './fonts';
 import { Scale } from './scale';
 
+/** The sizes of text, in points, for styles that set a size apart from a preset. */
+export const FontSize = {
+  micro: 10,
+  mini: 11,
+  caption: 12,
+  small: 13,
+  body: 14,
+  label: 15,
+  title: 16,
+  heading: 18,
+  display: 20,
+  headline: 22,
+  hero: 36,
+} as const;
+
+export type FontSizeName = keyof typeof FontSize;
+
 /**
  * The type scale: one preset per kind of text. The tab label is the store's fixed label style
  * (12 on 16, tight tracking); the rest are the sizes the screens use most.
