@@ -1,6 +1,8 @@
 import { configure } from '@testing-library/react-native';
 
+import { WAIT_TIMEOUT_MS } from './timing';
+
 // A wait for a screen's next state covers a real round trip to the stand-in, which a loaded
 // machine can stretch past the library's one-second default; it still ends well before the
 // test's own limit.
-configure({ asyncUtilTimeout: 10_000 });
+configure({ asyncUtilTimeout: WAIT_TIMEOUT_MS });

@@ -1,6 +1,5 @@
 import {
   act,
-  configure,
   fireEvent,
   renderHook,
   screen,
@@ -27,9 +26,6 @@ import { CartScreen, RelatedProducts } from './CartScreen';
 import type { CartCountryModalData } from './cartRules';
 import { useCartScreen } from './useCartScreen';
 
-// Each step is a real request to the stand-in.
-configure({ asyncUtilTimeout: 8000 });
-jest.setTimeout(30000);
 
 const germany = { ...countries[1], singlePrice: true } as unknown as DeliveryCountry;
 const navigation = { dispatch: jest.fn(), goBack: jest.fn() };
