@@ -1,11 +1,4 @@
-import {
-  act,
-  fireEvent,
-  renderHook,
-  screen,
-  waitFor,
-  within,
-} from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react-native';
 
 import { clearAnalyticsLog, readAnalyticsLog } from '@/analytics/recording';
 import { Configs, type CartLine, type DeliveryCountry } from '@/constants';
@@ -25,7 +18,6 @@ import { CartItem } from './CartItem';
 import { CartScreen, RelatedProducts } from './CartScreen';
 import type { CartCountryModalData } from './cartRules';
 import { useCartScreen } from './useCartScreen';
-
 
 const germany = { ...countries[1], singlePrice: true } as unknown as DeliveryCountry;
 const navigation = { dispatch: jest.fn(), goBack: jest.fn() };
