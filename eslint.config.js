@@ -47,6 +47,21 @@ module.exports = defineConfig([
     },
   },
   {
+    // A wait polls its expectation, and a failed toBeNull prints the whole element it found, which
+    // on a busy machine takes seconds per poll; the presence matcher prints the element alone.
+    files: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'CallExpression[callee.property.name="toBeNull"] > MemberExpression > CallExpression[callee.name="expect"] > CallExpression[callee.property.name=/^query/]',
+          message: 'Absence of an element: expect(query…).not.toBeOnTheScreen().',
+        },
+      ],
+    },
+  },
+  {
     // Runs in Node at build time, where reading any variable is fine.
     files: [
       'app.config.ts',

@@ -17,9 +17,9 @@ const closes = () => {
 describe('Alert', () => {
   it('reads show once: a later record with show true leaves it hidden', () => {
     const { rerender, props } = place({ data: { show: false, message: 'Hello' } });
-    expect(screen.queryByText('Hello')).toBeNull();
+    expect(screen.queryByText('Hello')).not.toBeOnTheScreen();
     rerender(<Alert {...props} data={{ show: true, message: 'Hello' }} />);
-    expect(screen.queryByText('Hello')).toBeNull();
+    expect(screen.queryByText('Hello')).not.toBeOnTheScreen();
   });
 
   it('follows the texts of a later record', () => {
@@ -72,9 +72,9 @@ describe('Alert', () => {
   it('shows the spinner in place of the buttons only when no button applies', () => {
     const { rerender, props } = place({ data: { show: true, loading: true } });
     expect(screen.getByTestId('alert-loading')).toBeOnTheScreen();
-    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.queryByRole('button')).not.toBeOnTheScreen();
     rerender(<Alert {...props} data={{ show: true, loading: true, positive: 'Send' }} />);
-    expect(screen.queryByTestId('alert-loading')).toBeNull();
+    expect(screen.queryByTestId('alert-loading')).not.toBeOnTheScreen();
     expect(screen.getByText('Send')).toBeOnTheScreen();
   });
 });
@@ -99,7 +99,7 @@ describe('Alert coupon entry', () => {
     );
     expect(addCoupon).not.toHaveBeenCalled();
     fireEvent.changeText(input(), 'S');
-    expect(screen.queryByTestId('alert-coupon-error')).toBeNull();
+    expect(screen.queryByTestId('alert-coupon-error')).not.toBeOnTheScreen();
   });
 
   it.each([

@@ -60,7 +60,7 @@ describe('FullWidthButton', () => {
     fireEvent.press(screen.getByTestId('fw'));
     fireEvent.press(screen.getByTestId('fw'));
     expect(onPress).not.toHaveBeenCalled();
-    expect(screen.queryByText('Send')).toBeNull();
+    expect(screen.queryByText('Send')).not.toBeOnTheScreen();
     expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(Colors.White);
   });
 
@@ -97,7 +97,7 @@ describe('Checkbox', () => {
     render(<Checkbox label="Turkey" checked={false} onPress={onPress} testID="row" />);
     fireEvent.press(screen.getByTestId('row'));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(screen.queryByTestId('checkbox-dot')).toBeNull();
+    expect(screen.queryByTestId('checkbox-dot')).not.toBeOnTheScreen();
   });
 });
 

@@ -95,7 +95,7 @@ describe('Dialog', () => {
 
   it('shows the secondary button only for a non-empty title', () => {
     const { replace } = place(record({ secondaryButtonTitle: '' }));
-    expect(screen.queryByTestId('dialog-secondary')).toBeNull();
+    expect(screen.queryByTestId('dialog-secondary')).not.toBeOnTheScreen();
     replace(record({ secondaryButtonTitle: 'Later' }));
     expect(screen.getByTestId('dialog-secondary')).toHaveTextContent('Later');
   });

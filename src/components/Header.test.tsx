@@ -113,8 +113,8 @@ describe('Header cart and search', () => {
       title: 'Shoes',
       navigation: { dispatch },
     });
-    expect(screen.queryByTestId('header-new-title')).toBeNull();
-    expect(screen.queryByTestId('header-title')).toBeNull();
+    expect(screen.queryByTestId('header-new-title')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('header-title')).not.toBeOnTheScreen();
     fireEvent.press(screen.getByText('red shoes'));
     expect(pushes(dispatch)).toEqual([['PUSH', 'Search', { searchQuery: 'red shoes' }]]);
   });
@@ -153,9 +153,9 @@ describe('ZXHeader', () => {
         navigation: false,
       },
     );
-    expect(screen.queryByTestId('zx-header-back')).toBeNull();
+    expect(screen.queryByTestId('zx-header-back')).not.toBeOnTheScreen();
     view.rerender(<ZXHeader onPressBack={onPressBack} />);
-    expect(screen.queryByTestId('zx-header-title')).toBeNull();
+    expect(screen.queryByTestId('zx-header-title')).not.toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('zx-header-back'));
     expect(onPressBack).toHaveBeenCalledTimes(1);
   });

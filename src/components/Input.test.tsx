@@ -128,7 +128,7 @@ describe('password hints', () => {
 
   it('draws nothing while hidden', () => {
     render(<PasswordValidation visible={false} password="Abcdefg1" />);
-    expect(screen.queryByText(appI18n.t('InputError.PasswordHints'))).toBeNull();
+    expect(screen.queryByText(appI18n.t('InputError.PasswordHints'))).not.toBeOnTheScreen();
   });
 
   it('shows the rules unmet at first and keeps the last marks when the password is emptied', () => {

@@ -21,7 +21,7 @@ const place = (showModal = true) => {
 describe('MediaSelectionModal', () => {
   it('shows nothing while closed', () => {
     place(false);
-    expect(screen.queryByText('Select Files')).toBeNull();
+    expect(screen.queryByText('Select Files')).not.toBeOnTheScreen();
   });
 
   it.each([

@@ -44,7 +44,7 @@ describe('NewModal', () => {
   it('a negative text alone gives the single close button', () => {
     const onClose = jest.fn();
     place({ data: { show: true, negative: 'No' }, onClose });
-    expect(screen.queryByText('No')).toBeNull();
+    expect(screen.queryByText('No')).not.toBeOnTheScreen();
     fireEvent.press(screen.getByText('OK'));
     expect(onClose).toHaveBeenCalledTimes(1);
   });
@@ -89,6 +89,6 @@ describe('NewModal', () => {
   it('a record with show false keeps it hidden for good', () => {
     const { rerender, props } = place({ data: { show: false, title: 'Hidden' } });
     rerender(<NewModal {...props} data={{ show: true, title: 'Hidden' }} />);
-    expect(screen.queryByText('Hidden')).toBeNull();
+    expect(screen.queryByText('Hidden')).not.toBeOnTheScreen();
   });
 });

@@ -16,7 +16,7 @@ describe('ShowMoreLabel', () => {
     render(<ShowMoreLabel label="Short comment" />);
     expect(screen.getByTestId('show-more-text')).toHaveProp('numberOfLines', 3);
     layOut(2);
-    expect(screen.queryByTestId('show-more-toggle')).toBeNull();
+    expect(screen.queryByTestId('show-more-toggle')).not.toBeOnTheScreen();
   });
 
   it('turns the toggle on for three lines and flips between open and limited', () => {

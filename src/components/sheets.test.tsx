@@ -101,7 +101,7 @@ describe('ListSelectorBottomModal', () => {
     renderList('en_US', {});
     expect(screen.getByText('Address.SelectCity')).toBeOnTheScreen();
     expect(screen.getByText('General.Cancel')).toBeOnTheScreen();
-    expect(screen.queryByTestId('sheet-row-0')).toBeNull();
+    expect(screen.queryByTestId('sheet-row-0')).not.toBeOnTheScreen();
   });
 
   it.each([
@@ -119,7 +119,7 @@ describe('ListSelectorBottomModal', () => {
     renderList('en_US', { data });
     expect(screen.getByTestId('sheet-row-0')).toHaveTextContent('Istanbul', { exact: true });
     expect(screen.getByTestId('sheet-row-1')).toHaveTextContent('', { exact: true });
-    expect(screen.queryByTestId('sheet-row-2')).toBeNull();
+    expect(screen.queryByTestId('sheet-row-2')).not.toBeOnTheScreen();
   });
 
   it('reports the tapped record, even an unnamed one, and leaves closing to its caller', () => {

@@ -52,7 +52,7 @@ describe('toasts', () => {
     render(<Toast />);
     await act(async () => undefined);
     expect(show).not.toHaveBeenCalled();
-    expect(screen.queryByTestId('toast-warning')).toBeNull();
+    expect(screen.queryByTestId('toast-warning')).not.toBeOnTheScreen();
     show.mockRestore();
   });
 

@@ -256,7 +256,7 @@ describe('tab bar', () => {
     act$(() => navigateGoBack());
     expect(mockWishListMounts).toHaveLength(1);
     fireEvent.press(screen.getByTestId('tab-Home'));
-    expect(screen.queryByTestId('screen-WishList')).toBeNull();
+    expect(screen.queryByTestId('screen-WishList')).not.toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('tab-WishList'));
     expect(mockWishListMounts).toHaveLength(2);
 
@@ -272,7 +272,7 @@ describe('tab bar', () => {
     // "BottomMenu.Home" and "BottomMenu.Account" in English.
     expect(screen.getByText('Home')).toBeOnTheScreen();
     expect(screen.getByText('Profile')).toBeOnTheScreen();
-    expect(screen.queryByText('2')).toBeNull();
+    expect(screen.queryByText('2')).not.toBeOnTheScreen();
 
     act$(() => {
       store.dispatch(

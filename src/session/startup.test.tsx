@@ -329,7 +329,7 @@ describe('the start-up chain', () => {
     await sandbox.prod.settings({ ios_minimum_version: '9.0.0', android_minimum_version: '9.0.0' });
     await startApp({ stored: guest });
     expect(await screen.findByText('New Version Available')).toBeOnTheScreen();
-    expect(screen.queryByText('Not Now')).toBeNull();
+    expect(screen.queryByText('Not Now')).not.toBeOnTheScreen();
     expect(rootRoute()).toBe('Splash');
     expect(await requests()).toEqual([SETTINGS]);
   });

@@ -71,7 +71,7 @@ describe('the account menu', () => {
   it('gives a member without a surname the short header', async () => {
     open({ ...JANE, last_name: null as unknown as string });
     expect(await screen.findByText('My Profile')).toBeOnTheScreen();
-    expect(screen.queryByTestId('account-initials')).toBeNull();
+    expect(screen.queryByTestId('account-initials')).not.toBeOnTheScreen();
   });
 
   it.each([

@@ -82,7 +82,7 @@ describe('the address form', () => {
 
   it('deletes after the confirmation with a JSON body and reloads the list', async () => {
     const store = await openDetail('DE', seeded(303), [seeded(303), seeded(305)]);
-    expect(screen.queryByTestId('address-citizenId')).toBeNull();
+    expect(screen.queryByTestId('address-citizenId')).not.toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('address-delete'));
     expect(
       await screen.findByText('Do you confirm that your address will be deleted?'),
@@ -153,8 +153,8 @@ describe('the address form', () => {
         expect((await sandbox.prod.log()).map((entry) => entry.path)).toContain(fault?.path),
       );
       await whenIdle();
-      expect(screen.queryByText('Error')).toBeNull();
-      expect(screen.queryByTestId('overlay-loading')).toBeNull();
+      expect(screen.queryByText('Error')).not.toBeOnTheScreen();
+      expect(screen.queryByTestId('overlay-loading')).not.toBeOnTheScreen();
     }
     expect(screen.getByTestId('address-alias').props.value).toBe('Berlin flat');
     expect(store.getState().checkout.addressList).toEqual(before);
@@ -193,10 +193,10 @@ describe('the saved address list', () => {
     renderWithProviders(<AddressListScreen />, { store });
     expect(await screen.findByTestId('address-item-303')).toBeOnTheScreen();
     expect(screen.getByTestId('address-item-305')).toBeOnTheScreen();
-    expect(screen.queryByTestId('address-item-301')).toBeNull();
+    expect(screen.queryByTestId('address-item-301')).not.toBeOnTheScreen();
     expect(screen.getByText('10119, Berlin, Germany')).toBeOnTheScreen();
     expect(listIds(store)).toEqual([301, 303, 305]);
-    expect(screen.queryByText('Error')).toBeNull();
+    expect(screen.queryByText('Error')).not.toBeOnTheScreen();
   });
 
   it('opens one menu at a time, and a delete takes the entry out without a new list request', async () => {
@@ -205,15 +205,15 @@ describe('the saved address list', () => {
     await screen.findByTestId('address-item-303');
     fireEvent.press(screen.getByTestId('address-menu-303'));
     fireEvent.press(screen.getByTestId('address-menu-305'));
-    expect(screen.queryByTestId('address-dropdown-303')).toBeNull();
+    expect(screen.queryByTestId('address-dropdown-303')).not.toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('address-menu-305'));
-    expect(screen.queryByTestId('address-dropdown-305')).toBeNull();
+    expect(screen.queryByTestId('address-dropdown-305')).not.toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('address-menu-303'));
     fireEvent.press(screen.getByTestId('address-remove'));
     fireEvent.press(await screen.findByTestId('dialog-primary'));
     expect(await screen.findByText('Delete successful')).toBeOnTheScreen();
-    await waitFor(() => expect(screen.queryByTestId('address-item-303')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('address-item-303')).not.toBeOnTheScreen());
     expect(listIds(store)).toEqual([305]);
     const lists = (await requests('GET')).filter((entry) => entry.path === '/v1/customer/address');
     expect(lists).toHaveLength(1);

@@ -173,7 +173,7 @@ describe('order tracking by code', () => {
   it('stays on the code after a wrong one and signs the guest in with the right one', async () => {
     await askForCode(GUEST_BUYER.email);
     await waitFor(() => expect(banner()).toBe(t('OrderTracking.SuccessMessage')));
-    expect(screen.queryByText(t('OrderTracking.Content'))).toBeNull();
+    expect(screen.queryByText(t('OrderTracking.Content'))).not.toBeOnTheScreen();
     const [first] = await requests('/public/guest-login');
     expect(first?.body).toEqual({ email: GUEST_BUYER.email, locale: 'en', uuid: TEST_GUEST_UUID });
 

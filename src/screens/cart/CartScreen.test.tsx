@@ -37,7 +37,7 @@ const renderCart = async () => {
     />,
     { store },
   );
-  await waitFor(() => expect(screen.queryByTestId('overlay-loading')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('overlay-loading')).not.toBeOnTheScreen());
   return store;
 };
 
@@ -78,7 +78,7 @@ describe('the cart over HTTP', () => {
     await waitFor(() => expect(shirt.getByTestId('cart-line-quantity')).toHaveTextContent('3'));
 
     fireEvent.press(within(screen.getByTestId('cart-line-880002')).getByTestId('cart-line-minus'));
-    await waitFor(() => expect(screen.queryByTestId('cart-line-880002')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('cart-line-880002')).not.toBeOnTheScreen());
 
     const [, step, removal] = await cartRequests();
     expect([step.method, step.rawQuery, step.body]).toEqual([
@@ -105,7 +105,7 @@ describe('the cart over HTTP', () => {
     await sandbox.prod.cart(FILLED_CUSTOMER_CART());
     await renderCart();
     fireEvent.press(within(screen.getByTestId('cart-line-880012')).getByTestId('cart-line-minus'));
-    await waitFor(() => expect(screen.queryByTestId('cart-line-880012')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('cart-line-880012')).not.toBeOnTheScreen());
     fireEvent.press(within(screen.getByTestId('cart-line-880011')).getByTestId('cart-line-remove'));
     await screen.findByTestId('cart-empty');
 
@@ -125,10 +125,10 @@ describe('the cart over HTTP', () => {
     await screen.findByTestId('cart-coupon-row');
     expect(screen.getByTestId('cart-coupon-row')).toHaveTextContent(/WELCOME10 \(10%\)/);
     expect(screen.getByTestId('cart-bar-subtotal')).toHaveTextContent('$139.05');
-    expect(screen.queryByTestId('header-coupon')).toBeNull();
+    expect(screen.queryByTestId('header-coupon')).not.toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('cart-coupon-remove'));
-    await waitFor(() => expect(screen.queryByTestId('cart-coupon-row')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('cart-coupon-row')).not.toBeOnTheScreen());
     expect(screen.getByTestId('header-coupon')).toBeOnTheScreen();
     expect((await cartRequests()).map((entry) => `${entry.method} ${entry.path}`)).toEqual([
       'GET /v1/cart',
@@ -194,13 +194,13 @@ describe('the cart over HTTP', () => {
         fireEvent.changeText(screen.getByTestId('alert-coupon-input'), 'WELCOME10');
         fireEvent.press(screen.getByTestId('alert-coupon-submit'));
       }
-      await waitFor(() => expect(screen.queryByTestId('overlay-loading')).toBeNull());
+      await waitFor(() => expect(screen.queryByTestId('overlay-loading')).not.toBeOnTheScreen());
     }
     if (message) {
       expect(await screen.findByText(message)).toBeOnTheScreen();
       fireEvent.press(screen.getByTestId('alert-close'));
     }
-    await waitFor(() => expect(screen.queryByTestId('alert')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('alert')).not.toBeOnTheScreen());
     const lines = store.getState().cart.cartItems ?? [];
     if (action === 'load') {
       expect(lines).toEqual([]);
@@ -243,9 +243,9 @@ describe('the cart over HTTP', () => {
         (store.getState().cart.cartItems ?? []).map((item) => [item.id, item.quantity]),
       ).toEqual(expected),
     );
-    await waitFor(() => expect(screen.queryByTestId('overlay-loading')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('overlay-loading')).not.toBeOnTheScreen());
     expect(screen.queryByTestId('cart-line-880001') === null).toBe(action === 'remove');
-    expect(screen.queryByTestId('alert')).toBeNull();
+    expect(screen.queryByTestId('alert')).not.toBeOnTheScreen();
   });
 
   it('says so when the cart cannot be read after a change, and loads it again on close', async () => {
@@ -262,19 +262,19 @@ describe('the cart over HTTP', () => {
     await waitFor(() =>
       expect(screen.getByTestId('alert')).toHaveTextContent(/An error occurred please try again/),
     );
-    expect(screen.queryByTestId('overlay-loading')).toBeNull();
+    expect(screen.queryByTestId('overlay-loading')).not.toBeOnTheScreen();
     expect(quantities()).toEqual([2, 1, 3]);
     fireEvent.press(screen.getByTestId('alert-close'));
     await waitFor(() => expect(quantities()).toEqual([3, 1, 3]));
-    await waitFor(() => expect(screen.queryByTestId('overlay-loading')).toBeNull());
-    expect(screen.queryByTestId('alert')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('overlay-loading')).not.toBeOnTheScreen());
+    expect(screen.queryByTestId('alert')).not.toBeOnTheScreen();
   });
 
   it('opens the out-of-stock sheet when the load reports unavailable products', async () => {
     await sandbox.prod.stock(903031, 0);
     await renderCart();
     expect(screen.getByTestId('cart-stock-sheet')).toHaveTextContent(/Ceramic Coffee Mug/);
-    expect(screen.queryByTestId('cart-line-880003')).toBeNull();
+    expect(screen.queryByTestId('cart-line-880003')).not.toBeOnTheScreen();
   });
 
   it('loads the related products when asked and draws their row', async () => {
@@ -359,7 +359,7 @@ describe('the cart line', () => {
     [{ price: 'n/a', quantity: 4 }, 'zero'],
   ] as const)('with %p draws %p', (extra, expected) => {
     const handlers = draw(line(extra));
-    if (expected === 'nothing') expect(screen.queryByTestId('cart-line-1')).toBeNull();
+    if (expected === 'nothing') expect(screen.queryByTestId('cart-line-1')).not.toBeOnTheScreen();
     if (expected === 'spinner') expect(screen.getByTestId('cart-line-loading')).toBeOnTheScreen();
     if (expected === 'zero') {
       expect(screen.getByTestId('cart-line-price')).toHaveTextContent('$0.00');

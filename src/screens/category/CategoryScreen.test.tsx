@@ -23,7 +23,7 @@ describe('category screen', () => {
     await sandbox.prod.fault({ path: '/v1/menu', method: 'GET', remaining: 1, ...fault });
     renderWithProviders(<CategoryScreen />);
     expect(await screen.findByText('An error occurred please try again')).toBeOnTheScreen();
-    expect(screen.queryByTestId('category-grid')).toBeNull();
+    expect(screen.queryByTestId('category-grid')).not.toBeOnTheScreen();
 
     fireEvent.press(screen.getByText('Try Again'));
     expect(await screen.findByTestId('category-list-header')).toHaveTextContent('Women');

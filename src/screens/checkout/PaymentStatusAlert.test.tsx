@@ -166,8 +166,8 @@ describe('the payment result', () => {
     const { store, navigation } = open();
     await waitFor(async () => expect(await orderGets()).toHaveLength(1));
     await whenIdle();
-    expect(screen.queryByTestId('payment-result-order')).toBeNull();
-    expect(screen.queryByTestId('payment-result-home')).toBeNull();
+    expect(screen.queryByTestId('payment-result-order')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('payment-result-home')).not.toBeOnTheScreen();
     expect(purchases()).toHaveLength(0);
     // The hardware Back, then the backdrop.
     fireEvent(screen.getByTestId('payment-result-success'), 'requestClose');
@@ -202,7 +202,7 @@ describe('the payment result', () => {
     expect(within(panel).getByTestId('payment-result-mail')).toHaveTextContent(
       /^Details about your order have been sent to$/,
     );
-    expect(screen.queryByTestId('payment-result-address')).toBeNull();
+    expect(screen.queryByTestId('payment-result-address')).not.toBeOnTheScreen();
     expect(screen.queryAllByTestId('payment-result-item')).toHaveLength(0);
     expect(screen.getByTestId('payment-result-home')).toBeOnTheScreen();
   });

@@ -23,8 +23,8 @@ const props = { title: 'Contracts', isChecked: false, onChangeCheck: jest.fn() }
 describe('the contract panels', () => {
   it('show nothing without an address', () => {
     renderWithProviders(<ZXCheckoutContracts {...props} selectedAddress={null} />);
-    expect(screen.queryByTestId('checkout-contracts')).toBeNull();
-    expect(screen.queryByTestId('checkout-agreement')).toBeNull();
+    expect(screen.queryByTestId('checkout-contracts')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('checkout-agreement')).not.toBeOnTheScreen();
   });
 
   it('drop a late answer for an earlier address, and show an error answer as sent', async () => {
@@ -41,7 +41,7 @@ describe('the contract panels', () => {
     fireEvent.press(screen.getByTestId('checkout-contract-1'));
     await screen.findByText(/Old office/);
     await whenIdle();
-    expect(screen.queryByText(/^Home:/)).toBeNull();
+    expect(screen.queryByText(/^Home:/)).not.toBeOnTheScreen();
     expect(screen.getByText(/Old office/)).toBeTruthy();
 
     // A refused document shows the text the server sent.

@@ -56,7 +56,9 @@ const checkoutCalls = async () =>
 const readyCheckout = async () => {
   const store = storeForGermany();
   renderWithProviders(<CheckoutScreen navigation={navigation as never} />, { store });
-  await waitFor(() => expect(screen.queryByTestId('checkout-place-order-busy')).toBeNull());
+  await waitFor(() =>
+    expect(screen.queryByTestId('checkout-place-order-busy')).not.toBeOnTheScreen(),
+  );
   act(() => {
     store.dispatch(storeActions.SET_SELECTED_ADDRESS(BERLIN));
     store.dispatch(storeActions.SET_PAYMENT_TYPE(CARD));
@@ -106,10 +108,12 @@ describe('paying at the checkout', () => {
   it('names what is missing one at a time and sends nothing', async () => {
     const store = storeForGermany();
     renderWithProviders(<CheckoutScreen navigation={navigation as never} />, { store });
-    await waitFor(() => expect(screen.queryByTestId('checkout-place-order-busy')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByTestId('checkout-place-order-busy')).not.toBeOnTheScreen(),
+    );
     await placeOrder();
     expect(screen.getByText('Please select address')).toBeTruthy();
-    expect(screen.queryByText('Please select payment type')).toBeNull();
+    expect(screen.queryByText('Please select payment type')).not.toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('alert-close'));
 
     act(() => {
@@ -147,7 +151,7 @@ describe('paying at the checkout', () => {
     expect(Object.keys(page?.postFields ?? {})).toEqual(['MD', 'PaReq', 'amount', 'note']);
     expect(page?.readableOrigin).toBe(sandbox.prod.origin);
     // No header control, and Back holds still on the bank's page.
-    expect(screen.queryByTestId('zx-header-back')).toBeNull();
+    expect(screen.queryByTestId('zx-header-back')).not.toBeOnTheScreen();
     expect(pressBack()).toBe(true);
 
     await pageViewDouble.finishLoad(bankPage);
@@ -202,14 +206,14 @@ describe('paying at the checkout', () => {
     }
     if (shows === 'alert') {
       await screen.findByText(GENERAL_ERROR);
-      expect(screen.queryByTestId('payment-result-error')).toBeNull();
+      expect(screen.queryByTestId('payment-result-error')).not.toBeOnTheScreen();
       fireEvent.press(screen.getByTestId('alert-close'));
     } else {
       await screen.findByTestId('payment-result-error');
-      expect(screen.queryByText('Card declined')).toBeNull();
+      expect(screen.queryByText('Card declined')).not.toBeOnTheScreen();
       fireEvent.press(screen.getByTestId('payment-result-close'));
     }
-    expect(screen.queryByTestId('payment-result-error')).toBeNull();
+    expect(screen.queryByTestId('payment-result-error')).not.toBeOnTheScreen();
     expectFormKept(store, lines);
     expect(navigation.reset).not.toHaveBeenCalled();
   });
@@ -228,7 +232,7 @@ describe('paying at the checkout', () => {
     act(() => {
       store.dispatch(storeActions.SET_PAYMENT_TYPE({ ...CARD, cardNumber: '5555 5555 5555 4444' }));
     });
-    expect(screen.queryByTestId('payment-result-error')).toBeNull();
+    expect(screen.queryByTestId('payment-result-error')).not.toBeOnTheScreen();
     expect(pressBack()).toBe(false);
   });
 });
@@ -254,7 +258,9 @@ describe('the checkout cart', () => {
       store.dispatch(storeActions.SET_CART({ cartData: { cart_items: [], grand_total: 12.5 } }));
     });
     renderWithProviders(<CheckoutScreen navigation={navigation as never} />, { store });
-    await waitFor(() => expect(screen.queryByTestId('checkout-place-order-busy')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByTestId('checkout-place-order-busy')).not.toBeOnTheScreen(),
+    );
     expect(store.getState().cart.grandTotal).toBe(12.5);
     expect(readAnalyticsLog().filter((call) => call.event === 'begin_checkout')).toHaveLength(0);
   });

@@ -121,7 +121,7 @@ describe('the help line', () => {
     ['for a country the list lacks', at(23, '10:00'), { countryData: [] }],
   ])('keeps two rows %s', (_, now, general) => {
     showAt(now, general);
-    expect(screen.queryByTestId('help-row-3')).toBeNull();
+    expect(screen.queryByTestId('help-row-3')).not.toBeOnTheScreen();
     expect(screen.getByTestId('help-row-2')).toBeTruthy();
   });
 
@@ -239,7 +239,7 @@ describe('the contact form', () => {
     await screen.findByText('Please enter a valid e-mail address.');
     fireEvent.press(screen.getByText('OK'));
     await waitFor(() =>
-      expect(screen.queryByText('Please enter a valid e-mail address.')).toBeNull(),
+      expect(screen.queryByText('Please enter a valid e-mail address.')).not.toBeOnTheScreen(),
     );
     expect(mockGoBack).not.toHaveBeenCalled();
     expect(screen.getByTestId('contact-message').props.value).toBe('Where is my parcel?');
@@ -327,10 +327,10 @@ describe('the FAQ', () => {
       uri: 'http://cdn.test/faq/en/track.png',
     });
     fireEvent.press(screen.getByTestId('faq-tab-1'));
-    expect(screen.queryByTestId('faq-list')).toBeNull();
+    expect(screen.queryByTestId('faq-list')).not.toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('faq-tab-0'));
     expect(await screen.findByTestId('faq-question-0')).toBeTruthy();
-    expect(screen.queryByTestId('faq-answer')).toBeNull();
+    expect(screen.queryByTestId('faq-answer')).not.toBeOnTheScreen();
     const [request] = (await sandbox.prod.log()).filter((entry) => entry.path === '/v1/faq');
     expect(request.query).toEqual({ country_code: 'DE' });
   });

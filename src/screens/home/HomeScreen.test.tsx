@@ -148,7 +148,7 @@ describe('home screen', () => {
     renderWithProviders(<HomeTab />, { store: storeFor() });
     await waitFor(() => expect(toast).toHaveBeenCalledTimes(1));
     expect(screen.getByTestId('home-header')).toBeOnTheScreen();
-    expect(screen.queryByTestId('loading')).toBeNull();
+    expect(screen.queryByTestId('loading')).not.toBeOnTheScreen();
     expect(events('view_promotion')).toHaveLength(0);
   });
 
@@ -174,7 +174,7 @@ describe('home screen', () => {
     const store = storeFor();
     renderWithProviders(<HomeTab />, { store });
     await screen.findByText('Picks of the Week');
-    expect(screen.queryByText('New Version Available')).toBeNull();
+    expect(screen.queryByText('New Version Available')).not.toBeOnTheScreen();
     act(() => {
       store.dispatch(
         storeActions.SET_SETTINGS({
@@ -185,17 +185,17 @@ describe('home screen', () => {
       );
     });
     fireEvent.press(await screen.findByText('Not Now'));
-    await waitFor(() => expect(screen.queryByText('New Version Available')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('New Version Available')).not.toBeOnTheScreen());
     expect(Configs.ForceUpdateDialogVisible).toBe(false);
     act(() => {
       store.dispatch(storeActions.SET_CURRENCY_RATE(2));
     });
-    expect(screen.queryByText('New Version Available')).toBeNull();
+    expect(screen.queryByText('New Version Available')).not.toBeOnTheScreen();
   });
 
   it('shows the QA shortcut only in QA mode', async () => {
     const { unmount } = renderWithProviders(<HomeTab />, { store: storeFor({}, false) });
-    expect(screen.queryByTestId('home-qa')).toBeNull();
+    expect(screen.queryByTestId('home-qa')).not.toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('home-search'));
     expect(navigate).toHaveBeenLastCalledWith('Search');
     unmount();

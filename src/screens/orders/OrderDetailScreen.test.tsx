@@ -56,7 +56,7 @@ describe('the order detail', () => {
     // Only the new item can be cancelled; only the long tracking link gets a button.
     expect(screen.getAllByText('Cancel')).toHaveLength(1);
     expect(screen.getByTestId('order-item-429011-tracking')).toBeOnTheScreen();
-    expect(screen.queryByTestId('order-item-429012-tracking')).toBeNull();
+    expect(screen.queryByTestId('order-item-429012-tracking')).not.toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('order-item-429013-cancel'));
     expect(screen.getByText("Are you want to cancel 'Straw Sun Hat'?")).toBeOnTheScreen();
@@ -66,7 +66,7 @@ describe('the order detail', () => {
         'Cancel Request Created',
       ),
     );
-    expect(screen.queryByTestId('order-item-429013-cancel')).toBeNull();
+    expect(screen.queryByTestId('order-item-429013-cancel')).not.toBeOnTheScreen();
     const [cancel] = await calls('POST', '/v1/order/cancel-request/429013');
     expect(cancel.body).toBeUndefined();
     expect(await calls('GET', `/v1/customer/order/${DETAIL_ORDERS.tracked}`)).toHaveLength(2);
@@ -104,7 +104,7 @@ describe('the order detail', () => {
   it('hides the return button a day past the window, and shows the customs notice', async () => {
     await open(DETAIL_ORDERS.windowPassed);
     await shown();
-    expect(screen.queryByTestId('order-return-button')).toBeNull();
+    expect(screen.queryByTestId('order-return-button')).not.toBeOnTheScreen();
 
     screen.unmount();
     await open(DETAIL_ORDERS.customs);
@@ -121,12 +121,12 @@ describe('the order detail', () => {
   it('reads an order with gaps: no address, a removed product, an unreadable date', async () => {
     await open(DETAIL_ORDERS.gaps);
     await shown();
-    expect(screen.queryByTestId('order-item-429051')).toBeNull();
+    expect(screen.queryByTestId('order-item-429051')).not.toBeOnTheScreen();
     expect(screen.getByTestId('order-item-429052')).toBeOnTheScreen();
-    expect(screen.queryByTestId('order-delivery')).toBeNull();
-    expect(screen.queryByTestId('order-customs-notice')).toBeNull();
+    expect(screen.queryByTestId('order-delivery')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('order-customs-notice')).not.toBeOnTheScreen();
     // The delivered item would be returnable, but no day count can be made.
-    expect(screen.queryByTestId('order-return-button')).toBeNull();
+    expect(screen.queryByTestId('order-return-button')).not.toBeOnTheScreen();
     expect(screen.getByTestId('order-total')).toHaveTextContent('€48.00');
   });
 
@@ -195,9 +195,9 @@ describe('the order detail', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('order-return-success-close'));
     });
-    expect(screen.queryByTestId('order-return-success')).toBeNull();
+    expect(screen.queryByTestId('order-return-success')).not.toBeOnTheScreen();
     // The order still arrives under it, and the card stays closed.
     await shown();
-    expect(screen.queryByTestId('order-return-success')).toBeNull();
+    expect(screen.queryByTestId('order-return-success')).not.toBeOnTheScreen();
   });
 });

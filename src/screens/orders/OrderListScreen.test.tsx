@@ -121,7 +121,9 @@ describe('the order list', () => {
       'Your return process continues',
     );
     // Without its item the card has no order number.
-    expect(within(screen.getByTestId('refund-card-6201')).queryByText(/\d{5}/)).toBeNull();
+    expect(
+      within(screen.getByTestId('refund-card-6201')).queryByText(/\d{5}/),
+    ).not.toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('order-list-tab-refunds'));
     await waitFor(async () => expect(await gets(REFUNDS)).toHaveLength(2));
@@ -147,7 +149,7 @@ describe('the order list', () => {
     await sandbox.prod.fault({ path: ORDERS, method: 'GET', ...fault });
     openList();
     expect(await screen.findByText('An error occurred please try again')).toBeOnTheScreen();
-    expect(screen.queryByTestId('order-list-count')).toBeNull();
+    expect(screen.queryByTestId('order-list-count')).not.toBeOnTheScreen();
     fireEvent.press(screen.getByText('Try Again'));
     expect(await screen.findByTestId('order-list-count')).toHaveTextContent(
       `You have ${OWN_ORDERS} order(s).`,
@@ -163,7 +165,7 @@ describe('the order list', () => {
     fireEvent.press(screen.getByTestId('order-list-tab-refunds'));
     await waitFor(async () => expect(await gets(REFUNDS)).toHaveLength(2));
     expect(await screen.findByTestId('refund-card-6208')).toBeOnTheScreen();
-    expect(screen.queryByTestId('order-list-retry')).toBeNull();
+    expect(screen.queryByTestId('order-list-retry')).not.toBeOnTheScreen();
   });
 
   it('shows the empty views for answers without a list, whatever the other tab holds', async () => {
@@ -190,7 +192,7 @@ describe('the order list', () => {
     await sandbox.prod.fault({ path: ORDERS, method: 'GET', status: 200, rawBody: bare });
     openList();
     expect(await screen.findByTestId('order-card-9-amount')).toHaveTextContent('$0.00');
-    expect(screen.queryByTestId('order-card-9-summary')).toBeNull();
-    expect(screen.queryByText(/Invalid/)).toBeNull();
+    expect(screen.queryByTestId('order-card-9-summary')).not.toBeOnTheScreen();
+    expect(screen.queryByText(/Invalid/)).not.toBeOnTheScreen();
   });
 });

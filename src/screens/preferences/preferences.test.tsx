@@ -235,7 +235,7 @@ describe('the QA switch', () => {
   ])('shows the right switch, if any, for %s', (_, user, qaMode, label) => {
     Configs.QAMode = qaMode;
     open({ user }, qaMode);
-    if (label === null) expect(screen.queryByTestId('qa-switch')).toBeNull();
+    if (label === null) expect(screen.queryByTestId('qa-switch')).not.toBeOnTheScreen();
     else expect(within(screen.getByTestId('qa-switch')).getByText(label)).toBeTruthy();
   });
 

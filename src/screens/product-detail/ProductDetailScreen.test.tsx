@@ -123,7 +123,7 @@ describe('opening the product page', () => {
     expect(screen.getByTestId('product-delivery')).toHaveTextContent(
       /Estimated Delivery 23\/12\/2026$/,
     );
-    expect(screen.queryByTestId('product-stock-info')).toBeNull();
+    expect(screen.queryByTestId('product-stock-info')).not.toBeOnTheScreen();
     await waitFor(() => expect(screen.getAllByTestId(/^product-card-/)).toHaveLength(4));
 
     const [view] = events('view_item');
@@ -191,7 +191,7 @@ describe('opening the product page', () => {
     expect(
       await screen.findByText('An error occurred please try again', {}, { timeout: 5000 }),
     ).toBeTruthy();
-    expect(screen.queryByTestId('product-bottom-bar')).toBeNull();
+    expect(screen.queryByTestId('product-bottom-bar')).not.toBeOnTheScreen();
   });
 
   it('offers a retry once the failure alert is closed and the page is still there', async () => {
@@ -200,7 +200,7 @@ describe('opening the product page', () => {
     open({ productId: 1042 }, { alone: true });
     fireEvent.press(await screen.findByText('OK', {}, { timeout: 5000 }));
     expect(await screen.findByTestId('product-load-failed')).toBeTruthy();
-    expect(screen.queryByTestId('product-loading')).toBeNull();
+    expect(screen.queryByTestId('product-loading')).not.toBeOnTheScreen();
     fireEvent.press(screen.getByText('Try Again'));
     await loaded();
     expect(await requests('GET', '/v1.2/product/1042')).toHaveLength(2);
@@ -222,7 +222,7 @@ describe('opening the product page', () => {
     open({ productId: 2001 });
     await loaded();
     expect(screen.getByTestId('product-sold-out')).toHaveTextContent('Sold Out');
-    expect(screen.queryByTestId('product-price')).toBeNull();
+    expect(screen.queryByTestId('product-price')).not.toBeOnTheScreen();
     expect(screen.getByTestId('product-stock-info')).toHaveTextContent(
       'This product is temporarily unavailable. see more',
     );
@@ -232,16 +232,16 @@ describe('opening the product page', () => {
     await waitFor(async () =>
       expect(await requests('GET', '/v1.2/product/2001/similar-and-review')).toHaveLength(1),
     );
-    expect(screen.queryByTestId('product-similar')).toBeNull();
+    expect(screen.queryByTestId('product-similar')).not.toBeOnTheScreen();
   });
 
   it('shows a product without variants with no chips, "Sold Out" and the warning', async () => {
     open({ productId: 2002 });
     await loaded();
-    expect(screen.queryByTestId('product-variants')).toBeNull();
+    expect(screen.queryByTestId('product-variants')).not.toBeOnTheScreen();
     expect(screen.getByTestId('product-sold-out')).toBeTruthy();
     expect(screen.getByTestId('product-stock-info')).toBeTruthy();
-    expect(screen.queryByTestId('product-delivery')).toBeNull();
+    expect(screen.queryByTestId('product-delivery')).not.toBeOnTheScreen();
     expect(events('view_item')).toHaveLength(1);
   });
 });
@@ -281,7 +281,7 @@ describe('adding to the cart', () => {
     } else {
       expect(await screen.findByText('You can add up to 5 quantities to your cart.')).toBeTruthy();
       fireEvent.press(screen.getByText('Close'));
-      await waitFor(() => expect(screen.queryByTestId('new-modal')).toBeNull());
+      await waitFor(() => expect(screen.queryByTestId('new-modal')).not.toBeOnTheScreen());
       expect(focused()?.name).toBe('ProductDetail');
     }
     expect(await cartPosts()).toHaveLength(sent ? 1 : 0);
@@ -308,8 +308,10 @@ describe('adding to the cart', () => {
     const cartBefore = store.getState().cart;
     tap('product-add-to-cart');
     await waitFor(async () => expect(await cartPosts()).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByTestId('product-add-to-cart-loading')).toBeNull());
-    expect(screen.queryByTestId('new-modal')).toBeNull();
+    await waitFor(() =>
+      expect(screen.queryByTestId('product-add-to-cart-loading')).not.toBeOnTheScreen(),
+    );
+    expect(screen.queryByTestId('new-modal')).not.toBeOnTheScreen();
     expect(focused()?.name).toBe('ProductDetail');
     expect(store.getState().cart).toBe(cartBefore);
     const cart = await fetch(
@@ -343,7 +345,7 @@ describe('adding to the cart', () => {
 
     tap('size-chip-1');
     expect(addState()).toMatchObject({ disabled: false });
-    expect(screen.queryByTestId('product-stock-info')).toBeNull();
+    expect(screen.queryByTestId('product-stock-info')).not.toBeOnTheScreen();
   });
 
   it('ignores an answer that arrives after the page was left', async () => {
@@ -355,7 +357,7 @@ describe('adding to the cart', () => {
     await waitFor(async () => expect(await cartPosts()).toHaveLength(1));
     await whenIdle();
     expect(routeNames()).toEqual(['Tabs']);
-    expect(screen.queryByTestId('new-modal')).toBeNull();
+    expect(screen.queryByTestId('new-modal')).not.toBeOnTheScreen();
   });
 });
 
@@ -391,7 +393,9 @@ describe('the wish-list heart', () => {
     await loaded();
     tap('product-heart');
     await waitFor(async () => expect(await wishPosts()).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByTestId('product-heart-loading')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByTestId('product-heart-loading')).not.toBeOnTheScreen(),
+    );
     expect(selected('product-heart')).toBe(false);
     expect(store.getState().wishList.wishListData).toEqual([]);
     expect(events('add_to_wishList')).toEqual([]);
@@ -446,8 +450,8 @@ describe('the reviews block', () => {
     open({ productId: 1042 });
     await loaded();
     await waitFor(async () => expect(await summaryCalls()).toHaveLength(1));
-    expect(screen.queryByTestId('product-rating-row')).toBeNull();
-    expect(screen.queryByTestId('product-reviews')).toBeNull();
+    expect(screen.queryByTestId('product-rating-row')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('product-reviews')).not.toBeOnTheScreen();
     // No photo page follows a failed summary.
     expect(await summaryCalls()).toHaveLength(1);
   });
@@ -458,6 +462,6 @@ describe('the reviews block', () => {
     await waitFor(async () =>
       expect(await requests('GET', '/v1/product-review/2001')).toHaveLength(2),
     );
-    expect(screen.queryByTestId('product-reviews')).toBeNull();
+    expect(screen.queryByTestId('product-reviews')).not.toBeOnTheScreen();
   });
 });

@@ -57,7 +57,7 @@ describe('the product details sheet', () => {
     expect(screen.getByText('Specifications')).toBeTruthy();
     expect(screen.getByText('Color')).toBeTruthy();
     expect(screen.getByText('Sand')).toBeTruthy();
-    expect(screen.queryByText('Materyal')).toBeNull();
+    expect(screen.queryByText('Materyal')).not.toBeOnTheScreen();
     expect(screen.getByText('Linen')).toBeTruthy();
   });
 

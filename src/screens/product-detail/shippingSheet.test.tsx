@@ -74,13 +74,13 @@ describe('ProductDetailShippingModal', () => {
   ])('a variant %s shows only Sold Out', (_, fields) => {
     placeSheet(fields);
     expect(screen.getByText('Sold Out')).toBeOnTheScreen();
-    expect(screen.queryByTestId('shipping-price')).toBeNull();
-    expect(screen.queryByTestId('shipping-add')).toBeNull();
+    expect(screen.queryByTestId('shipping-price')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('shipping-add')).not.toBeOnTheScreen();
   });
 
   it('ignores the button while an add to cart runs and adds otherwise', () => {
     const busy = placeSheet({}, true);
-    expect(screen.queryByTestId('shipping-add')).toBeNull();
+    expect(screen.queryByTestId('shipping-add')).not.toBeOnTheScreen();
     expect(busy.onPressAddToCart).not.toHaveBeenCalled();
     screen.unmount();
     const idle = placeSheet();
@@ -124,7 +124,7 @@ describe('SimilarProductItem', () => {
       { navigation: false },
     );
     expect(screen.getByTestId('similar-price')).toHaveTextContent('$14.00');
-    expect(screen.queryByTestId('similar-list-price')).toBeNull();
+    expect(screen.queryByTestId('similar-list-price')).not.toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('similar-item-9'));
     expect(push).toHaveBeenCalledWith('ProductDetail', {
       productId: 9,

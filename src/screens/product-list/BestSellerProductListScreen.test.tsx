@@ -78,6 +78,6 @@ describe('the best-seller list', () => {
     await sandbox.prod.fault({ path: PATH, status: 200, code: 200, remaining: 1 });
     open();
     await screen.findByTestId('best-seller-empty', {}, { timeout: 5000 });
-    expect(screen.queryByTestId('best-seller-order')).toBeNull();
+    expect(screen.queryByTestId('best-seller-order')).not.toBeOnTheScreen();
   });
 });

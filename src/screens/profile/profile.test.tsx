@@ -270,7 +270,7 @@ describe('the password tab', () => {
   it('asks a guest account for no current password', async () => {
     open({ ...JANE, roles: ['ROLE_GUEST_FULL'] });
     fireEvent.press(screen.getByTestId('profile-tab-password'));
-    expect(screen.queryByTestId('password-current')).toBeNull();
+    expect(screen.queryByTestId('password-current')).not.toBeOnTheScreen();
     fireEvent.changeText(screen.getByTestId('password-new'), 'NewPassw0rd');
     fireEvent.changeText(screen.getByTestId('password-again'), 'NewPassw0rd');
     fireEvent.press(screen.getByTestId('password-update'));

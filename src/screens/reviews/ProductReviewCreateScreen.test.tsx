@@ -64,13 +64,13 @@ describe('the review form', () => {
   it('shows only the notice to a shopper who may not review', async () => {
     open({ isReviewable: undefined });
     expect(await screen.findByTestId('review-create-not-reviewable')).toBeOnTheScreen();
-    expect(screen.queryByTestId('review-create-star-1')).toBeNull();
+    expect(screen.queryByTestId('review-create-star-1')).not.toBeOnTheScreen();
   });
 
   it('reveals the rest after a star and sends JSON without photos', async () => {
     open();
     await screen.findByTestId('review-create-star-4');
-    expect(screen.queryByTestId('review-create-comment')).toBeNull();
+    expect(screen.queryByTestId('review-create-comment')).not.toBeOnTheScreen();
     tap('review-create-send');
     expect(await sent()).toEqual([]);
 
@@ -105,9 +105,9 @@ describe('the review form', () => {
     tap('review-create-send');
     expect(await screen.findByText(message)).toBeOnTheScreen();
     fireEvent.press(screen.getByText('OK'));
-    await waitFor(() => expect(screen.queryByText(message)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(message)).not.toBeOnTheScreen());
     expect(screen.getByTestId('review-create-comment').props.value).toBe('Too short sleeves');
-    expect(screen.queryByText('at Tabs')).toBeNull();
+    expect(screen.queryByText('at Tabs')).not.toBeOnTheScreen();
   });
 
   it('adds picked photos, keeps the chooser open on a cancel and takes no fourth', async () => {
@@ -124,13 +124,13 @@ describe('the review form', () => {
       queuePickedImages({ ...photo, path: `file:///crop/${n}.jpg` });
       if (n > 0) tap(`review-create-photo-${n}`);
       fireEvent.press(screen.getByText('Choose From Gallery'));
-      await waitFor(() => expect(screen.queryByText('Select Files')).toBeNull());
+      await waitFor(() => expect(screen.queryByText('Select Files')).not.toBeOnTheScreen());
     }
     expect(readPickerOpenings()).toEqual([true, false, false, false]);
 
     tap('review-create-photo-2');
     fireEvent.press(screen.getByText('Choose From Gallery'));
-    await waitFor(() => expect(screen.queryByText('Select Files')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Select Files')).not.toBeOnTheScreen());
     expect(readPickerOpenings()).toHaveLength(4);
 
     // Leaving the form gives the photos back.

@@ -170,7 +170,9 @@ describe('the review list', () => {
     await fault({ path: `/v1/product-review/${PRODUCT}`, status: 500, remaining: 1 });
     tap('review-chip-3');
     await waitFor(async () => expect(await listCalls()).toHaveLength(5));
-    await waitFor(() => expect(screen.queryByTestId('review-list-loading-more')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByTestId('review-list-loading-more')).not.toBeOnTheScreen(),
+    );
     // The header, chips and sort stay after the failure; the next tap loads.
     expect(screen.getByTestId('review-sort')).toBeTruthy();
     tap('review-chip-4');
@@ -202,10 +204,10 @@ describe('the review list', () => {
     await whenIdle();
     tap('review-viewer-thumb-0');
     expect(counter).toHaveTextContent('1/5');
-    expect(screen.queryByTestId('review-viewer-left')).toBeNull();
+    expect(screen.queryByTestId('review-viewer-left')).not.toBeOnTheScreen();
     tap('review-viewer-thumb-4');
     expect(counter).toHaveTextContent('5/5');
-    expect(screen.queryByTestId('review-viewer-right')).toBeNull();
+    expect(screen.queryByTestId('review-viewer-right')).not.toBeOnTheScreen();
     // No review row under the photo in the sheet, and no photo page asked for.
     expect(
       (await sandbox.prod.log()).filter((entry) => entry.query.has_image === '1'),
@@ -214,8 +216,10 @@ describe('the review list', () => {
 
   it('shows nothing but the header and the price bar for a product without reviews', async () => {
     await open({ productId: 2001 });
-    await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull(), { timeout: 8000 });
-    expect(screen.queryByTestId('review-list-header')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('loading')).not.toBeOnTheScreen(), {
+      timeout: 8000,
+    });
+    expect(screen.queryByTestId('review-list-header')).not.toBeOnTheScreen();
     expect(screen.getByTestId('review-header')).toBeTruthy();
     expect(screen.getByTestId('price-footer')).toBeTruthy();
   });
@@ -284,7 +288,7 @@ describe('reactions and translation', () => {
       '/v1/product-review/5002/get-translate',
     ]);
     // English reviews have no control.
-    expect(screen.queryByTestId('review-translate-5001')).toBeNull();
+    expect(screen.queryByTestId('review-translate-5001')).not.toBeOnTheScreen();
   });
 });
 
@@ -298,7 +302,9 @@ describe('header and price bar', () => {
     expect(await posts('/v1/cart')).toEqual([]);
     tap('dialog-primary');
     await waitFor(() =>
-      expect(screen.queryByText('You can add up to 5 quantities to your cart.')).toBeNull(),
+      expect(
+        screen.queryByText('You can add up to 5 quantities to your cart.'),
+      ).not.toBeOnTheScreen(),
     );
   });
 

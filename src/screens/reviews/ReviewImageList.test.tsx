@@ -97,7 +97,7 @@ describe('the review photo viewer', () => {
     const record = await firstPhotoPage();
     open({ dataIndex: 30, currentReviewImageData: record });
     expect(await screen.findByTestId('screen-ProductReviewImageList')).toBeOnTheScreen();
-    expect(screen.queryByTestId('review-viewer')).toBeNull();
+    expect(screen.queryByTestId('review-viewer')).not.toBeOnTheScreen();
   });
 });
 

@@ -26,7 +26,7 @@ describe('search screen', () => {
     fireEvent.changeText(input, 'shoe r');
     expect(await screen.findByText('Shoe rack')).toBeOnTheScreen();
     await whenIdle();
-    expect(screen.queryByText('Red Shoes')).toBeNull();
+    expect(screen.queryByText('Red Shoes')).not.toBeOnTheScreen();
     const asked = (await sandbox.prod.log()).filter(
       (entry) => entry.path === '/v1/search-auto-complete',
     );
@@ -48,7 +48,7 @@ describe('search screen', () => {
     fireEvent.changeText(input, 'red');
     fireEvent.changeText(input, 're');
     await whenIdle();
-    expect(screen.queryByTestId('search-suggestion')).toBeNull();
+    expect(screen.queryByTestId('search-suggestion')).not.toBeOnTheScreen();
   });
 
   it('asks for trends again after a failure, and ignores an unreadable stored history', async () => {

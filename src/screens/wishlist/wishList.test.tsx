@@ -161,7 +161,7 @@ describe('the wish list', () => {
     await sandbox.prod.fault({ path: '/v1/customer/wish-list', method: 'GET', ...fault });
     const { store } = openWishList();
     expect(await screen.findByTestId('wishlist-empty')).toBeOnTheScreen();
-    expect(screen.queryByTestId('loading')).toBeNull();
+    expect(screen.queryByTestId('loading')).not.toBeOnTheScreen();
     expect(store.getState().wishList.wishListData).toEqual(['9']);
   });
 
@@ -201,7 +201,7 @@ describe('the wish list', () => {
     const { store } = openWishList();
     expect(await screen.findByTestId('wishlist-item-7')).toBeOnTheScreen();
     expect(screen.getByText('$18.25')).toBeOnTheScreen();
-    expect(screen.queryByText('Kupa')).toBeNull();
+    expect(screen.queryByText('Kupa')).not.toBeOnTheScreen();
     expect(store.getState().wishList.wishListData).toEqual(['7']);
   });
 });

@@ -71,14 +71,14 @@ describe('the refund detail', () => {
   it.each([null, ''])('with images %p shows the attachments label alone', (images) => {
     open({ ...seeded(RETURN_REFUNDS.done), images });
     expect(screen.getByText('Attachments:')).toBeOnTheScreen();
-    expect(screen.queryByTestId('refund-item-photos')).toBeNull();
+    expect(screen.queryByTestId('refund-item-photos')).not.toBeOnTheScreen();
   });
 
   it('without its item shows the head and status but no order number and no card', () => {
     open(seeded(RETURN_REFUNDS.noItem));
     expect(screen.getByText('Refund is in progress')).toBeOnTheScreen();
     expect(screen.getByText(String(RETURN_REFUNDS.noItem))).toBeOnTheScreen();
-    expect(screen.queryByText('Order')).toBeNull();
-    expect(screen.queryByTestId('refund-item')).toBeNull();
+    expect(screen.queryByText('Order')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('refund-item')).not.toBeOnTheScreen();
   });
 });

@@ -102,15 +102,15 @@ describe('the return request', () => {
     open();
     expect(screen.getByTestId(`return-line-${LAMP}`)).toBeOnTheScreen();
     expect(screen.getByTestId(`return-line-${TOWEL}`)).toBeOnTheScreen();
-    expect(screen.queryByTestId(`return-line-${RETURN_ITEMS.refunded}`)).toBeNull();
-    expect(screen.queryByTestId(`return-line-${RETURN_ITEMS.fresh}`)).toBeNull();
+    expect(screen.queryByTestId(`return-line-${RETURN_ITEMS.refunded}`)).not.toBeOnTheScreen();
+    expect(screen.queryByTestId(`return-line-${RETURN_ITEMS.fresh}`)).not.toBeOnTheScreen();
 
     activate(LAMP);
     activate(TOWEL);
     expect(line(LAMP).getByText('Returns Centre, Gate 4, Liman yolu 12')).toBeOnTheScreen();
     expect(line(LAMP).getByText('Istanbul/Turkey')).toBeOnTheScreen();
     // "Dock5" is five characters: no box.
-    expect(screen.queryByTestId(`return-line-${TOWEL}-address`)).toBeNull();
+    expect(screen.queryByTestId(`return-line-${TOWEL}-address`)).not.toBeOnTheScreen();
     // 3 ordered, 1 already in a request: 2 offered, 2 chosen.
     expect(screen.getByTestId(`return-line-${TOWEL}-quantity`)).toHaveTextContent('2');
   });
@@ -123,7 +123,7 @@ describe('the return request', () => {
     describe_(LAMP, 'Cracked base');
     queuePickedImages(undefined, photo);
     await addPhoto(LAMP); // cancelled: nothing added
-    expect(screen.queryByTestId(`return-line-${LAMP}-photo`)).toBeNull();
+    expect(screen.queryByTestId(`return-line-${LAMP}-photo`)).not.toBeOnTheScreen();
     await addPhoto(LAMP);
     await screen.findByTestId(`return-line-${LAMP}-photo`);
 
@@ -157,7 +157,7 @@ describe('the return request', () => {
       orderReturn: true,
     });
     // The spinner stays while the screen leaves.
-    expect(screen.queryByTestId('order-return-send')).toBeNull();
+    expect(screen.queryByTestId('order-return-send')).not.toBeOnTheScreen();
   });
 
   it('blocks the whole request for 9 characters on any active line and keeps the form', async () => {
@@ -184,7 +184,7 @@ describe('the return request', () => {
     describe_(LAMP, 'Cracked base, chipped rim');
     describe_(TOWEL, 'Torn along the hem');
     activate(LAMP);
-    expect(screen.queryByTestId(`return-line-${LAMP}-description`)).toBeNull();
+    expect(screen.queryByTestId(`return-line-${LAMP}-description`)).not.toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('order-return-send'));
     await waitFor(() => expect(navigation.push).toHaveBeenCalled());
     const [call] = await returnCalls();
@@ -236,7 +236,7 @@ describe('the return request', () => {
       orderData: { ...returnOrderSeed('2026-12-20 12:00:00'), sale_items: null },
       returnAddress: 'x',
     });
-    expect(screen.queryByTestId(`return-line-${LAMP}`)).toBeNull();
+    expect(screen.queryByTestId(`return-line-${LAMP}`)).not.toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('order-return-send'));
     expect(await returnCalls()).toHaveLength(0);
   });

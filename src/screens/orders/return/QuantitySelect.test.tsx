@@ -33,14 +33,14 @@ describe('QuantitySelect', () => {
     fireEvent.press(screen.getByTestId('qty-choice-3'));
     expect(onChange.mock.calls).toEqual([[{ item: 3 }]]);
     expect(onDisableMenu.mock.calls).toEqual([[{ value: true }], [{ value: false }]]);
-    expect(screen.queryByText('Pick a count')).toBeNull();
+    expect(screen.queryByText('Pick a count')).not.toBeOnTheScreen();
   });
 
   it.each(['Close', 'backdrop'])('closes by %s without a change', (how) => {
     const { onChange } = place();
     if (how === 'Close') fireEvent.press(screen.getByText('Close'));
     else fireEvent.press(screen.getByTestId('qty-modal-backdrop'));
-    expect(screen.queryByText('Pick a count')).toBeNull();
+    expect(screen.queryByText('Pick a count')).not.toBeOnTheScreen();
     expect(onChange).not.toHaveBeenCalled();
   });
 
