@@ -84,11 +84,7 @@ export const ProductReviewListScreen = ({ navigation, route }: Props) => {
             <Text style={styles.reviewCount} testID="review-count">
               {`${Number(ratingInfo.total_record) || 0} ${t('ProductReview.Review')}`}
             </Text>
-            <Pressable
-              onPress={openRatingSheet}
-              style={styles.infoHit}
-              testID="review-rating-info"
-            >
+            <Pressable onPress={openRatingSheet} style={styles.infoHit} testID="review-rating-info">
               <Info width={15} height={15} />
             </Pressable>
           </View>
