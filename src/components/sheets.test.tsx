@@ -8,7 +8,7 @@ import { Keyboard, Modal as RNModal, Text } from 'react-native';
 
 import { BottomPhoneComponent } from './BottomPhoneComponent';
 import { CountryDialCodes } from './CountryDialCodes';
-import { CustomBottomSheet } from './CustomBottomSheet';
+import { CustomBottomSheet, useCustomBottomSheet } from './CustomBottomSheet';
 import { ListSelectorBottomModal } from './ListSelectorBottomModal';
 import { ListModal } from './Modal';
 import { useSheetControl, type SheetControl } from './sheetControl';
@@ -88,6 +88,50 @@ describe('CustomBottomSheet', () => {
     const props = screen.UNSAFE_getByType(BottomSheetModal).props;
     expect(props.snapPoints).toEqual(expected);
     expect(props.enableDynamicSizing).toBe(false);
+  });
+});
+
+describe('useSheetControl on CustomBottomSheet', () => {
+  it("opens with a payload, and hears every way down once, the content's close and a swipe", () => {
+    const onClose = jest.fn();
+    let control: SheetControl<{ title: string }> | undefined;
+    const CloseFromInside = () => {
+      const { close } = useCustomBottomSheet();
+      return <Text onPress={close}>{control?.payload?.title}</Text>;
+    };
+    const Owner = () => {
+      control = useSheetControl<{ title: string }>({ onClose });
+      return (
+        <CustomBottomSheet {...control.sheetProps} snapPoints={['50']}>
+          <CloseFromInside />
+        </CustomBottomSheet>
+      );
+    };
+    renderWithProviders(<Owner />, { navigation: false });
+    const dismissed = () => act(() => screen.UNSAFE_getByType(BottomSheetModal).props.onDismiss());
+
+    act(() => control?.open({ title: 'Cities' }));
+    expect(present).toHaveBeenCalledTimes(1);
+    expect(control?.opening).toBe(1);
+    fireEvent.press(screen.getByText('Cities'));
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    // The library reports the sheet down; the owner's flag follows, the content stays as it was.
+    dismissed();
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(control?.isOpen).toBe(false);
+    expect(control?.payload).toEqual({ title: 'Cities' });
+
+    act(() => control?.open({ title: 'Districts' }));
+    expect(present).toHaveBeenCalledTimes(2);
+    expect(control?.opening).toBe(2);
+    expect(screen.getByText('Districts')).toBeOnTheScreen();
+    // A swipe: heard, and a close after it asks nothing more of the sheet.
+    dismissed();
+    act(() => control?.close());
+    expect(onClose).toHaveBeenCalledTimes(2);
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    act(() => control?.open({ title: 'Cities' }));
+    expect(present).toHaveBeenCalledTimes(3);
   });
 });
 
