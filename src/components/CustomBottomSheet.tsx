@@ -3,17 +3,13 @@ import {
   BottomSheetModal,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useImperativeHandle, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 
 import { SheetContext, type CustomBottomSheetProps } from './sheetContext';
 import { toSheetSnapPoint } from './snapPoints';
 
-export {
-  useCustomBottomSheet,
-  type CustomBottomSheetHandle,
-  type CustomBottomSheetProps,
-} from './sheetContext';
+export { useCustomBottomSheet, type CustomBottomSheetProps } from './sheetContext';
 
 const renderBackdrop = (props: BottomSheetBackdropProps) => (
   <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
@@ -22,18 +18,16 @@ const renderBackdrop = (props: BottomSheetBackdropProps) => (
 export const CustomBottomSheet = ({
   snapPoints,
   style,
+  open,
   onClose,
   children,
-  ref,
 }: CustomBottomSheetProps) => {
   const sheetRef = useRef<BottomSheetModal>(null);
   const isOpen = useRef(false);
-
-  const open = useCallback(() => {
-    Keyboard.dismiss();
-    isOpen.current = true;
-    sheetRef.current?.present();
-  }, []);
+  const heard = useRef(onClose);
+  useLayoutEffect(() => {
+    heard.current = onClose;
+  });
 
   const close = useCallback(() => {
     if (!isOpen.current) return;
@@ -41,13 +35,22 @@ export const CustomBottomSheet = ({
     sheetRef.current?.dismiss();
   }, []);
 
+  useEffect(() => {
+    if (!open) {
+      close();
+      return;
+    }
+    if (isOpen.current) return;
+    Keyboard.dismiss();
+    isOpen.current = true;
+    sheetRef.current?.present();
+  }, [open, close]);
+
   // Reached however the sheet went down: our close, a swipe or a tap on the backdrop.
   const handleDismiss = useCallback(() => {
     isOpen.current = false;
-    onClose?.();
-  }, [onClose]);
-
-  useImperativeHandle(ref, () => ({ open, close }), [open, close]);
+    heard.current();
+  }, []);
 
   const points = useMemo(() => snapPoints.map(toSheetSnapPoint), [snapPoints]);
   const controls = useMemo(() => ({ close }), [close]);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Keyboard,
@@ -15,11 +15,7 @@ import { snapHeight } from './snapPoints';
 import { isSwipeDown } from './swipe';
 import { Colors } from '@/theme';
 
-export {
-  useCustomBottomSheet,
-  type CustomBottomSheetHandle,
-  type CustomBottomSheetProps,
-} from './sheetContext';
+export { useCustomBottomSheet, type CustomBottomSheetProps } from './sheetContext';
 
 const SLIDE_MS = 250;
 
@@ -31,9 +27,9 @@ const SLIDE_MS = 250;
 export const CustomBottomSheet = ({
   snapPoints,
   style,
+  open,
   onClose,
   children,
-  ref,
 }: CustomBottomSheetProps) => {
   const { height: windowHeight } = useWindowDimensions();
   const [shown, setShown] = useState(false);
@@ -45,7 +41,7 @@ export const CustomBottomSheet = ({
     onCloseRef.current = onClose;
   });
 
-  const open = useCallback(() => {
+  const show = useCallback(() => {
     Keyboard.dismiss();
     if (isOpen.current) return;
     isOpen.current = true;
@@ -62,12 +58,15 @@ export const CustomBottomSheet = ({
         // A sheet opened again while it went down stays.
         if (isOpen.current) return;
         setShown(false);
-        onCloseRef.current?.();
+        onCloseRef.current();
       },
     );
   }, [progress]);
 
-  useImperativeHandle(ref, () => ({ open, close }), [open, close]);
+  useEffect(() => {
+    if (open) show();
+    else close();
+  }, [open, show, close]);
 
   const height = Math.min(snapHeight(snapPoints[0] ?? '50%', windowHeight), windowHeight);
   const controls = useMemo(() => ({ close }), [close]);

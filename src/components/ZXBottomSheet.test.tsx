@@ -106,9 +106,9 @@ describe('useSheetControl', () => {
     const heard = jest.fn();
     let control: SheetControl | undefined;
     const Owner = () => {
-      control = useSheetControl(heard);
+      control = useSheetControl({ onMove: heard });
       return (
-        <ZXBottomSheet type="payment" {...control.sheetProps}>
+        <ZXBottomSheet type="payment" {...control.positionProps}>
           <Text>content</Text>
         </ZXBottomSheet>
       );

@@ -1,7 +1,15 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { Keyboard } from 'react-native';
 
-import { CustomBottomSheet, type CustomBottomSheetHandle } from './CustomBottomSheet';
+import { CustomBottomSheet } from './CustomBottomSheet';
 import type { SnapPoint } from './snapPoints';
 import { sheetMoves, zxSnapPoint, type SheetPosition } from './zxSheet';
 
@@ -34,7 +42,7 @@ export const ZXBottomSheet = ({
   changeCloseBottomSheet,
   children,
 }: ZXBottomSheetProps) => {
-  const sheetRef = useRef<CustomBottomSheetHandle>(null);
+  const [open, setOpen] = useState(false);
   const position = useRef<SheetPosition>(-1);
   const lastWanted = useRef<SheetPosition>(-1);
   // Owners pass fresh callbacks on every draw; the latest one is called.
@@ -61,25 +69,21 @@ export const ZXBottomSheet = ({
       closeRequest: closeBottomSheet,
     });
     lastWanted.current = wanted;
-    for (const move of moves) {
-      if (move === 'open') {
-        sheetRef.current?.open();
-        moved(0);
-      } else {
-        sheetRef.current?.close();
-        moved(-1);
-      }
-    }
+    for (const move of moves) moved(move === 'open' ? 0 : -1);
+    if (moves.length > 0) setOpen(position.current === 0);
     if (closeBottomSheet) resetClose.current(false);
   }, [indexBottomSheet, closeBottomSheet, moved]);
 
   // The shopper's moves: a drag, a tap on the backdrop.
-  const onClose = useCallback(() => moved(-1), [moved]);
+  const onClose = useCallback(() => {
+    setOpen(false);
+    moved(-1);
+  }, [moved]);
 
   const snapPoints = useMemo((): SnapPoint[] => [zxSnapPoint(type) as SnapPoint], [type]);
 
   return (
-    <CustomBottomSheet ref={sheetRef} snapPoints={snapPoints} onClose={onClose}>
+    <CustomBottomSheet open={open} snapPoints={snapPoints} onClose={onClose}>
       {children}
     </CustomBottomSheet>
   );

@@ -1,14 +1,7 @@
-import { createContext, useContext, type ReactNode, type Ref } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { SnapPoint } from './snapPoints';
-
-export interface CustomBottomSheetHandle {
-  /** Hides the keyboard, then brings the sheet up. */
-  open: () => void;
-  /** Takes the sheet down; a close of a closed sheet does nothing. */
-  close: () => void;
-}
 
 export interface SheetControls {
   close: () => void;
@@ -22,7 +15,12 @@ export const useCustomBottomSheet = (): SheetControls => useContext(SheetContext
 export interface CustomBottomSheetProps {
   snapPoints: readonly SnapPoint[];
   style?: StyleProp<ViewStyle>;
-  onClose?: () => void;
+  /**
+   * Where the owner wants the sheet. Turning true hides the keyboard, then brings the sheet up;
+   * turning false takes it down, and a close of a closed sheet does nothing.
+   */
+  open: boolean;
+  /** Called once the sheet is down, however it went down; the owner writes `open` back. */
+  onClose: () => void;
   children?: ReactNode;
-  ref?: Ref<CustomBottomSheetHandle>;
 }

@@ -1,16 +1,17 @@
 import appI18n from '@/i18n';
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createInstance } from 'i18next';
-import { createRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Keyboard, Modal as RNModal, Text } from 'react-native';
 
 import { BottomPhoneComponent } from './BottomPhoneComponent';
 import { CountryDialCodes } from './CountryDialCodes';
-import { CustomBottomSheet, type CustomBottomSheetHandle } from './CustomBottomSheet';
+import { CustomBottomSheet, useCustomBottomSheet } from './CustomBottomSheet';
 import { ListSelectorBottomModal } from './ListSelectorBottomModal';
 import { ListModal } from './Modal';
+import { useSheetControl, type SheetControl } from './sheetControl';
 import { renderWithProviders } from '@/test/render';
 
 // The sheet library is mocked under jest: these tests watch what the kit asks of it.
@@ -24,15 +25,22 @@ beforeEach(() => {
   hideKeyboard.mockClear();
 });
 
+// The sheet's owner, as a screen holds it; `open` and `close` act on it from outside.
 const renderSheet = (content: ReactNode, snapPoints: (string | number)[] = ['90']) => {
-  const sheet = createRef<CustomBottomSheetHandle>();
-  renderWithProviders(
-    <CustomBottomSheet ref={sheet} snapPoints={snapPoints}>
-      {content}
-    </CustomBottomSheet>,
-    { navigation: false },
-  );
-  return sheet;
+  let control: SheetControl | undefined;
+  const Owner = () => {
+    control = useSheetControl();
+    return (
+      <CustomBottomSheet {...control.sheetProps} snapPoints={snapPoints}>
+        {content}
+      </CustomBottomSheet>
+    );
+  };
+  renderWithProviders(<Owner />, { navigation: false });
+  return {
+    open: () => act(() => control?.open()),
+    close: () => act(() => control?.close()),
+  };
 };
 
 const languageOf = (lng: string) => {
@@ -49,22 +57,22 @@ const CITIES = [
 describe('CustomBottomSheet', () => {
   it('hides the keyboard before it opens, and a second close does nothing', () => {
     const sheet = renderSheet(<Text>content</Text>);
-    sheet.current?.close();
+    sheet.close();
     expect(dismiss).not.toHaveBeenCalled();
 
-    sheet.current?.open();
+    sheet.open();
     expect(hideKeyboard).toHaveBeenCalledTimes(1);
     expect(present).toHaveBeenCalledTimes(1);
     expect(hideKeyboard.mock.invocationCallOrder[0]).toBeLessThan(
       present.mock.invocationCallOrder[0],
     );
 
-    sheet.current?.close();
-    sheet.current?.close();
+    sheet.close();
+    sheet.close();
     expect(dismiss).toHaveBeenCalledTimes(1);
 
-    sheet.current?.open();
-    sheet.current?.close();
+    sheet.open();
+    sheet.close();
     expect(dismiss).toHaveBeenCalledTimes(2);
   });
 
@@ -83,6 +91,50 @@ describe('CustomBottomSheet', () => {
   });
 });
 
+describe('useSheetControl on CustomBottomSheet', () => {
+  it("opens with a payload, and hears every way down once, the content's close and a swipe", () => {
+    const onClose = jest.fn();
+    let control: SheetControl<{ title: string }> | undefined;
+    const CloseFromInside = () => {
+      const { close } = useCustomBottomSheet();
+      return <Text onPress={close}>{control?.payload?.title}</Text>;
+    };
+    const Owner = () => {
+      control = useSheetControl<{ title: string }>({ onClose });
+      return (
+        <CustomBottomSheet {...control.sheetProps} snapPoints={['50']}>
+          <CloseFromInside />
+        </CustomBottomSheet>
+      );
+    };
+    renderWithProviders(<Owner />, { navigation: false });
+    const dismissed = () => act(() => screen.UNSAFE_getByType(BottomSheetModal).props.onDismiss());
+
+    act(() => control?.open({ title: 'Cities' }));
+    expect(present).toHaveBeenCalledTimes(1);
+    expect(control?.opening).toBe(1);
+    fireEvent.press(screen.getByText('Cities'));
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    // The library reports the sheet down; the owner's flag follows, the content stays as it was.
+    dismissed();
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(control?.isOpen).toBe(false);
+    expect(control?.payload).toEqual({ title: 'Cities' });
+
+    act(() => control?.open({ title: 'Districts' }));
+    expect(present).toHaveBeenCalledTimes(2);
+    expect(control?.opening).toBe(2);
+    expect(screen.getByText('Districts')).toBeOnTheScreen();
+    // A swipe: heard, and a close after it asks nothing more of the sheet.
+    dismissed();
+    act(() => control?.close());
+    expect(onClose).toHaveBeenCalledTimes(2);
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    act(() => control?.open({ title: 'Cities' }));
+    expect(present).toHaveBeenCalledTimes(3);
+  });
+});
+
 describe('ListSelectorBottomModal', () => {
   const renderList = (
     lng: string,
@@ -93,7 +145,7 @@ describe('ListSelectorBottomModal', () => {
         <ListSelectorBottomModal title="Address.SelectCity" {...props} />
       </I18nextProvider>,
     );
-    sheet.current?.open();
+    sheet.open();
     return sheet;
   };
 
@@ -143,7 +195,7 @@ describe('BottomPhoneComponent', () => {
   const renderPicker = () => {
     const onPressSelect = jest.fn();
     const sheet = renderSheet(<BottomPhoneComponent onPressSelect={onPressSelect} />);
-    sheet.current?.open();
+    sheet.open();
     return { onPressSelect, sheet };
   };
 
@@ -157,7 +209,7 @@ describe('BottomPhoneComponent', () => {
 
   it('hands over the whole row, then closes; a further close by the caller does nothing', () => {
     const { onPressSelect, sheet } = renderPicker();
-    onPressSelect.mockImplementation(() => sheet.current?.close());
+    onPressSelect.mockImplementation(() => sheet.close());
     fireEvent.press(screen.getByTestId('dial-row-1'));
     expect(onPressSelect).toHaveBeenCalledWith(CountryDialCodes[1]);
     expect(onPressSelect.mock.calls[0][0]).toEqual({

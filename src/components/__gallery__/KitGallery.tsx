@@ -1,11 +1,11 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button, FullWidthButton } from '../Button';
 import { BottomPhoneComponent } from '../BottomPhoneComponent';
 import { Checkbox } from '../Checkbox';
 import { CountryDialCodes, type DialCodeCountry } from '../CountryDialCodes';
-import { CustomBottomSheet, type CustomBottomSheetHandle } from '../CustomBottomSheet';
+import { CustomBottomSheet } from '../CustomBottomSheet';
 import { Icon, iconMapping } from '../Icon';
 import { Input } from '../Input';
 import { InputInfoView } from '../InputInfoView';
@@ -14,6 +14,7 @@ import { Loading } from '../Loading';
 import { ListModal } from '../Modal';
 import { PasswordValidation } from '../PasswordValidation';
 import { Picker } from '../Picker';
+import { useSheetControl } from '../sheetControl';
 import { CountryFlag } from '@/assets/img/flags/CountryFlag';
 import { CartIcon, CategoryIcon, HomeIcon, LikeIcon, StarFullIcon } from '@/assets/img/icons';
 import { Colors, Fonts, tapPadding } from '@/theme';
@@ -38,18 +39,17 @@ const SEARCH_TYPES = ['Products', 'Brands', 'Sellers'] as const;
 /** Every kit control on one page, for browsers and eyes. */
 export default function KitGallery() {
   const fonts = useAppFonts();
-  const citySheet = useRef<CustomBottomSheetHandle>(null);
-  const phoneSheet = useRef<CustomBottomSheetHandle>(null);
+  const [closes, setCloses] = useState(0);
+  const onSheetClose = () => setCloses((count) => count + 1);
+  const citySheet = useSheetControl({ onClose: onSheetClose });
+  const phoneSheet = useSheetControl({ onClose: onSheetClose });
   const [city, setCity] = useState<City>();
   const [dial, setDial] = useState<DialCodeCountry>(CountryDialCodes[0]);
-  const [closes, setCloses] = useState(0);
   const [password, setPassword] = useState('');
   const [checked, setChecked] = useState(0);
   const [listOpen, setListOpen] = useState(false);
 
   if (!fonts.loaded && !fonts.error) return <Loading />;
-
-  const onSheetClose = () => setCloses((count) => count + 1);
 
   return (
     <View style={styles.page} testID="kit-gallery">
@@ -63,7 +63,7 @@ export default function KitGallery() {
           placeholder="General.Choose"
           text={city?.name_en}
           rightIcon={<Icon name="countryDown" />}
-          onPress={() => citySheet.current?.open()}
+          onPress={() => citySheet.open()}
           testID="open-city-sheet"
         />
         <Input
@@ -72,7 +72,7 @@ export default function KitGallery() {
           leftComponent={
             <Pressable
               style={styles.dial}
-              onPress={() => phoneSheet.current?.open()}
+              onPress={() => phoneSheet.open()}
               testID="open-phone-sheet"
             >
               <CountryFlag code={dial.code} size={20} />
@@ -148,22 +148,22 @@ export default function KitGallery() {
           </Text>
         )}
       />
-      <CustomBottomSheet ref={citySheet} snapPoints={['90']} onClose={onSheetClose}>
+      <CustomBottomSheet {...citySheet.sheetProps} snapPoints={['90']}>
         <ListSelectorBottomModal
           title="Address.SelectCity"
           data={CITIES}
           onPressSelect={(record) => {
             setCity(record);
-            citySheet.current?.close();
+            citySheet.close();
           }}
         />
       </CustomBottomSheet>
-      <CustomBottomSheet ref={phoneSheet} snapPoints={['50%']} onClose={onSheetClose}>
+      <CustomBottomSheet {...phoneSheet.sheetProps} snapPoints={['50%']}>
         <BottomPhoneComponent
           onPressSelect={(row) => {
             setDial(row);
             // The picker closes itself too; this second close does nothing.
-            phoneSheet.current?.close();
+            phoneSheet.close();
           }}
         />
       </CustomBottomSheet>

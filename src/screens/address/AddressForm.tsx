@@ -18,7 +18,7 @@ import { CountryFlag } from '@/assets/img/flags/CountryFlag';
 import { Button } from '@/components/Button';
 import { BottomPhoneComponent } from '@/components/BottomPhoneComponent';
 import type { DialCodeCountry } from '@/components/CountryDialCodes';
-import { CustomBottomSheet, type CustomBottomSheetHandle } from '@/components/CustomBottomSheet';
+import { CustomBottomSheet } from '@/components/CustomBottomSheet';
 import { Icon } from '@/components/Icon';
 import { Input, type InputProps } from '@/components/Input';
 import { FieldRow, RuledInput } from '@/components/RuledInput';
@@ -27,6 +27,7 @@ import { KeyboardAwareScrollView } from '@/components/KeyboardAwareScrollView';
 import { ListSelectorBottomModal } from '@/components/ListSelectorBottomModal';
 import { Loading } from '@/components/Loading';
 import { Picker } from '@/components/Picker';
+import { useSheetControl, type SheetControl } from '@/components/sheetControl';
 import { showToast } from '@/components/toast';
 import { Configs, type Address, type AddressPayload, type CityItem } from '@/constants';
 import { getLanguageString } from '@/helpers/display';
@@ -155,9 +156,9 @@ export const AddressForm = ({
   const scrollRef = useRef<ScrollView>(null);
   const lastOffset = useRef(0);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  const dialSheet = useRef<CustomBottomSheetHandle>(null);
-  const citySheet = useRef<CustomBottomSheetHandle>(null);
-  const districtSheet = useRef<CustomBottomSheetHandle>(null);
+  const dialSheet = useSheetControl();
+  const citySheet = useSheetControl();
+  const districtSheet = useSheetControl();
   // Rebuilt on every render: a new dial code changes the phone rule at once.
   const flags = validationFlags(countryCode, dialRow.dial_code);
   const { control, handleSubmit, getValues, setValue, setFocus, trigger, formState } =
@@ -279,14 +280,14 @@ export const AddressForm = ({
   const chooseCity = (city: CityItem) => {
     setValue('selectedCity', city, { shouldTouch: true, shouldValidate: true });
     setValue('selectedDistrict', null, { shouldValidate: formState.isSubmitted });
-    citySheet.current?.close();
+    citySheet.close();
     if (!city.id) return;
     PostService.getDistrictList({ countryCode, locale, cityId: city.id })
       .then((reply) => {
         setDistricts(readPlaceList(reply.response?.data));
         later(() => {
           Keyboard.dismiss();
-          districtSheet.current?.open();
+          districtSheet.open();
         }, SHEET_AFTER_LIST_MS);
       })
       .catch(() => undefined);
@@ -294,13 +295,13 @@ export const AddressForm = ({
 
   const chooseDistrict = (district: CityItem) => {
     setValue('selectedDistrict', district, { shouldTouch: true, shouldValidate: true });
-    districtSheet.current?.close();
+    districtSheet.close();
     setFocus('address');
   };
 
-  const openSheet = (sheet: typeof dialSheet) => {
+  const openSheet = (sheet: SheetControl) => {
     Keyboard.dismiss();
-    sheet.current?.open();
+    sheet.open();
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -459,21 +460,24 @@ export const AddressForm = ({
           <Button text={saveTitle} onPress={save} testID="address-save" />
         </View>
       ) : null}
-      <CustomBottomSheet ref={dialSheet} snapPoints={checkout ? CHECKOUT_DIAL_SNAP : DIAL_SNAP}>
+      <CustomBottomSheet
+        {...dialSheet.sheetProps}
+        snapPoints={checkout ? CHECKOUT_DIAL_SNAP : DIAL_SNAP}
+      >
         <BottomPhoneComponent
           onPressSelect={(row: DialCodeCountry) =>
             setDialRow({ code: row.code, dial_code: row.dial_code })
           }
         />
       </CustomBottomSheet>
-      <CustomBottomSheet ref={citySheet} snapPoints={CITY_SNAP}>
+      <CustomBottomSheet {...citySheet.sheetProps} snapPoints={CITY_SNAP}>
         <ListSelectorBottomModal
           data={cities}
           title={t('Address.SelectCity')}
           onPressSelect={chooseCity}
         />
       </CustomBottomSheet>
-      <CustomBottomSheet ref={districtSheet} snapPoints={DISTRICT_SNAP}>
+      <CustomBottomSheet {...districtSheet.sheetProps} snapPoints={DISTRICT_SNAP}>
         <ListSelectorBottomModal
           data={districts}
           title={t('Address.SelectDistrict')}

@@ -213,7 +213,7 @@ export const CartScreen = ({ navigation, route }: CartScreenProps) => {
           onClose={closeModal}
         />
       ) : null}
-      <ZXBottomSheet type="cartStock" {...screen.stockSheet.sheetProps}>
+      <ZXBottomSheet type="cartStock" {...screen.stockSheet.positionProps}>
         <CartStockList data={screen.isStockRemoveItem} onContinue={screen.stockSheet.close} />
       </ZXBottomSheet>
     </Screen>

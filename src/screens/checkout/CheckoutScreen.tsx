@@ -56,9 +56,7 @@ export const CheckoutScreen = ({ navigation }: CheckoutScreenProps) => {
     navigation.goBack();
   };
   // Leaving the stock sheet, however it went down, goes back to the cart.
-  const stockSheet = useSheetControl((position) => {
-    if (position === -1) leaveForCart();
-  });
+  const stockSheet = useSheetControl({ onClose: leaveForCart });
   const scrollRef = useRef<ScrollView>(null);
   const grandTotal = readAmount(cart.grandTotal);
 
@@ -197,7 +195,7 @@ export const CheckoutScreen = ({ navigation }: CheckoutScreenProps) => {
           selectedPaymentType={checkout.selectedPaymentType}
         />
       ) : null}
-      <ZXBottomSheet type="cartStock" {...stockSheet.sheetProps}>
+      <ZXBottomSheet type="cartStock" {...stockSheet.positionProps}>
         <CartStockList data={stockMessages} onContinue={backToCart} />
       </ZXBottomSheet>
     </Screen>

@@ -113,7 +113,7 @@ export const ZXCheckoutSelect = (props: ZXCheckoutSelectProps) => {
   return (
     <View style={styles.section}>
       <Text style={styles.title}>{title}</Text>
-      <Pressable style={styles.box} onPress={sheet.open} testID={`checkout-${props.type}`}>
+      <Pressable style={styles.box} onPress={() => sheet.open()} testID={`checkout-${props.type}`}>
         {props.value ? (
           <ZXCheckoutValueView type={props.type} value={props.value} />
         ) : (
@@ -136,7 +136,7 @@ export const ZXCheckoutSelect = (props: ZXCheckoutSelectProps) => {
           <Text style={styles.noteText}>{t('CheckoutV2.TrustText')}</Text>
         </View>
       ) : null}
-      <ZXBottomSheet type={props.type} {...sheet.sheetProps}>
+      <ZXBottomSheet type={props.type} {...sheet.positionProps}>
         <View style={styles.sheet} testID={`checkout-${props.type}-sheet`}>
           <Text style={styles.sheetTitle}>{title}</Text>
           {props.type === 'address' ? (

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMutation } from '@tanstack/react-query';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, StyleSheet, Text } from 'react-native';
@@ -11,13 +11,14 @@ import { Alert } from '@/components/Alert';
 import { BottomPhoneComponent } from '@/components/BottomPhoneComponent';
 import { Button } from '@/components/Button';
 import { CountryDialCodes, type DialCodeCountry } from '@/components/CountryDialCodes';
-import { CustomBottomSheet, type CustomBottomSheetHandle } from '@/components/CustomBottomSheet';
+import { CustomBottomSheet } from '@/components/CustomBottomSheet';
 import { ZXHeader } from '@/components/Header';
 import { Icon } from '@/components/Icon';
 import { RuledInput } from '@/components/RuledInput';
 import { errorAlertData, type AlertData } from '@/components/messages';
 import { Picker } from '@/components/Picker';
 import { Screen } from '@/components/Screen';
+import { useSheetControl, type SheetControl } from '@/components/sheetControl';
 import { showToast } from '@/components/toast';
 import { Configs } from '@/constants';
 import { PostService, type ContactRequest } from '@/services/postService';
@@ -60,8 +61,8 @@ export const ContactUsScreen = () => {
   const typesAlert: AlertData | null =
     types.failed && !typesAlertClosed ? { ...errorAlertData(), onPressBack: true } : null;
   const [successAlert, setSuccessAlert] = useState<AlertData | null>(null);
-  const dialSheet = useRef<CustomBottomSheetHandle>(null);
-  const issueSheet = useRef<CustomBottomSheetHandle>(null);
+  const dialSheet = useSheetControl();
+  const issueSheet = useSheetControl();
 
   const { control, handleSubmit, setValue, setFocus } = useForm<ContactFormValues>({
     defaultValues: start.values,
@@ -77,9 +78,9 @@ export const ContactUsScreen = () => {
     [],
   );
 
-  const openSheet = (sheet: typeof dialSheet) => {
+  const openSheet = (sheet: SheetControl) => {
     Keyboard.dismiss();
-    sheet.current?.open();
+    sheet.open();
   };
 
   const saveForm = async (values: ContactFormValues) => {
@@ -138,10 +139,10 @@ export const ContactUsScreen = () => {
       }}
       overlay={
         <>
-          <CustomBottomSheet ref={dialSheet} snapPoints={DIAL_SNAP}>
+          <CustomBottomSheet {...dialSheet.sheetProps} snapPoints={DIAL_SNAP}>
             <BottomPhoneComponent onPressSelect={onDialChosen} />
           </CustomBottomSheet>
-          <CustomBottomSheet ref={issueSheet} snapPoints={ISSUE_SNAP}>
+          <CustomBottomSheet {...issueSheet.sheetProps} snapPoints={ISSUE_SNAP}>
             <IssueTypesBottomSheet
               data={types.issueTypes}
               selected={issueType}

@@ -1,15 +1,16 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { Button } from '@/components/Button';
-import { CustomBottomSheet, type CustomBottomSheetHandle } from '@/components/CustomBottomSheet';
+import { CustomBottomSheet } from '@/components/CustomBottomSheet';
 import { Dialog } from '@/components/Dialog';
 import { Icon } from '@/components/Icon';
 import { errorDialogItem, type DialogItem } from '@/components/messages';
 import { Picker } from '@/components/Picker';
 import { Screen } from '@/components/Screen';
+import { useSheetControl } from '@/components/sheetControl';
 import { appPlatform } from '@/helpers/appPlatform';
 import { getLanguageString } from '@/helpers/display';
 import { getPushAuthorization, getTransparencyPermission } from '@/helpers/permissions';
@@ -42,6 +43,7 @@ import {
 import { startShopping, type CompleteSelection } from './startShopping';
 
 const MAP_RATIO = 161 / 375;
+const NO_SHEET_DATA: OptionSheetData = {};
 
 /** The first-start choice of delivery country, display currency and interface language. */
 export const OnBoardingCountryScreen = () => {
@@ -51,11 +53,11 @@ export const OnBoardingCountryScreen = () => {
   const countryData = selectState((state) => state.general.countryData);
 
   const [selection, setSelection] = useState<PreferenceSelection>(EMPTY_SELECTION);
-  const [sheetData, setSheetData] = useState<OptionSheetData>({});
-  const [sheetIndex, setSheetIndex] = useState(0);
   const [busy, setBusy] = useState(false);
   const [dialog, setDialog] = useState<DialogItem | null>(null);
-  const sheetRef = useRef<CustomBottomSheetHandle>(null);
+  const sheet = useSheetControl<OptionSheetData>();
+  const sheetData = sheet.payload ?? NO_SHEET_DATA;
+  const openSheet = sheet.open;
 
   // Once, when the platform has told the launch address.
   useEffect(() => {
@@ -72,12 +74,8 @@ export const OnBoardingCountryScreen = () => {
   }, [store]);
 
   const openList = useCallback(
-    (type: OptionType) => {
-      setSheetData(optionSheetFor(type, countryData));
-      setSheetIndex((index) => index + 1);
-      sheetRef.current?.open();
-    },
-    [countryData],
+    (type: OptionType) => openSheet(optionSheetFor(type, countryData)),
+    [countryData, openSheet],
   );
 
   const setSelectedInput = useCallback((type: OptionType, entry: OptionEntry | null) => {
@@ -135,12 +133,12 @@ export const OnBoardingCountryScreen = () => {
       }
       overlay={
         <>
-          <CustomBottomSheet ref={sheetRef} snapPoints={snapPoints}>
+          <CustomBottomSheet {...sheet.sheetProps} snapPoints={snapPoints}>
             <BottomSheetRenderComponent
               data={sheetData}
               selected={selection}
               setSelected={setSelectedInput}
-              index={sheetIndex}
+              index={sheet.opening}
             />
           </CustomBottomSheet>
           {dialog ? <Dialog item={dialog} /> : null}

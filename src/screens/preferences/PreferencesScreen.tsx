@@ -1,15 +1,16 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { Button } from '@/components/Button';
-import { CustomBottomSheet, type CustomBottomSheetHandle } from '@/components/CustomBottomSheet';
+import { CustomBottomSheet } from '@/components/CustomBottomSheet';
 import { Dialog } from '@/components/Dialog';
 import { ZXHeader } from '@/components/Header';
 import { errorDialogItem, type DialogItem } from '@/components/messages';
 import { Picker } from '@/components/Picker';
 import { Screen } from '@/components/Screen';
+import { useSheetControl } from '@/components/sheetControl';
 import { getLanguageString } from '@/helpers/display';
 import { navigateGoBack, navigateWithReset } from '@/navigation/helpers';
 import {
@@ -39,6 +40,7 @@ import { QAButton } from './QAButton';
 import { updatePreferences, type CompletePreferences } from './updatePreferences';
 
 const WINDOW_HEIGHT = Dimensions.get('window').height;
+const NO_SHEET_DATA: OptionSheetData = {};
 
 /** Delivery country, display currency and interface language after the onboarding. */
 export const PreferencesScreen = () => {
@@ -51,17 +53,15 @@ export const PreferencesScreen = () => {
     initialSelection(store.getState().general),
   );
   const [tester] = useState(() => isTester(store.getState().general.user));
-  const [sheetData, setSheetData] = useState<OptionSheetData>({});
   const [busy, setBusy] = useState(false);
   const [dialog, setDialog] = useState<DialogItem>({ show: false });
-  const sheetRef = useRef<CustomBottomSheetHandle>(null);
+  const sheet = useSheetControl<OptionSheetData>();
+  const sheetData = sheet.payload ?? NO_SHEET_DATA;
+  const openSheet = sheet.open;
 
   const openList = useCallback(
-    (type: OptionType) => {
-      setSheetData(preferenceSheetFor(type, countryData));
-      sheetRef.current?.open();
-    },
-    [countryData],
+    (type: OptionType) => openSheet(preferenceSheetFor(type, countryData)),
+    [countryData, openSheet],
   );
 
   const onSelected = useCallback((type: OptionType, entry: OptionEntry) => {
@@ -134,7 +134,7 @@ export const PreferencesScreen = () => {
           testID="preferences-update"
         />
       </View>
-      <CustomBottomSheet ref={sheetRef} snapPoints={snapPoints}>
+      <CustomBottomSheet {...sheet.sheetProps} snapPoints={snapPoints}>
         <PreferencesOptionSheet data={sheetData} selected={selection} setSelected={onSelected} />
       </CustomBottomSheet>
       <Dialog item={dialog} />

@@ -10,11 +10,11 @@ import {
 } from 'react-native';
 
 import { Alert } from '@/components/Alert';
-import type { CustomBottomSheetHandle } from '@/components/CustomBottomSheet';
 import { Loading } from '@/components/Loading';
 import { RetryView } from '@/components/RetryView';
 import { NewModal } from '@/components/NewModal';
 import { Screen } from '@/components/Screen';
+import { useSheetControl } from '@/components/sheetControl';
 import { RatingInfoBottomSheet } from '@/screens/reviews/RatingInfoBottomSheet';
 import { Configs } from '@/constants';
 import { getLanguageString, getWebViewUrl } from '@/helpers/display';
@@ -166,10 +166,10 @@ export const ProductDetailScreen = ({ navigation, route }: Props) => {
   const openSpecs = useCallback(() => setSpecsModalVisible(true), []);
   const closeSpecs = useCallback(() => setSpecsModalVisible(false), []);
 
-  const sizeGuideRef = useRef<CustomBottomSheetHandle>(null);
-  const ratingSheetRef = useRef<CustomBottomSheetHandle>(null);
-  const openRatingSheet = useCallback(() => ratingSheetRef.current?.open(), []);
-  const onPressSizeGuide = useCallback(() => sizeGuideRef.current?.open(), []);
+  const sizeGuide = useSheetControl();
+  const ratingSheet = useSheetControl();
+  const openRatingSheet = ratingSheet.open;
+  const onPressSizeGuide = sizeGuide.open;
 
   const goBack = () => navigation.goBack();
 
@@ -407,8 +407,8 @@ export const ProductDetailScreen = ({ navigation, route }: Props) => {
           navigation={navigation}
         />
       ) : null}
-      {guideUrl !== null ? <SizeGuideSheet url={guideUrl} ref={sizeGuideRef} /> : null}
-      <RatingInfoBottomSheet ratingInfo={ratingInfo} bottomSheetRef={ratingSheetRef} />
+      {guideUrl !== null ? <SizeGuideSheet url={guideUrl} {...sizeGuide.sheetProps} /> : null}
+      <RatingInfoBottomSheet ratingInfo={ratingInfo} {...ratingSheet.sheetProps} />
     </Screen>
   );
 };

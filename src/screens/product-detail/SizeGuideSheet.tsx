@@ -1,12 +1,9 @@
-import { useCallback, useState, type Ref } from 'react';
+import { useCallback, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { ClosePicture } from '@/assets/img/pictures';
-import {
-  CustomBottomSheet,
-  useCustomBottomSheet,
-  type CustomBottomSheetHandle,
-} from '@/components/CustomBottomSheet';
+import { CustomBottomSheet, useCustomBottomSheet } from '@/components/CustomBottomSheet';
+import type { SheetProps } from '@/components/sheetControl';
 import { SheetScrollView } from '@/components/sheetParts';
 import { WebPageView } from '@/components/webView';
 
@@ -16,9 +13,8 @@ import { ScreenColors } from '@/theme';
 const SNAP_POINTS = ['90'] as const;
 const HEADER_HEIGHT = 48;
 
-export interface SizeGuideSheetProps {
+export interface SizeGuideSheetProps extends SheetProps {
   url: string;
-  ref: Ref<CustomBottomSheetHandle>;
 }
 
 const CloseButton = () => {
@@ -38,7 +34,7 @@ const CloseButton = () => {
 };
 
 /** The web host's size-guide page in a sheet; whatever the page answers is what shows. */
-export const SizeGuideSheet = ({ url, ref }: SizeGuideSheetProps) => {
+export const SizeGuideSheet = ({ url, ...sheet }: SizeGuideSheetProps) => {
   const { height } = useWindowDimensions();
   const [nestedScrollEnabled, setNestedScrollEnabled] = useState(false);
   const pageHeight = Math.max(0, height * 0.9 - HEADER_HEIGHT - 24);
@@ -49,7 +45,7 @@ export const SizeGuideSheet = ({ url, ref }: SizeGuideSheetProps) => {
   }, []);
 
   return (
-    <CustomBottomSheet ref={ref} snapPoints={SNAP_POINTS}>
+    <CustomBottomSheet {...sheet} snapPoints={SNAP_POINTS}>
       <CloseButton />
       {Platform.OS === 'android' ? (
         <WebPageView

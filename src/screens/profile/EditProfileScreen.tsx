@@ -8,7 +8,8 @@ import { BrazeService } from '@/analytics';
 import { BottomPhoneComponent } from '@/components/BottomPhoneComponent';
 import { Button } from '@/components/Button';
 import type { DialCodeCountry } from '@/components/CountryDialCodes';
-import { CustomBottomSheet, type CustomBottomSheetHandle } from '@/components/CustomBottomSheet';
+import { CustomBottomSheet } from '@/components/CustomBottomSheet';
+import { useSheetControl } from '@/components/sheetControl';
 import { Dialog } from '@/components/Dialog';
 import { FieldRow, RuledInput } from '@/components/RuledInput';
 import { InputInfoView } from '@/components/InputInfoView';
@@ -61,7 +62,7 @@ const ProfileForm = ({
   const [dialCode, setDialCode] = useState(phoneInfo.defaultPhoneDialCode);
   const [androidPicker, setAndroidPicker] = useState(false);
   const scroll = useRef<ScrollView>(null);
-  const dialSheet = useRef<CustomBottomSheetHandle>(null);
+  const dialSheet = useSheetControl();
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   useEffect(() => {
     const pending = timers.current;
@@ -143,7 +144,7 @@ const ProfileForm = ({
   };
 
   const onSelectCountry = (row: DialCodeCountry) => {
-    dialSheet.current?.close();
+    dialSheet.close();
     setDialCode(row.dial_code);
     setValue('phoneDialCode', row.dial_code);
     setValue('phoneCountryCode', row.code);
@@ -214,7 +215,7 @@ const ProfileForm = ({
               phoneCountryCode={phoneCountryCode}
               openPhoneCodeModal={() => {
                 Keyboard.dismiss();
-                dialSheet.current?.open();
+                dialSheet.open();
               }}
             />
           </View>
@@ -249,7 +250,7 @@ const ProfileForm = ({
           />
         </View>
       </KeyboardAwareScrollView>
-      <CustomBottomSheet ref={dialSheet} snapPoints={DIAL_SNAP}>
+      <CustomBottomSheet {...dialSheet.sheetProps} snapPoints={DIAL_SNAP}>
         <BottomPhoneComponent onPressSelect={onSelectCountry} />
       </CustomBottomSheet>
     </>

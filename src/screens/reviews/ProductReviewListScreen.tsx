@@ -1,16 +1,17 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Info, StarFullIcon } from '@/assets/img/icons';
 import { Button } from '@/components/Button';
-import { CustomBottomSheet, type CustomBottomSheetHandle } from '@/components/CustomBottomSheet';
+import { CustomBottomSheet } from '@/components/CustomBottomSheet';
 import { Dialog } from '@/components/Dialog';
 import { HorizontalImageList } from '@/components/HorizontalImageList';
 import { Loading } from '@/components/Loading';
 import { OrderPicture } from '@/components/productPictures';
 import { RatingStarLabel } from '@/components/RatingStarLabel';
 import { Screen } from '@/components/Screen';
+import { useSheetControl } from '@/components/sheetControl';
 import { ClosePicture } from '@/assets/img/pictures';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { Colors, Fonts, tapArea } from '@/theme';
@@ -32,12 +33,13 @@ export const ProductReviewListScreen = ({ navigation, route }: Props) => {
   const { t } = useTranslation();
   const { productId, productData, variantItem } = route.params;
   const list = useReviewList(productId);
-  const ratingSheet = useRef<CustomBottomSheetHandle>(null);
-  const loginSheet = useRef<CustomBottomSheetHandle>(null);
+  const ratingSheet = useSheetControl();
+  const openRatingSheet = ratingSheet.open;
+  const loginSheet = useSheetControl();
 
-  const openLoginWarning = useCallback(() => loginSheet.current?.open(), []);
+  const openLoginWarning = loginSheet.open;
   const onPressLogin = () => {
-    loginSheet.current?.close();
+    loginSheet.close();
     navigation.navigate('Auth', { fromProductReview: true });
   };
 
@@ -82,11 +84,7 @@ export const ProductReviewListScreen = ({ navigation, route }: Props) => {
             <Text style={styles.reviewCount} testID="review-count">
               {`${Number(ratingInfo.total_record) || 0} ${t('ProductReview.Review')}`}
             </Text>
-            <Pressable
-              onPress={() => ratingSheet.current?.open()}
-              style={styles.infoHit}
-              testID="review-rating-info"
-            >
+            <Pressable onPress={openRatingSheet} style={styles.infoHit} testID="review-rating-info">
               <Info width={15} height={15} />
             </Pressable>
           </View>
@@ -178,11 +176,11 @@ export const ProductReviewListScreen = ({ navigation, route }: Props) => {
       </View>
       {list.dialogItem ? <Dialog item={list.dialogItem} /> : null}
       <PriceFooter item={variantItem} productData={productData} changeError={changeError} />
-      <RatingInfoBottomSheet ratingInfo={ratingInfo} bottomSheetRef={ratingSheet} />
-      <CustomBottomSheet ref={loginSheet} snapPoints={LOGIN_POINTS}>
+      <RatingInfoBottomSheet ratingInfo={ratingInfo} {...ratingSheet.sheetProps} />
+      <CustomBottomSheet {...loginSheet.sheetProps} snapPoints={LOGIN_POINTS}>
         <View style={styles.login} testID="review-login-warning">
           <Pressable
-            onPress={() => loginSheet.current?.close()}
+            onPress={() => loginSheet.close()}
             style={styles.close}
             testID="review-login-close"
           >

@@ -1,9 +1,9 @@
-import type { Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CustomBottomSheet, type CustomBottomSheetHandle } from '@/components/CustomBottomSheet';
+import { CustomBottomSheet } from '@/components/CustomBottomSheet';
 import { RatingStarLabel } from '@/components/RatingStarLabel';
+import type { SheetProps } from '@/components/sheetControl';
 import { Colors, Fonts } from '@/theme';
 
 import type { RatingSummary } from '@/constants/reviewRecords';
@@ -11,21 +11,17 @@ import { ratingBars, readRateAverage } from './reviewRules';
 
 const SNAP_POINTS = [296] as const;
 
-export interface RatingInfoBottomSheetProps {
+export interface RatingInfoBottomSheetProps extends SheetProps {
   ratingInfo: RatingSummary | null;
-  bottomSheetRef: Ref<CustomBottomSheetHandle>;
 }
 
 /** The distribution of the ratings, opened from the summary's info button. */
-export const RatingInfoBottomSheet = ({
-  ratingInfo,
-  bottomSheetRef,
-}: RatingInfoBottomSheetProps) => {
+export const RatingInfoBottomSheet = ({ ratingInfo, ...sheet }: RatingInfoBottomSheetProps) => {
   const { t } = useTranslation();
   const total = Number(ratingInfo?.total_record) || 0;
   if (!ratingInfo || total <= 0) return null;
   return (
-    <CustomBottomSheet ref={bottomSheetRef} snapPoints={SNAP_POINTS}>
+    <CustomBottomSheet {...sheet} snapPoints={SNAP_POINTS}>
       <View style={styles.body} testID="rating-sheet">
         <Text style={styles.title}>{t('ProductReview.CustomerRating')}</Text>
         <View style={styles.summary}>

@@ -1,7 +1,8 @@
-import { memo, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useRef, type ReactElement } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { CustomBottomSheet, type CustomBottomSheetHandle } from '@/components/CustomBottomSheet';
+import { CustomBottomSheet } from '@/components/CustomBottomSheet';
+import { useSheetControl } from '@/components/sheetControl';
 import type { RecordId } from '@/constants';
 import { Colors } from '@/theme';
 
@@ -51,23 +52,26 @@ export const ReviewListView = memo(
     changeReviewLikeStatus,
     openLoginWarning,
   }: ReviewListViewProps) => {
-    const sheetRef = useRef<CustomBottomSheetHandle>(null);
-    const [photoList, setPhotoList] = useState<{ imageUrl: string }[]>([]);
-    const [selectedIndex, setSelectedIndex] = useState(-1);
+    // The photos of the tapped review, and the one tapped.
+    const photoSheet = useSheetControl<{ photoList: { imageUrl: string }[]; index: number }>();
+    const openPhotoSheet = photoSheet.open;
     const reviewsRef = useRef(reviewData);
     useEffect(() => {
       reviewsRef.current = reviewData;
     }, [reviewData]);
 
-    const openImageList = useCallback(({ parentIndex, imageIndex }: ImageListOpening) => {
-      const review = reviewsRef.current?.product_reviews[parentIndex];
-      setPhotoList(review ? imagesOf(review).map((imageUrl) => ({ imageUrl })) : []);
-      setSelectedIndex(imageIndex);
-    }, []);
-
-    useEffect(() => {
-      if (selectedIndex !== -1) sheetRef.current?.open();
-    }, [selectedIndex]);
+    const openImageList = useCallback(
+      ({ parentIndex, imageIndex }: ImageListOpening) => {
+        if (imageIndex === -1) return;
+        const review = reviewsRef.current?.product_reviews[parentIndex];
+        openPhotoSheet({
+          photoList: review ? imagesOf(review).map((imageUrl) => ({ imageUrl })) : [],
+          index: imageIndex,
+        });
+      },
+      [openPhotoSheet],
+    );
+    const { photoList = [], index: selectedIndex = -1 } = photoSheet.payload ?? {};
 
     const renderItem: ListRenderItem<ProductReviewItem> = useCallback(
       ({ item, index }) => (
@@ -101,11 +105,7 @@ export const ReviewListView = memo(
           contentContainerStyle={styles.content}
           testID="review-list"
         />
-        <CustomBottomSheet
-          ref={sheetRef}
-          snapPoints={SHEET_POINTS}
-          onClose={() => setSelectedIndex(-1)}
-        >
+        <CustomBottomSheet {...photoSheet.sheetProps} snapPoints={SHEET_POINTS}>
           {photoList.length > 0 && selectedIndex !== -1 && reviewImageData ? (
             <ReviewImageList
               isBottomSheet={false}
