@@ -55,6 +55,7 @@ const factories: [string, (scope: QueryScope) => QueryKey][] = [
   ['districts', (s) => addressKeys.districts(34, s)],
   ['checkout addresses', (s) => checkoutKeys.addresses(s)],
   ['checkout cart', (s) => checkoutKeys.cart(s)],
+  ['contract document', (s) => checkoutKeys.contract(1, 301, s)],
   ['paid order', (s) => orderKeys.paid(88, s)],
 ];
 
@@ -79,6 +80,8 @@ describe('query keys', () => {
       productKeys.detail(1043, scope),
       orderKeys.detail(89, scope),
       orderKeys.paid(89, scope),
+      checkoutKeys.contract(2, 301, scope),
+      checkoutKeys.contract(1, 302, scope),
       addressKeys.districts(35, scope),
       reviewKeys.summary(1043, scope),
       reviewKeys.list(1042, { rate: '5', order: '' }, scope),
