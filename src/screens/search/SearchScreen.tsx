@@ -92,15 +92,20 @@ export const SearchScreen = ({ route }: Pick<RootStackScreenProps<'Search'>, 'ro
   }, [dispatch]);
 
   return (
-    <Screen style={styles.screen} testID="screen-Search">
-      <SearchInput
-        searchQuery={searchQuery}
-        setSearchQuery={setSearchQuery}
-        onSuggest={getSearchSuggest}
-        clearSuggest={clearSuggest}
-        onPressSearchType={() => setShowModal(true)}
-        onSubmit={onSubmit}
-      />
+    <Screen
+      style={styles.screen}
+      testID="screen-Search"
+      header={
+        <SearchInput
+          searchQuery={searchQuery}
+          setSearchQuery={setSearchQuery}
+          onSuggest={getSearchSuggest}
+          clearSuggest={clearSuggest}
+          onPressSearchType={() => setShowModal(true)}
+          onSubmit={onSubmit}
+        />
+      }
+    >
       <SearchSuggestView
         searchQuery={searchQuery}
         searchTrendData={searchTrendData}
