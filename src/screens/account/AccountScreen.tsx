@@ -66,8 +66,12 @@ export const AccountScreen = () => {
   if (!isMember(user)) return <AccountScreenGuest />;
 
   return (
-    <Screen edges={['left', 'right', 'top']} style={styles.screen} testID="screen-AccountScreen">
-      <UserInfo user={user} />
+    <Screen
+      edges={['left', 'right', 'top']}
+      style={styles.screen}
+      testID="screen-AccountScreen"
+      header={<UserInfo user={user} />}
+    >
       <FlatList
         data={MEMBER_MENU}
         keyExtractor={keyOf}

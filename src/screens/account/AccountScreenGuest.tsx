@@ -15,8 +15,12 @@ const keyOf = (item: AccountMenuEntry) => String(item.id);
 export const AccountScreenGuest = () => {
   const { t } = useTranslation();
   return (
-    <Screen edges={['left', 'right', 'top']} style={styles.screen} testID="screen-AccountScreen">
-      <ZXHeader title={t('Guest.Title')} onPressBack={navigateGoBack} />
+    <Screen
+      edges={['left', 'right', 'top']}
+      style={styles.screen}
+      testID="screen-AccountScreen"
+      header={<ZXHeader title={t('Guest.Title')} onPressBack={navigateGoBack} />}
+    >
       <View style={styles.buttons}>
         <Button
           text={t('Guest.Register')}

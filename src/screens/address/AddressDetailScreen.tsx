@@ -109,11 +109,17 @@ export const AddressDetailScreen = ({ route }: { route: DetailRoute }) => {
   };
 
   return (
-    <Screen style={styles.screen} edges={[]} testID="screen-AddressDetail">
-      <ZXHeader
-        title={t(formType === 'edit' ? 'Address.EditTitle' : 'Address.NewTitle')}
-        onPressBack={navigateGoBack}
-      />
+    <Screen
+      style={styles.screen}
+      edges={[]}
+      testID="screen-AddressDetail"
+      header={
+        <ZXHeader
+          title={t(formType === 'edit' ? 'Address.EditTitle' : 'Address.NewTitle')}
+          onPressBack={navigateGoBack}
+        />
+      }
+    >
       <AddressForm
         formType={formType}
         addressData={address}

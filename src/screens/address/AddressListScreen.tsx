@@ -97,6 +97,7 @@ export const AddressListScreen = () => {
       style={styles.screen}
       edges={['bottom']}
       testID="screen-AddressList"
+      header={<ZXHeader title={t('Address.Title')} onPressBack={navigateGoBack} />}
       bottomBar={
         <View style={styles.footer}>
           <Button
@@ -116,7 +117,6 @@ export const AddressListScreen = () => {
         </>
       }
     >
-      <ZXHeader title={t('Address.Title')} onPressBack={navigateGoBack} />
       <View style={styles.body}>
         {load.isPending ? (
           <OverlayLoading />

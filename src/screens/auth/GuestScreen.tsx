@@ -1,12 +1,13 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { Screen } from '@/components/Screen';
 import { Colors } from '@/theme';
 
 /** Not routed anywhere. */
 export const GuestScreen = () => (
-  <View style={styles.screen}>
+  <Screen style={styles.screen}>
     <Text>Guest</Text>
-  </View>
+  </Screen>
 );
 
 const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: Colors.White } });

@@ -81,14 +81,16 @@ export const CartScreen = ({ navigation, route }: CartScreenProps) => {
       style={styles.screen}
       edges={bottomMenuVisible ? ['top', 'left', 'right'] : undefined}
       testID="screen-Cart"
+      header={
+        <Header
+          navigation={navigation}
+          newTitle={t('Cart.Title')}
+          hideBackButton={hideBackButton}
+          onPressBack={hideBackButton ? undefined : () => navigation.goBack()}
+          onPressCoupon={couponOffered ? screen.showCouponView : undefined}
+        />
+      }
     >
-      <Header
-        navigation={navigation}
-        newTitle={t('Cart.Title')}
-        hideBackButton={hideBackButton}
-        onPressBack={hideBackButton ? undefined : () => navigation.goBack()}
-        onPressCoupon={couponOffered ? screen.showCouponView : undefined}
-      />
       <View style={styles.body}>
         {content === 'empty' ? <CartEmptyView onPress={onPressContinueShopping} /> : null}
         {content === 'lines' ? (

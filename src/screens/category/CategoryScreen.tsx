@@ -72,8 +72,12 @@ export const CategoryScreen = () => {
 
   const loading = menu.isFetching;
   return (
-    <Screen style={styles.screen} edges={['top', 'left', 'right']} testID="screen-Category">
-      <SearchInputView />
+    <Screen
+      style={styles.screen}
+      edges={['top', 'left', 'right']}
+      testID="screen-Category"
+      header={<SearchInputView />}
+    >
       <View style={styles.panes}>
         <CategoryMenu
           loading={loading}

@@ -135,7 +135,22 @@ export const CheckoutScreen = ({ navigation }: CheckoutScreenProps) => {
   const onThreeDSecure = status === 'waitfor3d' && payment.threeDSecure !== null;
 
   return (
-    <Screen style={styles.page} edges={['top', 'bottom']} testID="screen-Checkout">
+    <Screen
+      style={styles.page}
+      edges={['top', 'bottom']}
+      testID="screen-Checkout"
+      // The bank's page stands alone, without the checkout's header.
+      header={
+        onThreeDSecure ? null : (
+          <ZXHeader
+            title={t('CheckoutV2.SecurePayment')}
+            titleIcon="secure"
+            titleStyle={styles.headerTitle}
+            onPressBack={() => navigation.goBack()}
+          />
+        )
+      }
+    >
       {onThreeDSecure && payment.threeDSecure ? (
         <ThreeDSecureView
           data={payment.threeDSecure}
@@ -144,12 +159,6 @@ export const CheckoutScreen = ({ navigation }: CheckoutScreenProps) => {
         />
       ) : (
         <>
-          <ZXHeader
-            title={t('CheckoutV2.SecurePayment')}
-            titleIcon="secure"
-            titleStyle={styles.headerTitle}
-            onPressBack={() => navigation.goBack()}
-          />
           <ScrollView
             ref={scrollRef}
             contentContainerStyle={styles.content}

@@ -1,20 +1,12 @@
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { LogPurchase, type PurchaseEventData } from '@/analytics/events';
 import { FullWidthButton } from '@/components/Button';
 import { FastImage } from '@/components/FastImage';
+import { Screen } from '@/components/Screen';
 import type { PaymentSuccessData } from '@/constants';
 import type { Order } from '@/constants/orderRecords';
 import { getIsDefaultImage, getLanguageString } from '@/helpers';
@@ -133,62 +125,62 @@ export const PaymentStatusAlert = ({
         accessible={false}
         testID="payment-result-backdrop"
       />
-      <SafeAreaView
+      <Screen
         style={styles.page}
         edges={['top', 'bottom']}
+        content="scroll"
+        scroll={{ contentContainerStyle: styles.content }}
         testID={`payment-result-${status}`}
       >
-        <ScrollView contentContainerStyle={styles.content}>
-          <Pressable
-            onPress={closeModal}
-            style={styles.close}
-            accessibilityRole="button"
-            testID="payment-result-close"
-          >
-            <CheckoutClosePicture width={40} height={40} />
-          </Pressable>
-          <View style={styles.block}>
-            {success ? (
-              <>
-                <PaymentDonePicture width={72} height={72} />
-                <Text style={styles.title}>{t('CheckoutV2.PaymentSuccessTitle')}</Text>
-                <Text style={styles.text}>{t('CheckoutV2.PaymentSuccessDescription')}</Text>
-              </>
-            ) : (
-              <>
-                <PaymentUndonePicture width={72} height={72} />
-                <Text style={styles.title}>{t('CheckoutV2.PaymentErrorTitle')}</Text>
-                <Text style={styles.text}>{t('CheckoutV2.PaymentErrorDescription')}</Text>
-                <Text style={styles.text}>{t('CheckoutV2.PaymentErrorDescription2')}</Text>
-              </>
-            )}
+        <Pressable
+          onPress={closeModal}
+          style={styles.close}
+          accessibilityRole="button"
+          testID="payment-result-close"
+        >
+          <CheckoutClosePicture width={40} height={40} />
+        </Pressable>
+        <View style={styles.block}>
+          {success ? (
+            <>
+              <PaymentDonePicture width={72} height={72} />
+              <Text style={styles.title}>{t('CheckoutV2.PaymentSuccessTitle')}</Text>
+              <Text style={styles.text}>{t('CheckoutV2.PaymentSuccessDescription')}</Text>
+            </>
+          ) : (
+            <>
+              <PaymentUndonePicture width={72} height={72} />
+              <Text style={styles.title}>{t('CheckoutV2.PaymentErrorTitle')}</Text>
+              <Text style={styles.text}>{t('CheckoutV2.PaymentErrorDescription')}</Text>
+              <Text style={styles.text}>{t('CheckoutV2.PaymentErrorDescription2')}</Text>
+            </>
+          )}
+        </View>
+        <CheckoutLoadingPicture width={width} />
+        {noOrder ? (
+          <View style={styles.panel}>
+            <ViewMyOrdersRow onPress={viewMyOrders} />
           </View>
-          <CheckoutLoadingPicture width={width} />
-          {noOrder ? (
-            <View style={styles.panel}>
-              <ViewMyOrdersRow onPress={viewMyOrders} />
-            </View>
-          ) : null}
-          {ready && order ? (
-            <OrderPanel
-              order={order}
-              orderId={orderId}
-              email={user?.email}
-              card={card}
-              onViewMyOrders={viewMyOrders}
-            />
-          ) : null}
-          {ready || noOrder ? (
-            <FullWidthButton
-              text={t('CheckoutV2.BackToHome')}
-              onPress={closeModal}
-              style={styles.home}
-              textStyle={styles.homeText}
-              testID="payment-result-home"
-            />
-          ) : null}
-        </ScrollView>
-      </SafeAreaView>
+        ) : null}
+        {ready && order ? (
+          <OrderPanel
+            order={order}
+            orderId={orderId}
+            email={user?.email}
+            card={card}
+            onViewMyOrders={viewMyOrders}
+          />
+        ) : null}
+        {ready || noOrder ? (
+          <FullWidthButton
+            text={t('CheckoutV2.BackToHome')}
+            onPress={closeModal}
+            style={styles.home}
+            textStyle={styles.homeText}
+            testID="payment-result-home"
+          />
+        ) : null}
+      </Screen>
     </Modal>
   );
 };

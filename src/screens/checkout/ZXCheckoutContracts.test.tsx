@@ -52,4 +52,25 @@ describe('the contract panels', () => {
     // The first panel stays open across the change of address.
     expect(screen.getByTestId('checkout-contract-1-open')).toBeTruthy();
   });
+
+  it('keep the text shown before when no answer comes for a new address', async () => {
+    const view = renderWithProviders(
+      <ZXCheckoutContracts {...props} selectedAddress={{ id: 302 }} />,
+    );
+    fireEvent.press(screen.getByTestId('checkout-contract-1'));
+    await screen.findByText(/Old office/);
+    await sandbox.prod.fault({
+      method: 'GET',
+      path: '/terms/distance-sales-agreement',
+      drop: true,
+      remaining: 1,
+    });
+    view.rerender(<ZXCheckoutContracts {...props} selectedAddress={{ id: 301 }} />);
+    await whenIdle();
+    expect(screen.getByText(/Old office/)).toBeTruthy();
+    // The next change of address asks again and shows its answer.
+    view.rerender(<ZXCheckoutContracts {...props} selectedAddress={{ id: 303 }} />);
+    await screen.findByText(/Berlin flat/);
+    expect(screen.queryByText(/Old office/)).toBeNull();
+  });
 });

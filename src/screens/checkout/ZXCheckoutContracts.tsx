@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import RenderHtml from 'react-native-render-html';
@@ -7,16 +7,19 @@ import { Icon } from '@/components/Icon';
 import { Configs } from '@/constants';
 import type { TranslationKey } from '@/i18n';
 import { getContractDocument } from '@/services/contracts';
+import { useKeptQuery } from '@/services/keptQuery';
+import { useOpeningScope } from '@/services/queryScope';
 import { htmlFonts, legalClassStyle, legalTagsStyle } from '@/screens/webview/styles';
 import type { Address } from '@/store/types';
 import { Colors, Fonts, tapArea } from '@/theme';
 
 import { CheckboxPicture, CheckedPicture } from './checkoutPictures';
+import { checkoutKeys } from './checkoutRequests';
 
-const DOCUMENTS: readonly { id: number; title: TranslationKey; path: string }[] = [
+const DOCUMENTS = [
   { id: 1, title: 'CheckoutV2.DistanceSalesAggrement', path: Configs.Api.DistanceSales },
   { id: 2, title: 'CheckoutV2.PriorInformationForm', path: Configs.Api.PriorInformation },
-];
+] as const satisfies readonly { id: number; title: TranslationKey; path: string }[];
 
 export interface ZXCheckoutContractsProps {
   title: string;
@@ -28,25 +31,19 @@ export interface ZXCheckoutContractsProps {
 const TAGS_STYLES = legalTagsStyle();
 const CLASSES_STYLES = legalClassStyle();
 
-/** Both documents for the chosen address; of each only the answer to its latest request shows. */
-const useContractTexts = (addressId: number | undefined): Record<number, string> => {
-  const [texts, setTexts] = useState<Record<number, string>>({});
-  const latest = useRef<Record<number, number>>({});
-  useEffect(() => {
-    if (addressId === undefined) return;
-    for (const doc of DOCUMENTS) {
-      const ticket = (latest.current[doc.id] ?? 0) + 1;
-      latest.current[doc.id] = ticket;
-      getContractDocument({ path: doc.path, addressId })
-        .then((text) => {
-          if (latest.current[doc.id] !== ticket) return;
-          setTexts((all) => ({ ...all, [doc.id]: text }));
-        })
-        // No answer: the text stays as it was.
-        .catch(() => undefined);
-    }
-  }, [addressId]);
-  return texts;
+/**
+ * One document for the chosen address. The address is its key, so only the answer for the
+ * latest address shows; no answer keeps the text shown before.
+ */
+const useContractText = (doc: (typeof DOCUMENTS)[number], addressId: number | undefined) => {
+  const scope = useOpeningScope();
+  const { data } = useKeptQuery({
+    queryKey: checkoutKeys.contract(doc.id, addressId ?? null, scope),
+    enabled: addressId !== undefined,
+    empty: '',
+    queryFn: () => getContractDocument({ path: doc.path, addressId: addressId ?? '' }),
+  });
+  return data ?? '';
 };
 
 /** The two contracts as folding panels, and the agreement box the payment checks. */
@@ -59,7 +56,10 @@ export const ZXCheckoutContracts = ({
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const [collapsed, setCollapsed] = useState<ReadonlySet<number>>(() => new Set([1, 2]));
-  const texts = useContractTexts(selectedAddress?.id);
+  const texts: Record<number, string> = {
+    1: useContractText(DOCUMENTS[0], selectedAddress?.id),
+    2: useContractText(DOCUMENTS[1], selectedAddress?.id),
+  };
 
   const changeSchemaId = (id: number) =>
     setCollapsed((set) => {

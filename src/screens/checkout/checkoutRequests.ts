@@ -12,6 +12,9 @@ export const checkoutKeys = {
   all: ['checkout'] as const,
   addresses: (scope: QueryScope) => [...checkoutKeys.all, 'addresses', scope] as const,
   cart: (scope: QueryScope) => [...checkoutKeys.all, 'cart', scope] as const,
+  /** A contract document as written for one address. */
+  contract: (documentId: number, addressId: number | null, scope: QueryScope) =>
+    [...checkoutKeys.all, 'contract', documentId, addressId, scope] as const,
 };
 
 /** The saved list of the delivery country; null when refused, unanswered or unreadable. */

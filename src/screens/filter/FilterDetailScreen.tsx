@@ -77,8 +77,10 @@ export const FilterDetailScreen = ({ navigation, route }: Props) => {
       style={styles.container}
       edges={['left', 'right', 'top', 'bottom']}
       testID="screen-FilterDetail"
+      header={
+        <Header navigation={navigation} title={data.name} onPressBack={() => navigation.pop()} />
+      }
     >
-      <Header navigation={navigation} title={data.name} onPressBack={() => navigation.pop()} />
       <KeyboardAwareScrollView style={styles.body}>
         {isPrice ? (
           <View style={styles.range} testID="price-range">

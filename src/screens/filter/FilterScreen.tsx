@@ -62,15 +62,17 @@ export const FilterScreen = ({ navigation, route }: Props) => {
       style={styles.container}
       edges={['left', 'right', 'top', 'bottom']}
       testID="screen-Filter"
+      header={
+        <Header
+          navigation={navigation}
+          title={t('Filter.Title')}
+          onPressBack={() => navigation.pop()}
+          rightTitle={t('Filter.ClearFilter')}
+          onPressRight={clearFilter}
+          rightLoading={rightLoading}
+        />
+      }
     >
-      <Header
-        navigation={navigation}
-        title={t('Filter.Title')}
-        onPressBack={() => navigation.pop()}
-        rightTitle={t('Filter.ClearFilter')}
-        onPressRight={clearFilter}
-        rightLoading={rightLoading}
-      />
       <FlatList
         data={filterListData}
         keyExtractor={keyOf}

@@ -98,8 +98,12 @@ export const ContactScreen = () => {
   const store = useStore<RootState>();
   const [rows] = useState(() => rowsFor(store.getState(), new Date()));
   return (
-    <Screen style={styles.screen} edges={['top']} testID="screen-Contact">
-      <ZXHeader title={t('Guest.HelpContact')} onPressBack={navigateGoBack} />
+    <Screen
+      style={styles.screen}
+      edges={['top']}
+      testID="screen-Contact"
+      header={<ZXHeader title={t('Guest.HelpContact')} onPressBack={navigateGoBack} />}
+    >
       <FlatList
         data={rows}
         keyExtractor={keyOf}

@@ -148,8 +148,12 @@ export const FAQScreen = () => {
   };
 
   return (
-    <Screen style={styles.screen} edges={['top']} testID="screen-FAQs">
-      <ZXHeader title={t('FAQ.Title')} onPressBack={navigateGoBack} />
+    <Screen
+      style={styles.screen}
+      edges={['top']}
+      testID="screen-FAQs"
+      header={<ZXHeader title={t('FAQ.Title')} onPressBack={navigateGoBack} />}
+    >
       {loading ? (
         <View style={styles.spinner} testID="faq-loading">
           <Loading size="small" color={Colors.Primary} />

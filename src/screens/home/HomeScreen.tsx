@@ -85,8 +85,12 @@ export const HomeScreen = () => {
     update.type === 'minorUpdate';
 
   return (
-    <Screen style={styles.screen} edges={['top', 'left', 'right']} testID="screen-HomeScreen">
-      <HomeHeader />
+    <Screen
+      style={styles.screen}
+      edges={['top', 'left', 'right']}
+      testID="screen-HomeScreen"
+      header={<HomeHeader />}
+    >
       {home.isPending && home.isFetching && !refreshing ? <Loading /> : null}
       <ScrollView
         ref={scrollRef}

@@ -22,8 +22,11 @@ export const ImageScreen = ({ route }: Props) => {
   const frame = { width: W, height: H - insets.top - insets.bottom - HEADER_HEIGHT };
 
   return (
-    <Screen style={styles.page} testID="screen-ImageView">
-      <Header onPressBack={navigateGoBack} />
+    <Screen
+      style={styles.page}
+      testID="screen-ImageView"
+      header={<Header onPressBack={navigateGoBack} />}
+    >
       <View style={styles.area}>
         <ImageZoom
           style={frame}

@@ -185,8 +185,11 @@ export const OrderDetailScreen = ({ route }: { route: OrderDetailRoute }) => {
   };
 
   return (
-    <Screen style={styles.screen} testID="screen-OrderDetail">
-      <Header newTitle={t('Order.Title')} onPressBack={navigateGoBack} />
+    <Screen
+      style={styles.screen}
+      testID="screen-OrderDetail"
+      header={<Header newTitle={t('Order.Title')} onPressBack={navigateGoBack} />}
+    >
       {body()}
       {detail.alertModal ? (
         <NewModal

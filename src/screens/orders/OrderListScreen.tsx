@@ -110,8 +110,12 @@ export const OrderListScreen = () => {
   }
 
   return (
-    <Screen edges={['top']} style={styles.screen} testID="screen-OrderList">
-      <Header newTitle={t('OrderList.Title')} onPressBack={() => navigation.goBack()} />
+    <Screen
+      edges={['top']}
+      style={styles.screen}
+      testID="screen-OrderList"
+      header={<Header newTitle={t('OrderList.Title')} onPressBack={() => navigation.goBack()} />}
+    >
       <View style={styles.tabs} accessibilityRole="tablist">
         <TabTitle
           title={t('OrderList.OrderListTitle')}

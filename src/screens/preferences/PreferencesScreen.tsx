@@ -95,8 +95,12 @@ export const PreferencesScreen = () => {
   const { country, currency, language } = selection;
 
   return (
-    <Screen style={styles.screen} edges={['top', 'bottom']} testID="screen-Preferences">
-      <ZXHeader title={t('CountrySelect.Title')} onPressBack={navigateGoBack} />
+    <Screen
+      style={styles.screen}
+      edges={['top', 'bottom']}
+      testID="screen-Preferences"
+      header={<ZXHeader title={t('CountrySelect.Title')} onPressBack={navigateGoBack} />}
+    >
       <ScrollView contentContainerStyle={styles.pickers} bounces={false}>
         <Picker
           title={t(PICKER_TITLES.country)}

@@ -74,6 +74,21 @@ describe('the best-seller list', () => {
     );
   });
 
+  it('asks again, in the chosen order, when the same order is chosen again', async () => {
+    open();
+    await screen.findAllByTestId(/^product-card-/, {}, { timeout: 5000 });
+    const choosePriceUp = async () => {
+      fireEvent.press(screen.getByTestId('best-seller-order'));
+      fireEvent.press(await screen.findByTestId('order-row-2'));
+      await screen.findByTestId('best-seller-order');
+    };
+    await choosePriceUp();
+    await choosePriceUp();
+    await waitFor(async () => expect((await requests()).length).toBe(3));
+    const orders = (await requests()).map((query) => query.order ?? null);
+    expect(orders).toEqual([null, 'priceASC', 'priceASC']);
+  });
+
   it('shows the empty text without a sort bar when the country has no products', async () => {
     await sandbox.prod.fault({ path: PATH, status: 200, code: 200, remaining: 1 });
     open();

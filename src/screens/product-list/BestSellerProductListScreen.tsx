@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   FlatList,
@@ -22,12 +22,14 @@ import { OrderPicture } from '@/components/productPictures';
 import { Screen } from '@/components/Screen';
 import type { ProductSummary } from '@/constants';
 import type { HomeStackScreenProps, OrderType } from '@/navigation/types';
-import { apiRequest } from '@/services';
+import { useKeptQuery } from '@/services/keptQuery';
+import { useOpeningScope } from '@/services/queryScope';
 import type { RootState } from '@/store';
 import { Colors, Fonts } from '@/theme';
 
-import { bestSellerAddress, readBestSellers } from './bestSellerRules';
+import { bestSellerAddress } from './bestSellerRules';
 import { EmptyListMessage } from './EmptyListMessage';
+import { fetchBestSellers, productListKeys } from './listRequests';
 import { ProductOrderModal } from './ProductOrderModal';
 import { ScrollToTopButton } from './ScrollToTopButton';
 import { useQuickReturn } from './useQuickReturn';
@@ -37,6 +39,8 @@ type Props = HomeStackScreenProps<'BestSellerProductList'>;
 /** Near the top the floating bar hides; a scroll of more than 10 points switches it. */
 const TOP_THRESHOLD = 5;
 
+const NO_PRODUCTS: ProductSummary[] = [];
+
 const keyOf = (item: ProductSummary, index: number) => `${String(item.product_id)}-${index}`;
 
 /** The store's suggested products for the delivery country, with a sort order and nothing else. */
@@ -45,62 +49,44 @@ export const BestSellerProductListScreen = ({ navigation, route }: Props) => {
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const store = useStore<RootState>();
-  const [loading, setLoading] = useState(true);
-  const [productData, setProductData] = useState<ProductSummary[]>([]);
+  const scope = useOpeningScope();
   const [orderType, setOrder] = useState<OrderType | null>(null);
   const [showOrderModal, setShowOrderModal] = useState(false);
-  const [reload, setReload] = useState(0);
   const {
     listRef,
     visible: scrollToTopVisible,
     follow,
     scrollToTop,
   } = useQuickReturn<ProductSummary>();
-  const orderRef = useRef<OrderType | null>(null);
   const bottomMenuVisible = route.params?.bottomMenuVisible === true;
-
-  const getProductList = useCallback(
-    async (alive: () => boolean) => {
-      const { general } = store.getState();
-      const url = bestSellerAddress(
-        general.deliveryData?.external_code ?? '',
-        general.langData?.tag ?? 'en',
-        orderRef.current,
-      );
-      let rows: ProductSummary[] | null = null;
-      try {
-        rows = readBestSellers(await (await apiRequest({ url })).json());
-      } catch {
-        rows = null;
-      }
-      if (!alive()) return;
-      // A failed answer keeps what was shown.
-      if (rows) setProductData(rows);
-      setLoading(false);
-    },
-    [store],
-  );
 
   useEffect(() => {
     void LogScreenView('BestSellerProductListScreen');
   }, []);
 
-  // The first load, and each reload once the new order has been drawn.
-  useEffect(() => {
-    let alive = true;
-    if (reload > 0) listRef.current?.scrollToOffset({ offset: 0, animated: true });
-    void getProductList(() => alive);
-    return () => {
-      alive = false;
-    };
-  }, [reload, getProductList, listRef]);
+  // A failed answer keeps what was shown; a re-sort shows the spinner until its answer.
+  const list = useKeptQuery({
+    queryKey: productListKeys.bestSellers(orderType, scope),
+    empty: NO_PRODUCTS,
+    queryFn: () => {
+      const { general } = store.getState();
+      return fetchBestSellers(
+        bestSellerAddress(
+          general.deliveryData?.external_code ?? '',
+          general.langData?.tag ?? 'en',
+          orderType,
+        ),
+      );
+    },
+  });
+  const loading = list.isFetching;
+  const productData = list.data ?? NO_PRODUCTS;
 
-  const setOrderType = useCallback(({ orderType: next }: { orderType: OrderType }) => {
-    orderRef.current = next;
-    setOrder(next);
-    setLoading(true);
-    setReload((n) => n + 1);
-  }, []);
+  const setOrderType = ({ orderType: next }: { orderType: OrderType }) => {
+    // The same order again asks again.
+    if (next === orderType) void list.refetch();
+    else setOrder(next);
+  };
 
   const handleScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) =>
@@ -163,12 +149,14 @@ export const BestSellerProductListScreen = ({ navigation, route }: Props) => {
       style={styles.container}
       edges={bottomMenuVisible ? ['left', 'right', 'top'] : ['left', 'right', 'top', 'bottom']}
       testID="screen-BestSellerProductList"
+      header={
+        <Header
+          navigation={navigation}
+          title={route.params?.listTitle ?? ''}
+          onPressBack={() => navigation.pop()}
+        />
+      }
     >
-      <Header
-        navigation={navigation}
-        title={route.params?.listTitle ?? ''}
-        onPressBack={() => navigation.pop()}
-      />
       {renderContent()}
       {scrollToTopVisible && !loading && productData.length > 0 ? (
         <>

@@ -178,14 +178,16 @@ export const ProductListScreen = ({ navigation, route }: Props) => {
       style={styles.container}
       edges={bottomMenuVisible ? ['left', 'right', 'top'] : ['left', 'right', 'top', 'bottom']}
       testID="screen-ProductList"
+      header={
+        <Header
+          navigation={navigation}
+          title={listTitleOf(subject, view.categoryName)}
+          searchQuery={subject.searchQuery || undefined}
+          showSearch={subject.searchQuery === ''}
+          onPressBack={() => navigation.pop()}
+        />
+      }
     >
-      <Header
-        navigation={navigation}
-        title={listTitleOf(subject, view.categoryName)}
-        searchQuery={subject.searchQuery || undefined}
-        showSearch={subject.searchQuery === ''}
-        onPressBack={() => navigation.pop()}
-      />
       {renderContent()}
       {scrollToTopVisible && showBar ? renderFilter(false) : null}
       {view.pageLoading ? (

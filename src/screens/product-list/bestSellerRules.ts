@@ -1,5 +1,4 @@
-import { Configs, type ProductSummary } from '@/constants';
-import { isRecord } from '@/helpers/records';
+import { Configs } from '@/constants';
 import type { OrderType } from '@/navigation/types';
 import { query, type QueryValue } from '@/services';
 
@@ -19,14 +18,4 @@ export const bestSellerAddress = (
   const order = orderType === null ? undefined : ORDER_QUERY[orderType];
   if (order) pairs.push(['order', order]);
   return `${Configs.Api.BestSellerProductList}${query(pairs)}`;
-};
-
-/** The products of a 200 answer (a `data` that is no list is none); null for anything else. */
-export const readBestSellers = (body: unknown): ProductSummary[] | null => {
-  if (!isRecord(body) || !isRecord(body.status) || body.status.code !== 200) return null;
-  return Array.isArray(body.data)
-    ? (body.data as unknown[]).filter(
-        (row): row is ProductSummary => isRecord(row) && row.product_id !== undefined,
-      )
-    : [];
 };

@@ -11,6 +11,22 @@ export const productListKeys = {
   all: ['productList'] as const,
   list: (subject: ListSubject, orderType: OrderType | null, scope: QueryScope) =>
     [...productListKeys.all, 'list', subject, orderType, scope] as const,
+  bestSellers: (orderType: OrderType | null, scope: QueryScope) =>
+    [...productListKeys.all, 'bestSellers', orderType, scope] as const,
+};
+
+const summaries = (rows: unknown): ProductSummary[] =>
+  Array.isArray(rows)
+    ? (rows as unknown[]).filter(
+        (row): row is ProductSummary => isRecord(row) && row.product_id !== undefined,
+      )
+    : [];
+
+/** The suggested products at `url` (a `data` that is no list is none); rejects unless answered. */
+export const fetchBestSellers = async (url: string): Promise<ProductSummary[]> => {
+  const answer = await readAnswer(apiRequest({ url }));
+  if (answer.kind !== 'ok') throw new Error('suggested products not loaded');
+  return summaries(answer.data);
 };
 
 /** One page of a list: its rows on 200, none on 404; anything else counts as failed. */
@@ -25,10 +41,6 @@ export const fetchListPage = async (path: string): Promise<ListPageOutcome> => {
   if (answer.kind === 'refused' && answer.status === 404) return { kind: 'empty' };
   if (answer.kind !== 'ok') return { kind: 'failed' };
   const data = isRecord(answer.data) ? (answer.data as ProductListPage) : {};
-  const rows = Array.isArray(data.products)
-    ? (data.products as unknown[]).filter(
-        (row): row is ProductSummary => isRecord(row) && row.product_id !== undefined,
-      )
-    : [];
+  const rows = summaries(data.products);
   return { kind: 'rows', data, rows };
 };

@@ -23,8 +23,11 @@ export const ProfileTabScreen = () => {
   // Only the chosen tab exists: leaving one drops its unsaved input.
   const Selected = TABS[index].Screen;
   return (
-    <Screen style={styles.screen} testID="screen-Profile">
-      <ZXHeader title={t('Profile.Title')} onPressBack={navigateGoBack} />
+    <Screen
+      style={styles.screen}
+      testID="screen-Profile"
+      header={<ZXHeader title={t('Profile.Title')} onPressBack={navigateGoBack} />}
+    >
       <View style={styles.tabs}>
         {TABS.map((tab, position) => {
           const selected = position === index;

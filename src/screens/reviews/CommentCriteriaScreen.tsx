@@ -21,8 +21,11 @@ const CRITERIA = [
 export const CommentCriteriaScreen = ({ navigation }: Props) => {
   const { t } = useTranslation();
   return (
-    <Screen style={styles.page} testID="screen-CommentCriteria">
-      <Header newTitle={t('Product.Review')} onPressBack={() => navigation.goBack()} />
+    <Screen
+      style={styles.page}
+      testID="screen-CommentCriteria"
+      header={<Header newTitle={t('Product.Review')} onPressBack={() => navigation.goBack()} />}
+    >
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.title}>{t('Comment.Title')}</Text>
         {CRITERIA.map((key) => (

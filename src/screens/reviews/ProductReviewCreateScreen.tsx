@@ -236,8 +236,11 @@ export const ProductReviewCreateScreen = ({ navigation, route }: Props) => {
   );
 
   return (
-    <Screen style={styles.page} testID="screen-ProductReviewCreate">
-      <Header newTitle={t('Product.Review')} onPressBack={() => navigation.goBack()} />
+    <Screen
+      style={styles.page}
+      testID="screen-ProductReviewCreate"
+      header={<Header newTitle={t('Product.Review')} onPressBack={() => navigation.goBack()} />}
+    >
       {sending ? (
         <Loading />
       ) : reviewable ? (

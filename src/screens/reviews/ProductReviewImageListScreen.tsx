@@ -18,8 +18,12 @@ export const ProductReviewImageListScreen = ({ route }: Props) => {
     : undefined;
   const photos = photosAt(currentReviewImageData, dataIndex);
   return (
-    <Screen style={styles.screen} edges={['top']} testID="screen-ProductReviewImageList">
-      <ReviewHeader item={productData} variant={variantItem} />
+    <Screen
+      style={styles.screen}
+      edges={['top']}
+      testID="screen-ProductReviewImageList"
+      header={<ReviewHeader item={productData} variant={variantItem} />}
+    >
       {currentReviewImageData && entry && photos ? (
         <ReviewImageList
           isBottomSheet

@@ -150,8 +150,12 @@ export const ProductReviewListScreen = ({ navigation, route }: Props) => {
   );
 
   return (
-    <Screen style={styles.screen} edges={['top']} testID="screen-ProductReviewList">
-      <ReviewHeader item={productData} variant={variantItem} />
+    <Screen
+      style={styles.screen}
+      edges={['top']}
+      testID="screen-ProductReviewList"
+      header={<ReviewHeader item={productData} variant={variantItem} />}
+    >
       <View style={styles.content}>
         {loading ? (
           <Loading />

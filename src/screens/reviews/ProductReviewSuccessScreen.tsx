@@ -14,8 +14,11 @@ type Props = RootStackScreenProps<'ProductReviewSuccess'>;
 export const ProductReviewSuccessScreen = ({ navigation }: Props) => {
   const { t } = useTranslation();
   return (
-    <Screen style={styles.page} testID="screen-ProductReviewSuccess">
-      <Header newTitle={t('Product.Review')} onPressBack={() => navigation.goBack()} />
+    <Screen
+      style={styles.page}
+      testID="screen-ProductReviewSuccess"
+      header={<Header newTitle={t('Product.Review')} onPressBack={() => navigation.goBack()} />}
+    >
       <View style={styles.body}>
         <SuccessWithCirclePicture width={48} height={48} />
         <Text style={styles.title}>{t('ProductReviewSuccess.Title')}</Text>

@@ -51,6 +51,20 @@ describe('search screen', () => {
     expect(screen.queryByTestId('search-suggestion')).not.toBeOnTheScreen();
   });
 
+  it('shows no suggestions after a failed request once a short text cleared them', async () => {
+    renderWithProviders(<SearchScreen route={route} />);
+    const input = screen.getByTestId('search-input');
+    fireEvent.changeText(input, 'boo');
+    expect(await screen.findByText('Boots')).toBeOnTheScreen();
+    fireEvent.changeText(input, 'bo');
+    await whenIdle();
+    await sandbox.prod.fault({ path: '/v1/search-auto-complete', status: 500, remaining: 1 });
+    fireEvent.changeText(input, 'boo');
+    await waitFor(async () => expect((await sandbox.prod.faults()).length).toBe(0));
+    await whenIdle();
+    expect(screen.queryByTestId('search-suggestion')).toBeNull();
+  });
+
   it('asks for trends again after a failure, and ignores an unreadable stored history', async () => {
     await setItem(SEARCH_HISTORY_KEY, '{not json');
     await sandbox.prod.fault({ path: '/v1.1/search-input-suggestions', status: 500, remaining: 1 });

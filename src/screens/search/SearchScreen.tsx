@@ -1,5 +1,5 @@
-import { useMutation, useQuery } from '@tanstack/react-query';
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Screen } from '@/components/Screen';
@@ -9,15 +9,15 @@ import { parseSearchHistory } from '@/helpers/searchHistory';
 import { getItem, removeItem } from '@/helpers/storage';
 import { navigateWithPush } from '@/navigation/helpers';
 import type { RootStackScreenProps } from '@/navigation/types';
-import { PostService } from '@/services';
+import { useKeptQuery } from '@/services/keptQuery';
 import { OPENING_READ, useOpeningScope } from '@/services/queryScope';
 import { storeActions, useAppDispatch, selectState } from '@/store';
 import { Colors } from '@/theme';
 
 import { clearSearchHistory, setSearchHistory } from './searchActions';
 import { SearchInput } from './SearchInput';
-import { fetchTrends, searchKeys } from './searchRequests';
-import { isShortText, readKeywords } from './searchRules';
+import { fetchSuggestions, fetchTrends, searchKeys } from './searchRequests';
+import { isShortText } from './searchRules';
 import { SearchSuggestView } from './SearchSuggestView';
 import { SearchTypeModal } from './SearchTypeModal';
 
@@ -29,9 +29,8 @@ export const SearchScreen = ({ route }: Pick<RootStackScreenProps<'Search'>, 'ro
     typeof initialQuery === 'string' ? initialQuery : '',
   );
   const [showModal, setShowModal] = useState(false);
-  const [searchSuggestData, setSearchSuggestData] = useState<SearchKeyword[] | null>(null);
-  // What the field holds now, for answers that come back after further typing.
-  const currentText = useRef(searchQuery);
+  // The text typed last (not the one the screen opened with): what the suggestions are for.
+  const [suggestText, setSuggestText] = useState<string | null>(null);
 
   const searchTrendData = selectState((state) => state.search.searchTrendData);
   const countryCode = selectState((state) => state.general.deliveryData?.external_code ?? '');
@@ -49,11 +48,15 @@ export const SearchScreen = ({ route }: Pick<RootStackScreenProps<'Search'>, 'ro
       return trends;
     },
   });
-  // Each text asks anew; only the latest call's callbacks run, so an earlier answer is dropped
-  // and a failed one leaves the suggestions shown before.
-  const { mutate: requestSuggestions } = useMutation({
-    mutationFn: PostService.getSearchAutoComplete,
+  // Each text asks anew and is the key, so an earlier answer is dropped; a failed ask leaves
+  // the suggestions shown before. A short text asks nothing and shows none.
+  const suggestions = useKeptQuery<SearchKeyword[] | null>({
+    queryKey: searchKeys.suggestions(suggestText, scope),
+    empty: null,
+    queryFn: () =>
+      suggestText === null ? Promise.resolve(null) : fetchSuggestions(locale, suggestText),
   });
+  const searchSuggestData = suggestText === null ? null : (suggestions.data ?? null);
 
   // Once per opening.
   const onOpen = useEffectEvent(() => {
@@ -70,30 +73,13 @@ export const SearchScreen = ({ route }: Pick<RootStackScreenProps<'Search'>, 'ro
   useEffect(() => onOpen(), []);
 
   const getSearchSuggest = useCallback(
-    (text: string) => {
-      currentText.current = text;
-      if (isShortText(text)) {
-        setSearchSuggestData(null);
-        return;
-      }
-      // The service encodes the text once; only the latest call's callbacks run.
-      requestSuggestions(
-        { locale, search: text },
-        {
-          onSuccess: ({ status, response }) => {
-            if (status !== 200 || isShortText(currentText.current)) return;
-            setSearchSuggestData(readKeywords(response?.data?.keywords));
-          },
-        },
-      );
-    },
-    [locale, requestSuggestions],
+    (text: string) => setSuggestText(isShortText(text) ? null : text),
+    [],
   );
 
   const clearSuggest = useCallback(() => {
-    currentText.current = '';
+    setSuggestText(null);
     setSearchQuery('');
-    setSearchSuggestData(null);
   }, []);
 
   const onSubmit = useCallback(() => {
@@ -106,15 +92,20 @@ export const SearchScreen = ({ route }: Pick<RootStackScreenProps<'Search'>, 'ro
   }, [dispatch]);
 
   return (
-    <Screen style={styles.screen} testID="screen-Search">
-      <SearchInput
-        searchQuery={searchQuery}
-        setSearchQuery={setSearchQuery}
-        onSuggest={getSearchSuggest}
-        clearSuggest={clearSuggest}
-        onPressSearchType={() => setShowModal(true)}
-        onSubmit={onSubmit}
-      />
+    <Screen
+      style={styles.screen}
+      testID="screen-Search"
+      header={
+        <SearchInput
+          searchQuery={searchQuery}
+          setSearchQuery={setSearchQuery}
+          onSuggest={getSearchSuggest}
+          clearSuggest={clearSuggest}
+          onPressSearchType={() => setShowModal(true)}
+          onSubmit={onSubmit}
+        />
+      }
+    >
       <SearchSuggestView
         searchQuery={searchQuery}
         searchTrendData={searchTrendData}

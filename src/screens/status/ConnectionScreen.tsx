@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { navigateWithReset } from '@/navigation/helpers';
@@ -8,7 +8,7 @@ import NetInfo from '@/services/reachability';
 import { Scale } from '@/theme';
 import { NoInternet } from '@/assets/img/icons/startDrawings';
 
-import { StatusHead, statusStyles as styles } from './StatusHead';
+import { StatusPage, statusStyles as styles } from './StatusHead';
 
 /** How long the button shows its loading state after a press, whatever the answer. */
 export const RETRY_LOADING_MS = 1500;
@@ -45,20 +45,17 @@ export const ConnectionScreen = ({ onRetry }: ConnectionScreenProps) => {
   };
 
   return (
-    <View style={styles.page} testID="connection-screen">
-      <StatusHead />
-      <View style={styles.body}>
-        <NoInternet width={Scale(96)} height={Scale(96)} />
-        <Text style={styles.title}>{t('Connection.Title')}</Text>
-        <Text style={styles.message}>{t('Connection.Message')}</Text>
-        <Button
-          text={t('Connection.Button')}
-          loading={loading}
-          onPress={retry}
-          style={styles.button}
-          testID="connection-retry"
-        />
-      </View>
-    </View>
+    <StatusPage testID="connection-screen">
+      <NoInternet width={Scale(96)} height={Scale(96)} />
+      <Text style={styles.title}>{t('Connection.Title')}</Text>
+      <Text style={styles.message}>{t('Connection.Message')}</Text>
+      <Button
+        text={t('Connection.Button')}
+        loading={loading}
+        onPress={retry}
+        style={styles.button}
+        testID="connection-retry"
+      />
+    </StatusPage>
   );
 };

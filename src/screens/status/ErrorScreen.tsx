@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Configs } from '@/constants';
@@ -7,7 +7,7 @@ import { clearAllItems } from '@/helpers/storage';
 import { restartApp } from '@/helpers/restartApp';
 import { navigateWithReset } from '@/navigation/helpers';
 
-import { StatusHead, statusStyles as styles } from './StatusHead';
+import { StatusPage, statusStyles as styles } from './StatusHead';
 
 const retry = () => navigateWithReset('Splash');
 
@@ -23,26 +23,18 @@ export const ErrorScreen = () => {
   if (Configs.QAMode) {
     // The testers' page is the same in both interface languages.
     return (
-      <View style={styles.page} testID="error-screen">
-        <StatusHead />
-        <View style={styles.body}>
-          <Text style={styles.title}>QA Mode</Text>
-          <Text style={styles.message}>Connect VPN and restart app or quit from QA mode.</Text>
-          <Button
-            text="Restart QA Mode"
-            onPress={retry}
-            style={styles.button}
-            testID="qa-restart"
-          />
-          <Button
-            text="Quit QA Mode"
-            type="secondary"
-            onPress={quitQAMode}
-            style={styles.button}
-            testID="qa-quit"
-          />
-        </View>
-      </View>
+      <StatusPage testID="error-screen">
+        <Text style={styles.title}>QA Mode</Text>
+        <Text style={styles.message}>Connect VPN and restart app or quit from QA mode.</Text>
+        <Button text="Restart QA Mode" onPress={retry} style={styles.button} testID="qa-restart" />
+        <Button
+          text="Quit QA Mode"
+          type="secondary"
+          onPress={quitQAMode}
+          style={styles.button}
+          testID="qa-quit"
+        />
+      </StatusPage>
     );
   }
   return <ErrorPage onRetry={retry} />;
@@ -57,18 +49,15 @@ interface ErrorPageProps {
 export const ErrorPage = ({ onRetry, testID = 'error-screen' }: ErrorPageProps) => {
   const { t } = useTranslation();
   return (
-    <View style={styles.page} testID={testID}>
-      <StatusHead />
-      <View style={styles.body}>
-        <Text style={styles.title}>{t('Error.Title')}</Text>
-        <Text style={styles.message}>{t('Error.Message')}</Text>
-        <Button
-          text={t('Error.Button')}
-          onPress={onRetry}
-          style={styles.button}
-          testID="error-retry"
-        />
-      </View>
-    </View>
+    <StatusPage testID={testID}>
+      <Text style={styles.title}>{t('Error.Title')}</Text>
+      <Text style={styles.message}>{t('Error.Message')}</Text>
+      <Button
+        text={t('Error.Button')}
+        onPress={onRetry}
+        style={styles.button}
+        testID="error-retry"
+      />
+    </StatusPage>
   );
 };

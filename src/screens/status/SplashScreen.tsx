@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { BrandSplash } from '@/components/BrandSplash';
+import { Screen } from '@/components/Screen';
 import type { Dialog as DialogType } from '@/components/Dialog';
 import type { UpdateDialogItem } from '@/helpers/updates';
 import { preloadScreens } from '@/navigation/lazyScreen';
@@ -13,6 +14,7 @@ type Dialog = typeof DialogType;
 // The forced-update prompt is rare, so its dialog (and the modal layer under it) stays out of the
 // start; the chain has just had an answer, and a failed fetch is tried again until it loads.
 const RETRY_MS = 2000;
+const NO_EDGES = [] as const;
 const loadDialog = (): Promise<Dialog> =>
   import('@/components/Dialog').then(
     (m) => m.Dialog,
@@ -46,5 +48,10 @@ export const SplashScreen = () => {
     };
   }, []);
 
-  return <BrandSplash>{update ? <update.Dialog item={update.item} /> : null}</BrandSplash>;
+  // The splash runs edge to edge, the same picture as the one drawn before the app mounts.
+  return (
+    <Screen edges={NO_EDGES} overlay={update ? <update.Dialog item={update.item} /> : null}>
+      <BrandSplash />
+    </Screen>
+  );
 };

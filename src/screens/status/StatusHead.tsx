@@ -1,24 +1,34 @@
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Screen } from '@/components/Screen';
 import { Colors, Fonts, Scale } from '@/theme';
 import { Logo } from '@/assets/img/icons/startDrawings';
 
 /** "WELCOME TO" above the logo, in the top left corner of the status pages. */
-export const StatusHead = () => {
+const StatusHead = () => {
   const { t } = useTranslation();
-  const { top } = useSafeAreaInsets();
   return (
-    <View style={[styles.head, { marginTop: top + Scale(16) }]}>
+    <View style={styles.head}>
       <Text style={styles.welcome}>{t('Connection.WelcomeTo')}</Text>
       <Logo width={Scale(150)} height={Scale(40)} />
     </View>
   );
 };
 
+// Only the top is kept clear: the body is centred on the whole height below the head.
+const STATUS_EDGES = ['top'] as const;
+
+/** A status page: the head under the top inset, and the body centred below it. */
+export const StatusPage = ({ testID, children }: { testID: string; children: ReactNode }) => (
+  <Screen edges={STATUS_EDGES} style={statusStyles.page} header={<StatusHead />} testID={testID}>
+    <View style={statusStyles.body}>{children}</View>
+  </Screen>
+);
+
 const styles = StyleSheet.create({
-  head: { paddingHorizontal: Scale(20), alignItems: 'flex-start' },
+  head: { marginTop: Scale(16), paddingHorizontal: Scale(20), alignItems: 'flex-start' },
   welcome: { fontFamily: Fonts.Medium, fontSize: Scale(12), color: Colors.TextLight },
 });
 

@@ -17,8 +17,11 @@ const PAGE_LIST = Object.values(LEGAL_PAGES);
 export const TermsScreen = () => {
   const { t } = useTranslation();
   return (
-    <Screen style={styles.screen} testID="screen-Terms">
-      <Header newTitle={t('Account.Terms')} onPressBack={navigatePop} />
+    <Screen
+      style={styles.screen}
+      testID="screen-Terms"
+      header={<Header newTitle={t('Account.Terms')} onPressBack={navigatePop} />}
+    >
       {PAGE_LIST.map((page) => (
         <AccountItem
           key={page.path}

@@ -62,8 +62,11 @@ export const WebViewScreen = ({ route }: { route: WebViewRoute }) => {
   const url = text(route.params?.url);
   const staticLink = route.params?.staticLink === true;
   return (
-    <Screen style={styles.screen} testID="screen-WebView">
-      <Header newTitle={title} onPressBack={navigateGoBack} />
+    <Screen
+      style={styles.screen}
+      testID="screen-WebView"
+      header={<Header newTitle={title} onPressBack={navigateGoBack} />}
+    >
       {staticLink ? <LivePage url={url} /> : <HtmlContent url={url} />}
     </Screen>
   );

@@ -49,12 +49,14 @@ export const WishListScreen = ({ route }: { route?: { params?: object | WishList
       edges={bottomMenuVisible ? ['left', 'right', 'top'] : ['left', 'right', 'top', 'bottom']}
       style={styles.screen}
       testID="screen-WishList"
+      header={
+        <ZXHeader
+          title={t('WishList.Title')}
+          hideBackButton={hideBackButton}
+          onPressBack={navigateGoBack}
+        />
+      }
     >
-      <ZXHeader
-        title={t('WishList.Title')}
-        hideBackButton={hideBackButton}
-        onPressBack={navigateGoBack}
-      />
       <WishListView loading={list.isFetching} wishListData={list.data ?? NO_ENTRIES} />
     </Screen>
   );

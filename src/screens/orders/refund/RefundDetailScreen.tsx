@@ -40,8 +40,12 @@ export const RefundDetailScreen = ({ navigation, route }: Props) => {
   );
 
   return (
-    <Screen style={styles.page} edges={['top', 'bottom']} testID="screen-RefundDetail">
-      <Header newTitle={t('Refund.Title')} onPressBack={() => navigation.goBack()} />
+    <Screen
+      style={styles.page}
+      edges={['top', 'bottom']}
+      testID="screen-RefundDetail"
+      header={<Header newTitle={t('Refund.Title')} onPressBack={() => navigation.goBack()} />}
+    >
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.head}>
           {orderId !== undefined && orderId !== null ? (

@@ -128,8 +128,12 @@ export const OrderReturnScreen = ({ navigation, route }: Props) => {
   const anyActive = lines.some(isActive);
 
   return (
-    <Screen style={styles.page} edges={['top', 'bottom']} testID="screen-OrderReturn">
-      <Header newTitle={t('OrderReturn.Title')} onPressBack={() => navigation.goBack()} />
+    <Screen
+      style={styles.page}
+      edges={['top', 'bottom']}
+      testID="screen-OrderReturn"
+      header={<Header newTitle={t('OrderReturn.Title')} onPressBack={() => navigation.goBack()} />}
+    >
       {loading ? (
         <Loading />
       ) : (

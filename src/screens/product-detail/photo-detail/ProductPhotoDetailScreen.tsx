@@ -41,7 +41,16 @@ export const ProductPhotoDetailScreen = ({ navigation, route }: Props) => {
   const flatListRef = useRef<FlatList<VariantImage>>(null);
 
   return (
-    <Screen style={styles.page} testID="screen-ProductPhotoDetail">
+    <Screen
+      style={styles.page}
+      testID="screen-ProductPhotoDetail"
+      // The header floats over the photo.
+      overlay={
+        <View style={styles.header}>
+          <Header onPressBack={() => navigation.goBack()} containerStyle={styles.headerLook} />
+        </View>
+      }
+    >
       <CarouselSlider
         data={imageData}
         carouselRef={carouselRef}
@@ -58,9 +67,6 @@ export const ProductPhotoDetailScreen = ({ navigation, route }: Props) => {
           setImagePosition={setImagePosition}
           flatListRef={flatListRef}
         />
-      </View>
-      <View style={styles.header}>
-        <Header onPressBack={() => navigation.goBack()} containerStyle={styles.headerLook} />
       </View>
     </Screen>
   );

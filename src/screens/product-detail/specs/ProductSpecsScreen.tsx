@@ -17,8 +17,13 @@ export const ProductSpecsScreen = ({ navigation, route }: Props) => {
   const { t } = useTranslation();
   const rows = propertyRows(route.params?.data as ProductVariant | undefined);
   return (
-    <Screen style={styles.page} testID="screen-ProductSpecs">
-      <Header newTitle={t('Product.Specifications')} onPressBack={() => navigation.goBack()} />
+    <Screen
+      style={styles.page}
+      testID="screen-ProductSpecs"
+      header={
+        <Header newTitle={t('Product.Specifications')} onPressBack={() => navigation.goBack()} />
+      }
+    >
       <ScrollView contentContainerStyle={styles.list} testID="specs-page-list">
         {rows.map((row, index) => (
           <SpecRow key={index} row={row} index={index} />
