@@ -71,6 +71,6 @@ describe('the contract panels', () => {
     // The next change of address asks again and shows its answer.
     view.rerender(<ZXCheckoutContracts {...props} selectedAddress={{ id: 303 }} />);
     await screen.findByText(/Berlin flat/);
-    expect(screen.queryByText(/Old office/)).toBeNull();
+    expect(screen.queryByText(/Old office/)).not.toBeOnTheScreen();
   });
 });

@@ -62,7 +62,7 @@ describe('search screen', () => {
     fireEvent.changeText(input, 'boo');
     await waitFor(async () => expect((await sandbox.prod.faults()).length).toBe(0));
     await whenIdle();
-    expect(screen.queryByTestId('search-suggestion')).toBeNull();
+    expect(screen.queryByTestId('search-suggestion')).not.toBeOnTheScreen();
   });
 
   it('asks for trends again after a failure, and ignores an unreadable stored history', async () => {
