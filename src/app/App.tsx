@@ -19,7 +19,7 @@ import { appPlatform } from '@/helpers/appPlatform';
 import { Navigation, navigationRef } from '@/navigation';
 import { preloadStartScreens } from '@/screens/status';
 import { getSettings } from '@/session/sessionActions';
-import { startStartupChainEarly } from '@/session/startup';
+import { prefetchStartupChunks, startStartupChainEarly } from '@/session/startup';
 import { persistor, store } from '@/store';
 import { Colors } from '@/theme';
 
@@ -94,6 +94,7 @@ export default function App() {
     // Not waited for, and loaded after the first frame: the splash draws at once and text takes
     // the Inter faces when they arrive.
     import('@/theme/useAppFonts').then((fonts) => fonts.loadAppFonts()).catch(() => undefined);
+    prefetchStartupChunks();
     startTracker();
     NativeSplash.hideAsync().catch(() => undefined);
     return removeAttributionListeners;
