@@ -18,7 +18,6 @@ import { Toast } from '@/components/toast';
 import { appPlatform } from '@/helpers/appPlatform';
 import { Navigation, navigationRef } from '@/navigation';
 import { getSettings } from '@/session/sessionActions';
-import { prefetchStartupChunks } from '@/session/startup';
 import { persistor, store } from '@/store';
 import { Colors } from '@/theme';
 
@@ -77,7 +76,6 @@ export default function App() {
     // Not waited for, and loaded after the first frame: the splash draws at once and text takes
     // the Inter faces when they arrive.
     import('@/theme/useAppFonts').then((fonts) => fonts.loadAppFonts()).catch(() => undefined);
-    prefetchStartupChunks();
     startTracker();
     NativeSplash.hideAsync().catch(() => undefined);
     return removeAttributionListeners;

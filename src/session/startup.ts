@@ -15,19 +15,11 @@ const isOnline = async (): Promise<boolean> => {
 
 const ignore = () => undefined;
 
-// Both are needed only once the chain is online, so they stay out of the entry: the device
-// identity with its digest library, the update check with its version parser.
+// Both are needed only once the chain is online, so they stay out of the entry and load beside
+// the chain's first steps: the device identity with its digest library, the update check with
+// its version parser.
 const loadDeviceToken = () => import('@/helpers/session').then((m) => m.setDeviceToken);
 const loadUpdateCheck = () => import('@/helpers/updates').then((m) => m.handleUpdates);
-
-/**
- * Starts fetching the chain's own chunks, so that they are in by the time the chain asks for them
- * rather than hold its first request back. Called once the splash has been painted.
- */
-export const prefetchStartupChunks = (): void => {
-  loadDeviceToken().catch(ignore);
-  loadUpdateCheck().catch(ignore);
-};
 
 /**
  * The start-up chain the splash screen runs. It ends in a reset of the navigation, or yields
