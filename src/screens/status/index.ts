@@ -1,3 +1,3 @@
 export { ConnectionScreen, RETRY_LOADING_MS } from './ConnectionScreen';
 export { ErrorScreen } from './ErrorScreen';
-export { SplashScreen } from './SplashScreen';
+export { SplashScreen, preloadStartScreens } from './SplashScreen';
