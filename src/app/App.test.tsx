@@ -1,10 +1,9 @@
-import NetInfo from '@react-native-community/netinfo';
 import { render, screen, waitFor } from '@testing-library/react-native';
 
 import App from './App';
 import { Navigation } from '@/navigation';
 import { readAnalyticsLog } from '@/analytics/recording';
-import { OFFLINE, endsOn, resetProcess, requests } from '@/session/__fixtures__/startApp';
+import { resetProcess, requests } from '@/session/__fixtures__/startApp';
 import { STEP_TIMEOUT_MS } from '@/test/timing';
 
 jest.mock('@/navigation/linkSource', () => ({
@@ -37,15 +36,5 @@ describe('App', () => {
     expect(vendorCalls().filter((call) => call.includes('remove'))).toEqual([
       'appsflyer removeAttributionListeners',
     ]);
-  });
-
-  it('lands a reset the chain asks for before the navigation is ready, with no second run', async () => {
-    // Offline, the chain ends before its first request, so before the navigation has mounted.
-    jest.mocked(NetInfo.fetch).mockResolvedValue(OFFLINE);
-    const view = render(<App />);
-    await endsOn('Connection');
-    expect(screen.queryByTestId('splash-screen')).toBeNull();
-    expect(await requests()).toEqual([]);
-    view.unmount();
   });
 });

@@ -17,9 +17,7 @@ import { BrandSplash } from '@/components/BrandSplash';
 import { Toast } from '@/components/toast';
 import { appPlatform } from '@/helpers/appPlatform';
 import { Navigation, navigationRef } from '@/navigation';
-import { preloadStartScreens } from '@/screens/status';
 import { getSettings } from '@/session/sessionActions';
-import { startStartupChainEarly } from '@/session/startup';
 import { persistor, store } from '@/store';
 import { Colors } from '@/theme';
 
@@ -68,22 +66,6 @@ const AppToast = () => {
   return <Toast idleLoad={started} />;
 };
 
-// Once the store is restored the start-up chain begins at once, with the brand on show, and the
-// navigation mounts when the chain's first request is on its way (or the chain has ended before
-// one): the navigation library's first evaluation and mount then run while the server answers.
-// The splash screen takes this run over rather than start a second one.
-const StartThenNavigation = () => {
-  const [mounted, setMounted] = useState(false);
-  useEffect(() => {
-    const mount = () => setMounted(true);
-    void startStartupChainEarly(() => {
-      preloadStartScreens();
-      mount();
-    }).finally(mount);
-  }, []);
-  return mounted ? <Navigation /> : <BrandSplash />;
-};
-
 /** The root component: the providers and hosts every screen lives in, and the settings refresh. */
 export default function App() {
   // The brand is painted first; the store, the navigation and with it the start-up chain mount on
@@ -116,7 +98,7 @@ export default function App() {
                           <Gallery />
                         </Suspense>
                       ) : (
-                        <StartThenNavigation />
+                        <Navigation />
                       )}
                       <AppToast />
                     </SheetHost>

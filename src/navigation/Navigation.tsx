@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { selectState } from '@/store';
 import { Colors } from '@/theme';
 
-import { navigationRef, releaseHeldReset } from './helpers';
+import { navigationRef } from './helpers';
 import { Route } from './Route';
 
 /** The navigation root: the container bound to `navigationRef`, the QA-mode bar and the root stack. */
@@ -15,7 +15,7 @@ export const Navigation = () => {
   const qaMode = selectState((state) => state.qa.qaMode);
   useBrazeUserSync(selectState((state) => state.general));
   return (
-    <NavigationContainer ref={navigationRef} onReady={releaseHeldReset}>
+    <NavigationContainer ref={navigationRef}>
       {qaMode ? <View style={[styles.qaBar, { top }]} testID="qa-mode-bar" /> : null}
       <Route />
     </NavigationContainer>

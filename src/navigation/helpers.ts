@@ -25,31 +25,13 @@ export const navigateWithPush = <N extends RouteName>(name: N, params?: AnyParam
   navigationRef.dispatch(StackActions.push(name, params));
 };
 
-// The start-up chain can begin before the container mounts (its requests need no navigation), so
-// it can also end before the container is ready: while held, the last reset asked for before then
-// is kept and given to the container once it is ready. `undefined`: not held.
-let heldReset: NavigationAction | null | undefined;
-
-/** Keeps the next resets asked for before the container is ready, until `releaseHeldReset`. */
-export const holdResetUntilReady = (): void => {
-  heldReset ??= null;
-};
-
-/** The container is ready: the reset kept for it, if any, is dispatched, and holding ends. */
-export const releaseHeldReset = (): void => {
-  const action = heldReset;
-  heldReset = undefined;
-  if (action && navigationRef.isReady()) navigationRef.dispatch(action);
-};
-
 /** Replaces the navigator that holds `name` (always the root stack here) by that one route. */
 export const navigateWithReset = <N extends RootRouteName>(
   name: N,
   params?: RootStackParamList[N],
 ): void => {
-  const action = CommonActions.reset({ index: 0, routes: [{ name, params }] });
-  if (navigationRef.isReady()) navigationRef.dispatch(action);
-  else if (heldReset !== undefined) heldReset = action;
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
 };
 
 /** One step back, as the device's back key. */

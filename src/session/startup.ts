@@ -1,5 +1,5 @@
 import type { UpdateDialogItem } from '@/helpers/updates';
-import { holdResetUntilReady, navigateWithReset } from '@/navigation/helpers';
+import { navigateWithReset } from '@/navigation/helpers';
 import NetInfo from '@/services/reachability';
 
 import { getLocales } from './localeActions';
@@ -64,27 +64,4 @@ export const runStartupChain = async (
     navigateWithReset('Error');
     return null;
   }
-};
-
-type StartupRun = Promise<UpdateDialogItem | null>;
-
-let earlyRun: StartupRun | null = null;
-
-/**
- * Begins the chain before the splash screen is on the page, as soon as the store is restored: its
- * requests need no navigation, so their waits overlap the navigation's first mount. The splash
- * screen's first display takes this run over instead of starting its own; a reset the chain asks
- * for before the navigation is ready waits for it.
- */
-export const startStartupChainEarly = (whileWaiting: () => void = ignore): StartupRun => {
-  holdResetUntilReady();
-  earlyRun = runStartupChain(whileWaiting);
-  return earlyRun;
-};
-
-/** The splash screen's run of the chain: the one begun early, taken once, or a new one. */
-export const splashStartupChain = (whileWaiting: () => void = ignore): StartupRun => {
-  const run = earlyRun ?? runStartupChain(whileWaiting);
-  earlyRun = null;
-  return run;
 };

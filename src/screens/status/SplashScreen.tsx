@@ -6,7 +6,7 @@ import type { UpdateDialogItem } from '@/helpers/updates';
 import { preloadScreens } from '@/navigation/lazyScreen';
 import { FIRST_START_SCREENS, START_SCREENS } from '@/navigation/screens';
 import { readStoredCountry } from '@/session/storedRecords';
-import { splashStartupChain } from '@/session/startup';
+import { runStartupChain } from '@/session/startup';
 
 type Dialog = typeof DialogType;
 
@@ -19,27 +19,24 @@ const loadDialog = (): Promise<Dialog> =>
     () => new Promise<void>((resolve) => setTimeout(resolve, RETRY_MS)).then(loadDialog),
   );
 
-/**
- * The screens the chain ends on, loaded while its requests are answered, not ahead of its first
- * request.
- */
-export const preloadStartScreens = (): void => {
-  preloadScreens(START_SCREENS);
-  readStoredCountry().then(
-    (country) => {
-      if (!country) preloadScreens(FIRST_START_SCREENS);
-    },
-    () => undefined,
-  );
-};
-
 /** The brand and a spinner while the start-up chain runs; the forced-update prompt stops it. */
 export const SplashScreen = () => {
   const [update, setUpdate] = useState<{ item: UpdateDialogItem; Dialog: Dialog } | null>(null);
 
   useEffect(() => {
     let shown = true;
-    void splashStartupChain(preloadStartScreens).then(async (forced) => {
+    // The screens the chain ends on load while its requests are answered, not ahead of its
+    // first request.
+    const preload = () => {
+      preloadScreens(START_SCREENS);
+      readStoredCountry().then(
+        (country) => {
+          if (!country) preloadScreens(FIRST_START_SCREENS);
+        },
+        () => undefined,
+      );
+    };
+    void runStartupChain(preload).then(async (forced) => {
       if (!forced) return;
       const Dialog = await loadDialog();
       if (shown) setUpdate({ item: forced, Dialog });

@@ -1,3 +1,3 @@
 export { ConnectionScreen, RETRY_LOADING_MS } from './ConnectionScreen';
 export { ErrorScreen } from './ErrorScreen';
-export { SplashScreen, preloadStartScreens } from './SplashScreen';
+export { SplashScreen } from './SplashScreen';
