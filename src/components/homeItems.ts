@@ -1,5 +1,5 @@
 // The rules the home strips and banners share: where a tap leads and which texts they show.
-import { LogSelectPromotion, promotionOfTap } from '@/analytics/events';
+import { withEvents } from '@/analytics/lazyEvents';
 import type { HomePromotion, RecordId } from '@/constants';
 import { getLanguageString } from '@/helpers';
 import { idOrNull, isRecord } from '@/helpers/records';
@@ -33,8 +33,10 @@ export const openPromotion = (
 ): void => {
   const target = listTargetOf(promotion);
   if (!target) return;
-  const reported = promotionOfTap(promotion);
-  if (reported) LogSelectPromotion({ data: { creativeName, ...reported } });
+  withEvents((events) => {
+    const reported = events.promotionOfTap(promotion);
+    if (reported) events.LogSelectPromotion({ data: { creativeName, ...reported } });
+  });
   navigate('ProductList', target);
 };
 

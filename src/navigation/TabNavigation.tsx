@@ -15,6 +15,7 @@ import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { withEvents } from '@/analytics/lazyEvents';
 import { Configs } from '@/constants';
 import { asTranslationKey } from '@/i18n';
 import { selectState } from '@/store';
@@ -170,9 +171,7 @@ export const TabNavigation = () => {
 
   // Once per build of the tab bar: every reset to "Tabs" builds a new one. The events load on
   // first use, after the start.
-  useEffect(() => {
-    import('@/analytics/events').then((events) => events.LogViewMain()).catch(() => undefined);
-  }, []);
+  useEffect(() => withEvents((events) => events.LogViewMain()), []);
 
   // Once the tab bar is up, its first screen's code is in and nothing else runs, fetch what one
   // tap opens.

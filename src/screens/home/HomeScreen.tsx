@@ -1,11 +1,10 @@
 import { useScrollToTop } from '@react-navigation/native';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { Suspense, lazy, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
-import { LogHomeComponents, LogScreenView } from '@/analytics/events';
-import { Dialog } from '@/components/Dialog';
+import { withEvents } from '@/analytics/lazyEvents';
 import { Loading } from '@/components/Loading';
 import { Screen } from '@/components/Screen';
 import { showToast } from '@/components/toast';
@@ -21,6 +20,9 @@ import { HomeHeader } from './HomeHeader';
 import { fetchSections, homeKeys } from './homeRequests';
 
 const NO_SECTIONS: HomeComponent[] = [];
+
+// The update prompt is seldom shown, so its code loads when it is.
+const Dialog = lazy(() => import('@/components/Dialog').then((m) => ({ default: m.Dialog })));
 
 /** The Home tab's first screen; deep links are handled for as long as it exists. */
 export const HomeScreen = () => {
@@ -52,7 +54,11 @@ export const HomeScreen = () => {
         if (!signal.aborted) failed();
         throw error;
       });
-      if (!signal.aborted) LogHomeComponents({ data: { homeComponents: sorted, countryCode } });
+      if (!signal.aborted) {
+        withEvents((events) =>
+          events.LogHomeComponents({ data: { homeComponents: sorted, countryCode } }),
+        );
+      }
       return sorted;
     },
   });
@@ -60,7 +66,7 @@ export const HomeScreen = () => {
 
   // The first show only: nothing runs again when the screen comes back into focus.
   const onFirstShow = useEffectEvent(() => {
-    void LogScreenView('HomeScreen');
+    withEvents((events) => void events.LogScreenView('HomeScreen'));
     getTransparencyPermission();
   });
   useEffect(() => onFirstShow(), []);
@@ -103,15 +109,17 @@ export const HomeScreen = () => {
         <HomeComponentList data={sections} />
       </ScrollView>
       {showPrompt && update ? (
-        <Dialog
-          item={{
-            ...update,
-            secondaryButtonPress: () => {
-              update.secondaryButtonPress?.();
-              setPromptDismissed(true);
-            },
-          }}
-        />
+        <Suspense fallback={null}>
+          <Dialog
+            item={{
+              ...update,
+              secondaryButtonPress: () => {
+                update.secondaryButtonPress?.();
+                setPromptDismissed(true);
+              },
+            }}
+          />
+        </Suspense>
       ) : null}
     </Screen>
   );

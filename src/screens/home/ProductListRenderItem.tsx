@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { LogHomeSelectItem } from '@/analytics/events';
+import { withEvents } from '@/analytics/lazyEvents';
 import { CampaignBadge } from '@/components/CampaignBadge';
 import { FastImage } from '@/components/FastImage';
 import { cardBadgeOf } from '@/components/productCard';
@@ -30,15 +30,14 @@ const ProductListRenderItemView = ({ item, allData }: ProductListRenderItemProps
 
   const onPress = () => {
     if (id === null) return;
-    LogHomeSelectItem({
-      data: {
-        listType: 'PRODUCT',
-        listName: allData.name_en ?? '',
-        listId: allData.id ?? '',
-        countryCode: Configs.CountryCode,
-        productListData: [item],
-      },
-    });
+    const report = {
+      listType: 'PRODUCT' as const,
+      listName: allData.name_en ?? '',
+      listId: allData.id ?? '',
+      countryCode: Configs.CountryCode,
+      productListData: [item],
+    };
+    withEvents((events) => events.LogHomeSelectItem({ data: report }));
     navigate('ProductDetail', { productId: id });
   };
 
