@@ -21,7 +21,7 @@ import {
   type BackNavigation,
 } from './messages';
 import { ShowPasswordPicture } from '@/assets/img/pictures';
-import { Colors, Fonts, ScreenColors } from '@/theme';
+import { Colors, Fonts, ScreenColors, Spacing } from '@/theme';
 
 export interface AlertProps {
   data: AlertData;
@@ -226,7 +226,12 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.White,
     overflow: 'hidden',
   },
-  content: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 16, gap: 8 },
+  content: {
+    paddingHorizontal: Spacing.xl,
+    paddingTop: Spacing.xxl,
+    paddingBottom: Spacing.xl,
+    gap: Spacing.md,
+  },
   title: { fontFamily: Fonts.SemiBold, fontSize: 16, color: Colors.Text, textAlign: 'center' },
   message: {
     fontFamily: Fonts.Regular,
@@ -241,7 +246,7 @@ const styles = StyleSheet.create({
     borderTopColor: Colors.Border,
     minHeight: 48,
   },
-  button: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 14 },
+  button: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: Spacing.lgl },
   buttonText: {
     fontFamily: Fonts.SemiBold,
     fontSize: 14,
@@ -249,7 +254,12 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   buttonTextLight: { color: Colors.TextLighter },
-  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 14 },
+  spinner: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: Spacing.lgl,
+  },
 });
 
 const inputStyles = StyleSheet.create({

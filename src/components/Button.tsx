@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 
 import { Loading } from './Loading';
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, Spacing } from '@/theme';
 
 export interface ButtonProps {
   text?: string;
@@ -144,7 +144,7 @@ const fullWidthStyles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Colors.White,
   },
-  icon: { width: 24, height: 24, marginRight: 8 },
+  icon: { width: 24, height: 24, marginRight: Spacing.md },
   text: {
     fontFamily: Fonts.SemiBold,
     fontSize: 15,

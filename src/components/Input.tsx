@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { Icon } from './Icon';
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, Spacing } from '@/theme';
 
 type PassThroughProps = Omit<
   TextInputProps,
@@ -118,7 +118,7 @@ export const Input = ({
 
 const styles = StyleSheet.create({
   container: { flexGrow: 1 },
-  labelRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
+  labelRow: { flexDirection: 'row', alignItems: 'center', marginBottom: Spacing.sm },
   label: { color: Colors.TempGray, fontFamily: Fonts.SemiBold, fontSize: 14 },
   box: {
     height: 48,
@@ -132,11 +132,11 @@ const styles = StyleSheet.create({
   focusedBox: { backgroundColor: Colors.White, borderColor: Colors.Text },
   filledBox: { backgroundColor: Colors.White },
   multilineBox: { height: 100, alignItems: 'flex-start' },
-  leftIcon: { marginLeft: 12 },
+  leftIcon: { marginLeft: Spacing.lg },
   field: {
     flex: 1,
     height: '100%',
-    paddingHorizontal: 12,
+    paddingHorizontal: Spacing.lg,
     color: Colors.Text,
     fontFamily: Fonts.Medium,
     fontSize: 16,
@@ -147,9 +147,9 @@ const styles = StyleSheet.create({
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
-  multilineField: { height: 100, paddingTop: 12, textAlignVertical: 'top' },
+  multilineField: { height: 100, paddingTop: Spacing.lg, textAlignVertical: 'top' },
   // The marks keep their size; the text area gives way to them.
-  mark: { flexShrink: 0, marginHorizontal: 8 },
-  eye: { flexShrink: 0, height: '100%', justifyContent: 'center', paddingHorizontal: 10 },
-  error: { color: Colors.TempRed, fontFamily: Fonts.Regular, fontSize: 11, marginTop: 4 },
+  mark: { flexShrink: 0, marginHorizontal: Spacing.md },
+  eye: { flexShrink: 0, height: '100%', justifyContent: 'center', paddingHorizontal: Spacing.ml },
+  error: { color: Colors.TempRed, fontFamily: Fonts.Regular, fontSize: 11, marginTop: Spacing.xs },
 });

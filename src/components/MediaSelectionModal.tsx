@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from './Button';
 import { MessageLayer } from './MessageLayer';
-import { Colors, Fonts, Scale } from '@/theme';
+import { Colors, Fonts, Scale, Spacing } from '@/theme';
 
 export interface MediaSelectionModalProps {
   title: string;
@@ -60,20 +60,20 @@ export const MediaSelectionModal = ({
 const styles = StyleSheet.create({
   card: {
     width: '85%',
-    paddingHorizontal: Scale(20),
-    paddingVertical: Scale(20),
+    paddingHorizontal: Scale(Spacing.xxl),
+    paddingVertical: Scale(Spacing.xxl),
     borderRadius: Scale(8),
     backgroundColor: Colors.White,
   },
   title: {
-    marginBottom: Scale(10),
+    marginBottom: Scale(Spacing.ml),
     fontFamily: Fonts.SemiBold,
     fontSize: Scale(18),
     color: Colors.TextDark,
     textAlign: 'center',
   },
   row: {
-    paddingVertical: Scale(14),
+    paddingVertical: Scale(Spacing.lgl),
     borderBottomWidth: 1,
     borderBottomColor: Colors.TempBorderLighter,
   },
@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
     color: Colors.Text,
     textAlign: 'center',
   },
-  footer: { marginTop: Scale(20) },
+  footer: { marginTop: Scale(Spacing.xxl) },
 });
 
 /** The centred card of choices, shared by the other choice modals. */

@@ -13,7 +13,7 @@ import {
 
 import { Icon } from './Icon';
 import { asTranslationKey } from '@/i18n';
-import { Colors, Fonts, Scale, tapPadding } from '@/theme';
+import { Colors, Fonts, Scale, Spacing, tapPadding } from '@/theme';
 
 export interface PickerProps {
   title?: string;
@@ -99,7 +99,7 @@ export const Picker = ({
 
 const styles = StyleSheet.create({
   title: {
-    marginBottom: 6,
+    marginBottom: Spacing.sm,
     color: Colors.TempGray,
     fontFamily: Fonts.SemiBold,
     fontSize: 14,
@@ -113,10 +113,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 12,
+    paddingHorizontal: Spacing.lg,
   },
   start: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   text: { color: Colors.TempDarkBlack, fontFamily: Fonts.SemiBold, fontSize: 16 },
   placeholder: { color: Colors.TextLight, fontFamily: Fonts.SemiBold, fontSize: 16, flexShrink: 1 },
-  error: { color: Colors.TempRed, fontSize: 11, marginTop: 4 },
+  error: { color: Colors.TempRed, fontSize: 11, marginTop: Spacing.xs },
 });

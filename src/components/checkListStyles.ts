@@ -1,15 +1,20 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts, Scale } from '@/theme';
+import { Colors, Fonts, Scale, Spacing } from '@/theme';
 
 /** The height of one check row of a sheet's choice list. */
 export const CHECK_ROW_HEIGHT = Scale(52);
 
 /** The choice lists inside sheets: a white panel, a centred title, fixed-height check rows. */
 export const checkListStyles = StyleSheet.create({
-  panel: { flex: 1, backgroundColor: Colors.White, paddingHorizontal: 20, paddingBottom: 12 },
+  panel: {
+    flex: 1,
+    backgroundColor: Colors.White,
+    paddingHorizontal: Spacing.xxl,
+    paddingBottom: Spacing.lg,
+  },
   title: {
-    paddingVertical: 14,
+    paddingVertical: Spacing.lgl,
     textAlign: 'center',
     color: Colors.TextDark,
     fontFamily: Fonts.SemiBold,

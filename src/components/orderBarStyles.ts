@@ -1,14 +1,17 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, Spacing } from '@/theme';
+
+// The Place Order button's side room is fixed by the design, not a step of the scale.
+const BUTTON_SIDE_ROOM = 28;
 
 /** The bar fixed under the cart and the checkout: the total at the left, Place Order at the right. */
 export const orderBarStyles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 15,
-    paddingVertical: 10,
+    paddingHorizontal: Spacing.xls,
+    paddingVertical: Spacing.ml,
     borderTopWidth: 1,
     borderTopColor: Colors.TempLightWhite,
     backgroundColor: Colors.White,
@@ -18,7 +21,7 @@ export const orderBarStyles = StyleSheet.create({
   included: { fontFamily: Fonts.Regular, fontSize: 11, color: Colors.TextLight },
   button: {
     height: 48,
-    paddingHorizontal: 28,
+    paddingHorizontal: BUTTON_SIDE_ROOM,
     borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',

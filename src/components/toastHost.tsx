@@ -13,7 +13,7 @@ import { Icon } from './Icon';
 import { isText } from './messages';
 import { hideToast, type ToastApi, type ToastOptions } from './toast';
 import { ClosePicture } from '@/assets/img/pictures';
-import { Colors, Fonts, tapArea } from '@/theme';
+import { Colors, Fonts, Spacing, tapArea } from '@/theme';
 
 interface WarningProps {
   titleColor?: string;
@@ -79,13 +79,13 @@ export const ToastHost = ({ onMounted }: { onMounted: (api: ToastApi | null) => 
 const styles = StyleSheet.create({
   libraryToast: { width: '92%', maxWidth: 340 },
   closeHit: tapArea({ width: 20, height: 20 }),
-  strip: { width: '100%', height: 88, paddingHorizontal: 12, justifyContent: 'center' },
+  strip: { width: '100%', height: 88, paddingHorizontal: Spacing.lg, justifyContent: 'center' },
   box: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
+    gap: Spacing.lg,
+    paddingHorizontal: Spacing.xl,
     borderRadius: 8,
     backgroundColor: Colors.TempToastBackground,
   },

@@ -138,7 +138,7 @@ export const bottomTabOptions = (
   tabBarAllowFontScaling: false,
   tabBarLabelStyle: {
     ...TypeScale.tabLabel,
-    marginBottom: Platform.OS === 'ios' ? 2 : 5,
+    marginBottom: Platform.OS === 'ios' ? Spacing.xxs : Spacing.xsl,
   },
   // The navigator's item pads 5 above and below and keeps a 28-point icon box, which leaves the
   // label less than its line in a bar this low: the icon takes what the label leaves instead.
