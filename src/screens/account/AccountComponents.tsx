@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Customer } from '@/constants';
 import { navigateGoBack, navigateWithPush } from '@/navigation/helpers';
-import { Colors, Fonts, tapArea } from '@/theme';
+import { Colors, Fonts, Spacing, tapArea } from '@/theme';
 
 import type { AccountMenuEntry } from './accountMenu';
 import { initialsOf } from './accountMenu';
@@ -89,20 +89,25 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: 20,
-    paddingVertical: 16,
+    marginHorizontal: Spacing.xxl,
+    paddingVertical: Spacing.xl,
     borderBottomWidth: 1,
     borderBottomColor: Colors.TempAccountWhiteDark,
   },
   rowText: {
     flex: 1,
-    marginHorizontal: 12,
+    marginHorizontal: Spacing.lg,
     color: Colors.NewBlack,
     fontFamily: Fonts.Medium,
     fontSize: 16,
   },
   header: { height: 60, flexDirection: 'row', alignItems: 'center' },
-  headerSide: { flex: 1, paddingLeft: 10, justifyContent: 'center', alignItems: 'flex-start' },
+  headerSide: {
+    flex: 1,
+    paddingLeft: Spacing.ml,
+    justifyContent: 'center',
+    alignItems: 'flex-start',
+  },
   backHit: tapArea({ width: 30, height: 30 }),
   headerTitle: {
     flex: 1,
@@ -122,8 +127,8 @@ const styles = StyleSheet.create({
   },
   initials: { color: Colors.TempAccountGray, fontFamily: Fonts.SemiBold, fontSize: 23 },
   fullName: {
-    marginTop: 14,
-    marginHorizontal: 20,
+    marginTop: Spacing.lgl,
+    marginHorizontal: Spacing.xxl,
     alignSelf: 'stretch',
     textAlign: 'center',
     color: Colors.White,

@@ -7,7 +7,7 @@ import { FastImage } from '@/components/FastImage';
 import type { HeaderNavigation } from '@/components/Header';
 import { Loading } from '@/components/Loading';
 import type { CartLine } from '@/constants';
-import { Colors, Fonts, tapArea, tapPadding } from '@/theme';
+import { Colors, Fonts, Spacing, tapArea, tapPadding } from '@/theme';
 
 import { MinusPicture, PlusPicture } from './cartPictures';
 import { canIncrease, lineImage, lineName, lineProperties, shownAmount } from './cartRules';
@@ -105,27 +105,27 @@ const styles = StyleSheet.create({
   line: {
     minHeight: 150,
     flexDirection: 'row',
-    paddingVertical: 16,
-    paddingRight: 16,
+    paddingVertical: Spacing.xl,
+    paddingRight: Spacing.xl,
     backgroundColor: Colors.White,
     borderBottomWidth: 1,
     borderBottomColor: Colors.TempLightWhite,
   },
-  pictureColumn: { width: 96, paddingLeft: 15 },
+  pictureColumn: { width: 96, paddingLeft: Spacing.xls },
   picture: { width: 81, height: 111 },
-  details: { flex: 1, paddingLeft: 12 },
+  details: { flex: 1, paddingLeft: Spacing.lg },
   name: { fontFamily: Fonts.Medium, fontSize: 14, lineHeight: 19, color: Colors.TextDark },
-  property: { marginTop: 4, fontSize: 12 },
+  property: { marginTop: Spacing.xs, fontSize: 12 },
   propertyLabel: { fontFamily: Fonts.Regular, color: Colors.TextLight },
   propertyValue: { fontFamily: Fonts.Medium, color: Colors.Text },
   price: {
-    marginTop: 8,
+    marginTop: Spacing.md,
     alignSelf: 'flex-end',
     fontFamily: Fonts.Bold,
     fontSize: 16,
     color: Colors.TextDark,
   },
-  quantityRow: { marginTop: 8, flexDirection: 'row', alignItems: 'center' },
+  quantityRow: { marginTop: Spacing.md, flexDirection: 'row', alignItems: 'center' },
   stepper: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -143,7 +143,7 @@ const styles = StyleSheet.create({
     fontSize: 14,
     color: Colors.Primary,
   },
-  remove: { ...tapPadding({ height: 16 }), marginLeft: 16 },
+  remove: { ...tapPadding({ height: 16 }), marginLeft: Spacing.xl },
   removeText: { fontFamily: Fonts.Medium, fontSize: 13, color: Colors.Primary },
   busy: {
     ...StyleSheet.absoluteFill,

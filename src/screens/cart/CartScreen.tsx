@@ -11,7 +11,7 @@ import { ZXBottomSheet } from '@/components/ZXBottomSheet';
 import { Configs, type CartLine, type CartRelativeProduct } from '@/constants';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { selectState } from '@/store';
-import { Colors, Fonts, ScreenColors, tapPadding } from '@/theme';
+import { Colors, Fonts, ScreenColors, Spacing, tapPadding } from '@/theme';
 
 import { CartCountryModal } from './CartCountryModal';
 import { CartEmptyView } from './CartEmptyView';
@@ -309,19 +309,19 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.White },
   body: { flex: 1 },
   couponMessage: {
-    marginHorizontal: 15,
-    marginTop: 12,
-    padding: 10,
+    marginHorizontal: Spacing.xls,
+    marginTop: Spacing.lg,
+    padding: Spacing.ml,
     borderRadius: 4,
     backgroundColor: Colors.TempProductStockInfoYellow,
   },
   couponMessageText: { fontFamily: Fonts.Medium, fontSize: 13, color: ScreenColors.CouponMessage },
-  summary: { paddingHorizontal: 15, paddingTop: 16, paddingBottom: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  summary: { paddingHorizontal: Spacing.xls, paddingTop: Spacing.xl, paddingBottom: Spacing.md },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.sm },
   rowLabel: { flexShrink: 1, fontFamily: Fonts.Regular, fontSize: 14, color: Colors.Text },
   rowValue: {
     marginLeft: 'auto',
-    paddingLeft: 8,
+    paddingLeft: Spacing.md,
     fontFamily: Fonts.Medium,
     fontSize: 14,
     color: Colors.TextDark,
@@ -332,21 +332,21 @@ const styles = StyleSheet.create({
   link: { fontFamily: Fonts.Medium, fontSize: 13, color: Colors.Primary },
   green: { color: ScreenColors.TextGreen },
   totalRow: {
-    marginTop: 6,
-    paddingTop: 12,
+    marginTop: Spacing.sm,
+    paddingTop: Spacing.lg,
     borderTopWidth: 1,
     borderTopColor: Colors.TempLightWhite,
   },
   totalLabel: { fontFamily: Fonts.Bold, fontSize: 16, color: Colors.TextDark },
   totalValue: { marginLeft: 'auto', fontFamily: Fonts.Bold, fontSize: 16, color: Colors.TextDark },
   related: {
-    marginHorizontal: 15,
-    marginVertical: 16,
+    marginHorizontal: Spacing.xls,
+    marginVertical: Spacing.xl,
     borderWidth: 1,
     borderColor: Colors.TempLightWhite,
   },
   relatedTitle: {
-    padding: 12,
+    padding: Spacing.lg,
     fontFamily: Fonts.SemiBold,
     fontSize: 15,
     color: Colors.TextDark,

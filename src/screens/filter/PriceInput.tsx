@@ -1,7 +1,7 @@
 import { useImperativeHandle, useRef, type Ref } from 'react';
 import { Platform, StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, Spacing } from '@/theme';
 
 export interface PriceInputHandle {
   focusInput: () => void;
@@ -42,7 +42,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Colors.TempBorder,
     borderRadius: 4,
-    paddingHorizontal: 10,
+    paddingHorizontal: Spacing.ml,
     fontSize: 14,
     color: Colors.TextDark,
     fontFamily: Fonts.Regular,

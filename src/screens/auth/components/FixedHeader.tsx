@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackPicture, SettingsPicture } from '@/assets/img/pictures';
 import { navigateGoBack, navigateWithPush } from '@/navigation/helpers';
-import { Colors, Fonts, tapArea } from '@/theme';
+import { Colors, Fonts, Spacing, tapArea } from '@/theme';
 
 export interface FixedHeaderProps {
   formType?: number;
@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 12,
+    paddingHorizontal: Spacing.lg,
   },
   pinned: {
     position: 'absolute',
