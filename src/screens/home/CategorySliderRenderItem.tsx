@@ -7,7 +7,7 @@ import { Configs, type HomeComponentItem } from '@/constants';
 import { getLanguageString } from '@/helpers';
 import { idOrNull } from '@/helpers/records';
 import { navigate } from '@/navigation/helpers';
-import { Colors, Fonts, Scale, ScreenColors } from '@/theme';
+import { Colors, Fonts, Scale, ScreenColors, Spacing } from '@/theme';
 
 import { isSvgPath } from './homeRules';
 
@@ -47,8 +47,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingLeft: 12,
-    paddingRight: 8,
+    paddingLeft: Spacing.lg,
+    paddingRight: Spacing.md,
     borderRadius: 4,
   },
   name: {
@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.SemiBold,
     fontSize: Scale(14),
     color: Colors.TempDarkBlack,
-    marginRight: 4,
+    marginRight: Spacing.xs,
   },
   icon: { width: 32, height: 46 },
 });

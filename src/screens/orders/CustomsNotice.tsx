@@ -1,6 +1,6 @@
 import { Linking, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, Spacing } from '@/theme';
 
 import { noticePieces } from './noticeLinks';
 
@@ -29,8 +29,8 @@ export const CustomsNotice = ({ text }: { text: string }) => (
 
 const styles = StyleSheet.create({
   box: {
-    marginTop: 10,
-    padding: 10,
+    marginTop: Spacing.ml,
+    padding: Spacing.ml,
     borderWidth: 1,
     borderColor: Colors.TempBorder,
     borderRadius: 8,

@@ -7,7 +7,7 @@ import type { LangData } from '@/constants';
 import { Configs } from '@/constants';
 import { getIsDefaultImage } from '@/helpers/display';
 import { navigateWithPush } from '@/navigation/helpers';
-import { Colors, Fonts, tapPadding } from '@/theme';
+import { Colors, Fonts, Spacing, tapPadding } from '@/theme';
 
 import { CustomsNotice } from './CustomsNotice';
 import { TrackingPicture } from './orderPictures';
@@ -123,26 +123,26 @@ export const OrderProductItem = memo(function OrderProductItem({
 const styles = StyleSheet.create({
   statusLine: { flex: 1 },
   card: {
-    marginTop: 10,
-    padding: 10,
+    marginTop: Spacing.ml,
+    padding: Spacing.ml,
     borderWidth: 1,
     borderColor: Colors.TempBorderLighter,
     borderRadius: 8,
     backgroundColor: Colors.White,
   },
-  top: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
+  top: { flexDirection: 'row', alignItems: 'flex-start', gap: Spacing.ml },
   picture: { width: 60, height: 90 },
-  about: { flex: 1, gap: 4 },
+  about: { flex: 1, gap: Spacing.xs },
   name: { color: Colors.NewBlack, fontFamily: Fonts.Medium, fontSize: 13, lineHeight: 18 },
   detail: { color: Colors.TempGray, fontFamily: Fonts.Regular, fontSize: 12 },
   amount: { color: Colors.NewBlack, fontFamily: Fonts.SemiBold, fontSize: 14 },
-  rule: { height: 1, backgroundColor: Colors.TempBorderLighter, marginVertical: 10 },
-  status: { flexDirection: 'row', alignItems: 'center', minHeight: 32, gap: 10 },
+  rule: { height: 1, backgroundColor: Colors.TempBorderLighter, marginVertical: Spacing.ml },
+  status: { flexDirection: 'row', alignItems: 'center', minHeight: 32, gap: Spacing.ml },
   // The kit's secondary button drawn 32 high, in a finger-high hit box.
   cancelHit: tapPadding({ height: 32 }),
   cancel: {
     height: 32,
-    paddingHorizontal: 14,
+    paddingHorizontal: Spacing.lgl,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: Colors.White,
@@ -156,7 +156,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
+    gap: Spacing.md,
     borderWidth: 1,
     borderColor: Colors.Border,
     borderRadius: 8,

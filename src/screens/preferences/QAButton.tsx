@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Configs } from '@/constants';
-import { Colors, Fonts, Scale } from '@/theme';
+import { Colors, Fonts, Scale, Spacing } from '@/theme';
 
 import { qaSwitchLabel, switchBackEnd } from './qaSwitch';
 
@@ -35,7 +35,7 @@ export const QAButton = ({ isQA }: QAButtonProps) => {
 };
 
 const styles = StyleSheet.create({
-  button: { alignSelf: 'center', paddingVertical: 12, paddingHorizontal: 16 },
+  button: { alignSelf: 'center', paddingVertical: Spacing.lg, paddingHorizontal: Spacing.xl },
   label: {
     color: Colors.Primary,
     fontFamily: Fonts.SemiBold,

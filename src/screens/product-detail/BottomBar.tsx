@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
 import { Button } from '@/components/Button';
-import { Colors, Fonts, ScreenColors } from '@/theme';
+import { Colors, Fonts, ScreenColors, Spacing } from '@/theme';
 
 import type { PriceTexts } from './productView';
 
@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
+    paddingHorizontal: Spacing.xl,
     borderTopWidth: 1,
     borderTopColor: Colors.TempDarkWhite,
     backgroundColor: Colors.White,
@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: Colors.NewBlack,
-    paddingHorizontal: 8,
+    paddingHorizontal: Spacing.md,
   },
   addBlocked: { backgroundColor: ScreenColors.ButtonBlocked },
   addText: { fontFamily: Fonts.SemiBold, fontSize: 15, color: Colors.White },

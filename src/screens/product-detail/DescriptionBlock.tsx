@@ -6,7 +6,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import type { ProductVariant } from '@/constants';
 import { getLanguageString } from '@/helpers/display';
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, Spacing } from '@/theme';
 
 import { descriptionHtml, FOLDED_HEIGHT, rewriteFontFamily } from './productLayout';
 
@@ -19,10 +19,13 @@ const entry = (fontFamily: string, fontSize: number, lineHeight: number) => ({
   color: Colors.TextDark,
   letterSpacing: 0.4,
   marginTop: 0,
-  marginBottom: 15,
+  marginBottom: Spacing.xls,
 });
 
 const small = entry(Fonts.Regular, 12, 16);
+
+// The serial number's line sits a little below the text before it.
+const SERIAL_NUMBER_SPACE = 7;
 
 const TAGS_STYLES: MixedStyleRecord = {
   h1: entry(Fonts.Medium, 20, 24),
@@ -43,7 +46,7 @@ const CLASSES_STYLES: MixedStyleRecord = {
     color: Colors.Black,
     letterSpacing: 0.4,
   },
-  serialnumber: { marginTop: 7 },
+  serialnumber: { marginTop: SERIAL_NUMBER_SPACE },
 };
 
 const SYSTEM_FONTS = [
@@ -138,17 +141,21 @@ export const DescriptionBlock = memo(
 DescriptionBlock.displayName = 'DescriptionBlock';
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: Colors.White, paddingHorizontal: 10, paddingVertical: 14 },
+  block: {
+    backgroundColor: Colors.White,
+    paddingHorizontal: Spacing.ml,
+    paddingVertical: Spacing.lgl,
+  },
   title: {
     fontFamily: Fonts.SemiBold,
     fontSize: 14,
     color: Colors.TextDark,
-    marginBottom: 10,
-    marginHorizontal: 6,
+    marginBottom: Spacing.ml,
+    marginHorizontal: Spacing.sm,
   },
   folded: { height: FOLDED_HEIGHT, overflow: 'hidden' },
   fade: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  more: { fontFamily: Fonts.SemiBold, fontSize: 12, color: Colors.Primary, marginTop: 6 },
+  more: { fontFamily: Fonts.SemiBold, fontSize: 12, color: Colors.Primary, marginTop: Spacing.sm },
   serialOnly: { fontFamily: Fonts.Regular, fontSize: 12, color: Colors.TextDark },
   serialLabel: { fontFamily: Fonts.SemiBold },
 });

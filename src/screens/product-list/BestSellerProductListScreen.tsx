@@ -24,7 +24,7 @@ import type { ProductSummary } from '@/constants';
 import type { HomeStackScreenProps, OrderType } from '@/navigation/types';
 import { apiRequest } from '@/services';
 import type { RootState } from '@/store';
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, Spacing } from '@/theme';
 
 import { bestSellerAddress, readBestSellers } from './bestSellerRules';
 import { EmptyListMessage } from './EmptyListMessage';
@@ -153,7 +153,7 @@ export const BestSellerProductListScreen = ({ navigation, route }: Props) => {
         ListHeaderComponent={renderSortBar(false)}
         onScroll={handleScroll}
         scrollEventThrottle={16}
-        contentContainerStyle={{ paddingBottom: insets.bottom + 20 }}
+        contentContainerStyle={{ paddingBottom: insets.bottom + Spacing.xxl }}
       />
     );
   };
@@ -198,5 +198,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { marginLeft: 8, fontSize: 14, color: Colors.TempDarkBlack, fontFamily: Fonts.SemiBold },
+  label: {
+    marginLeft: Spacing.md,
+    fontSize: 14,
+    color: Colors.TempDarkBlack,
+    fontFamily: Fonts.SemiBold,
+  },
 });

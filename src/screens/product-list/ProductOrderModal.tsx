@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CloseWhite } from '@/assets/img/CloseWhite';
 import type { OrderType } from '@/navigation/types';
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, Spacing } from '@/theme';
 
 export interface ProductOrderModalProps {
   showOrderModal: boolean;
@@ -80,17 +80,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  box: { backgroundColor: Colors.White, borderRadius: 8, paddingVertical: 8 },
+  box: { backgroundColor: Colors.White, borderRadius: 8, paddingVertical: Spacing.md },
   title: {
-    paddingHorizontal: 20,
-    paddingVertical: 12,
+    paddingHorizontal: Spacing.xxl,
+    paddingVertical: Spacing.lg,
     fontSize: 16,
     color: Colors.TextDark,
     fontFamily: Fonts.SemiBold,
   },
   row: {
     height: 48,
-    paddingHorizontal: 20,
+    paddingHorizontal: Spacing.xxl,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -106,5 +106,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: Colors.Primary },
-  close: { marginTop: 16, width: 40, height: 40 },
+  close: { marginTop: Spacing.xl, width: 40, height: 40 },
 });

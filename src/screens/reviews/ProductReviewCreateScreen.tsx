@@ -14,7 +14,7 @@ import { Screen } from '@/components/Screen';
 import { pickImage, releaseImage } from '@/helpers/imagePicker';
 import type { PickedImage } from '@/helpers/imagePicker/types';
 import type { RootStackScreenProps } from '@/navigation/types';
-import { Colors, Fonts, ScreenColors, TAP_TARGET, tapArea } from '@/theme';
+import { Colors, Fonts, ScreenColors, Spacing, TAP_TARGET, tapArea } from '@/theme';
 
 import { AlertTypePicture, PhotoAddPicture } from './pictures';
 import { MAX_COMMENT, MAX_REVIEW_PHOTOS } from './reviewBody';
@@ -278,27 +278,37 @@ export const ProductReviewCreateScreen = ({ navigation, route }: Props) => {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.White },
-  content: { paddingHorizontal: 16, paddingBottom: 24 },
+  content: { paddingHorizontal: Spacing.xl, paddingBottom: Spacing.xxxl },
   product: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 16,
+    paddingVertical: Spacing.xl,
     borderBottomWidth: 1,
     borderBottomColor: Colors.TempAuthWhite,
   },
   productImage: { width: 64, height: 64 },
-  productText: { flex: 1, marginLeft: 12 },
+  productText: { flex: 1, marginLeft: Spacing.lg },
   productName: { fontFamily: Fonts.SemiBold, fontSize: 14, color: Colors.TextDark },
-  productRating: { flexDirection: 'row', alignItems: 'center', marginTop: 6, gap: 6 },
+  productRating: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: Spacing.sm,
+    gap: Spacing.sm,
+  },
   average: { fontFamily: Fonts.SemiBold, fontSize: 13, color: Colors.TextDark },
   count: { fontFamily: Fonts.Medium, fontSize: 12, color: Colors.TextGray },
-  stars: { flexDirection: 'row', gap: 4 },
-  section: { marginTop: 20 },
-  title: { marginBottom: 10, fontFamily: Fonts.SemiBold, fontSize: 14, color: Colors.TextDark },
+  stars: { flexDirection: 'row', gap: Spacing.xs },
+  section: { marginTop: Spacing.xxl },
+  title: {
+    marginBottom: Spacing.ml,
+    fontFamily: Fonts.SemiBold,
+    fontSize: 14,
+    color: Colors.TextDark,
+  },
   input: {
     height: 100,
-    padding: 12,
-    paddingBottom: 24,
+    padding: Spacing.lg,
+    paddingBottom: Spacing.xxxl,
     borderWidth: 1,
     borderColor: Colors.TempBorder,
     borderRadius: 8,
@@ -318,8 +328,8 @@ const styles = StyleSheet.create({
   photoBox: {
     flexDirection: 'row',
     height: 127,
-    padding: 8,
-    gap: 8,
+    padding: Spacing.md,
+    gap: Spacing.md,
     borderWidth: 1,
     borderColor: Colors.TempBorder,
     borderRadius: 8,
@@ -331,17 +341,22 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.TempProductReviewGray,
   },
   add: { position: 'absolute', top: 4, right: 4 },
-  note: { marginTop: 8, fontFamily: Fonts.Regular, fontSize: 12, color: Colors.TextGray },
-  clarification: { marginTop: 20 },
+  note: { marginTop: Spacing.md, fontFamily: Fonts.Regular, fontSize: 12, color: Colors.TextGray },
+  clarification: { marginTop: Spacing.xxl },
   link: { color: Colors.Primary, fontFamily: Fonts.SemiBold },
-  notice: { margin: 16 },
-  noticeRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  notice: { margin: Spacing.xl },
+  noticeRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.lg },
   noticeTitle: { flex: 1, fontFamily: Fonts.SemiBold, fontSize: 14, color: Colors.TextDark },
-  noticeText: { marginTop: 12, fontFamily: Fonts.Regular, fontSize: 13, color: Colors.Text },
+  noticeText: {
+    marginTop: Spacing.lg,
+    fontFamily: Fonts.Regular,
+    fontSize: 13,
+    color: Colors.Text,
+  },
   button: {
     height: 48,
-    marginHorizontal: 16,
-    marginVertical: 12,
+    marginHorizontal: Spacing.xl,
+    marginVertical: Spacing.lg,
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',

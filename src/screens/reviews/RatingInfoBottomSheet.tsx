@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { CustomBottomSheet, type CustomBottomSheetHandle } from '@/components/CustomBottomSheet';
 import { RatingStarLabel } from '@/components/RatingStarLabel';
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, Spacing } from '@/theme';
 
 import type { RatingSummary } from '@/constants/reviewRecords';
 import { ratingBars, readRateAverage } from './reviewRules';
@@ -50,13 +50,18 @@ export const RatingInfoBottomSheet = ({
 };
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 20, paddingTop: 4 },
-  title: { fontFamily: Fonts.Bold, fontSize: 16, color: Colors.TempDarkBlack, marginBottom: 16 },
+  body: { paddingHorizontal: Spacing.xxl, paddingTop: Spacing.xs },
+  title: {
+    fontFamily: Fonts.Bold,
+    fontSize: 16,
+    color: Colors.TempDarkBlack,
+    marginBottom: Spacing.xl,
+  },
   summary: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginBottom: 12,
+    marginBottom: Spacing.lg,
   },
   total: { fontFamily: Fonts.Medium, fontSize: 13, color: Colors.TextLight },
   row: { flexDirection: 'row', alignItems: 'center', height: 26 },
@@ -66,7 +71,7 @@ const styles = StyleSheet.create({
     height: 5,
     borderRadius: 3,
     overflow: 'hidden',
-    marginHorizontal: 10,
+    marginHorizontal: Spacing.ml,
     backgroundColor: Colors.TempProgressBarBackground,
   },
   filled: { height: 5, backgroundColor: Colors.Text },

@@ -7,7 +7,7 @@ import { ReviewDislikeIcon, ReviewLikeIcon, StarFullIcon } from '@/assets/img/ic
 import { ShowMoreLabel } from '@/components/ShowMoreLabel';
 import { Configs, type RecordId } from '@/constants';
 import { selectState } from '@/store';
-import { Colors, Fonts, tapPadding } from '@/theme';
+import { Colors, Fonts, Spacing, tapPadding } from '@/theme';
 
 import type { ProductReviewItem, ReviewReaction } from '@/constants/reviewRecords';
 import { flagCode, imagesOf, propertiesOf, rowParts } from './reviewRules';
@@ -206,25 +206,34 @@ ReviewListItem.displayName = 'ReviewListItem';
 
 const styles = StyleSheet.create({
   translateHit: tapPadding({ height: 14 }),
-  row: { paddingHorizontal: 16, paddingVertical: 16, backgroundColor: Colors.White },
+  row: {
+    paddingHorizontal: Spacing.xl,
+    paddingVertical: Spacing.xl,
+    backgroundColor: Colors.White,
+  },
   top: { flexDirection: 'row', alignItems: 'center' },
-  gap12: { marginBottom: 12 },
-  gap16: { marginBottom: 16 },
-  gap20: { marginBottom: 20 },
+  gap12: { marginBottom: Spacing.lg },
+  gap16: { marginBottom: Spacing.xl },
+  gap20: { marginBottom: Spacing.xxl },
   fill: { flex: 1 },
   badge: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: Colors.TempProductReviewYellow,
     borderRadius: 4,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-    marginRight: 8,
+    paddingHorizontal: Spacing.sm,
+    paddingVertical: Spacing.xxs,
+    marginRight: Spacing.md,
   },
-  badgeText: { marginLeft: 4, fontFamily: Fonts.SemiBold, fontSize: 12, color: Colors.Text },
+  badgeText: {
+    marginLeft: Spacing.xs,
+    fontFamily: Fonts.SemiBold,
+    fontSize: 12,
+    color: Colors.Text,
+  },
   name: {
     flexShrink: 1,
-    marginRight: 6,
+    marginRight: Spacing.sm,
     fontFamily: Fonts.SemiBold,
     fontSize: 13,
     color: Colors.TextDark,
@@ -239,7 +248,7 @@ const styles = StyleSheet.create({
     width: 3,
     height: 3,
     borderRadius: 1.5,
-    marginHorizontal: 6,
+    marginHorizontal: Spacing.sm,
     backgroundColor: Colors.TextGray,
   },
   propertyText: { fontFamily: Fonts.Regular, fontSize: 12, color: Colors.TextLight },
@@ -253,13 +262,18 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Colors.TempDarkWhite,
     borderRadius: 16,
-    paddingHorizontal: 12,
+    paddingHorizontal: Spacing.lg,
     height: 30,
   },
-  second: { marginLeft: 8 },
+  second: { marginLeft: Spacing.md },
   likedBorder: { borderColor: Colors.TempProductReviewLike },
   dislikedBorder: { borderColor: Colors.TempProductReviewDislike },
-  count: { marginLeft: 6, fontFamily: Fonts.SemiBold, fontSize: 12, color: Colors.TextGray },
+  count: {
+    marginLeft: Spacing.sm,
+    fontFamily: Fonts.SemiBold,
+    fontSize: 12,
+    color: Colors.TextGray,
+  },
   likedText: { color: Colors.TempProductReviewLike },
   dislikedText: { color: Colors.TempProductReviewDislike },
 });

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Colors, Fonts, Scale } from '@/theme';
+import { Colors, Fonts, Scale, Spacing } from '@/theme';
 import { Logo } from '@/assets/img/icons/startDrawings';
 
 /** "WELCOME TO" above the logo, in the top left corner of the status pages. */
@@ -10,7 +10,7 @@ export const StatusHead = () => {
   const { t } = useTranslation();
   const { top } = useSafeAreaInsets();
   return (
-    <View style={[styles.head, { marginTop: top + Scale(16) }]}>
+    <View style={[styles.head, { marginTop: top + Scale(Spacing.xl) }]}>
       <Text style={styles.welcome}>{t('Connection.WelcomeTo')}</Text>
       <Logo width={Scale(150)} height={Scale(40)} />
     </View>
@@ -18,27 +18,32 @@ export const StatusHead = () => {
 };
 
 const styles = StyleSheet.create({
-  head: { paddingHorizontal: Scale(20), alignItems: 'flex-start' },
+  head: { paddingHorizontal: Scale(Spacing.xxl), alignItems: 'flex-start' },
   welcome: { fontFamily: Fonts.Medium, fontSize: Scale(12), color: Colors.TextLight },
 });
 
 export const statusStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.White },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: Scale(32) },
+  body: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: Scale(Spacing.x5l),
+  },
   title: {
     fontFamily: Fonts.SemiBold,
     fontSize: Scale(20),
     color: Colors.TextDark,
     textAlign: 'center',
-    marginTop: Scale(24),
+    marginTop: Scale(Spacing.xxxl),
   },
   message: {
     fontFamily: Fonts.Regular,
     fontSize: Scale(14),
     color: Colors.Text,
     textAlign: 'center',
-    marginTop: Scale(8),
-    marginBottom: Scale(24),
+    marginTop: Scale(Spacing.md),
+    marginBottom: Scale(Spacing.xxxl),
   },
-  button: { alignSelf: 'stretch', marginTop: Scale(12) },
+  button: { alignSelf: 'stretch', marginTop: Scale(Spacing.lg) },
 });

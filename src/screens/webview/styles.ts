@@ -1,6 +1,6 @@
 import type { MixedStyleRecord } from 'react-native-render-html';
 
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, Spacing } from '@/theme';
 
 // The legal pages' type: headings 24 high, 15 below blocks; on the pages every element is in the
 // theme's grey, while the checkout's contract panels keep the text's own colour.
@@ -13,7 +13,7 @@ const block = (fontFamily: string, fontSize: number, lineHeight: number, color?:
   lineHeight,
   ...tint(color),
   marginTop: 0,
-  marginBottom: 15,
+  marginBottom: Spacing.xls,
 });
 
 /** The headings, paragraphs and list rows of a legal text, all in `color` when one is given. */

@@ -7,7 +7,7 @@ import { FastImage } from '@/components/FastImage';
 import { getLanguageString } from '@/helpers';
 import { navigateWithPush } from '@/navigation/helpers';
 import { selectState } from '@/store';
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, Spacing } from '@/theme';
 
 import { wishListPicture, wishListPrice, type WishListEntry } from './wishListRules';
 
@@ -69,24 +69,24 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 15,
-    paddingVertical: 12,
+    paddingHorizontal: Spacing.xls,
+    paddingVertical: Spacing.lg,
     borderBottomWidth: 1,
     borderBottomColor: Colors.TempAccountWhite,
   },
   image: { width: 60, height: 90 },
-  body: { flex: 1, marginHorizontal: 12 },
+  body: { flex: 1, marginHorizontal: Spacing.lg },
   name: { color: Colors.Text, fontFamily: Fonts.Medium, fontSize: 15 },
-  priceRow: { flexDirection: 'row', alignItems: 'center', marginTop: 30 },
+  priceRow: { flexDirection: 'row', alignItems: 'center', marginTop: Spacing.x4l },
   discount: {
     height: 40,
     minWidth: 44,
-    paddingHorizontal: 6,
+    paddingHorizontal: Spacing.sm,
     borderRadius: 3,
     backgroundColor: Colors.Discount,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 8,
+    marginRight: Spacing.md,
   },
   discountText: { color: Colors.White, fontFamily: Fonts.SemiBold, fontSize: 14 },
   listPrice: {
