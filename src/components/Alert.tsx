@@ -21,7 +21,7 @@ import {
   type BackNavigation,
 } from './messages';
 import { ShowPasswordPicture } from '@/assets/img/pictures';
-import { Colors, Fonts, ScreenColors, Spacing } from '@/theme';
+import { Colors, FontSize, Fonts, ScreenColors, Spacing } from '@/theme';
 
 export interface AlertProps {
   data: AlertData;
@@ -232,14 +232,24 @@ const styles = StyleSheet.create({
     paddingBottom: Spacing.xl,
     gap: Spacing.md,
   },
-  title: { fontFamily: Fonts.SemiBold, fontSize: 16, color: Colors.Text, textAlign: 'center' },
+  title: {
+    fontFamily: Fonts.SemiBold,
+    fontSize: FontSize.title,
+    color: Colors.Text,
+    textAlign: 'center',
+  },
   message: {
     fontFamily: Fonts.Regular,
-    fontSize: 15,
+    fontSize: FontSize.label,
     color: Colors.TextLight,
     textAlign: 'center',
   },
-  error: { fontFamily: Fonts.Regular, fontSize: 14, color: Colors.Discount, textAlign: 'center' },
+  error: {
+    fontFamily: Fonts.Regular,
+    fontSize: FontSize.body,
+    color: Colors.Discount,
+    textAlign: 'center',
+  },
   row: {
     flexDirection: 'row',
     borderTopWidth: StyleSheet.hairlineWidth,
@@ -249,7 +259,7 @@ const styles = StyleSheet.create({
   button: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: Spacing.lgl },
   buttonText: {
     fontFamily: Fonts.SemiBold,
-    fontSize: 14,
+    fontSize: FontSize.body,
     color: Colors.Text,
     textAlign: 'center',
   },
@@ -264,7 +274,7 @@ const styles = StyleSheet.create({
 
 const inputStyles = StyleSheet.create({
   box: { alignSelf: 'stretch' },
-  label: { height: 20, fontFamily: Fonts.Regular, fontSize: 12 },
+  label: { height: 20, fontFamily: Fonts.Regular, fontSize: FontSize.caption },
   field: {
     height: 30,
     flexDirection: 'row',
@@ -278,7 +288,7 @@ const inputStyles = StyleSheet.create({
     padding: 0,
     color: INPUT_GREY,
     fontFamily: Fonts.Regular,
-    fontSize: 14,
+    fontSize: FontSize.body,
   },
   eye: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
 });

@@ -6,7 +6,7 @@ import { openPromotion } from './homeItems';
 import { HOME_WIDTH } from './homeLayout';
 import { FOUR_BANNER_PLACEHOLDER } from './homePictures';
 import type { HomeComponentItem } from '@/constants';
-import { Scale, Spacing } from '@/theme';
+import { FontSize, Scale, Spacing } from '@/theme';
 
 const TILE_WIDTH = HOME_WIDTH / 2 - 20;
 
@@ -47,5 +47,5 @@ const styles = StyleSheet.create({
   },
   first: { marginBottom: Spacing.ml },
   tile: { width: TILE_WIDTH, height: TILE_WIDTH * 1.2 },
-  text: { fontSize: Scale(16), lineHeight: Scale(24) },
+  text: { fontSize: Scale(FontSize.title), lineHeight: Scale(24) },
 });

@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 
 import { Loading } from './Loading';
-import { Colors, Fonts, Spacing } from '@/theme';
+import { Colors, FontSize, Fonts, Spacing } from '@/theme';
 
 export interface ButtonProps {
   text?: string;
@@ -127,7 +127,7 @@ const styles = StyleSheet.create({
   },
   label: {
     fontFamily: Fonts.SemiBold,
-    fontSize: 16,
+    fontSize: FontSize.title,
     lineHeight: 24,
     color: Colors.White,
   },
@@ -147,7 +147,7 @@ const fullWidthStyles = StyleSheet.create({
   icon: { width: 24, height: 24, marginRight: Spacing.md },
   text: {
     fontFamily: Fonts.SemiBold,
-    fontSize: 15,
+    fontSize: FontSize.label,
     color: Colors.NewBlack,
     textAlign: 'center',
   },

@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Fonts, Spacing } from '@/theme';
+import { FontSize, Fonts, Spacing } from '@/theme';
 
 import type { CardBadge } from './productCard';
 
@@ -41,5 +41,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: Spacing.sm,
     paddingVertical: Spacing.xxsl,
   },
-  text: { fontSize: 10 },
+  text: { fontSize: FontSize.micro },
 });

@@ -6,7 +6,7 @@ import { Button } from '@/components/Button';
 import { FastImage } from '@/components/FastImage';
 import { Icon } from '@/components/Icon';
 import type { CartStockMessage } from '@/constants';
-import { Colors, Fonts, Scale, ScreenColors, Spacing } from '@/theme';
+import { Colors, FontSize, Fonts, Scale, ScreenColors, Spacing } from '@/theme';
 
 export interface CartStockListProps {
   data: readonly CartStockMessage[];
@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
     gap: Spacing.md,
     paddingVertical: Spacing.lg,
   },
-  title: { flex: 1, fontFamily: Fonts.SemiBold, fontSize: 15, color: Colors.TextDark },
+  title: { flex: 1, fontFamily: Fonts.SemiBold, fontSize: FontSize.label, color: Colors.TextDark },
   list: { flex: 1 },
   row: {
     flexDirection: 'row',
@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
   },
   image: { width: IMAGE, height: IMAGE },
   text: { flex: 1, marginLeft: Spacing.lg, justifyContent: 'center', gap: Spacing.sm },
-  name: { fontFamily: Fonts.Medium, fontSize: 14, color: Colors.TextDark },
+  name: { fontFamily: Fonts.Medium, fontSize: FontSize.body, color: Colors.TextDark },
   badge: {
     alignSelf: 'flex-start',
     flexDirection: 'row',
@@ -79,5 +79,5 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: ScreenColors.StockWarningFill,
   },
-  badgeText: { fontFamily: Fonts.Medium, fontSize: 12, color: Colors.Discount },
+  badgeText: { fontFamily: Fonts.Medium, fontSize: FontSize.caption, color: Colors.Discount },
 });

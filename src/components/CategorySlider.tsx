@@ -8,7 +8,7 @@ import { Configs, type HomeSubCategory } from '@/constants';
 import { getLanguageString } from '@/helpers';
 import { idOrNull } from '@/helpers/records';
 import { navigate } from '@/navigation/helpers';
-import { Colors, Fonts, Scale, Spacing } from '@/theme';
+import { Colors, FontSize, Fonts, Scale, Spacing } from '@/theme';
 
 export interface StripEntry<T> {
   item: T;
@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
   },
   pictureName: {
     fontFamily: Fonts.Medium,
-    fontSize: Scale(14),
+    fontSize: Scale(FontSize.body),
     color: Colors.TempDarkBlack,
     textAlign: 'center',
   },

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from './Button';
 import { MessageLayer } from './MessageLayer';
 import { isText, type DialogItem } from './messages';
-import { Colors, Fonts, Scale, Spacing } from '@/theme';
+import { Colors, FontSize, Fonts, Scale, Spacing } from '@/theme';
 
 export interface DialogProps {
   item: DialogItem;
@@ -82,14 +82,14 @@ const styles = StyleSheet.create({
   },
   title: {
     fontFamily: Fonts.SemiBold,
-    fontSize: Scale(22),
+    fontSize: Scale(FontSize.headline),
     color: Colors.TextDark,
     textAlign: 'center',
   },
   message: {
     marginTop: Scale(Spacing.ml),
     fontFamily: Fonts.Medium,
-    fontSize: Scale(14),
+    fontSize: Scale(FontSize.body),
     color: Colors.Text,
     textAlign: 'center',
   },

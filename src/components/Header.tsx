@@ -26,7 +26,7 @@ import {
 } from '@/assets/img/pictures';
 import { navigateWithPush } from '@/navigation/helpers';
 import { selectState } from '@/store';
-import { Colors, Fonts, ScreenColors, Spacing, TAP_TARGET, tapArea } from '@/theme';
+import { Colors, FontSize, Fonts, ScreenColors, Spacing, TAP_TARGET, tapArea } from '@/theme';
 
 /** Any screen's navigation object will do: the header only hands it push actions. */
 export interface HeaderNavigation {
@@ -263,9 +263,9 @@ const styles = StyleSheet.create({
     borderColor: Colors.Primary,
     borderRadius: 4,
   },
-  queryText: { flex: 1, fontFamily: Fonts.Medium, fontSize: 14, color: Colors.Text },
+  queryText: { flex: 1, fontFamily: Fonts.Medium, fontSize: FontSize.body, color: Colors.Text },
   titleBox: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
-  title: { fontFamily: Fonts.SemiBold, fontSize: 16, color: Colors.TextDark },
+  title: { fontFamily: Fonts.SemiBold, fontSize: FontSize.title, color: Colors.TextDark },
   newTitleBox: {
     position: 'absolute',
     left: 60,
@@ -277,7 +277,7 @@ const styles = StyleSheet.create({
   },
   newTitle: {
     fontFamily: Fonts.SemiBold,
-    fontSize: 16,
+    fontSize: FontSize.title,
     color: Colors.TextDark,
     textAlign: 'center',
   },
@@ -304,7 +304,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.PrimaryExtraLight,
     justifyContent: 'center',
   },
-  couponText: { fontFamily: Fonts.Medium, fontSize: 12, color: Colors.Primary },
+  couponText: { fontFamily: Fonts.Medium, fontSize: FontSize.caption, color: Colors.Primary },
   rightClose: {
     position: 'absolute',
     right: 12,
@@ -320,7 +320,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: Spacing.lg,
     justifyContent: 'center',
   },
-  rightTextLabel: { fontFamily: Fonts.Medium, fontSize: 14, color: Colors.Primary },
+  rightTextLabel: { fontFamily: Fonts.Medium, fontSize: FontSize.body, color: Colors.Primary },
   leftHit: {
     position: 'absolute',
     left: 10,
@@ -357,7 +357,7 @@ const zxStyles = StyleSheet.create({
   icon: { marginRight: Spacing.md },
   title: {
     fontFamily: Fonts.SemiBold,
-    fontSize: 16,
+    fontSize: FontSize.title,
     lineHeight: 24,
     color: ScreenColors.Heading,
     flexShrink: 1,

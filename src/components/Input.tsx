@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { Icon } from './Icon';
-import { Colors, Fonts, Spacing } from '@/theme';
+import { Colors, FontSize, Fonts, Spacing } from '@/theme';
 
 type PassThroughProps = Omit<
   TextInputProps,
@@ -119,7 +119,7 @@ export const Input = ({
 const styles = StyleSheet.create({
   container: { flexGrow: 1 },
   labelRow: { flexDirection: 'row', alignItems: 'center', marginBottom: Spacing.sm },
-  label: { color: Colors.TempGray, fontFamily: Fonts.SemiBold, fontSize: 14 },
+  label: { color: Colors.TempGray, fontFamily: Fonts.SemiBold, fontSize: FontSize.body },
   box: {
     height: 48,
     borderWidth: 2,
@@ -139,7 +139,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: Spacing.lg,
     color: Colors.Text,
     fontFamily: Fonts.Medium,
-    fontSize: 16,
+    fontSize: FontSize.title,
     // The web's text field has a width of its own; without this it spills out of a narrow column.
     minWidth: 0,
     // The box shows the focus; no second ring from the browser (its own ring ignores a zero
@@ -151,5 +151,10 @@ const styles = StyleSheet.create({
   // The marks keep their size; the text area gives way to them.
   mark: { flexShrink: 0, marginHorizontal: Spacing.md },
   eye: { flexShrink: 0, height: '100%', justifyContent: 'center', paddingHorizontal: Spacing.ml },
-  error: { color: Colors.TempRed, fontFamily: Fonts.Regular, fontSize: 11, marginTop: Spacing.xs },
+  error: {
+    color: Colors.TempRed,
+    fontFamily: Fonts.Regular,
+    fontSize: FontSize.mini,
+    marginTop: Spacing.xs,
+  },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from './Icon';
-import { Colors, Fonts, Spacing } from '@/theme';
+import { Colors, FontSize, Fonts, Spacing } from '@/theme';
 
 export interface InputInfoViewProps {
   iconName?: string;
@@ -32,6 +32,6 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.TempInputInfo,
   },
   icon: { marginRight: Spacing.md },
-  text: { flex: 1, color: Colors.Text, fontFamily: Fonts.Regular, fontSize: 12 },
+  text: { flex: 1, color: Colors.Text, fontFamily: Fonts.Regular, fontSize: FontSize.caption },
   important: { fontFamily: Fonts.Bold },
 });

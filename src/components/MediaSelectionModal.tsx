@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from './Button';
 import { MessageLayer } from './MessageLayer';
-import { Colors, Fonts, Scale, Spacing } from '@/theme';
+import { Colors, FontSize, Fonts, Scale, Spacing } from '@/theme';
 
 export interface MediaSelectionModalProps {
   title: string;
@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
   title: {
     marginBottom: Scale(Spacing.ml),
     fontFamily: Fonts.SemiBold,
-    fontSize: Scale(18),
+    fontSize: Scale(FontSize.heading),
     color: Colors.TextDark,
     textAlign: 'center',
   },
@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
   },
   rowText: {
     fontFamily: Fonts.Medium,
-    fontSize: Scale(15),
+    fontSize: Scale(FontSize.label),
     color: Colors.Text,
     textAlign: 'center',
   },

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { CloseWhite } from '@/assets/img/CloseWhite';
-import { Colors, Fonts, Spacing } from '@/theme';
+import { Colors, FontSize, Fonts, Spacing } from '@/theme';
 
 export interface ModalProps {
   isVisible?: boolean;
@@ -112,6 +112,11 @@ const listStyles = StyleSheet.create({
   },
   // A scrolling list needs a bound to scroll within.
   scrollBox: { maxHeight: windowSize.height * 0.7 },
-  title: { color: Colors.Text, fontFamily: Fonts.Medium, fontSize: 16, marginBottom: Spacing.md },
+  title: {
+    color: Colors.Text,
+    fontFamily: Fonts.Medium,
+    fontSize: FontSize.title,
+    marginBottom: Spacing.md,
+  },
   close: { marginTop: Spacing.xl },
 });

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MessageLayer, SwipeDownPanel } from './MessageLayer';
 import { isText, modalButtonRow, runClose, type AlertData, type BackNavigation } from './messages';
 import { ModalErrorPicture, ModalInfoPicture } from '@/assets/img/pictures';
-import { Colors, Fonts, ScreenColors, Spacing } from '@/theme';
+import { Colors, FontSize, Fonts, ScreenColors, Spacing } from '@/theme';
 
 export interface NewModalProps {
   data: AlertData;
@@ -126,14 +126,14 @@ const styles = StyleSheet.create({
   picture: { width: 50, height: 50, marginBottom: Spacing.xl },
   title: {
     fontFamily: Fonts.SemiBold,
-    fontSize: 20,
+    fontSize: FontSize.display,
     color: Colors.Text,
     textAlign: 'center',
     marginBottom: Spacing.md,
   },
   message: {
     fontFamily: Fonts.Regular,
-    fontSize: 15,
+    fontSize: FontSize.label,
     color: Colors.TextLight,
     textAlign: 'center',
     marginBottom: Spacing.md,
@@ -143,6 +143,6 @@ const styles = StyleSheet.create({
   darkBlock: { backgroundColor: Colors.NewBlack },
   pairBlock: { backgroundColor: PAIR_DARK },
   lightBlock: { backgroundColor: Colors.White },
-  blockText: { fontFamily: Fonts.SemiBold, fontSize: 16, color: Colors.White },
+  blockText: { fontFamily: Fonts.SemiBold, fontSize: FontSize.title, color: Colors.White },
   lightBlockText: { color: Colors.TextLighter },
 });

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Icon } from './Icon';
 import { NO_MARKS, passwordMarks, type PasswordMarks } from './passwordRules';
 import type { TranslationKey } from '@/i18n';
-import { Colors, Fonts, Spacing } from '@/theme';
+import { Colors, FontSize, Fonts, Spacing } from '@/theme';
 
 export interface PasswordValidationProps {
   visible?: boolean;
@@ -54,9 +54,9 @@ const styles = StyleSheet.create({
   title: {
     color: Colors.TempDarkBlack,
     fontFamily: Fonts.SemiBold,
-    fontSize: 14,
+    fontSize: FontSize.body,
     marginBottom: Spacing.md,
   },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: Spacing.sm },
-  rule: { marginLeft: Spacing.md, fontFamily: Fonts.Medium, fontSize: 13 },
+  rule: { marginLeft: Spacing.md, fontFamily: Fonts.Medium, fontSize: FontSize.small },
 });

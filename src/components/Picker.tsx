@@ -13,7 +13,7 @@ import {
 
 import { Icon } from './Icon';
 import { asTranslationKey } from '@/i18n';
-import { Colors, Fonts, Scale, Spacing, tapPadding } from '@/theme';
+import { Colors, FontSize, Fonts, Scale, Spacing, tapPadding } from '@/theme';
 
 export interface PickerProps {
   title?: string;
@@ -102,7 +102,7 @@ const styles = StyleSheet.create({
     marginBottom: Spacing.sm,
     color: Colors.TempGray,
     fontFamily: Fonts.SemiBold,
-    fontSize: 14,
+    fontSize: FontSize.body,
   },
   // A small phone draws the field lower than a finger; the hit box stays a finger high.
   hit: tapPadding({ height: Scale(48) }),
@@ -116,7 +116,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: Spacing.lg,
   },
   start: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  text: { color: Colors.TempDarkBlack, fontFamily: Fonts.SemiBold, fontSize: 16 },
-  placeholder: { color: Colors.TextLight, fontFamily: Fonts.SemiBold, fontSize: 16, flexShrink: 1 },
-  error: { color: Colors.TempRed, fontSize: 11, marginTop: Spacing.xs },
+  text: { color: Colors.TempDarkBlack, fontFamily: Fonts.SemiBold, fontSize: FontSize.title },
+  placeholder: {
+    color: Colors.TextLight,
+    fontFamily: Fonts.SemiBold,
+    fontSize: FontSize.title,
+    flexShrink: 1,
+  },
+  error: { color: Colors.TempRed, fontSize: FontSize.mini, marginTop: Spacing.xs },
 });

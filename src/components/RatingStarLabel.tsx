@@ -64,9 +64,12 @@ export const RatingStarLabel = ({
   );
 };
 
+// The rating's number sits between the scale's title and heading sizes.
+const LABEL_SIZE = 17;
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  label: { color: Colors.Text, fontFamily: Fonts.SemiBold, fontSize: 17 },
+  label: { color: Colors.Text, fontFamily: Fonts.SemiBold, fontSize: LABEL_SIZE },
   labelLeft: { marginRight: Spacing.xs },
   labelRight: { marginLeft: Spacing.xs },
 });

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors, Fonts, Spacing } from '@/theme';
+import { Colors, FontSize, Fonts, Spacing } from '@/theme';
 
 import { Button, FullWidthButton } from './Button';
 
@@ -59,5 +59,10 @@ const styles = StyleSheet.create({
     padding: Spacing.xxl,
     gap: Spacing.xl,
   },
-  message: { color: Colors.Text, fontFamily: Fonts.Regular, fontSize: 14, textAlign: 'center' },
+  message: {
+    color: Colors.Text,
+    fontFamily: Fonts.Regular,
+    fontSize: FontSize.body,
+    textAlign: 'center',
+  },
 });

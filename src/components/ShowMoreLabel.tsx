@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { useTextLines } from './textLines';
-import { Colors, Fonts, Spacing, tapPadding } from '@/theme';
+import { Colors, FontSize, Fonts, Spacing, tapPadding } from '@/theme';
 
 export interface ShowMoreLabelProps {
   label?: string;
@@ -64,6 +64,6 @@ const styles = StyleSheet.create({
     marginTop: Spacing.md,
     color: Colors.Primary,
     fontFamily: Fonts.SemiBold,
-    fontSize: 12,
+    fontSize: FontSize.caption,
   },
 });

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Fonts, Scale, Spacing, tapPadding } from '@/theme';
+import { Colors, FontSize, Fonts, Scale, Spacing, tapPadding } from '@/theme';
 
 export interface StripTitleProps {
   title: string;
@@ -39,11 +39,16 @@ const styles = StyleSheet.create({
     paddingHorizontal: Spacing.xl,
     marginBottom: Spacing.lg,
   },
-  title: { flex: 1, fontFamily: Fonts.SemiBold, fontSize: Scale(18), color: Colors.TempDarkBlack },
+  title: {
+    flex: 1,
+    fontFamily: Fonts.SemiBold,
+    fontSize: Scale(FontSize.heading),
+    color: Colors.TempDarkBlack,
+  },
   seeAllHit: tapPadding({ width: 36, height: 14 }),
   seeAll: {
     fontFamily: Fonts.Medium,
-    fontSize: Scale(14),
+    fontSize: Scale(FontSize.body),
     color: Colors.Primary,
     marginLeft: Spacing.md,
   },

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts, Scale, Spacing } from '@/theme';
+import { Colors, FontSize, Fonts, Scale, Spacing } from '@/theme';
 
 /** The height of one check row of a sheet's choice list. */
 export const CHECK_ROW_HEIGHT = Scale(52);
@@ -18,7 +18,7 @@ export const checkListStyles = StyleSheet.create({
     textAlign: 'center',
     color: Colors.TextDark,
     fontFamily: Fonts.SemiBold,
-    fontSize: Scale(16),
+    fontSize: Scale(FontSize.title),
   },
   list: { flex: 1 },
   row: { height: CHECK_ROW_HEIGHT },

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts, Spacing } from '@/theme';
+import { Colors, FontSize, Fonts, Spacing } from '@/theme';
 
 // The Place Order button's side room is fixed by the design, not a step of the scale.
 const BUTTON_SIDE_ROOM = 28;
@@ -17,8 +17,8 @@ export const orderBarStyles = StyleSheet.create({
     backgroundColor: Colors.White,
   },
   totals: { flex: 1 },
-  total: { fontFamily: Fonts.Bold, fontSize: 18, color: Colors.TextDark },
-  included: { fontFamily: Fonts.Regular, fontSize: 11, color: Colors.TextLight },
+  total: { fontFamily: Fonts.Bold, fontSize: FontSize.heading, color: Colors.TextDark },
+  included: { fontFamily: Fonts.Regular, fontSize: FontSize.mini, color: Colors.TextLight },
   button: {
     height: 48,
     paddingHorizontal: BUTTON_SIDE_ROOM,
@@ -27,5 +27,5 @@ export const orderBarStyles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Colors.NewBlack,
   },
-  buttonText: { fontFamily: Fonts.SemiBold, fontSize: 16, color: Colors.White },
+  buttonText: { fontFamily: Fonts.SemiBold, fontSize: FontSize.title, color: Colors.White },
 });

@@ -13,7 +13,7 @@ import { Icon } from './Icon';
 import { isText } from './messages';
 import { hideToast, type ToastApi, type ToastOptions } from './toast';
 import { ClosePicture } from '@/assets/img/pictures';
-import { Colors, Fonts, Spacing, tapArea } from '@/theme';
+import { Colors, FontSize, Fonts, Spacing, tapArea } from '@/theme';
 
 interface WarningProps {
   titleColor?: string;
@@ -90,6 +90,6 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.TempToastBackground,
   },
   texts: { flex: 1 },
-  title: { fontFamily: Fonts.SemiBold, fontSize: 14 },
-  text: { fontFamily: Fonts.Regular, fontSize: 14, color: Colors.TempToastTitle },
+  title: { fontFamily: Fonts.SemiBold, fontSize: FontSize.body },
+  text: { fontFamily: Fonts.Regular, fontSize: FontSize.body, color: Colors.TempToastTitle },
 });

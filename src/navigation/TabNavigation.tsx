@@ -18,7 +18,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Configs } from '@/constants';
 import { asTranslationKey } from '@/i18n';
 import { selectState } from '@/store';
-import { Colors, Fonts, Scale, ScreenColors, Spacing, TypeScale } from '@/theme';
+import { Colors, FontSize, Fonts, Scale, ScreenColors, Spacing, TypeScale } from '@/theme';
 import {
   AccountIcon,
   CartIcon,
@@ -156,7 +156,7 @@ export const bottomTabOptions = (
     borderColor: Colors.TextLight,
     color: Colors.Primary,
     fontFamily: Fonts.Bold,
-    fontSize: Scale(12),
+    fontSize: Scale(FontSize.caption),
   },
 });
 

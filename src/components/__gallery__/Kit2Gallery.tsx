@@ -15,7 +15,7 @@ import { SwiperFlatList } from '../SwiperFlatList';
 import { showToast } from '../toast';
 import { BuildConfig } from '@/constants/buildSettings';
 import { storeActions, useAppDispatch } from '@/store';
-import { Colors, Fonts, Spacing, TAP_TARGET } from '@/theme';
+import { Colors, FontSize, Fonts, Spacing, TAP_TARGET } from '@/theme';
 import { useAppFonts } from '@/theme/useAppFonts';
 
 const LONG_TEXT =
@@ -194,7 +194,12 @@ const GalleryButton = ({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.White },
   content: { paddingBottom: Spacing.x6l },
-  status: { margin: Spacing.xl, color: Colors.Text, fontFamily: Fonts.Regular, fontSize: 12 },
+  status: {
+    margin: Spacing.xl,
+    color: Colors.Text,
+    fontFamily: Fonts.Regular,
+    fontSize: FontSize.caption,
+  },
   buttons: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -207,7 +212,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: Spacing.lg,
     backgroundColor: Colors.NewBlack,
   },
-  buttonText: { color: Colors.White, fontFamily: Fonts.SemiBold, fontSize: 13 },
+  buttonText: { color: Colors.White, fontFamily: Fonts.SemiBold, fontSize: FontSize.small },
   block: { marginHorizontal: Spacing.xl, marginTop: Spacing.xl },
   slideTitle: {
     position: 'absolute',
@@ -215,6 +220,6 @@ const styles = StyleSheet.create({
     bottom: 24,
     color: Colors.White,
     fontFamily: Fonts.Bold,
-    fontSize: 22,
+    fontSize: FontSize.headline,
   },
 });

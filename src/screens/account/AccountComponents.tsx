@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Customer } from '@/constants';
 import { navigateGoBack, navigateWithPush } from '@/navigation/helpers';
-import { Colors, Fonts, Spacing, tapArea } from '@/theme';
+import { Colors, FontSize, Fonts, Spacing, tapArea } from '@/theme';
 
 import type { AccountMenuEntry } from './accountMenu';
 import { initialsOf } from './accountMenu';
@@ -85,6 +85,9 @@ export const UserInfo = ({ user }: { user: Customer | null }) => {
   );
 };
 
+// The initials fill the round 72-point avatar.
+const INITIALS_SIZE = 23;
+
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
@@ -99,7 +102,7 @@ const styles = StyleSheet.create({
     marginHorizontal: Spacing.lg,
     color: Colors.NewBlack,
     fontFamily: Fonts.Medium,
-    fontSize: 16,
+    fontSize: FontSize.title,
   },
   header: { height: 60, flexDirection: 'row', alignItems: 'center' },
   headerSide: {
@@ -114,7 +117,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     color: Colors.White,
     fontFamily: Fonts.SemiBold,
-    fontSize: 14,
+    fontSize: FontSize.body,
   },
   identity: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   circle: {
@@ -125,7 +128,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  initials: { color: Colors.TempAccountGray, fontFamily: Fonts.SemiBold, fontSize: 23 },
+  initials: { color: Colors.TempAccountGray, fontFamily: Fonts.SemiBold, fontSize: INITIALS_SIZE },
   fullName: {
     marginTop: Spacing.lgl,
     marginHorizontal: Spacing.xxl,
@@ -133,6 +136,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     color: Colors.White,
     fontFamily: Fonts.SemiBold,
-    fontSize: 28,
+    fontSize: FontSize.poster,
   },
 });

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import { Colors, Fonts, Spacing } from '@/theme';
+import { Colors, FontSize, Fonts, Spacing } from '@/theme';
 
 export const AddressEmpty = () => {
   const { t } = useTranslation();
@@ -26,8 +26,13 @@ const styles = StyleSheet.create({
   title: {
     color: Colors.TempDarkBlack,
     fontFamily: Fonts.SemiBold,
-    fontSize: 16,
+    fontSize: FontSize.title,
     marginTop: Spacing.md,
   },
-  text: { color: Colors.TextLight, fontFamily: Fonts.Regular, fontSize: 14, textAlign: 'center' },
+  text: {
+    color: Colors.TextLight,
+    fontFamily: Fonts.Regular,
+    fontSize: FontSize.body,
+    textAlign: 'center',
+  },
 });

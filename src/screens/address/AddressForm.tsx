@@ -34,7 +34,7 @@ import { PostService } from '@/services/postService';
 import { OPENING_READ, useOpeningScope } from '@/services/queryScope';
 import { selectState } from '@/store';
 import type { TranslationKey } from '@/i18n';
-import { Colors, Fonts, Spacing } from '@/theme';
+import { Colors, FontSize, Fonts, Spacing } from '@/theme';
 import { AddressValidation } from '@/validation';
 import { useRuledForm } from '@/validation/useRuledForm';
 
@@ -495,13 +495,13 @@ const styles = StyleSheet.create({
   fields: { gap: Spacing.xls },
   dial: { flexDirection: 'row', alignItems: 'center', height: '100%', paddingLeft: Spacing.lg },
   dialIcon: { marginHorizontal: Spacing.xs },
-  dialText: { color: Colors.TempDarkBlack, fontFamily: Fonts.SemiBold, fontSize: 16 },
+  dialText: { color: Colors.TempDarkBlack, fontFamily: Fonts.SemiBold, fontSize: FontSize.title },
   countryFlag: { marginLeft: Spacing.lg },
   note: {
     marginTop: -Spacing.md,
     color: Colors.TextLight,
     fontFamily: Fonts.Regular,
-    fontSize: 11,
+    fontSize: FontSize.mini,
   },
   pickerEmpty: { backgroundColor: Colors.TempWhite },
   pickerFilled: { backgroundColor: Colors.Transparent },

@@ -6,7 +6,7 @@ import { Icon } from '@/components/Icon';
 import type { Address } from '@/constants';
 import { getLanguageString } from '@/helpers/display';
 import { navigate } from '@/navigation/helpers';
-import { Colors, Fonts, Spacing, tapArea } from '@/theme';
+import { Colors, FontSize, Fonts, Spacing, TypeScale, tapArea } from '@/theme';
 
 import { cityLine, toggleDropDown } from './addressRules';
 
@@ -89,10 +89,10 @@ const styles = StyleSheet.create({
   alias: {
     color: Colors.TempDarkBlack,
     fontFamily: Fonts.Bold,
-    fontSize: 15,
+    fontSize: FontSize.label,
     marginBottom: Spacing.xxs,
   },
-  line: { color: Colors.Text, fontFamily: Fonts.Regular, fontSize: 13, lineHeight: 18 },
+  line: { color: Colors.Text, ...TypeScale.small },
   menuButton: {
     position: 'absolute',
     top: 10,
@@ -122,6 +122,6 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   entry: { paddingHorizontal: Spacing.xls, paddingVertical: Spacing.ml },
-  entryText: { color: Colors.TempDarkBlack, fontFamily: Fonts.Medium, fontSize: 14 },
+  entryText: { color: Colors.TempDarkBlack, fontFamily: Fonts.Medium, fontSize: FontSize.body },
   divider: { height: 1, backgroundColor: Colors.TempLightWhite },
 });

@@ -19,7 +19,7 @@ import { BuildConfig } from '@/constants';
 import { googleSignIn } from '@/helpers/googleSignIn';
 import type { RootStackParamList } from '@/navigation/types';
 import { selectState } from '@/store';
-import { Colors, Fonts, ScreenColors, Spacing } from '@/theme';
+import { Colors, FontSize, Fonts, ScreenColors, Spacing } from '@/theme';
 
 import { Copyright } from './components/Copyright';
 import { FixedHeader } from './components/FixedHeader';
@@ -144,7 +144,11 @@ const styles = StyleSheet.create({
       },
     }),
   },
-  tabText: { color: ScreenColors.InactiveTabText, fontFamily: Fonts.SemiBold, fontSize: 15 },
+  tabText: {
+    color: ScreenColors.InactiveTabText,
+    fontFamily: Fonts.SemiBold,
+    fontSize: FontSize.label,
+  },
   selectedTabText: { color: Colors.TempActiveTabText },
   form: { paddingHorizontal: Spacing.xxl, paddingTop: Spacing.xxxl },
   guestToggle: { marginBottom: Spacing.xxl },

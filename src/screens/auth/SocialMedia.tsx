@@ -11,7 +11,7 @@ import { googleSignIn } from '@/helpers/googleSignIn';
 import type { TranslationKey } from '@/i18n';
 import type { Reply } from '@/services/postService';
 import { PostService } from '@/services/postService';
-import { Colors, Fonts, Spacing } from '@/theme';
+import { Colors, FontSize, Fonts, Spacing } from '@/theme';
 
 import type { AlertViewData } from './components/AlertView';
 import type { AuthOrigin } from './followUp';
@@ -206,13 +206,13 @@ const styles = StyleSheet.create({
     marginHorizontal: Spacing.lg,
     color: Colors.TempAuthTextLight,
     fontFamily: Fonts.Medium,
-    fontSize: 13,
+    fontSize: FontSize.small,
   },
   heading: {
     textAlign: 'center',
     color: Colors.TempDarkBlack,
     fontFamily: Fonts.SemiBold,
-    fontSize: 14,
+    fontSize: FontSize.body,
     marginBottom: Spacing.lg,
   },
   button: {
@@ -230,6 +230,6 @@ const styles = StyleSheet.create({
     marginLeft: Spacing.ml,
     color: Colors.TempDarkBlack,
     fontFamily: Fonts.SemiBold,
-    fontSize: 15,
+    fontSize: FontSize.label,
   },
 });

@@ -6,7 +6,7 @@ import { ModalInfoPicture } from '@/assets/img/pictures';
 import { FastImage } from '@/components/FastImage';
 import { MessageLayer, SwipeDownPanel } from '@/components/MessageLayer';
 import { isText } from '@/components/messages';
-import { Colors, Fonts, Spacing } from '@/theme';
+import { Colors, FontSize, Fonts, Spacing, TypeScale } from '@/theme';
 
 import { MAX_MODAL_IMAGES, modalTitle, type CartCountryModalData } from './cartRules';
 
@@ -119,16 +119,14 @@ const styles = StyleSheet.create({
   title: {
     marginTop: Spacing.xl,
     fontFamily: Fonts.SemiBold,
-    fontSize: 20,
+    fontSize: FontSize.display,
     lineHeight: 26,
     color: Colors.TextDark,
     textAlign: 'center',
   },
   message: {
     marginTop: Spacing.md,
-    fontFamily: Fonts.Regular,
-    fontSize: 14,
-    lineHeight: 20,
+    ...TypeScale.body,
     color: Colors.TextLight,
     textAlign: 'center',
   },
@@ -162,6 +160,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Colors.TempBorder,
   },
-  buttonText: { fontFamily: Fonts.SemiBold, fontSize: 15, color: Colors.White },
+  buttonText: { fontFamily: Fonts.SemiBold, fontSize: FontSize.label, color: Colors.White },
   lightButtonText: { color: Colors.NewBlack },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { CartEmptyPicture } from '@/assets/img/pictures';
 import { FullWidthButton } from '@/components/Button';
-import { Colors, Fonts, Spacing } from '@/theme';
+import { Colors, FontSize, Fonts, Spacing } from '@/theme';
 
 /** What the cart shows without a line. */
 export const CartEmptyView = ({ onPress }: { onPress: () => void }) => {
@@ -29,14 +29,14 @@ const styles = StyleSheet.create({
   title: {
     marginTop: Spacing.xl,
     fontFamily: Fonts.SemiBold,
-    fontSize: 20,
+    fontSize: FontSize.display,
     color: Colors.TextDark,
     textAlign: 'center',
   },
   message: {
     marginTop: Spacing.md,
     fontFamily: Fonts.Regular,
-    fontSize: 14,
+    fontSize: FontSize.body,
     color: Colors.TextLight,
     textAlign: 'center',
   },

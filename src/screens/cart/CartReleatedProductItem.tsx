@@ -5,7 +5,7 @@ import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { FastImage } from '@/components/FastImage';
 import type { HeaderNavigation } from '@/components/Header';
 import type { CartRelativeProduct } from '@/constants';
-import { Colors, Fonts, Spacing } from '@/theme';
+import { Colors, FontSize, Fonts, Spacing, TypeScale } from '@/theme';
 
 import { relativeImage, relativeName, relativePrice } from './cartRules';
 
@@ -76,9 +76,7 @@ const styles = StyleSheet.create({
   name: {
     height: 64,
     marginTop: Spacing.md,
-    fontFamily: Fonts.Regular,
-    fontSize: 12,
-    lineHeight: 16,
+    ...TypeScale.caption,
     color: Colors.Text,
   },
   badge: {
@@ -89,13 +87,18 @@ const styles = StyleSheet.create({
     borderRadius: 2,
     backgroundColor: Colors.Discount,
   },
-  badgeText: { fontFamily: Fonts.SemiBold, fontSize: 11, color: Colors.White },
+  badgeText: { fontFamily: Fonts.SemiBold, fontSize: FontSize.mini, color: Colors.White },
   listPrice: {
     marginTop: Spacing.xs,
     fontFamily: Fonts.Regular,
-    fontSize: 11,
+    fontSize: FontSize.mini,
     color: Colors.TextGray,
     textDecorationLine: 'line-through',
   },
-  price: { marginTop: Spacing.xxs, fontFamily: Fonts.Bold, fontSize: 14, color: Colors.TextDark },
+  price: {
+    marginTop: Spacing.xxs,
+    fontFamily: Fonts.Bold,
+    fontSize: FontSize.body,
+    color: Colors.TextDark,
+  },
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { FastImage } from '@/components/FastImage';
 import type { MenuCategory } from '@/constants';
 import { getCDNImageUrl } from '@/helpers/display';
-import { Colors, Fonts, Spacing } from '@/theme';
+import { Colors, FontSize, Fonts, Spacing } from '@/theme';
 
 import { MENU_COLUMN_WIDTH } from './layout';
 import { nodeImagePath, nodeName } from './menuRules';
@@ -43,5 +43,10 @@ export const CategoryListItem = memo(function CategoryListItem({
 const styles = StyleSheet.create({
   cell: { alignItems: 'center', paddingVertical: Spacing.ml, paddingHorizontal: Spacing.sm },
   picture: { width: 120, height: 120, marginBottom: Spacing.md },
-  name: { fontFamily: Fonts.SemiBold, fontSize: 13, textAlign: 'center', color: Colors.Text },
+  name: {
+    fontFamily: Fonts.SemiBold,
+    fontSize: FontSize.small,
+    textAlign: 'center',
+    color: Colors.Text,
+  },
 });

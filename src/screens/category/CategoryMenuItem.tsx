@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FastImage } from '@/components/FastImage';
 import type { MenuCategory } from '@/constants';
 import { getCDNImageUrl } from '@/helpers/display';
-import { Colors, Fonts, Spacing } from '@/theme';
+import { Colors, FontSize, Fonts, Spacing } from '@/theme';
 
 import { nodeImagePath, nodeName } from './menuRules';
 
@@ -66,5 +66,5 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.Primary,
   },
   picture: { width: 32, height: 32, marginBottom: Spacing.sm },
-  name: { fontFamily: Fonts.SemiBold, fontSize: 12, textAlign: 'center' },
+  name: { fontFamily: Fonts.SemiBold, fontSize: FontSize.caption, textAlign: 'center' },
 });

@@ -11,7 +11,7 @@ import type { AddressPayload, CityItem } from '@/constants';
 import { AddressForm } from '@/screens/address/AddressForm';
 import type { DialRow } from '@/screens/address/addressRules';
 import type { Address } from '@/store/types';
-import { Colors, Fonts, ScreenColors, Spacing } from '@/theme';
+import { Colors, FontSize, Fonts, ScreenColors, Spacing } from '@/theme';
 
 import { RadioActivePicture, RadioInactivePicture } from './checkoutPictures';
 import { addressIdsKey, tabForList, type AddressTab } from './checkoutRules';
@@ -172,14 +172,18 @@ const styles = StyleSheet.create({
   },
   tab: { flex: 1, height: 36, alignItems: 'center', justifyContent: 'center', borderRadius: 6 },
   tabActive: { backgroundColor: Colors.White },
-  tabText: { color: ScreenColors.InactiveTabText, fontFamily: Fonts.Medium, fontSize: 13 },
+  tabText: {
+    color: ScreenColors.InactiveTabText,
+    fontFamily: Fonts.Medium,
+    fontSize: FontSize.small,
+  },
   tabTextActive: { color: Colors.TempActiveTabText },
   list: { paddingHorizontal: Spacing.xls, gap: Spacing.ml, paddingBottom: Spacing.ml },
   addressRow: { flexDirection: 'row', gap: Spacing.lg, padding: Spacing.lg, borderRadius: 8 },
   rowSelected: { borderWidth: 2, borderColor: Colors.Primary },
   rowPlain: { borderWidth: 1, borderColor: Colors.TempBorderLighter },
   rowText: { flex: 1, gap: Spacing.xxs },
-  alias: { color: Colors.NewBlack, fontFamily: Fonts.SemiBold, fontSize: 14 },
-  line: { color: Colors.Text, fontFamily: Fonts.Regular, fontSize: 12 },
+  alias: { color: Colors.NewBlack, fontFamily: Fonts.SemiBold, fontSize: FontSize.body },
+  line: { color: Colors.Text, fontFamily: Fonts.Regular, fontSize: FontSize.caption },
   footer: { paddingHorizontal: Spacing.xls, paddingTop: Spacing.sm },
 });

@@ -8,7 +8,7 @@ import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
 import { FieldRow, RuledInput } from '@/components/RuledInput';
 import { SheetScrollView } from '@/components/sheetParts';
-import { Colors, Fonts, Spacing, tapArea } from '@/theme';
+import { Colors, FontSize, Fonts, Spacing, tapArea } from '@/theme';
 
 import { expiryDisplay, returnCartNumber, type CardFormValues } from './checkoutRules';
 
@@ -142,9 +142,9 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     backgroundColor: Colors.NewBlack,
   },
-  tooltipText: { color: Colors.White, fontFamily: Fonts.Regular, fontSize: 12 },
+  tooltipText: { color: Colors.White, fontFamily: Fonts.Regular, fontSize: FontSize.caption },
   trust: { flexDirection: 'row', alignItems: 'center', gap: Spacing.md },
-  trustText: { flex: 1, color: Colors.Text, fontFamily: Fonts.Regular, fontSize: 12 },
+  trustText: { flex: 1, color: Colors.Text, fontFamily: Fonts.Regular, fontSize: FontSize.caption },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.TempBorder },
   brands: { flexDirection: 'row', justifyContent: 'flex-end', gap: Spacing.md },
   footer: {

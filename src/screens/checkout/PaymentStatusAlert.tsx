@@ -25,7 +25,7 @@ import { firstSaleAddress, orderTotalText, saleItemsOf } from '@/screens/orders/
 import { OPENING_READ, useOpeningScope } from '@/services/queryScope';
 import { selectState, useAppDispatch } from '@/store';
 import type { PaymentCard } from '@/store/types';
-import { Colors, Fonts, ScreenColors, Spacing, TAP_TARGET } from '@/theme';
+import { Colors, FontSize, Fonts, ScreenColors, Spacing, TAP_TARGET, TypeScale } from '@/theme';
 
 import { setPaymentType } from './checkoutActions';
 import {
@@ -300,11 +300,16 @@ const styles = StyleSheet.create({
   title: {
     marginTop: Spacing.xl,
     fontFamily: Fonts.Bold,
-    fontSize: 20,
+    fontSize: FontSize.display,
     color: Colors.TextDark,
     textAlign: 'center',
   },
-  text: { fontFamily: Fonts.Regular, fontSize: 14, color: Colors.TempGray, textAlign: 'center' },
+  text: {
+    fontFamily: Fonts.Regular,
+    fontSize: FontSize.body,
+    color: Colors.TempGray,
+    textAlign: 'center',
+  },
   panel: {
     marginHorizontal: Spacing.xl,
     marginTop: Spacing.md,
@@ -316,7 +321,7 @@ const styles = StyleSheet.create({
   heading: {
     marginTop: Spacing.md,
     fontFamily: Fonts.SemiBold,
-    fontSize: 12,
+    fontSize: FontSize.caption,
     letterSpacing: 0.5,
     // Darker than the usual light text: it stands on the order panel's pale grey.
     color: ScreenColors.TextMuted,
@@ -329,11 +334,11 @@ const styles = StyleSheet.create({
     paddingVertical: Spacing.ml,
     marginVertical: -Spacing.sm,
   },
-  myOrdersText: { fontFamily: Fonts.SemiBold, fontSize: 14, color: Colors.Primary },
+  myOrdersText: { fontFamily: Fonts.SemiBold, fontSize: FontSize.body, color: Colors.Primary },
   item: { gap: Spacing.sm },
-  itemName: { fontFamily: Fonts.Medium, fontSize: 14, color: Colors.TextDark },
+  itemName: { fontFamily: Fonts.Medium, fontSize: FontSize.body, color: Colors.TextDark },
   itemPicture: { width: 56, height: 56, borderRadius: 4, backgroundColor: Colors.White },
-  value: { fontFamily: Fonts.Medium, fontSize: 14, lineHeight: 20, color: Colors.TextDark },
+  value: { ...TypeScale.bodyMedium, color: Colors.TextDark },
   address: { flexDirection: 'row', alignItems: 'flex-start', gap: Spacing.md },
   addressLines: { flex: 1 },
   card: {

@@ -9,7 +9,7 @@ import type { TranslationKey } from '@/i18n';
 import { getContractDocument } from '@/services/contracts';
 import { htmlFonts, legalClassStyle, legalTagsStyle } from '@/screens/webview/styles';
 import type { Address } from '@/store/types';
-import { Colors, Fonts, Spacing, tapArea } from '@/theme';
+import { Colors, FontSize, Fonts, Spacing, tapArea } from '@/theme';
 
 import { CheckboxPicture, CheckedPicture } from './checkoutPictures';
 
@@ -146,7 +146,7 @@ export const ZXCheckoutContracts = ({
 
 const styles = StyleSheet.create({
   section: { marginTop: Spacing.xxl, gap: Spacing.ml },
-  heading: { color: Colors.NewBlack, fontFamily: Fonts.SemiBold, fontSize: 16 },
+  heading: { color: Colors.NewBlack, fontFamily: Fonts.SemiBold, fontSize: FontSize.title },
   closed: {
     height: 48,
     borderWidth: 1,
@@ -178,7 +178,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  panelTitle: { color: Colors.NewBlack, fontFamily: Fonts.Medium, fontSize: 14 },
+  panelTitle: { color: Colors.NewBlack, fontFamily: Fonts.Medium, fontSize: FontSize.body },
   agreement: {
     flexDirection: 'row',
     alignItems: 'flex-start',
@@ -190,7 +190,7 @@ const styles = StyleSheet.create({
     flex: 1,
     color: Colors.Text,
     fontFamily: Fonts.Regular,
-    fontSize: 12,
+    fontSize: FontSize.caption,
     lineHeight: 18,
   },
   link: { color: Colors.Primary },

@@ -17,7 +17,7 @@ import { PostService } from '@/services/postService';
 import { OPENING_READ, useOpeningScope } from '@/services/queryScope';
 import { selectState, useAppDispatch } from '@/store';
 import type { Address, PaymentCard } from '@/store/types';
-import { Colors, Fonts, Spacing } from '@/theme';
+import { Colors, FontSize, Fonts, Spacing } from '@/theme';
 import { CardValidation } from '@/validation';
 import { useRuledForm } from '@/validation/useRuledForm';
 
@@ -166,7 +166,7 @@ const styles = StyleSheet.create({
   title: {
     color: Colors.NewBlack,
     fontFamily: Fonts.SemiBold,
-    fontSize: 16,
+    fontSize: FontSize.title,
     marginBottom: Spacing.ml,
   },
   box: {
@@ -178,12 +178,12 @@ const styles = StyleSheet.create({
   },
   note: { flexDirection: 'row', alignItems: 'center', gap: Spacing.md, marginTop: Spacing.ml },
   trust: { marginTop: Spacing.xxl },
-  noteText: { flex: 1, color: Colors.Text, fontFamily: Fonts.Regular, fontSize: 12 },
+  noteText: { flex: 1, color: Colors.Text, fontFamily: Fonts.Regular, fontSize: FontSize.caption },
   sheet: { flex: 1 },
   sheetTitle: {
     color: Colors.NewBlack,
     fontFamily: Fonts.SemiBold,
-    fontSize: 22,
+    fontSize: FontSize.headline,
     paddingHorizontal: Spacing.xls,
     paddingVertical: Spacing.ml,
   },

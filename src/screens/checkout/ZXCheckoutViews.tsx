@@ -7,7 +7,7 @@ import { Icon } from '@/components/Icon';
 import type { CartLine } from '@/constants';
 import { getIsDefaultImage, getLanguageString } from '@/helpers/display';
 import type { Address, PaymentCard } from '@/store/types';
-import { Colors, Fonts, Spacing } from '@/theme';
+import { Colors, FontSize, Fonts, Spacing } from '@/theme';
 
 import { WarningPicture } from './checkoutPictures';
 import { maskedCardNumber } from './checkoutRules';
@@ -127,18 +127,18 @@ export const ZXCheckoutProductList = ({ title, data }: { title: string; data: Ca
 const styles = StyleSheet.create({
   face: { flex: 1, justifyContent: 'center', paddingHorizontal: Spacing.xls },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  notSelected: { color: Colors.TextGray, fontFamily: Fonts.Regular, fontSize: 14 },
+  notSelected: { color: Colors.TextGray, fontFamily: Fonts.Regular, fontSize: FontSize.body },
   warning: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm, marginTop: Spacing.md },
-  warningText: { color: Colors.Primary, fontFamily: Fonts.Regular, fontSize: 11 },
+  warningText: { color: Colors.Primary, fontFamily: Fonts.Regular, fontSize: FontSize.mini },
   valueText: { flex: 1, marginRight: Spacing.ml, gap: Spacing.xxsl },
-  valueTitle: { color: Colors.NewBlack, fontFamily: Fonts.SemiBold, fontSize: 14 },
-  edit: { color: Colors.Primary, fontFamily: Fonts.Regular, fontSize: 11 },
-  valueLine: { color: Colors.Text, fontFamily: Fonts.Regular, fontSize: 12 },
+  valueTitle: { color: Colors.NewBlack, fontFamily: Fonts.SemiBold, fontSize: FontSize.body },
+  edit: { color: Colors.Primary, fontFamily: Fonts.Regular, fontSize: FontSize.mini },
+  valueLine: { color: Colors.Text, fontFamily: Fonts.Regular, fontSize: FontSize.caption },
   section: { marginTop: Spacing.xxl },
   heading: {
     color: Colors.NewBlack,
     fontFamily: Fonts.SemiBold,
-    fontSize: 16,
+    fontSize: FontSize.title,
     marginBottom: Spacing.ml,
   },
   products: {
@@ -173,6 +173,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   // Dark on the orange badge: white would not read there.
-  badgeText: { color: Colors.NewBlack, fontFamily: Fonts.SemiBold, fontSize: 10 },
-  productName: { flex: 1, color: Colors.NewBlack, fontFamily: Fonts.Regular, fontSize: 13 },
+  badgeText: { color: Colors.NewBlack, fontFamily: Fonts.SemiBold, fontSize: FontSize.micro },
+  productName: {
+    flex: 1,
+    color: Colors.NewBlack,
+    fontFamily: Fonts.Regular,
+    fontSize: FontSize.small,
+  },
 });

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { FilterOption } from '@/constants';
-import { Colors, Fonts, Spacing } from '@/theme';
+import { Colors, FontSize, Fonts, Spacing } from '@/theme';
 
 import { OptionMarkPicture } from './filterPictures';
 import { optionLabel, sameOption, toggleOption } from './filterRules';
@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
   label: {
     flex: 1,
     marginRight: Spacing.lg,
-    fontSize: 14,
+    fontSize: FontSize.body,
     color: Colors.Text,
     fontFamily: Fonts.Regular,
   },

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { FilterGroup } from '@/constants';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { selectState } from '@/store';
-import { Colors, Fonts, Spacing } from '@/theme';
+import { Colors, FontSize, Fonts, Spacing } from '@/theme';
 
 import { ChevronRightPicture } from './filterPictures';
 import { groupValue } from './filterRules';
@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
   name: {
     flexShrink: 0,
     maxWidth: '45%',
-    fontSize: 14,
+    fontSize: FontSize.body,
     color: Colors.TextDark,
     fontFamily: Fonts.SemiBold,
   },
@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
     marginLeft: Spacing.lg,
     marginRight: Spacing.md,
     textAlign: 'right',
-    fontSize: 13,
+    fontSize: FontSize.small,
     color: Colors.TextLight,
     fontFamily: Fonts.Regular,
   },

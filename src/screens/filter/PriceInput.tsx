@@ -1,7 +1,7 @@
 import { useImperativeHandle, useRef, type Ref } from 'react';
 import { Platform, StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
-import { Colors, Fonts, Spacing } from '@/theme';
+import { Colors, FontSize, Fonts, Spacing } from '@/theme';
 
 export interface PriceInputHandle {
   focusInput: () => void;
@@ -43,7 +43,7 @@ const styles = StyleSheet.create({
     borderColor: Colors.TempBorder,
     borderRadius: 4,
     paddingHorizontal: Spacing.ml,
-    fontSize: 14,
+    fontSize: FontSize.body,
     color: Colors.TextDark,
     fontFamily: Fonts.Regular,
   },

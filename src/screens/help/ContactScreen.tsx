@@ -10,7 +10,7 @@ import { Screen } from '@/components/Screen';
 import type { TranslationKey } from '@/i18n';
 import { navigate, navigateGoBack } from '@/navigation/helpers';
 import type { RootState } from '@/store';
-import { Colors, Fonts, Scale, Spacing } from '@/theme';
+import { Colors, FontSize, Fonts, Scale, Spacing } from '@/theme';
 
 import { helpLineCountry, isHelpLineOpen } from './helpLine';
 import { openHelpLine } from './helpLineLink';
@@ -132,11 +132,11 @@ const styles = StyleSheet.create({
   },
   left: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, marginHorizontal: Spacing.lg },
-  name: { color: Colors.TextDark, fontFamily: Fonts.SemiBold, fontSize: Scale(15) },
+  name: { color: Colors.TextDark, fontFamily: Fonts.SemiBold, fontSize: Scale(FontSize.label) },
   description: {
     marginTop: Spacing.xxs,
     color: Colors.TextGray,
     fontFamily: Fonts.Regular,
-    fontSize: Scale(13),
+    fontSize: Scale(FontSize.small),
   },
 });

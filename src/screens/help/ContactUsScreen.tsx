@@ -22,7 +22,7 @@ import { showToast } from '@/components/toast';
 import { Configs } from '@/constants';
 import { PostService, type ContactRequest } from '@/services/postService';
 import type { RootState } from '@/store';
-import { Colors, Fonts, Scale, Spacing, tapPadding } from '@/theme';
+import { Colors, FontSize, Fonts, Scale, Spacing, tapPadding } from '@/theme';
 
 import {
   contactRequest,
@@ -258,6 +258,6 @@ const styles = StyleSheet.create({
     marginRight: Spacing.md,
   },
   dialIcon: { marginHorizontal: Spacing.xxs },
-  dialText: { color: Colors.TextDark, fontFamily: Fonts.Medium, fontSize: Scale(15) },
+  dialText: { color: Colors.TextDark, fontFamily: Fonts.Medium, fontSize: Scale(FontSize.label) },
   message: { height: 120 },
 });

@@ -11,7 +11,7 @@ import type { DialogItem } from '@/components/messages';
 import { Screen } from '@/components/Screen';
 import { getCDNImageUrl, getLanguageString } from '@/helpers/display';
 import { navigateGoBack } from '@/navigation/helpers';
-import { Colors, Fonts, Scale, ScreenColors, Spacing } from '@/theme';
+import { Colors, FontSize, Fonts, Scale, ScreenColors, Spacing } from '@/theme';
 
 import {
   getActiveFAQSubQuestions,
@@ -207,7 +207,7 @@ const styles = StyleSheet.create({
     borderColor: 'transparent',
   },
   tabActive: { borderColor: Colors.Primary },
-  tabText: { color: Colors.TextGray, fontFamily: Fonts.SemiBold, fontSize: Scale(14) },
+  tabText: { color: Colors.TextGray, fontFamily: Fonts.SemiBold, fontSize: Scale(FontSize.body) },
   tabTextActive: { color: Colors.TextDark },
   listFrame: {
     flexGrow: 0,
@@ -224,12 +224,12 @@ const styles = StyleSheet.create({
     gap: Spacing.ml,
   },
   separator: { borderBottomWidth: 1, borderColor: LINE },
-  number: { width: 24, fontFamily: Fonts.Bold, fontSize: Scale(15) },
+  number: { width: 24, fontFamily: Fonts.Bold, fontSize: Scale(FontSize.label) },
   questionTitle: {
     flex: 1,
     color: Colors.TempGray,
     fontFamily: Fonts.SemiBold,
-    fontSize: Scale(14),
+    fontSize: Scale(FontSize.body),
   },
   questionTitleOpen: { color: Colors.Primary },
   content: { paddingBottom: Spacing.lgl },
@@ -237,7 +237,7 @@ const styles = StyleSheet.create({
   answer: {
     color: Colors.TextGray,
     fontFamily: Fonts.Regular,
-    fontSize: Scale(13),
+    fontSize: Scale(FontSize.small),
     lineHeight: 19,
   },
 });

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { SuccessV2Picture } from '@/assets/img/pictures';
 import { isText, type AlertData } from '@/components/messages';
 import { Modal } from '@/components/Modal';
-import { Colors, Fonts, Scale, Spacing } from '@/theme';
+import { Colors, FontSize, Fonts, Scale, Spacing } from '@/theme';
 
 export interface ZXContactUsAlertProps {
   data: AlertData;
@@ -47,14 +47,14 @@ const styles = StyleSheet.create({
     marginTop: Spacing.xl,
     color: Colors.TextDark,
     fontFamily: Fonts.Bold,
-    fontSize: Scale(18),
+    fontSize: Scale(FontSize.heading),
     textAlign: 'center',
   },
   message: {
     marginTop: Spacing.md,
     color: Colors.TextGray,
     fontFamily: Fonts.Regular,
-    fontSize: Scale(14),
+    fontSize: Scale(FontSize.body),
     textAlign: 'center',
   },
   button: {
@@ -65,5 +65,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: Colors.White, fontFamily: Fonts.SemiBold, fontSize: Scale(15) },
+  buttonText: { color: Colors.White, fontFamily: Fonts.SemiBold, fontSize: Scale(FontSize.label) },
 });

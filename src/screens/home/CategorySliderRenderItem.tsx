@@ -7,7 +7,7 @@ import { Configs, type HomeComponentItem } from '@/constants';
 import { getLanguageString } from '@/helpers';
 import { idOrNull } from '@/helpers/records';
 import { navigate } from '@/navigation/helpers';
-import { Colors, Fonts, Scale, ScreenColors, Spacing } from '@/theme';
+import { Colors, FontSize, Fonts, Scale, ScreenColors, Spacing } from '@/theme';
 
 import { isSvgPath } from './homeRules';
 
@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
   name: {
     flex: 1,
     fontFamily: Fonts.SemiBold,
-    fontSize: Scale(14),
+    fontSize: Scale(FontSize.body),
     color: Colors.TempDarkBlack,
     marginRight: Spacing.xs,
   },

@@ -10,7 +10,7 @@ import { Configs, type HomeComponentItem, type HomeProduct } from '@/constants';
 import { getLanguageString } from '@/helpers';
 import { idOrNull } from '@/helpers/records';
 import { navigate } from '@/navigation/helpers';
-import { Colors, Fonts, Scale, ScreenColors, Spacing } from '@/theme';
+import { Colors, FontSize, Fonts, Scale, ScreenColors, Spacing } from '@/theme';
 
 import { homePriceOf } from './homeRules';
 
@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
   },
   picture: { width: Scale(163), height: Scale(202) },
   badge: { paddingVertical: Spacing.xxs },
-  badgeText: { fontSize: Scale(10) },
+  badgeText: { fontSize: Scale(FontSize.micro) },
   listLine: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -106,20 +106,20 @@ const styles = StyleSheet.create({
   },
   listPrice: {
     fontFamily: Fonts.Regular,
-    fontSize: Scale(12),
+    fontSize: Scale(FontSize.caption),
     color: Colors.TextGray,
     textDecorationLine: 'line-through',
   },
   rate: {
     fontFamily: Fonts.Regular,
-    fontSize: Scale(12),
+    fontSize: Scale(FontSize.caption),
     color: Colors.Discount,
     marginLeft: Spacing.sm,
   },
-  price: { fontFamily: Fonts.Bold, fontSize: Scale(16), marginTop: Spacing.xxs },
+  price: { fontFamily: Fonts.Bold, fontSize: Scale(FontSize.title), marginTop: Spacing.xxs },
   name: {
     fontFamily: Fonts.Regular,
-    fontSize: Scale(11),
+    fontSize: Scale(FontSize.mini),
     color: Colors.Text,
     marginTop: Spacing.xs,
   },

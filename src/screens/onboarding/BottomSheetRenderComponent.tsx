@@ -10,7 +10,7 @@ import { useCustomBottomSheet } from '@/components/CustomBottomSheet';
 import { FastImage } from '@/components/FastImage';
 import { getCDNImageUrl, getLanguageString } from '@/helpers/display';
 import { asTranslationKey } from '@/i18n';
-import { Colors, Fonts, Scale, Spacing } from '@/theme';
+import { Colors, FontSize, Fonts, Scale, Spacing } from '@/theme';
 
 import {
   EMPTY_SELECTION,
@@ -161,7 +161,7 @@ const styles = StyleSheet.create({
   panel: { paddingBottom: Spacing.xxl },
   left: { width: 24, marginRight: Spacing.lg, alignItems: 'center', justifyContent: 'center' },
   flag: { width: 24, height: 24, flexShrink: 0 },
-  iconText: { color: Colors.TextGray, fontFamily: Fonts.Bold, fontSize: Scale(16) },
+  iconText: { color: Colors.TextGray, fontFamily: Fonts.Bold, fontSize: Scale(FontSize.title) },
   buttons: { flexDirection: 'row', gap: Spacing.lg, paddingTop: Spacing.lg },
   button: { flex: 1 },
 });

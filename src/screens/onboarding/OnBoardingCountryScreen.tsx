@@ -17,7 +17,7 @@ import { navigateWithReset } from '@/navigation/helpers';
 import { setLang, setLanguage } from '@/session';
 import type { LangData } from '@/constants';
 import { selectState, type RootState } from '@/store';
-import { Colors, Fonts, Scale, Spacing } from '@/theme';
+import { Colors, FontSize, Fonts, Scale, Spacing } from '@/theme';
 
 import {
   BottomSheetRenderComponent,
@@ -193,7 +193,7 @@ const styles = StyleSheet.create({
     marginHorizontal: Spacing.xxl,
     color: Colors.TextDark,
     fontFamily: Fonts.SemiBold,
-    fontSize: Scale(16),
+    fontSize: Scale(FontSize.title),
     lineHeight: Scale(22),
     textAlign: 'center',
   },

@@ -7,7 +7,7 @@ import { Icon } from '@/components/Icon';
 import { Screen } from '@/components/Screen';
 import { requestUserPermission } from '@/helpers/permissions';
 import { navigateWithReset } from '@/navigation/helpers';
-import { Colors, Fonts, Scale, Spacing } from '@/theme';
+import { Colors, FontSize, Fonts, Scale, Spacing } from '@/theme';
 
 /** Asks an iOS shopper for push notifications once the choices are stored, or lets them skip. */
 export const OnBoardingNotificationScreen = () => {
@@ -67,14 +67,14 @@ const styles = StyleSheet.create({
     marginTop: Spacing.x5l,
     color: Colors.TextDark,
     fontFamily: Fonts.Bold,
-    fontSize: Scale(20),
+    fontSize: Scale(FontSize.display),
     textAlign: 'center',
   },
   description: {
     marginTop: Spacing.lg,
     color: Colors.TextLight,
     fontFamily: Fonts.Regular,
-    fontSize: Scale(15),
+    fontSize: Scale(FontSize.label),
     textAlign: 'center',
   },
   buttons: { gap: Spacing.md },

@@ -7,7 +7,7 @@ import { Screen } from '@/components/Screen';
 import { handleUpdates } from '@/helpers/updates';
 import { navigate } from '@/navigation/helpers';
 import { selectState } from '@/store';
-import { Colors, Fonts, Scale, Spacing } from '@/theme';
+import { Colors, FontSize, Fonts, Scale, Spacing } from '@/theme';
 
 import { UspBackdrop } from './UspBackdrop';
 
@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
   title: {
     color: Colors.White,
     fontFamily: Fonts.Bold,
-    fontSize: Scale(20),
+    fontSize: Scale(FontSize.display),
     textAlign: 'center',
     letterSpacing: 0.5,
   },
@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
     marginTop: Spacing.md,
     color: Colors.White,
     fontFamily: Fonts.Regular,
-    fontSize: Scale(15),
+    fontSize: Scale(FontSize.label),
     textAlign: 'center',
   },
   bottom: { paddingHorizontal: Spacing.xxl, paddingBottom: Spacing.xl },

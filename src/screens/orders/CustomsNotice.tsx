@@ -1,6 +1,6 @@
 import { Linking, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Fonts, Spacing } from '@/theme';
+import { Colors, FontSize, Fonts, Spacing } from '@/theme';
 
 import { noticePieces } from './noticeLinks';
 
@@ -36,6 +36,11 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: Colors.TempGrayLightest,
   },
-  text: { color: Colors.Text, fontFamily: Fonts.Regular, fontSize: 12, lineHeight: 18 },
+  text: {
+    color: Colors.Text,
+    fontFamily: Fonts.Regular,
+    fontSize: FontSize.caption,
+    lineHeight: 18,
+  },
   link: { color: Colors.Primary, textDecorationLine: 'underline' },
 });

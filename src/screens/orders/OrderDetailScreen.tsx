@@ -14,7 +14,7 @@ import { Screen } from '@/components/Screen';
 import { navigateGoBack } from '@/navigation/helpers';
 import type { RootStackParamList } from '@/navigation/types';
 import { selectState } from '@/store';
-import { Colors, Fonts, Spacing } from '@/theme';
+import { Colors, FontSize, Fonts, Spacing } from '@/theme';
 
 import { OrderReturnPicture } from './orderPictures';
 import { placeLine, recipientName, summaryByItems, withinReturnWindow } from './detailRules';
@@ -213,9 +213,9 @@ const styles = StyleSheet.create({
     gap: Spacing.ml,
   },
   headText: { flex: 1, gap: Spacing.xs },
-  number: { color: Colors.NewBlack, fontFamily: Fonts.SemiBold, fontSize: 15 },
-  date: { color: Colors.TempGray, fontFamily: Fonts.Regular, fontSize: 12 },
-  grandTotal: { color: Colors.NewBlack, fontFamily: Fonts.SemiBold, fontSize: 15 },
+  number: { color: Colors.NewBlack, fontFamily: Fonts.SemiBold, fontSize: FontSize.label },
+  date: { color: Colors.TempGray, fontFamily: Fonts.Regular, fontSize: FontSize.caption },
+  grandTotal: { color: Colors.NewBlack, fontFamily: Fonts.SemiBold, fontSize: FontSize.label },
   summary: {
     marginTop: Spacing.lg,
     paddingTop: Spacing.lg,
@@ -228,15 +228,20 @@ const styles = StyleSheet.create({
   heading: {
     color: Colors.NewBlack,
     fontFamily: Fonts.SemiBold,
-    fontSize: 15,
+    fontSize: FontSize.label,
     marginBottom: Spacing.sm,
   },
-  strong: { color: Colors.NewBlack, fontFamily: Fonts.Medium, fontSize: 13 },
-  plain: { color: Colors.Text, fontFamily: Fonts.Regular, fontSize: 13, lineHeight: 19 },
+  strong: { color: Colors.NewBlack, fontFamily: Fonts.Medium, fontSize: FontSize.small },
+  plain: {
+    color: Colors.Text,
+    fontFamily: Fonts.Regular,
+    fontSize: FontSize.small,
+    lineHeight: 19,
+  },
   spaced: { marginTop: Spacing.ml },
   payRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: Spacing.xs },
-  payLabel: { color: Colors.Text, fontFamily: Fonts.Regular, fontSize: 13 },
-  payValue: { color: Colors.NewBlack, fontFamily: Fonts.Regular, fontSize: 13 },
+  payLabel: { color: Colors.Text, fontFamily: Fonts.Regular, fontSize: FontSize.small },
+  payValue: { color: Colors.NewBlack, fontFamily: Fonts.Regular, fontSize: FontSize.small },
   strike: { textDecorationLine: 'line-through' },
   bold: { fontFamily: Fonts.Bold },
   rule: { height: 1, backgroundColor: Colors.TempBorderLighter, marginVertical: Spacing.sm },

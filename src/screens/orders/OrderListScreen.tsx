@@ -12,7 +12,7 @@ import { Screen } from '@/components/Screen';
 import type { Order, RefundRequest } from '@/constants/orderRecords';
 import type { TranslationKey } from '@/i18n';
 import { navigate } from '@/navigation/helpers';
-import { Colors, Fonts, Spacing } from '@/theme';
+import { Colors, Fonts, Spacing, TypeScale } from '@/theme';
 
 import { OrderListItem } from './OrderListItem';
 import { RefundListItem } from './RefundListItem';
@@ -213,9 +213,7 @@ const styles = StyleSheet.create({
   tabText: {
     textAlign: 'center',
     paddingBottom: Spacing.lg,
-    fontFamily: Fonts.Regular,
-    fontSize: 14,
-    lineHeight: 20,
+    ...TypeScale.body,
     color: Colors.TempInactiveTabText,
   },
   tabTextSelected: { fontFamily: Fonts.SemiBold, color: Colors.TempActiveTabText },
@@ -225,9 +223,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: Spacing.xl,
     paddingTop: Spacing.xxl,
     paddingBottom: Spacing.xl,
-    fontFamily: Fonts.Regular,
-    fontSize: 14,
-    lineHeight: 20,
+    ...TypeScale.body,
     color: Colors.Text,
   },
   countNumber: { fontFamily: Fonts.SemiBold, color: Colors.TextDark },

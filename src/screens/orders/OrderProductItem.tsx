@@ -7,7 +7,7 @@ import type { LangData } from '@/constants';
 import { Configs } from '@/constants';
 import { getIsDefaultImage } from '@/helpers/display';
 import { navigateWithPush } from '@/navigation/helpers';
-import { Colors, Fonts, Spacing, tapPadding } from '@/theme';
+import { Colors, FontSize, Fonts, Spacing, tapPadding } from '@/theme';
 
 import { CustomsNotice } from './CustomsNotice';
 import { TrackingPicture } from './orderPictures';
@@ -133,9 +133,14 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'flex-start', gap: Spacing.ml },
   picture: { width: 60, height: 90 },
   about: { flex: 1, gap: Spacing.xs },
-  name: { color: Colors.NewBlack, fontFamily: Fonts.Medium, fontSize: 13, lineHeight: 18 },
-  detail: { color: Colors.TempGray, fontFamily: Fonts.Regular, fontSize: 12 },
-  amount: { color: Colors.NewBlack, fontFamily: Fonts.SemiBold, fontSize: 14 },
+  name: {
+    color: Colors.NewBlack,
+    fontFamily: Fonts.Medium,
+    fontSize: FontSize.small,
+    lineHeight: 18,
+  },
+  detail: { color: Colors.TempGray, fontFamily: Fonts.Regular, fontSize: FontSize.caption },
+  amount: { color: Colors.NewBlack, fontFamily: Fonts.SemiBold, fontSize: FontSize.body },
   rule: { height: 1, backgroundColor: Colors.TempBorderLighter, marginVertical: Spacing.ml },
   status: { flexDirection: 'row', alignItems: 'center', minHeight: 32, gap: Spacing.ml },
   // The kit's secondary button drawn 32 high, in a finger-high hit box.
@@ -149,7 +154,12 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: Colors.NewBlack,
   },
-  cancelLabel: { fontFamily: Fonts.SemiBold, fontSize: 12, lineHeight: 24, color: Colors.NewBlack },
+  cancelLabel: {
+    fontFamily: Fonts.SemiBold,
+    fontSize: FontSize.caption,
+    lineHeight: 24,
+    color: Colors.NewBlack,
+  },
   trackingHit: tapPadding({ height: 40 }),
   tracking: {
     height: 40,
@@ -161,5 +171,5 @@ const styles = StyleSheet.create({
     borderColor: Colors.Border,
     borderRadius: 8,
   },
-  trackingText: { color: Colors.NewBlack, fontFamily: Fonts.Medium, fontSize: 13 },
+  trackingText: { color: Colors.NewBlack, fontFamily: Fonts.Medium, fontSize: FontSize.small },
 });

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SuccessV2Picture } from '@/assets/img/pictures';
 import { Button } from '@/components/Button';
 import { MessageLayer } from '@/components/MessageLayer';
-import { Colors, Fonts, Spacing } from '@/theme';
+import { Colors, Spacing, TypeScale } from '@/theme';
 
 /**
  * The card that confirms a sent return request. Whether it shows is decided once, when the
@@ -47,9 +47,7 @@ const styles = StyleSheet.create({
   },
   title: {
     color: Colors.NewBlack,
-    fontFamily: Fonts.SemiBold,
-    fontSize: 16,
-    lineHeight: 22,
+    ...TypeScale.title,
     textAlign: 'center',
   },
   actions: { alignSelf: 'stretch' },

@@ -2,7 +2,7 @@ import type { NavigationAction } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Fonts, Spacing } from '@/theme';
+import { Colors, Fonts, Spacing, TypeScale } from '@/theme';
 
 import { OrderDetailPicture } from './orderPictures';
 
@@ -61,13 +61,11 @@ export const cardStyles = StyleSheet.create({
     backgroundColor: Colors.White,
   },
   content: { flex: 1 },
-  label: { fontFamily: Fonts.Regular, fontSize: 14, lineHeight: 20, color: Colors.Text },
+  label: { ...TypeScale.body, color: Colors.Text },
   number: { fontFamily: Fonts.SemiBold, color: Colors.TextDark },
   date: {
     marginTop: Spacing.xs,
-    fontFamily: Fonts.Regular,
-    fontSize: 12,
-    lineHeight: 16,
+    ...TypeScale.caption,
     color: Colors.TextLight,
   },
   rule: { height: 1, marginVertical: Spacing.lg, backgroundColor: Colors.TempLightWhite },

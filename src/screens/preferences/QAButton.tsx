@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Configs } from '@/constants';
-import { Colors, Fonts, Scale, Spacing } from '@/theme';
+import { Colors, FontSize, Fonts, Scale, Spacing } from '@/theme';
 
 import { qaSwitchLabel, switchBackEnd } from './qaSwitch';
 
@@ -39,7 +39,7 @@ const styles = StyleSheet.create({
   label: {
     color: Colors.Primary,
     fontFamily: Fonts.SemiBold,
-    fontSize: Scale(14),
+    fontSize: Scale(FontSize.body),
     textAlign: 'center',
   },
 });

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Colors, Fonts, Spacing } from '@/theme';
+import { Colors, FontSize, Fonts, Spacing } from '@/theme';
 
 export const DeliveryBlock = memo(({ date }: { date: string }) => {
   const { t } = useTranslation();
@@ -26,10 +26,10 @@ const styles = StyleSheet.create({
   },
   title: {
     fontFamily: Fonts.SemiBold,
-    fontSize: 14,
+    fontSize: FontSize.body,
     color: Colors.TextDark,
     marginBottom: Spacing.md,
   },
-  text: { fontFamily: Fonts.Regular, fontSize: 13, color: Colors.Text },
+  text: { fontFamily: Fonts.Regular, fontSize: FontSize.small, color: Colors.Text },
   date: { fontFamily: Fonts.SemiBold, color: Colors.TextDark },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Icon } from '@/components/Icon';
-import { Colors, Fonts, Spacing } from '@/theme';
+import { Colors, FontSize, Fonts, Spacing } from '@/theme';
 
 import { foldStockInfo } from './productView';
 
@@ -80,11 +80,11 @@ const styles = StyleSheet.create({
   },
   brand: {
     fontFamily: Fonts.SemiBold,
-    fontSize: 13,
+    fontSize: FontSize.small,
     color: Colors.Secondary,
     marginBottom: Spacing.xs,
   },
-  name: { fontFamily: Fonts.SemiBold, fontSize: 16, color: Colors.TextDark },
+  name: { fontFamily: Fonts.SemiBold, fontSize: FontSize.title, color: Colors.TextDark },
   stock: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
     flex: 1,
     marginHorizontal: Spacing.md,
     fontFamily: Fonts.Regular,
-    fontSize: 12,
+    fontSize: FontSize.caption,
     color: Colors.Text,
   },
   more: { fontFamily: Fonts.SemiBold, textDecorationLine: 'underline', color: Colors.TextDark },

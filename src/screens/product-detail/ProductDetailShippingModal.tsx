@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { Icon } from '@/components/Icon';
 import type { ProductDetailData, ProductVariant } from '@/constants';
 import { getPrice } from '@/helpers/price';
-import { Colors, Fonts, ScreenColors, Spacing } from '@/theme';
+import { Colors, FontSize, Fonts, ScreenColors, Spacing } from '@/theme';
 
 import { sheetPrices, shippingAmounts } from './shippingRules';
 import { cannotDeliver } from './productView';
@@ -138,14 +138,14 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: ScreenColors.Rule,
     fontFamily: Fonts.Regular,
-    fontSize: 14,
+    fontSize: FontSize.body,
     color: Colors.Text,
   },
   amount: { fontFamily: Fonts.SemiBold, color: Colors.TextDark },
   note: {
     marginTop: Spacing.lg,
     fontFamily: Fonts.Regular,
-    fontSize: 12,
+    fontSize: FontSize.caption,
     color: Colors.DangerDark,
   },
   bar: {
@@ -157,19 +157,19 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.White,
   },
   soldOutBar: { alignItems: 'center', justifyContent: 'center' },
-  soldOut: { fontFamily: Fonts.SemiBold, fontSize: 16, color: BRAND },
+  soldOut: { fontFamily: Fonts.SemiBold, fontSize: FontSize.title, color: BRAND },
   priceBlock: { flex: 1, justifyContent: 'center', paddingLeft: Spacing.xxl },
   priceRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
-  price: { fontFamily: Fonts.SemiBold, fontSize: 18, color: Colors.TextDark },
+  price: { fontFamily: Fonts.SemiBold, fontSize: FontSize.heading, color: Colors.TextDark },
   salePrice: { color: Colors.GreenDark },
   listPrice: {
     fontFamily: Fonts.Regular,
-    fontSize: 12,
+    fontSize: FontSize.caption,
     color: ScreenColors.ListPrice,
     textDecorationLine: 'line-through',
   },
   shippingLine: { flexDirection: 'row', alignItems: 'center', marginTop: Spacing.xxs },
-  shippingText: { fontFamily: Fonts.Regular, fontSize: 10, color: Colors.Text },
+  shippingText: { fontFamily: Fonts.Regular, fontSize: FontSize.micro, color: Colors.Text },
   button: {
     position: 'absolute',
     top: 12,
@@ -183,5 +183,5 @@ const styles = StyleSheet.create({
   },
   buttonOn: { backgroundColor: BRAND },
   buttonOff: { backgroundColor: ScreenColors.ButtonBlocked },
-  buttonText: { fontFamily: Fonts.SemiBold, fontSize: 15, color: Colors.White },
+  buttonText: { fontFamily: Fonts.SemiBold, fontSize: FontSize.label, color: Colors.White },
 });

@@ -8,7 +8,7 @@ import { Icon } from '@/components/Icon';
 import { RatingStarLabel } from '@/components/RatingStarLabel';
 import type { ReviewListPage, ReviewPhotoData } from '@/constants/reviewRecords';
 import { ReviewListItem } from '@/screens/reviews/ReviewListItem';
-import { Colors, Fonts, Spacing } from '@/theme';
+import { Colors, FontSize, Fonts, Spacing } from '@/theme';
 
 /** The average as the row shows it: the server's text with its decimal comma as a point. */
 export const averageText = (value: unknown): string =>
@@ -126,7 +126,7 @@ const styles = StyleSheet.create({
   rule: { width: 1, height: 14, marginHorizontal: Spacing.md, backgroundColor: Colors.TempBorder },
   link: {
     fontFamily: Fonts.Medium,
-    fontSize: 13,
+    fontSize: FontSize.small,
     color: Colors.Text,
     textDecorationLine: 'underline',
   },
@@ -136,7 +136,7 @@ const styles = StyleSheet.create({
     paddingVertical: Spacing.xl,
     backgroundColor: Colors.White,
   },
-  title: { fontFamily: Fonts.Bold, fontSize: 16, color: Colors.TempDarkBlack },
+  title: { fontFamily: Fonts.Bold, fontSize: FontSize.title, color: Colors.TempDarkBlack },
   summary: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -144,7 +144,7 @@ const styles = StyleSheet.create({
     marginTop: Spacing.lg,
   },
   count: { flexDirection: 'row', alignItems: 'center' },
-  countText: { fontFamily: Fonts.Medium, fontSize: 13, color: Colors.TextLight },
+  countText: { fontFamily: Fonts.Medium, fontSize: FontSize.small, color: Colors.TextLight },
   info: { marginLeft: Spacing.sm },
   photos: { marginTop: Spacing.xl },
   line: {

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FastImage } from '@/components/FastImage';
 import { Icon } from '@/components/Icon';
 import { Configs } from '@/constants';
-import { Colors, Fonts, ScreenColors, Spacing } from '@/theme';
+import { Colors, FontSize, Fonts, ScreenColors, Spacing } from '@/theme';
 
 export interface SeeMoreRowsProps {
   brandName: string;
@@ -67,5 +67,5 @@ const styles = StyleSheet.create({
   ruled: { borderBottomWidth: 1, borderBottomColor: ScreenColors.RuleLight },
   picture: { width: PICTURE, height: PICTURE / 1.5, marginVertical: PICTURE / 6 },
   pictureBox: { width: PICTURE, height: PICTURE, alignItems: 'center', justifyContent: 'center' },
-  text: { flex: 1, fontFamily: Fonts.SemiBold, fontSize: 13, color: Colors.TextDark },
+  text: { flex: 1, fontFamily: Fonts.SemiBold, fontSize: FontSize.small, color: Colors.TextDark },
 });

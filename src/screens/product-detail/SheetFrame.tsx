@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MessageLayer, SwipeDownPanel } from '@/components/MessageLayer';
-import { Colors, Fonts, ScreenColors, Spacing } from '@/theme';
+import { Colors, FontSize, Fonts, ScreenColors, Spacing } from '@/theme';
 
 export interface SheetFrameProps {
   visible: boolean;
@@ -59,5 +59,10 @@ const styles = StyleSheet.create({
     backgroundColor: ScreenColors.Rule,
     marginBottom: Spacing.lg,
   },
-  title: { fontFamily: Fonts.SemiBold, fontSize: 18, color: Colors.TextDark, textAlign: 'center' },
+  title: {
+    fontFamily: Fonts.SemiBold,
+    fontSize: FontSize.heading,
+    color: Colors.TextDark,
+    textAlign: 'center',
+  },
 });

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { ProductListItem, type ProductListItemProps } from '@/components/ProductListItem';
 import type { ProductSummary } from '@/constants';
-import { Colors, Fonts, Spacing } from '@/theme';
+import { Colors, FontSize, Fonts, Spacing } from '@/theme';
 
 export interface SimilarProductsProps {
   rows: ProductSummary[];
@@ -36,7 +36,7 @@ const styles = StyleSheet.create({
   block: { backgroundColor: Colors.White, paddingVertical: Spacing.lgl },
   title: {
     fontFamily: Fonts.SemiBold,
-    fontSize: 14,
+    fontSize: FontSize.body,
     color: Colors.TextDark,
     marginLeft: Spacing.xl,
   },

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FastImage } from '@/components/FastImage';
 import { PRODUCT_PLACEHOLDER_SOURCE } from '@/components/productPictures';
-import { Colors, Fonts, ScreenColors, Spacing } from '@/theme';
+import { Colors, FontSize, Fonts, ScreenColors, Spacing } from '@/theme';
 
 import { BackClearPicture } from './pictures';
 import { WishHeart, type WishHeartProps } from './ProductPhotoBlock';
@@ -92,7 +92,7 @@ const styles = StyleSheet.create({
   },
   back: { width: 40, height: 40 },
   thumbnail: { width: 40, height: 40, borderRadius: 6 },
-  title: { flex: 1, fontFamily: Fonts.SemiBold, fontSize: 14, color: Colors.TextDark },
+  title: { flex: 1, fontFamily: Fonts.SemiBold, fontSize: FontSize.body, color: Colors.TextDark },
   heart: { marginLeft: Spacing.xs },
   tabs: {
     position: 'absolute',
@@ -114,6 +114,6 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.White,
   },
   tabOn: { borderBottomColor: Colors.Primary },
-  tabText: { fontFamily: Fonts.SemiBold, fontSize: 13, color: Colors.TextLighter },
+  tabText: { fontFamily: Fonts.SemiBold, fontSize: FontSize.small, color: Colors.TextLighter },
   tabTextOn: { color: Colors.Black },
 });

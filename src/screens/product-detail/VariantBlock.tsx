@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { RecordId } from '@/constants';
-import { Colors, Fonts, Spacing, tapPadding } from '@/theme';
+import { Colors, FontSize, Fonts, Spacing, tapPadding } from '@/theme';
 
 import type { ColorChip, SizeChip } from './variants';
 
@@ -119,7 +119,7 @@ const styles = StyleSheet.create({
   gap: { marginTop: Spacing.xl },
   title: {
     fontFamily: Fonts.SemiBold,
-    fontSize: 14,
+    fontSize: FontSize.body,
     color: Colors.TextDark,
     marginBottom: Spacing.ml,
   },
@@ -128,7 +128,7 @@ const styles = StyleSheet.create({
   titleText: { flex: 1 },
   link: {
     fontFamily: Fonts.SemiBold,
-    fontSize: 12,
+    fontSize: FontSize.caption,
     color: Colors.TextDark,
     textDecorationLine: 'underline',
   },
@@ -147,6 +147,6 @@ const styles = StyleSheet.create({
   },
   chipSelected: { borderWidth: 2, borderColor: Colors.TempDarkBlack },
   chipPale: { borderColor: Colors.TempWhite },
-  chipText: { fontFamily: Fonts.SemiBold, fontSize: 13, color: Colors.TempDarkBlack },
+  chipText: { fontFamily: Fonts.SemiBold, fontSize: FontSize.small, color: Colors.TempDarkBlack },
   chipTextPale: { color: Colors.TextLightest },
 });

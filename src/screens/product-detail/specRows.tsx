@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { VariantProperty } from '@/constants';
 import { getLanguageString } from '@/helpers/display';
-import { ScreenColors, Spacing } from '@/theme';
+import { FontSize, ScreenColors, Spacing } from '@/theme';
 
 export interface SpecRowProps {
   row: VariantProperty;
@@ -32,6 +32,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: ScreenColors.Rule,
   },
-  name: { flex: 1, fontSize: 12, lineHeight: 24, color: ScreenColors.TextMuted },
-  value: { flex: 1, fontSize: 12, lineHeight: 24, color: ScreenColors.Heading },
+  name: { flex: 1, fontSize: FontSize.caption, lineHeight: 24, color: ScreenColors.TextMuted },
+  value: { flex: 1, fontSize: FontSize.caption, lineHeight: 24, color: ScreenColors.Heading },
 });

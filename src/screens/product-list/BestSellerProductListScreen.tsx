@@ -24,7 +24,7 @@ import type { ProductSummary } from '@/constants';
 import type { HomeStackScreenProps, OrderType } from '@/navigation/types';
 import { apiRequest } from '@/services';
 import type { RootState } from '@/store';
-import { Colors, Fonts, Spacing } from '@/theme';
+import { Colors, FontSize, Fonts, Spacing } from '@/theme';
 
 import { bestSellerAddress, readBestSellers } from './bestSellerRules';
 import { EmptyListMessage } from './EmptyListMessage';
@@ -200,7 +200,7 @@ const styles = StyleSheet.create({
   },
   label: {
     marginLeft: Spacing.md,
-    fontSize: 14,
+    fontSize: FontSize.body,
     color: Colors.TempDarkBlack,
     fontFamily: Fonts.SemiBold,
   },

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FilterPicture, OrderPicture } from '@/components/productPictures';
-import { Colors, Fonts, ScreenColors, Spacing } from '@/theme';
+import { Colors, FontSize, Fonts, ScreenColors, Spacing } from '@/theme';
 
 export interface ListFilterBarProps {
   orderActive: boolean;
@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
   divider: { width: 1, height: 24, backgroundColor: Colors.TempBorderLighter },
   label: {
     marginLeft: Spacing.md,
-    fontSize: 14,
+    fontSize: FontSize.body,
     color: Colors.TempDarkBlack,
     fontFamily: Fonts.SemiBold,
   },

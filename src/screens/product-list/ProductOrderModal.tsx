@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CloseWhite } from '@/assets/img/CloseWhite';
 import type { OrderType } from '@/navigation/types';
-import { Colors, Fonts, Spacing } from '@/theme';
+import { Colors, FontSize, Fonts, Spacing } from '@/theme';
 
 export interface ProductOrderModalProps {
   showOrderModal: boolean;
@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
   title: {
     paddingHorizontal: Spacing.xxl,
     paddingVertical: Spacing.lg,
-    fontSize: 16,
+    fontSize: FontSize.title,
     color: Colors.TextDark,
     fontFamily: Fonts.SemiBold,
   },
@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  label: { fontSize: 14, color: Colors.Text, fontFamily: Fonts.Regular },
+  label: { fontSize: FontSize.body, color: Colors.Text, fontFamily: Fonts.Regular },
   circle: {
     width: 24,
     height: 24,

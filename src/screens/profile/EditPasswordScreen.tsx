@@ -12,7 +12,7 @@ import type { DialogItem } from '@/components/messages';
 import { PasswordValidation } from '@/components/PasswordValidation';
 import { RuledInput } from '@/components/RuledInput';
 import { PostService } from '@/services/postService';
-import { Colors, Fonts, Spacing } from '@/theme';
+import { Colors, FontSize, Fonts, Spacing } from '@/theme';
 import { EditPasswordValidation } from '@/validation';
 import { useRuledForm } from '@/validation/useRuledForm';
 
@@ -148,7 +148,7 @@ const styles = StyleSheet.create({
     marginLeft: Spacing.md,
     color: Colors.TempGray,
     fontFamily: Fonts.Regular,
-    fontSize: 14,
+    fontSize: FontSize.body,
   },
   button: { marginTop: Spacing.xxl },
 });

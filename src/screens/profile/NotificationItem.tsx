@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Fonts, Spacing } from '@/theme';
+import { Colors, FontSize, Fonts, Spacing } from '@/theme';
 
 export interface NotificationItemProps {
   title: string;
@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
     marginBottom: Spacing.ml,
     color: Colors.TempGray,
     fontFamily: Fonts.SemiBold,
-    fontSize: 14,
+    fontSize: FontSize.body,
   },
   row: { flexDirection: 'row', alignItems: 'center' },
   description: {
@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
     marginRight: Spacing.ml,
     color: Colors.TempGray,
     fontFamily: Fonts.Regular,
-    fontSize: 14,
+    fontSize: FontSize.body,
   },
   track: {
     width: 48,

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ZXHeader } from '@/components/Header';
 import { Screen } from '@/components/Screen';
 import { navigateGoBack } from '@/navigation/helpers';
-import { Colors, Fonts, Spacing } from '@/theme';
+import { Colors, FontSize, Fonts, Spacing } from '@/theme';
 
 import { EditPasswordScreen } from './EditPasswordScreen';
 import { EditProfileScreen } from './EditProfileScreen';
@@ -64,5 +64,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderBottomWidth: 3,
   },
-  tabText: { fontFamily: Fonts.Regular, fontSize: 14 },
+  tabText: { fontFamily: Fonts.Regular, fontSize: FontSize.body },
 });

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Header } from '@/components/Header';
 import { Screen } from '@/components/Screen';
 import type { RootStackScreenProps } from '@/navigation/types';
-import { Colors, Fonts, Spacing } from '@/theme';
+import { Colors, FontSize, Fonts, Spacing } from '@/theme';
 
 import { CriteriaArrowPicture } from './pictures';
 
@@ -44,10 +44,16 @@ const styles = StyleSheet.create({
   title: {
     marginBottom: Spacing.xl,
     fontFamily: Fonts.SemiBold,
-    fontSize: 18,
+    fontSize: FontSize.heading,
     color: Colors.TextDark,
   },
   row: { flexDirection: 'row', marginBottom: Spacing.lgl },
   arrow: { paddingTop: Spacing.xs, marginRight: Spacing.ml },
-  text: { flex: 1, fontFamily: Fonts.Regular, fontSize: 13, lineHeight: 19, color: Colors.Text },
+  text: {
+    flex: 1,
+    fontFamily: Fonts.Regular,
+    fontSize: FontSize.small,
+    lineHeight: 19,
+    color: Colors.Text,
+  },
 });

@@ -13,7 +13,7 @@ import { getLanguageString } from '@/helpers/display';
 import type { RootStackParamList } from '@/navigation/types';
 import { PostService } from '@/services';
 import { selectState } from '@/store';
-import { Colors, Fonts, Spacing } from '@/theme';
+import { Colors, FontSize, Fonts, Spacing } from '@/theme';
 
 import { footerPrice, overCartLimit } from './footerRules';
 
@@ -134,15 +134,15 @@ const styles = StyleSheet.create({
   half: { flex: 1, justifyContent: 'center' },
   listPrice: {
     fontFamily: Fonts.Medium,
-    fontSize: 12,
+    fontSize: FontSize.caption,
     color: Colors.TextGray,
     textDecorationLine: 'line-through',
   },
-  price: { fontFamily: Fonts.Bold, fontSize: 18, color: Colors.Primary },
+  price: { fontFamily: Fonts.Bold, fontSize: FontSize.heading, color: Colors.Primary },
   included: {
     marginTop: Spacing.xxs,
     fontFamily: Fonts.Regular,
-    fontSize: 11,
+    fontSize: FontSize.mini,
     color: Colors.TextLight,
   },
 });

@@ -14,7 +14,7 @@ import { Screen } from '@/components/Screen';
 import { pickImage, releaseImage } from '@/helpers/imagePicker';
 import type { PickedImage } from '@/helpers/imagePicker/types';
 import type { RootStackScreenProps } from '@/navigation/types';
-import { Colors, Fonts, ScreenColors, Spacing, TAP_TARGET, tapArea } from '@/theme';
+import { Colors, FontSize, Fonts, ScreenColors, Spacing, TAP_TARGET, tapArea } from '@/theme';
 
 import { AlertTypePicture, PhotoAddPicture } from './pictures';
 import { MAX_COMMENT, MAX_REVIEW_PHOTOS } from './reviewBody';
@@ -288,21 +288,21 @@ const styles = StyleSheet.create({
   },
   productImage: { width: 64, height: 64 },
   productText: { flex: 1, marginLeft: Spacing.lg },
-  productName: { fontFamily: Fonts.SemiBold, fontSize: 14, color: Colors.TextDark },
+  productName: { fontFamily: Fonts.SemiBold, fontSize: FontSize.body, color: Colors.TextDark },
   productRating: {
     flexDirection: 'row',
     alignItems: 'center',
     marginTop: Spacing.sm,
     gap: Spacing.sm,
   },
-  average: { fontFamily: Fonts.SemiBold, fontSize: 13, color: Colors.TextDark },
-  count: { fontFamily: Fonts.Medium, fontSize: 12, color: Colors.TextGray },
+  average: { fontFamily: Fonts.SemiBold, fontSize: FontSize.small, color: Colors.TextDark },
+  count: { fontFamily: Fonts.Medium, fontSize: FontSize.caption, color: Colors.TextGray },
   stars: { flexDirection: 'row', gap: Spacing.xs },
   section: { marginTop: Spacing.xxl },
   title: {
     marginBottom: Spacing.ml,
     fontFamily: Fonts.SemiBold,
-    fontSize: 14,
+    fontSize: FontSize.body,
     color: Colors.TextDark,
   },
   input: {
@@ -314,7 +314,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     textAlignVertical: 'top',
     fontFamily: Fonts.Regular,
-    fontSize: 13,
+    fontSize: FontSize.small,
     color: Colors.Text,
   },
   remaining: {
@@ -322,7 +322,7 @@ const styles = StyleSheet.create({
     right: 10,
     bottom: 6,
     fontFamily: Fonts.Medium,
-    fontSize: 11,
+    fontSize: FontSize.mini,
     color: Colors.TextGray,
   },
   photoBox: {
@@ -341,16 +341,26 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.TempProductReviewGray,
   },
   add: { position: 'absolute', top: 4, right: 4 },
-  note: { marginTop: Spacing.md, fontFamily: Fonts.Regular, fontSize: 12, color: Colors.TextGray },
+  note: {
+    marginTop: Spacing.md,
+    fontFamily: Fonts.Regular,
+    fontSize: FontSize.caption,
+    color: Colors.TextGray,
+  },
   clarification: { marginTop: Spacing.xxl },
   link: { color: Colors.Primary, fontFamily: Fonts.SemiBold },
   notice: { margin: Spacing.xl },
   noticeRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.lg },
-  noticeTitle: { flex: 1, fontFamily: Fonts.SemiBold, fontSize: 14, color: Colors.TextDark },
+  noticeTitle: {
+    flex: 1,
+    fontFamily: Fonts.SemiBold,
+    fontSize: FontSize.body,
+    color: Colors.TextDark,
+  },
   noticeText: {
     marginTop: Spacing.lg,
     fontFamily: Fonts.Regular,
-    fontSize: 13,
+    fontSize: FontSize.small,
     color: Colors.Text,
   },
   button: {
@@ -363,7 +373,7 @@ const styles = StyleSheet.create({
   },
   buttonOn: { backgroundColor: Colors.Primary },
   buttonOff: { backgroundColor: ScreenColors.ButtonOff },
-  buttonText: { fontFamily: Fonts.SemiBold, fontSize: 15 },
+  buttonText: { fontFamily: Fonts.SemiBold, fontSize: FontSize.label },
   buttonTextOn: { color: Colors.White },
   buttonTextOff: { color: Colors.TextDark },
 });

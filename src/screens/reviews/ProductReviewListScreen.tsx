@@ -13,7 +13,7 @@ import { RatingStarLabel } from '@/components/RatingStarLabel';
 import { Screen } from '@/components/Screen';
 import { ClosePicture } from '@/assets/img/pictures';
 import type { RootStackScreenProps } from '@/navigation/types';
-import { Colors, Fonts, Spacing, tapArea } from '@/theme';
+import { Colors, FontSize, Fonts, Spacing, tapArea } from '@/theme';
 
 import { PriceFooter, type ReviewDialogItem } from './PriceFooter';
 import { RatingInfoBottomSheet } from './RatingInfoBottomSheet';
@@ -232,7 +232,7 @@ const styles = StyleSheet.create({
     flex: 1,
     marginLeft: Spacing.lg,
     fontFamily: Fonts.Medium,
-    fontSize: 13,
+    fontSize: FontSize.small,
     color: Colors.TextLight,
   },
   chipsLine: { flexDirection: 'row', alignItems: 'center', marginTop: Spacing.xl },
@@ -249,12 +249,17 @@ const styles = StyleSheet.create({
     borderColor: Colors.TempWhite,
   },
   chipSelected: { borderColor: Colors.StarFull },
-  chipCount: { marginLeft: Spacing.xs, fontFamily: Fonts.Medium, fontSize: 12, color: Colors.Text },
+  chipCount: {
+    marginLeft: Spacing.xs,
+    fontFamily: Fonts.Medium,
+    fontSize: FontSize.caption,
+    color: Colors.Text,
+  },
   sort: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.xl, height: 30 },
   sortText: {
     marginRight: Spacing.xs,
     fontFamily: Fonts.SemiBold,
-    fontSize: 13,
+    fontSize: FontSize.small,
     color: Colors.TempDarkBlack,
   },
   photos: { marginTop: Spacing.xl, paddingHorizontal: Spacing.xl },
@@ -262,7 +267,7 @@ const styles = StyleSheet.create({
     marginTop: Spacing.xxl,
     paddingHorizontal: Spacing.xl,
     fontFamily: Fonts.Bold,
-    fontSize: 16,
+    fontSize: FontSize.title,
     color: Colors.TempDarkBlack,
   },
   dropdown: {
@@ -280,7 +285,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
   },
   dropdownEntry: { paddingHorizontal: Spacing.xl, paddingVertical: Spacing.ml },
-  dropdownText: { fontFamily: Fonts.Medium, fontSize: 13, color: Colors.Text },
+  dropdownText: { fontFamily: Fonts.Medium, fontSize: FontSize.small, color: Colors.Text },
   login: { flex: 1, paddingHorizontal: Spacing.xxl },
   close: {
     alignSelf: 'flex-end',
@@ -291,7 +296,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Colors.TempGrayLightest,
   },
-  loginTitle: { fontFamily: Fonts.Bold, fontSize: 16, color: Colors.TempDarkBlack },
+  loginTitle: { fontFamily: Fonts.Bold, fontSize: FontSize.title, color: Colors.TempDarkBlack },
   line: {
     height: 1,
     marginVertical: Spacing.lg,
@@ -300,7 +305,7 @@ const styles = StyleSheet.create({
   loginMessage: {
     marginBottom: Spacing.xxl,
     fontFamily: Fonts.Regular,
-    fontSize: 13,
+    fontSize: FontSize.small,
     color: Colors.Text,
   },
 });

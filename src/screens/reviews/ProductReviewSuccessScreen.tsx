@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Header } from '@/components/Header';
 import { Screen } from '@/components/Screen';
 import type { RootStackScreenProps } from '@/navigation/types';
-import { Colors, Fonts, Spacing } from '@/theme';
+import { Colors, FontSize, Fonts, Spacing } from '@/theme';
 
 import { SuccessWithCirclePicture } from './pictures';
 
@@ -49,12 +49,22 @@ const styles = StyleSheet.create({
   title: {
     marginTop: Spacing.xl,
     fontFamily: Fonts.SemiBold,
-    fontSize: 20,
+    fontSize: FontSize.display,
     color: Colors.TextDark,
     textAlign: 'center',
   },
-  link: { marginTop: Spacing.lg, fontFamily: Fonts.SemiBold, fontSize: 14, color: Colors.Primary },
-  text: { marginTop: Spacing.lg, fontFamily: Fonts.Regular, fontSize: 14, color: Colors.Text },
+  link: {
+    marginTop: Spacing.lg,
+    fontFamily: Fonts.SemiBold,
+    fontSize: FontSize.body,
+    color: Colors.Primary,
+  },
+  text: {
+    marginTop: Spacing.lg,
+    fontFamily: Fonts.Regular,
+    fontSize: FontSize.body,
+    color: Colors.Text,
+  },
   button: {
     height: 48,
     marginHorizontal: Spacing.xl,
@@ -64,5 +74,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Colors.PrimaryExtraLight,
   },
-  buttonText: { fontFamily: Fonts.SemiBold, fontSize: 15, color: Colors.Primary },
+  buttonText: { fontFamily: Fonts.SemiBold, fontSize: FontSize.label, color: Colors.Primary },
 });

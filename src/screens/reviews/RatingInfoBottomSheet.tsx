@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { CustomBottomSheet, type CustomBottomSheetHandle } from '@/components/CustomBottomSheet';
 import { RatingStarLabel } from '@/components/RatingStarLabel';
-import { Colors, Fonts, Spacing } from '@/theme';
+import { Colors, FontSize, Fonts, Spacing } from '@/theme';
 
 import type { RatingSummary } from '@/constants/reviewRecords';
 import { ratingBars, readRateAverage } from './reviewRules';
@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: Spacing.xxl, paddingTop: Spacing.xs },
   title: {
     fontFamily: Fonts.Bold,
-    fontSize: 16,
+    fontSize: FontSize.title,
     color: Colors.TempDarkBlack,
     marginBottom: Spacing.xl,
   },
@@ -63,9 +63,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginBottom: Spacing.lg,
   },
-  total: { fontFamily: Fonts.Medium, fontSize: 13, color: Colors.TextLight },
+  total: { fontFamily: Fonts.Medium, fontSize: FontSize.small, color: Colors.TextLight },
   row: { flexDirection: 'row', alignItems: 'center', height: 26 },
-  rate: { width: 16, fontFamily: Fonts.SemiBold, fontSize: 13, color: Colors.Text },
+  rate: { width: 16, fontFamily: Fonts.SemiBold, fontSize: FontSize.small, color: Colors.Text },
   track: {
     flex: 1,
     height: 5,
@@ -75,6 +75,6 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.TempProgressBarBackground,
   },
   filled: { height: 5, backgroundColor: Colors.Text },
-  count: { width: 64, fontFamily: Fonts.Medium, fontSize: 12, color: Colors.Text },
+  count: { width: 64, fontFamily: Fonts.Medium, fontSize: FontSize.caption, color: Colors.Text },
   of: { color: Colors.TempDarkWhite },
 });

@@ -22,7 +22,7 @@ import { shareText } from '@/helpers/share';
 import type { RootStackParamList } from '@/navigation/types';
 import { PostService } from '@/services';
 import { addWishListItem, removeWishListItem, selectState, useAppDispatch } from '@/store';
-import { Colors, Fonts, Spacing, TAP_TARGET, tapArea } from '@/theme';
+import { Colors, FontSize, Fonts, Spacing, TAP_TARGET, tapArea } from '@/theme';
 
 export interface ReviewHeaderProps {
   item: ProductDetailData;
@@ -150,7 +150,7 @@ const styles = StyleSheet.create({
     marginHorizontal: Spacing.lg,
     textAlign: 'center',
     fontFamily: Fonts.SemiBold,
-    fontSize: 16,
+    fontSize: FontSize.title,
     color: Colors.TempDarkBlack,
   },
 });

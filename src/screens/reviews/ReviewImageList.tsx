@@ -3,7 +3,7 @@ import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { SheetScrollView } from '@/components/sheetParts';
 import type { RecordId } from '@/constants';
-import { Colors, Fonts, ScreenColors, Spacing } from '@/theme';
+import { Colors, FontSize, Fonts, ScreenColors, Spacing } from '@/theme';
 
 import { BottomImageList } from './BottomImageList';
 import type { ProductReviewItem, ReviewPhotoData } from '@/constants/reviewRecords';
@@ -207,7 +207,7 @@ const styles = StyleSheet.create({
     backgroundColor: ScreenColors.CounterPill,
     color: Colors.White,
     fontFamily: Fonts.SemiBold,
-    fontSize: 12,
+    fontSize: FontSize.caption,
   },
   bottom: { backgroundColor: Colors.White },
 });

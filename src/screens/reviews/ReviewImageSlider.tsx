@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import { Colors, Fonts, Spacing, TAP_TARGET, tapArea } from '@/theme';
+import { Colors, FontSize, Fonts, Spacing, TAP_TARGET, tapArea } from '@/theme';
 
 import { ArrowLeftPicture, ArrowRightPicture } from './pictures';
 import {
@@ -209,7 +209,12 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     backgroundColor: Colors.White,
   },
-  hintText: { marginLeft: Spacing.sm, fontFamily: Fonts.Medium, fontSize: 12, color: Colors.Text },
+  hintText: {
+    marginLeft: Spacing.sm,
+    fontFamily: Fonts.Medium,
+    fontSize: FontSize.caption,
+    color: Colors.Text,
+  },
   rotate: { flexDirection: 'row', gap: Spacing.xl },
   rotateHit: tapArea({ width: 24, height: 24 }),
 });

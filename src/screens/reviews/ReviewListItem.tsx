@@ -7,7 +7,7 @@ import { ReviewDislikeIcon, ReviewLikeIcon, StarFullIcon } from '@/assets/img/ic
 import { ShowMoreLabel } from '@/components/ShowMoreLabel';
 import { Configs, type RecordId } from '@/constants';
 import { selectState } from '@/store';
-import { Colors, Fonts, Spacing, tapPadding } from '@/theme';
+import { Colors, FontSize, Fonts, Spacing, tapPadding } from '@/theme';
 
 import type { ProductReviewItem, ReviewReaction } from '@/constants/reviewRecords';
 import { flagCode, imagesOf, propertiesOf, rowParts } from './reviewRules';
@@ -228,20 +228,29 @@ const styles = StyleSheet.create({
   badgeText: {
     marginLeft: Spacing.xs,
     fontFamily: Fonts.SemiBold,
-    fontSize: 12,
+    fontSize: FontSize.caption,
     color: Colors.Text,
   },
   name: {
     flexShrink: 1,
     marginRight: Spacing.sm,
     fontFamily: Fonts.SemiBold,
-    fontSize: 13,
+    fontSize: FontSize.small,
     color: Colors.TextDark,
   },
-  age: { fontFamily: Fonts.Regular, fontSize: 12, color: Colors.TextGray },
-  comment: { fontFamily: Fonts.Regular, fontSize: 13, lineHeight: 19, color: Colors.Text },
+  age: { fontFamily: Fonts.Regular, fontSize: FontSize.caption, color: Colors.TextGray },
+  comment: {
+    fontFamily: Fonts.Regular,
+    fontSize: FontSize.small,
+    lineHeight: 19,
+    color: Colors.Text,
+  },
   translate: { alignItems: 'flex-start' },
-  translateText: { fontFamily: Fonts.SemiBold, fontSize: 12, color: Colors.Secondary },
+  translateText: {
+    fontFamily: Fonts.SemiBold,
+    fontSize: FontSize.caption,
+    color: Colors.Secondary,
+  },
   properties: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   property: { flexDirection: 'row', alignItems: 'center' },
   dot: {
@@ -251,10 +260,15 @@ const styles = StyleSheet.create({
     marginHorizontal: Spacing.sm,
     backgroundColor: Colors.TextGray,
   },
-  propertyText: { fontFamily: Fonts.Regular, fontSize: 12, color: Colors.TextLight },
+  propertyText: { fontFamily: Fonts.Regular, fontSize: FontSize.caption, color: Colors.TextLight },
   propertyValue: { fontFamily: Fonts.Bold, color: Colors.TextDark },
   question: { flexDirection: 'row', alignItems: 'center' },
-  questionText: { flex: 1, fontFamily: Fonts.Regular, fontSize: 12, color: Colors.TextLight },
+  questionText: {
+    flex: 1,
+    fontFamily: Fonts.Regular,
+    fontSize: FontSize.caption,
+    color: Colors.TextLight,
+  },
   reactions: { flexDirection: 'row' },
   reaction: {
     flexDirection: 'row',
@@ -271,7 +285,7 @@ const styles = StyleSheet.create({
   count: {
     marginLeft: Spacing.sm,
     fontFamily: Fonts.SemiBold,
-    fontSize: 12,
+    fontSize: FontSize.caption,
     color: Colors.TextGray,
   },
   likedText: { color: Colors.TempProductReviewLike },

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { FastImage } from '@/components/FastImage';
-import { Colors, Fonts, Spacing } from '@/theme';
+import { Colors, FontSize, Fonts, Spacing } from '@/theme';
 
 import { photosThatFit } from './reviewRules';
 
@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
   tileText: {
     color: Colors.Primary,
     fontFamily: Fonts.SemiBold,
-    fontSize: 14,
+    fontSize: FontSize.body,
     textAlign: 'center',
   },
 });

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { SearchKeyword, TrendProduct } from '@/constants';
 import { navigateWithPush } from '@/navigation/helpers';
 import { selectState } from '@/store';
-import { Colors, Fonts, Spacing } from '@/theme';
+import { Colors, FontSize, Fonts, Spacing } from '@/theme';
 
 import { highlightRuns } from './highlight';
 import { SearchTrendProductItem } from './SearchTrendProductItem';
@@ -132,14 +132,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: Spacing.md,
   },
-  title: { fontFamily: Fonts.SemiBold, fontSize: 15, color: Colors.TextDark },
+  title: { fontFamily: Fonts.SemiBold, fontSize: FontSize.label, color: Colors.TextDark },
   trendTitle: { paddingVertical: Spacing.md },
-  clear: { fontFamily: Fonts.Medium, fontSize: 14, color: Colors.Primary },
+  clear: { fontFamily: Fonts.Medium, fontSize: FontSize.body, color: Colors.Primary },
   row: {
     paddingVertical: Spacing.lg,
     borderBottomWidth: 1,
     borderBottomColor: Colors.TempProgressBarBackground,
   },
-  rowText: { fontFamily: Fonts.Regular, fontSize: 15, color: Colors.Text },
+  rowText: { fontFamily: Fonts.Regular, fontSize: FontSize.label, color: Colors.Text },
   match: { fontFamily: Fonts.Medium, color: Colors.Primary },
 });

@@ -6,7 +6,7 @@ import type { TrendProduct } from '@/constants';
 import { getPrice } from '@/helpers/price';
 import { navigateWithPush } from '@/navigation/helpers';
 import { selectState } from '@/store';
-import { Colors, Fonts, Spacing } from '@/theme';
+import { Colors, FontSize, Fonts, Spacing } from '@/theme';
 
 import { trendRowOf } from './searchRules';
 
@@ -79,7 +79,12 @@ const styles = StyleSheet.create({
   },
   picture: { width: 60, height: 90 },
   details: { flex: 1, marginLeft: Spacing.lg },
-  name: { fontFamily: Fonts.Medium, fontSize: 13, color: Colors.Text, marginBottom: Spacing.md },
+  name: {
+    fontFamily: Fonts.Medium,
+    fontSize: FontSize.small,
+    color: Colors.Text,
+    marginBottom: Spacing.md,
+  },
   priceRow: { flexDirection: 'row', alignItems: 'center' },
   badge: {
     height: 40,
@@ -91,13 +96,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: Spacing.md,
   },
-  badgeText: { fontFamily: Fonts.SemiBold, fontSize: 13, color: Colors.White },
+  badgeText: { fontFamily: Fonts.SemiBold, fontSize: FontSize.small, color: Colors.White },
   listPrice: {
     fontFamily: Fonts.Regular,
-    fontSize: 12,
+    fontSize: FontSize.caption,
     color: Colors.TextLighter,
     textDecorationLine: 'line-through',
   },
-  discountedPrice: { fontFamily: Fonts.SemiBold, fontSize: 14, color: Colors.Text },
-  price: { fontFamily: Fonts.Medium, fontSize: 14, color: Colors.TextLight },
+  discountedPrice: { fontFamily: Fonts.SemiBold, fontSize: FontSize.body, color: Colors.Text },
+  price: { fontFamily: Fonts.Medium, fontSize: FontSize.body, color: Colors.TextLight },
 });

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Colors, Fonts, Scale, Spacing } from '@/theme';
+import { Colors, FontSize, Fonts, Scale, Spacing } from '@/theme';
 import { Logo } from '@/assets/img/icons/startDrawings';
 
 /** "WELCOME TO" above the logo, in the top left corner of the status pages. */
@@ -19,7 +19,7 @@ export const StatusHead = () => {
 
 const styles = StyleSheet.create({
   head: { paddingHorizontal: Scale(Spacing.xxl), alignItems: 'flex-start' },
-  welcome: { fontFamily: Fonts.Medium, fontSize: Scale(12), color: Colors.TextLight },
+  welcome: { fontFamily: Fonts.Medium, fontSize: Scale(FontSize.caption), color: Colors.TextLight },
 });
 
 export const statusStyles = StyleSheet.create({
@@ -32,14 +32,14 @@ export const statusStyles = StyleSheet.create({
   },
   title: {
     fontFamily: Fonts.SemiBold,
-    fontSize: Scale(20),
+    fontSize: Scale(FontSize.display),
     color: Colors.TextDark,
     textAlign: 'center',
     marginTop: Scale(Spacing.xxxl),
   },
   message: {
     fontFamily: Fonts.Regular,
-    fontSize: Scale(14),
+    fontSize: Scale(FontSize.body),
     color: Colors.Text,
     textAlign: 'center',
     marginTop: Scale(Spacing.md),

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Colors, Fonts, Spacing } from '@/theme';
+import { Colors, FontSize, Fonts, Spacing } from '@/theme';
 
 import { ArrowRightPicture, LogoutPicture } from './pictures';
 
@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
     paddingVertical: Spacing.xxl,
     paddingHorizontal: Spacing.ml,
   },
-  title: { flex: 1, color: Colors.Text, fontFamily: Fonts.Regular, fontSize: 16 },
+  title: { flex: 1, color: Colors.Text, fontFamily: Fonts.Regular, fontSize: FontSize.title },
   logoutTitle: { color: Colors.Primary, paddingLeft: LOGOUT_TITLE_INDENT },
   logout: { position: 'absolute', left: 10 },
   chevron: { position: 'absolute', right: 10 },

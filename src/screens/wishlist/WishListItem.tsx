@@ -7,7 +7,7 @@ import { FastImage } from '@/components/FastImage';
 import { getLanguageString } from '@/helpers';
 import { navigateWithPush } from '@/navigation/helpers';
 import { selectState } from '@/store';
-import { Colors, Fonts, Spacing } from '@/theme';
+import { Colors, FontSize, Fonts, Spacing } from '@/theme';
 
 import { wishListPicture, wishListPrice, type WishListEntry } from './wishListRules';
 
@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
   },
   image: { width: 60, height: 90 },
   body: { flex: 1, marginHorizontal: Spacing.lg },
-  name: { color: Colors.Text, fontFamily: Fonts.Medium, fontSize: 15 },
+  name: { color: Colors.Text, fontFamily: Fonts.Medium, fontSize: FontSize.label },
   priceRow: { flexDirection: 'row', alignItems: 'center', marginTop: Spacing.x4l },
   discount: {
     height: 40,
@@ -88,13 +88,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: Spacing.md,
   },
-  discountText: { color: Colors.White, fontFamily: Fonts.SemiBold, fontSize: 14 },
+  discountText: { color: Colors.White, fontFamily: Fonts.SemiBold, fontSize: FontSize.body },
   listPrice: {
     color: Colors.TextLighter,
     fontFamily: Fonts.Regular,
-    fontSize: 15,
+    fontSize: FontSize.label,
     textDecorationLine: 'line-through',
   },
-  salePrice: { color: Colors.Text, fontFamily: Fonts.SemiBold, fontSize: 15 },
-  onlyPrice: { color: Colors.TextLight, fontFamily: Fonts.Medium, fontSize: 15 },
+  salePrice: { color: Colors.Text, fontFamily: Fonts.SemiBold, fontSize: FontSize.label },
+  onlyPrice: { color: Colors.TextLight, fontFamily: Fonts.Medium, fontSize: FontSize.label },
 });

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { Loading } from '@/components/Loading';
 import { navigate } from '@/navigation/helpers';
-import { Colors, Fonts, Spacing } from '@/theme';
+import { Colors, FontSize, Fonts, Spacing } from '@/theme';
 
 import { WishListItem } from './WishListItem';
 import type { WishListEntry } from './wishListRules';
@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
   emptyText: {
     color: Colors.Text,
     fontFamily: Fonts.Medium,
-    fontSize: 14,
+    fontSize: FontSize.body,
     textAlign: 'center',
     marginBottom: Spacing.x6l,
   },

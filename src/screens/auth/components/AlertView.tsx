@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { CloseV2Picture, SuccessV2Picture, WarningV2Picture } from '@/assets/img/pictures';
-import { Colors, Fonts, ScreenColors, Spacing, tapArea } from '@/theme';
+import { Colors, FontSize, Fonts, ScreenColors, Spacing, tapArea } from '@/theme';
 
 export interface AlertViewData {
   show: boolean;
@@ -64,8 +64,8 @@ const styles = StyleSheet.create({
   title: {
     color: Colors.TempDarkBlack,
     fontFamily: Fonts.SemiBold,
-    fontSize: 16,
+    fontSize: FontSize.title,
     marginBottom: Spacing.xxs,
   },
-  message: { color: Colors.TempDarkBlack, fontFamily: Fonts.Regular, fontSize: 14 },
+  message: { color: Colors.TempDarkBlack, fontFamily: Fonts.Regular, fontSize: FontSize.body },
 });

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { navigateWithPush } from '@/navigation/helpers';
-import { Colors, Fonts, Spacing } from '@/theme';
+import { Colors, FontSize, Fonts, Spacing } from '@/theme';
 
 /** Under the login forms: the reset link, the sign-in block, then the order tracking link. */
 export const AuthLinks = ({ children }: { children: ReactNode }) => {
@@ -41,7 +41,7 @@ export const authFormStyles = StyleSheet.create({
   linkText: {
     color: Colors.TempDarkBlack,
     fontFamily: Fonts.SemiBold,
-    fontSize: 14,
+    fontSize: FontSize.body,
     textDecorationLine: 'underline',
   },
 });

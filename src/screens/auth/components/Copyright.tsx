@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import { Colors, Fonts, Spacing } from '@/theme';
+import { Colors, FontSize, Fonts, Spacing } from '@/theme';
 
 export const Copyright = () => {
   const { t } = useTranslation();
@@ -24,13 +24,13 @@ const styles = StyleSheet.create({
     marginLeft: Spacing.sm,
     color: Colors.TempDarkBlack,
     fontFamily: Fonts.SemiBold,
-    fontSize: 14,
+    fontSize: FontSize.body,
   },
   copyright: {
     marginTop: Spacing.md,
     color: Colors.TempAuthTextLight,
     fontFamily: Fonts.Regular,
-    fontSize: 12,
+    fontSize: FontSize.caption,
     textAlign: 'center',
   },
 });

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackPicture, SettingsPicture } from '@/assets/img/pictures';
 import { navigateGoBack, navigateWithPush } from '@/navigation/helpers';
-import { Colors, Fonts, Spacing, tapArea } from '@/theme';
+import { Colors, FontSize, Fonts, Spacing, tapArea } from '@/theme';
 
 export interface FixedHeaderProps {
   formType?: number;
@@ -81,6 +81,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     color: Colors.TempDarkBlack,
     fontFamily: Fonts.SemiBold,
-    fontSize: 16,
+    fontSize: FontSize.title,
   },
 });

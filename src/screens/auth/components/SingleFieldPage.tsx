@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Screen } from '@/components/Screen';
-import { Colors, Fonts, Spacing } from '@/theme';
+import { Colors, FontSize, Fonts, Spacing, TypeScale } from '@/theme';
 
 import { AlertView, type AlertViewData } from './AlertView';
 import { Copyright } from './Copyright';
@@ -52,13 +52,11 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1 },
   body: { paddingHorizontal: Spacing.xl, paddingTop: Spacing.md },
   spacer: { flexGrow: 1 },
-  title: { color: Colors.TempDarkBlack, fontFamily: Fonts.SemiBold, fontSize: 28 },
+  title: { color: Colors.TempDarkBlack, fontFamily: Fonts.SemiBold, fontSize: FontSize.poster },
   text: {
     marginTop: Spacing.md,
     marginBottom: Spacing.xxl,
     color: Colors.TempAuthTextLight,
-    fontFamily: Fonts.Regular,
-    fontSize: 14,
-    lineHeight: 20,
+    ...TypeScale.body,
   },
 });

@@ -6,7 +6,7 @@ import { FastImage } from '@/components/FastImage';
 import type { RefundRequest } from '@/constants/orderRecords';
 import { getIsDefaultImage, getLanguageString } from '@/helpers';
 import { asTranslationKey } from '@/i18n';
-import { Colors, Fonts, Spacing, TAP_TARGET, tapPadding } from '@/theme';
+import { Colors, FontSize, Fonts, Spacing, TAP_TARGET, TypeScale, tapPadding } from '@/theme';
 
 import { refundAmountText, refundImages } from '../records';
 import { cargoLink } from '../refundRules';
@@ -106,15 +106,18 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center', gap: Spacing.ml },
   picture: { width: 60, height: 90 },
   about: { flex: 1, gap: Spacing.xs, alignSelf: 'flex-start' },
-  name: { color: Colors.NewBlack, fontFamily: Fonts.Medium, fontSize: 13, lineHeight: 18 },
-  detail: { color: Colors.TempGray, fontFamily: Fonts.Regular, fontSize: 12 },
-  amount: { color: Colors.NewBlack, fontFamily: Fonts.SemiBold, fontSize: 14 },
+  name: {
+    color: Colors.NewBlack,
+    fontFamily: Fonts.Medium,
+    fontSize: FontSize.small,
+    lineHeight: 18,
+  },
+  detail: { color: Colors.TempGray, fontFamily: Fonts.Regular, fontSize: FontSize.caption },
+  amount: { color: Colors.NewBlack, fontFamily: Fonts.SemiBold, fontSize: FontSize.body },
   rule: { height: 1, backgroundColor: Colors.TempBorderLighter, marginVertical: Spacing.ml },
   line: {
     marginBottom: Spacing.sm,
-    fontFamily: Fonts.Regular,
-    fontSize: 13,
-    lineHeight: 18,
+    ...TypeScale.small,
     color: Colors.Text,
   },
   lineLabel: { fontFamily: Fonts.SemiBold, color: Colors.TextDark },
@@ -137,5 +140,5 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Colors.NewBlack,
   },
-  cargoText: { fontFamily: Fonts.Medium, fontSize: 13, color: Colors.NewBlack },
+  cargoText: { fontFamily: Fonts.Medium, fontSize: FontSize.small, color: Colors.NewBlack },
 });

@@ -10,6 +10,7 @@ import { pickImage } from '@/helpers/imagePicker';
 import type { PickedImage } from '@/helpers/imagePicker/types';
 import {
   Colors,
+  FontSize,
   Fonts,
   Scale,
   ScreenColors,
@@ -218,13 +219,18 @@ const styles = StyleSheet.create({
   },
   top: { flexDirection: 'row', alignItems: 'center' },
   picture: { width: 60, height: 90, marginHorizontal: Scale(Spacing.lg) },
-  name: { flex: 1, fontFamily: Fonts.Medium, fontSize: Scale(14), color: Colors.TextDark },
+  name: {
+    flex: 1,
+    fontFamily: Fonts.Medium,
+    fontSize: Scale(FontSize.body),
+    color: Colors.TextDark,
+  },
   form: { marginTop: Scale(Spacing.sm) },
   label: {
     marginTop: Scale(Spacing.lg),
     marginBottom: Scale(Spacing.sm),
     fontFamily: Fonts.SemiBold,
-    fontSize: Scale(13),
+    fontSize: Scale(FontSize.small),
     color: Colors.TextDark,
   },
   strip: {
@@ -256,7 +262,7 @@ const styles = StyleSheet.create({
   },
   removeMark: {
     fontFamily: Fonts.Bold,
-    fontSize: 14,
+    fontSize: FontSize.body,
     lineHeight: 16,
     color: Colors.White,
   },
@@ -270,7 +276,12 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Colors.Border,
   },
-  addText: { flex: 1, fontFamily: Fonts.Regular, fontSize: Scale(14), color: Colors.TextLight },
+  addText: {
+    flex: 1,
+    fontFamily: Fonts.Regular,
+    fontSize: Scale(FontSize.body),
+    color: Colors.TextLight,
+  },
   browse: {
     height: 32,
     justifyContent: 'center',
@@ -278,7 +289,7 @@ const styles = StyleSheet.create({
     borderRadius: Scale(4),
     backgroundColor: ScreenColors.BrowseButton,
   },
-  browseText: { fontFamily: Fonts.Medium, fontSize: Scale(13), color: Colors.White },
+  browseText: { fontFamily: Fonts.Medium, fontSize: Scale(FontSize.small), color: Colors.White },
   addressBox: {
     marginTop: Scale(Spacing.lgl),
     padding: Scale(Spacing.lg),
@@ -288,8 +299,8 @@ const styles = StyleSheet.create({
   addressTitle: {
     marginBottom: Scale(Spacing.xs),
     fontFamily: Fonts.SemiBold,
-    fontSize: Scale(13),
+    fontSize: Scale(FontSize.small),
     color: Colors.TextDark,
   },
-  addressText: { fontFamily: Fonts.Regular, fontSize: Scale(13), color: Colors.Text },
+  addressText: { fontFamily: Fonts.Regular, fontSize: Scale(FontSize.small), color: Colors.Text },
 });

@@ -11,7 +11,7 @@ import { errorAlertData, type AlertData } from '@/components/messages';
 import { Screen } from '@/components/Screen';
 import { releaseImage } from '@/helpers/imagePicker';
 import type { RootStackScreenProps } from '@/navigation/types';
-import { Colors, Fonts, Scale, Spacing } from '@/theme';
+import { Colors, FontSize, Fonts, Scale, Spacing } from '@/theme';
 
 import { saleItemsOf, type Order, type ReturnAddress, type SaleItem } from '../records';
 import {
@@ -178,7 +178,7 @@ const styles = StyleSheet.create({
     marginHorizontal: Scale(Spacing.ml),
     marginVertical: Scale(Spacing.lgl),
     fontFamily: Fonts.Medium,
-    fontSize: Scale(14),
+    fontSize: Scale(FontSize.body),
     color: Colors.TextDark,
   },
   button: {
@@ -194,7 +194,12 @@ const styles = StyleSheet.create({
     borderRadius: Scale(8),
     backgroundColor: Colors.TempInfoBackground,
   },
-  infoText: { fontFamily: Fonts.Regular, fontSize: Scale(12), lineHeight: 18, color: Colors.Text },
+  infoText: {
+    fontFamily: Fonts.Regular,
+    fontSize: Scale(FontSize.caption),
+    lineHeight: 18,
+    color: Colors.Text,
+  },
   infoAddress: { color: Colors.Primary },
   infoBottom: { marginTop: Scale(Spacing.lg) },
 });
