@@ -10,6 +10,7 @@ import { navigateWithPush } from '@/navigation/helpers';
 import { Colors, FontSize, Fonts, Spacing, tapPadding } from '@/theme';
 
 import { CustomsNotice } from './CustomsNotice';
+import { productLineStyles } from './productLineStyles';
 import { TrackingPicture } from './orderPictures';
 import { itemLine, productName, trackingAddress } from './detailRules';
 import {
@@ -133,15 +134,7 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'flex-start', gap: Spacing.ml },
   picture: { width: 60, height: 90 },
   about: { flex: 1, gap: Spacing.xs },
-  name: {
-    color: Colors.NewBlack,
-    fontFamily: Fonts.Medium,
-    fontSize: FontSize.small,
-    lineHeight: 18,
-  },
-  detail: { color: Colors.TempGray, fontFamily: Fonts.Regular, fontSize: FontSize.caption },
-  amount: { color: Colors.NewBlack, fontFamily: Fonts.SemiBold, fontSize: FontSize.body },
-  rule: { height: 1, backgroundColor: Colors.TempBorderLighter, marginVertical: Spacing.ml },
+  ...productLineStyles,
   status: { flexDirection: 'row', alignItems: 'center', minHeight: 32, gap: Spacing.ml },
   // The kit's secondary button drawn 32 high, in a finger-high hit box.
   cancelHit: tapPadding({ height: 32 }),

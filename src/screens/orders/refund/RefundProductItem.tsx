@@ -8,6 +8,7 @@ import { getIsDefaultImage, getLanguageString } from '@/helpers';
 import { asTranslationKey } from '@/i18n';
 import { Colors, FontSize, Fonts, Spacing, TAP_TARGET, TypeScale, tapPadding } from '@/theme';
 
+import { productLineStyles } from '../productLineStyles';
 import { refundAmountText, refundImages } from '../records';
 import { cargoLink } from '../refundRules';
 
@@ -106,15 +107,7 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center', gap: Spacing.ml },
   picture: { width: 60, height: 90 },
   about: { flex: 1, gap: Spacing.xs, alignSelf: 'flex-start' },
-  name: {
-    color: Colors.NewBlack,
-    fontFamily: Fonts.Medium,
-    fontSize: FontSize.small,
-    lineHeight: 18,
-  },
-  detail: { color: Colors.TempGray, fontFamily: Fonts.Regular, fontSize: FontSize.caption },
-  amount: { color: Colors.NewBlack, fontFamily: Fonts.SemiBold, fontSize: FontSize.body },
-  rule: { height: 1, backgroundColor: Colors.TempBorderLighter, marginVertical: Spacing.ml },
+  ...productLineStyles,
   line: {
     marginBottom: Spacing.sm,
     ...TypeScale.small,
