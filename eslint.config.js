@@ -3,6 +3,19 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// A margin, padding, gap or font size written as a number other than 0: on its own, negated, in
+// `Scale(...)`, or as a term of a sum or of a choice (`bottom + 16`, `ios ? 2 : 5`).
+const SIZE_KEY =
+  'Property[key.name=/^((margin|padding)(Top|Bottom|Left|Right|Horizontal|Vertical|Start|End)?|gap|rowGap|columnGap|fontSize)$/]';
+const NUMBER = 'Literal[value=type(number)][value!=0]';
+const RAW_SIZE_SELECTORS = [
+  `${SIZE_KEY} > ${NUMBER}.value`,
+  `${SIZE_KEY} > UnaryExpression.value[operator='-'] > ${NUMBER}.argument`,
+  `${SIZE_KEY} > CallExpression.value[callee.name='Scale'] > ${NUMBER}`,
+  `${SIZE_KEY} > BinaryExpression.value[operator=/^[-+]$/] > ${NUMBER}`,
+  `${SIZE_KEY} > ConditionalExpression.value > ${NUMBER}`,
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -26,12 +39,18 @@ module.exports = defineConfig([
     },
   },
   {
-    // Colours are named in the theme; a screen or a kit control uses the name.
+    // Colours, spaces and text sizes are named in the theme; a screen or a kit control uses the
+    // name. A size the design fixes off the scale is a named constant beside its style.
     files: ['src/screens/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-syntax': [
         'error',
+        ...RAW_SIZE_SELECTORS.map((selector) => ({
+          selector,
+          message:
+            'A raw spacing or text size: use a Spacing or FontSize step from the theme, or name a size the design fixes.',
+        })),
         {
           selector: 'Literal[value=/#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})\\b/]',
           message:

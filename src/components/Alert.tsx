@@ -21,7 +21,7 @@ import {
   type BackNavigation,
 } from './messages';
 import { ShowPasswordPicture } from '@/assets/img/pictures';
-import { Colors, Fonts, ScreenColors } from '@/theme';
+import { Colors, FontSize, Fonts, ScreenColors, Spacing } from '@/theme';
 
 export interface AlertProps {
   data: AlertData;
@@ -226,35 +226,55 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.White,
     overflow: 'hidden',
   },
-  content: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 16, gap: 8 },
-  title: { fontFamily: Fonts.SemiBold, fontSize: 16, color: Colors.Text, textAlign: 'center' },
+  content: {
+    paddingHorizontal: Spacing.xl,
+    paddingTop: Spacing.xxl,
+    paddingBottom: Spacing.xl,
+    gap: Spacing.md,
+  },
+  title: {
+    fontFamily: Fonts.SemiBold,
+    fontSize: FontSize.title,
+    color: Colors.Text,
+    textAlign: 'center',
+  },
   message: {
     fontFamily: Fonts.Regular,
-    fontSize: 15,
+    fontSize: FontSize.label,
     color: Colors.TextLight,
     textAlign: 'center',
   },
-  error: { fontFamily: Fonts.Regular, fontSize: 14, color: Colors.Discount, textAlign: 'center' },
+  error: {
+    fontFamily: Fonts.Regular,
+    fontSize: FontSize.body,
+    color: Colors.Discount,
+    textAlign: 'center',
+  },
   row: {
     flexDirection: 'row',
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: Colors.Border,
     minHeight: 48,
   },
-  button: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 14 },
+  button: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: Spacing.lgl },
   buttonText: {
     fontFamily: Fonts.SemiBold,
-    fontSize: 14,
+    fontSize: FontSize.body,
     color: Colors.Text,
     textAlign: 'center',
   },
   buttonTextLight: { color: Colors.TextLighter },
-  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 14 },
+  spinner: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: Spacing.lgl,
+  },
 });
 
 const inputStyles = StyleSheet.create({
   box: { alignSelf: 'stretch' },
-  label: { height: 20, fontFamily: Fonts.Regular, fontSize: 12 },
+  label: { height: 20, fontFamily: Fonts.Regular, fontSize: FontSize.caption },
   field: {
     height: 30,
     flexDirection: 'row',
@@ -268,7 +288,7 @@ const inputStyles = StyleSheet.create({
     padding: 0,
     color: INPUT_GREY,
     fontFamily: Fonts.Regular,
-    fontSize: 14,
+    fontSize: FontSize.body,
   },
   eye: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
 });

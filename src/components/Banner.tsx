@@ -6,7 +6,7 @@ import { openPromotion } from './homeItems';
 import { HOME_WIDTH } from './homeLayout';
 import { SINGLE_BANNER_PLACEHOLDER } from './homePictures';
 import type { HomeComponentItem } from '@/constants';
-import { Scale } from '@/theme';
+import { FontSize, Scale, Spacing } from '@/theme';
 
 const BannerView = ({ item }: { item: HomeComponentItem }) => (
   <Pressable
@@ -27,7 +27,7 @@ const BannerView = ({ item }: { item: HomeComponentItem }) => (
 export const Banner = memo(BannerView);
 
 const styles = StyleSheet.create({
-  box: { marginTop: Scale(24) },
+  box: { marginTop: Scale(Spacing.xxxl) },
   picture: { width: HOME_WIDTH, height: HOME_WIDTH * 0.493 },
-  text: { fontSize: Scale(36) },
+  text: { fontSize: Scale(FontSize.hero) },
 });

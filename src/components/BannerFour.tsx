@@ -6,7 +6,7 @@ import { openPromotion } from './homeItems';
 import { HOME_WIDTH } from './homeLayout';
 import { FOUR_BANNER_PLACEHOLDER } from './homePictures';
 import type { HomeComponentItem } from '@/constants';
-import { Scale } from '@/theme';
+import { FontSize, Scale, Spacing } from '@/theme';
 
 const TILE_WIDTH = HOME_WIDTH / 2 - 20;
 
@@ -42,10 +42,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'space-between',
-    marginHorizontal: 16,
-    marginTop: Scale(24),
+    marginHorizontal: Spacing.xl,
+    marginTop: Scale(Spacing.xxxl),
   },
-  first: { marginBottom: 10 },
+  first: { marginBottom: Spacing.ml },
   tile: { width: TILE_WIDTH, height: TILE_WIDTH * 1.2 },
-  text: { fontSize: Scale(16), lineHeight: Scale(24) },
+  text: { fontSize: Scale(FontSize.title), lineHeight: Scale(24) },
 });

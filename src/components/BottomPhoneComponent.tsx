@@ -6,7 +6,7 @@ import { useCustomBottomSheet } from './sheetContext';
 import { SheetFlatList, SheetPressable } from './sheetParts';
 import { ROW_HEIGHT, SheetTitleBar, sheetListStyles } from './ListSelectorBottomModal';
 import { CountryFlag } from '@/assets/img/flags/CountryFlag';
-import { Colors } from '@/theme';
+import { Colors, Spacing } from '@/theme';
 
 export interface BottomPhoneComponentProps {
   /** Gets the whole chosen row; the sheet closes after it. */
@@ -61,9 +61,9 @@ export const BottomPhoneComponent = ({ onPressSelect }: BottomPhoneComponentProp
 };
 
 const styles = StyleSheet.create({
-  panel: { paddingBottom: 15 },
+  panel: { paddingBottom: Spacing.xls },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 0 },
   // The text begins 53 points from the left edge: 15 + 24 + 14.
-  flag: { marginLeft: 15, marginRight: 14 },
-  text: { flex: 1, paddingRight: 15, color: Colors.TempLightDarkGray },
+  flag: { marginLeft: Spacing.xls, marginRight: Spacing.lgl },
+  text: { flex: 1, paddingRight: Spacing.xls, color: Colors.TempLightDarkGray },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Logo } from '@/assets/img/icons/startDrawings';
-import { Colors } from '@/theme';
+import { Colors, Spacing } from '@/theme';
 
 /** The brand, a spinner and the bottom band: the splash page's look, also drawn before it mounts. */
 export const BrandSplash = ({ children }: { children?: ReactNode }) => {
@@ -23,6 +23,6 @@ export const BrandSplash = ({ children }: { children?: ReactNode }) => {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.White },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  spinner: { marginTop: 24 },
+  spinner: { marginTop: Spacing.xxxl },
   border: { width: '100%', backgroundColor: Colors.Primary },
 });

@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 
 import { Loading } from './Loading';
-import { Colors, Fonts } from '@/theme';
+import { Colors, FontSize, Fonts, Spacing } from '@/theme';
 
 export interface ButtonProps {
   text?: string;
@@ -127,7 +127,7 @@ const styles = StyleSheet.create({
   },
   label: {
     fontFamily: Fonts.SemiBold,
-    fontSize: 16,
+    fontSize: FontSize.title,
     lineHeight: 24,
     color: Colors.White,
   },
@@ -144,10 +144,10 @@ const fullWidthStyles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Colors.White,
   },
-  icon: { width: 24, height: 24, marginRight: 8 },
+  icon: { width: 24, height: 24, marginRight: Spacing.md },
   text: {
     fontFamily: Fonts.SemiBold,
-    fontSize: 15,
+    fontSize: FontSize.label,
     color: Colors.NewBlack,
     textAlign: 'center',
   },

@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Fonts } from '@/theme';
+import { FontSize, Fonts, Spacing } from '@/theme';
 
 import type { CardBadge } from './productCard';
 
@@ -34,6 +34,12 @@ export const CampaignBadge = ({ badge, testID, style, textStyle }: CampaignBadge
 );
 
 const styles = StyleSheet.create({
-  badge: { position: 'absolute', left: 0, bottom: 8, paddingHorizontal: 6, paddingVertical: 3 },
-  text: { fontSize: 10 },
+  badge: {
+    position: 'absolute',
+    left: 0,
+    bottom: 8,
+    paddingHorizontal: Spacing.sm,
+    paddingVertical: Spacing.xxsl,
+  },
+  text: { fontSize: FontSize.micro },
 });

@@ -6,7 +6,7 @@ import { Button } from '@/components/Button';
 import { FastImage } from '@/components/FastImage';
 import { Icon } from '@/components/Icon';
 import type { CartStockMessage } from '@/constants';
-import { Colors, Fonts, Scale, ScreenColors } from '@/theme';
+import { Colors, FontSize, Fonts, Scale, ScreenColors, Spacing } from '@/theme';
 
 export interface CartStockListProps {
   data: readonly CartStockMessage[];
@@ -51,28 +51,33 @@ export const CartStockList = ({ data, onContinue }: CartStockListProps) => {
 const IMAGE = Scale(64);
 
 const styles = StyleSheet.create({
-  box: { flex: 1, paddingHorizontal: 16, paddingBottom: 24 },
-  head: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 12 },
-  title: { flex: 1, fontFamily: Fonts.SemiBold, fontSize: 15, color: Colors.TextDark },
+  box: { flex: 1, paddingHorizontal: Spacing.xl, paddingBottom: Spacing.xxxl },
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Spacing.md,
+    paddingVertical: Spacing.lg,
+  },
+  title: { flex: 1, fontFamily: Fonts.SemiBold, fontSize: FontSize.label, color: Colors.TextDark },
   list: { flex: 1 },
   row: {
     flexDirection: 'row',
-    paddingVertical: 10,
+    paddingVertical: Spacing.ml,
     borderBottomWidth: 1,
     borderBottomColor: Colors.TempLightWhite,
   },
   image: { width: IMAGE, height: IMAGE },
-  text: { flex: 1, marginLeft: 12, justifyContent: 'center', gap: 6 },
-  name: { fontFamily: Fonts.Medium, fontSize: 14, color: Colors.TextDark },
+  text: { flex: 1, marginLeft: Spacing.lg, justifyContent: 'center', gap: Spacing.sm },
+  name: { fontFamily: Fonts.Medium, fontSize: FontSize.body, color: Colors.TextDark },
   badge: {
     alignSelf: 'flex-start',
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
+    gap: Spacing.xs,
+    paddingHorizontal: Spacing.sm,
+    paddingVertical: Spacing.xxs,
     borderRadius: 4,
     backgroundColor: ScreenColors.StockWarningFill,
   },
-  badgeText: { fontFamily: Fonts.Medium, fontSize: 12, color: Colors.Discount },
+  badgeText: { fontFamily: Fonts.Medium, fontSize: FontSize.caption, color: Colors.Discount },
 });

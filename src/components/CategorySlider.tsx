@@ -8,7 +8,7 @@ import { Configs, type HomeSubCategory } from '@/constants';
 import { getLanguageString } from '@/helpers';
 import { idOrNull } from '@/helpers/records';
 import { navigate } from '@/navigation/helpers';
-import { Colors, Fonts, Scale } from '@/theme';
+import { Colors, FontSize, Fonts, Scale, Spacing } from '@/theme';
 
 export interface StripEntry<T> {
   item: T;
@@ -91,7 +91,7 @@ export const CategorySlider = <T,>({
 );
 
 const styles = StyleSheet.create({
-  strip: { marginTop: Scale(24) },
+  strip: { marginTop: Scale(Spacing.xxxl) },
   gap: { width: Scale(10) },
   pictureTile: { width: Scale(120), height: Scale(80), borderRadius: 4 },
   veil: {
@@ -99,11 +99,11 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255, 255, 255, 0.5)',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 6,
+    paddingHorizontal: Spacing.sm,
   },
   pictureName: {
     fontFamily: Fonts.Medium,
-    fontSize: Scale(14),
+    fontSize: Scale(FontSize.body),
     color: Colors.TempDarkBlack,
     textAlign: 'center',
   },

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 // The sheet's own Pressable, so the row works inside a bottom sheet's scrolling list.
 import { SheetPressable as Pressable } from './sheetParts';
-import { Colors, Fonts, Scale, ScreenColors, tapPadding } from '@/theme';
+import { Colors, FontSize, Fonts, Scale, ScreenColors, tapPadding } from '@/theme';
 
 export interface CheckboxProps {
   label?: string;
@@ -58,7 +58,11 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.9 },
   labelPart: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  label: { color: ScreenColors.Heading, fontFamily: Fonts.SemiBold, fontSize: Scale(16) },
+  label: {
+    color: ScreenColors.Heading,
+    fontFamily: Fonts.SemiBold,
+    fontSize: Scale(FontSize.title),
+  },
   ring: {
     width: RING,
     height: RING,

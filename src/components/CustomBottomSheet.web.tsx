@@ -13,7 +13,7 @@ import {
 import { SheetContext, type CustomBottomSheetProps } from './sheetContext';
 import { snapHeight } from './snapPoints';
 import { isSwipeDown } from './swipe';
-import { Colors } from '@/theme';
+import { Colors, Spacing } from '@/theme';
 
 export { useCustomBottomSheet, type CustomBottomSheetProps } from './sheetContext';
 
@@ -131,6 +131,6 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 15,
     borderTopRightRadius: 15,
   },
-  handle: { paddingVertical: 10, alignItems: 'center' },
+  handle: { paddingVertical: Spacing.ml, alignItems: 'center' },
   indicator: { width: 30, height: 4, borderRadius: 4, backgroundColor: 'rgba(0, 0, 0, 0.75)' },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from './Button';
 import { MessageLayer } from './MessageLayer';
 import { isText, type DialogItem } from './messages';
-import { Colors, Fonts, Scale } from '@/theme';
+import { Colors, FontSize, Fonts, Scale, Spacing } from '@/theme';
 
 export interface DialogProps {
   item: DialogItem;
@@ -76,23 +76,23 @@ export const Dialog = ({ item }: DialogProps) => {
 const styles = StyleSheet.create({
   panel: {
     width: '85%',
-    padding: Scale(20),
+    padding: Scale(Spacing.xxl),
     borderRadius: Scale(8),
     backgroundColor: Colors.White,
   },
   title: {
     fontFamily: Fonts.SemiBold,
-    fontSize: Scale(22),
+    fontSize: Scale(FontSize.headline),
     color: Colors.TextDark,
     textAlign: 'center',
   },
   message: {
-    marginTop: Scale(10),
+    marginTop: Scale(Spacing.ml),
     fontFamily: Fonts.Medium,
-    fontSize: Scale(14),
+    fontSize: Scale(FontSize.body),
     color: Colors.Text,
     textAlign: 'center',
   },
-  row: { flexDirection: 'row', gap: Scale(10), marginTop: Scale(20) },
+  row: { flexDirection: 'row', gap: Scale(Spacing.ml), marginTop: Scale(Spacing.xxl) },
   button: { flex: 1 },
 });

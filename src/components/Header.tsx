@@ -26,7 +26,7 @@ import {
 } from '@/assets/img/pictures';
 import { navigateWithPush } from '@/navigation/helpers';
 import { selectState } from '@/store';
-import { Colors, Fonts, ScreenColors, TAP_TARGET, tapArea } from '@/theme';
+import { Colors, FontSize, Fonts, ScreenColors, Spacing, TAP_TARGET, tapArea } from '@/theme';
 
 /** Any screen's navigation object will do: the header only hands it push actions. */
 export interface HeaderNavigation {
@@ -251,21 +251,21 @@ const styles = StyleSheet.create({
     right: 12,
     top: 7,
     bottom: 7,
-    paddingVertical: 3,
+    paddingVertical: Spacing.xxsl,
   },
   query: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 12,
+    gap: Spacing.md,
+    paddingHorizontal: Spacing.lg,
     borderWidth: 1,
     borderColor: Colors.Primary,
     borderRadius: 4,
   },
-  queryText: { flex: 1, fontFamily: Fonts.Medium, fontSize: 14, color: Colors.Text },
+  queryText: { flex: 1, fontFamily: Fonts.Medium, fontSize: FontSize.body, color: Colors.Text },
   titleBox: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
-  title: { fontFamily: Fonts.SemiBold, fontSize: 16, color: Colors.TextDark },
+  title: { fontFamily: Fonts.SemiBold, fontSize: FontSize.title, color: Colors.TextDark },
   newTitleBox: {
     position: 'absolute',
     left: 60,
@@ -277,7 +277,7 @@ const styles = StyleSheet.create({
   },
   newTitle: {
     fontFamily: Fonts.SemiBold,
-    fontSize: 16,
+    fontSize: FontSize.title,
     color: Colors.TextDark,
     textAlign: 'center',
   },
@@ -299,12 +299,12 @@ const styles = StyleSheet.create({
   },
   coupon: {
     height: 30,
-    paddingHorizontal: 10,
+    paddingHorizontal: Spacing.ml,
     borderRadius: 15,
     backgroundColor: Colors.PrimaryExtraLight,
     justifyContent: 'center',
   },
-  couponText: { fontFamily: Fonts.Medium, fontSize: 12, color: Colors.Primary },
+  couponText: { fontFamily: Fonts.Medium, fontSize: FontSize.caption, color: Colors.Primary },
   rightClose: {
     position: 'absolute',
     right: 12,
@@ -317,10 +317,10 @@ const styles = StyleSheet.create({
     right: 0,
     top: 0,
     height: BAR_HEIGHT,
-    paddingHorizontal: 12,
+    paddingHorizontal: Spacing.lg,
     justifyContent: 'center',
   },
-  rightTextLabel: { fontFamily: Fonts.Medium, fontSize: 14, color: Colors.Primary },
+  rightTextLabel: { fontFamily: Fonts.Medium, fontSize: FontSize.body, color: Colors.Primary },
   leftHit: {
     position: 'absolute',
     left: 10,
@@ -346,7 +346,7 @@ const zxStyles = StyleSheet.create({
     height: BAR_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: Spacing.lg,
     backgroundColor: Colors.White,
     borderBottomWidth: 1,
     borderBottomColor: ScreenColors.Rule,
@@ -354,10 +354,10 @@ const zxStyles = StyleSheet.create({
   side: { flex: 1, justifyContent: 'center' },
   back: tapArea({ width: 40, height: 40 }),
   centre: { flex: 2, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  icon: { marginRight: 8 },
+  icon: { marginRight: Spacing.md },
   title: {
     fontFamily: Fonts.SemiBold,
-    fontSize: 16,
+    fontSize: FontSize.title,
     lineHeight: 24,
     color: ScreenColors.Heading,
     flexShrink: 1,

@@ -11,7 +11,7 @@ import {
 
 import { FastImage } from './FastImage';
 import { isText } from './messages';
-import { Colors, Fonts } from '@/theme';
+import { Colors, FontSize, Fonts, Spacing } from '@/theme';
 
 export interface HorizontalImageEntry {
   imageUrl?: string;
@@ -66,9 +66,9 @@ export const HorizontalImageList = ({
 );
 
 const styles = StyleSheet.create({
-  titleLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  title: { flex: 1, fontFamily: Fonts.SemiBold, fontSize: 12, color: Colors.Text },
-  rightText: { fontFamily: Fonts.Medium, fontSize: 12, color: Colors.TextGray },
-  row: { gap: 8 },
+  titleLine: { flexDirection: 'row', alignItems: 'center', marginBottom: Spacing.md },
+  title: { flex: 1, fontFamily: Fonts.SemiBold, fontSize: FontSize.caption, color: Colors.Text },
+  rightText: { fontFamily: Fonts.Medium, fontSize: FontSize.caption, color: Colors.TextGray },
+  row: { gap: Spacing.md },
   photo: { width: 48, height: 48 },
 });

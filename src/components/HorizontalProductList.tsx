@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { StripEntry } from './CategorySlider';
 import { STRIP_LIST, StripTitle } from './StripTitle';
 import type { HomeComponentItem, HomeProduct } from '@/constants';
-import { Scale } from '@/theme';
+import { Scale, Spacing } from '@/theme';
 
 export interface HorizontalProductListProps {
   data: HomeProduct[];
@@ -41,6 +41,6 @@ export const HorizontalProductList = ({
 );
 
 const styles = StyleSheet.create({
-  strip: { marginTop: Scale(24) },
+  strip: { marginTop: Scale(Spacing.xxxl) },
   gap: { width: Scale(8) },
 });

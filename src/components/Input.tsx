@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { Icon } from './Icon';
-import { Colors, Fonts } from '@/theme';
+import { Colors, FontSize, Fonts, Spacing } from '@/theme';
 
 type PassThroughProps = Omit<
   TextInputProps,
@@ -118,8 +118,8 @@ export const Input = ({
 
 const styles = StyleSheet.create({
   container: { flexGrow: 1 },
-  labelRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
-  label: { color: Colors.TempGray, fontFamily: Fonts.SemiBold, fontSize: 14 },
+  labelRow: { flexDirection: 'row', alignItems: 'center', marginBottom: Spacing.sm },
+  label: { color: Colors.TempGray, fontFamily: Fonts.SemiBold, fontSize: FontSize.body },
   box: {
     height: 48,
     borderWidth: 2,
@@ -132,14 +132,14 @@ const styles = StyleSheet.create({
   focusedBox: { backgroundColor: Colors.White, borderColor: Colors.Text },
   filledBox: { backgroundColor: Colors.White },
   multilineBox: { height: 100, alignItems: 'flex-start' },
-  leftIcon: { marginLeft: 12 },
+  leftIcon: { marginLeft: Spacing.lg },
   field: {
     flex: 1,
     height: '100%',
-    paddingHorizontal: 12,
+    paddingHorizontal: Spacing.lg,
     color: Colors.Text,
     fontFamily: Fonts.Medium,
-    fontSize: 16,
+    fontSize: FontSize.title,
     // The web's text field has a width of its own; without this it spills out of a narrow column.
     minWidth: 0,
     // The box shows the focus; no second ring from the browser (its own ring ignores a zero
@@ -147,9 +147,14 @@ const styles = StyleSheet.create({
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
-  multilineField: { height: 100, paddingTop: 12, textAlignVertical: 'top' },
+  multilineField: { height: 100, paddingTop: Spacing.lg, textAlignVertical: 'top' },
   // The marks keep their size; the text area gives way to them.
-  mark: { flexShrink: 0, marginHorizontal: 8 },
-  eye: { flexShrink: 0, height: '100%', justifyContent: 'center', paddingHorizontal: 10 },
-  error: { color: Colors.TempRed, fontFamily: Fonts.Regular, fontSize: 11, marginTop: 4 },
+  mark: { flexShrink: 0, marginHorizontal: Spacing.md },
+  eye: { flexShrink: 0, height: '100%', justifyContent: 'center', paddingHorizontal: Spacing.ml },
+  error: {
+    color: Colors.TempRed,
+    fontFamily: Fonts.Regular,
+    fontSize: FontSize.mini,
+    marginTop: Spacing.xs,
+  },
 });

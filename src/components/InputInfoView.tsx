@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from './Icon';
-import { Colors, Fonts } from '@/theme';
+import { Colors, FontSize, Fonts, Spacing } from '@/theme';
 
 export interface InputInfoViewProps {
   iconName?: string;
@@ -25,13 +25,13 @@ const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 12,
+    padding: Spacing.lg,
     borderWidth: 1,
     borderRadius: 8,
     borderColor: Colors.Secondary,
     backgroundColor: Colors.TempInputInfo,
   },
-  icon: { marginRight: 8 },
-  text: { flex: 1, color: Colors.Text, fontFamily: Fonts.Regular, fontSize: 12 },
+  icon: { marginRight: Spacing.md },
+  text: { flex: 1, color: Colors.Text, fontFamily: Fonts.Regular, fontSize: FontSize.caption },
   important: { fontFamily: Fonts.Bold },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useCustomBottomSheet } from './sheetContext';
 import { SheetFlatList, SheetPressable } from './sheetParts';
-import { Colors, Fonts } from '@/theme';
+import { Colors, FontSize, Fonts, Spacing } from '@/theme';
 
 /** A server record named in both languages: Turkish in `name`, English in `name_en`. */
 export interface BilingualRecord {
@@ -82,20 +82,20 @@ export const sheetListStyles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: Colors.White },
   titleBar: { borderBottomWidth: 1, borderBottomColor: Colors.TempLightWhite },
   title: {
-    padding: 15,
+    padding: Spacing.xls,
     textAlign: 'center',
     color: Colors.Text,
     fontFamily: Fonts.SemiBold,
-    fontSize: 15,
+    fontSize: FontSize.label,
   },
-  cancel: { position: 'absolute', left: 0, top: 0, padding: 15 },
-  cancelText: { color: Colors.Primary, fontFamily: Fonts.Regular, fontSize: 15 },
+  cancel: { position: 'absolute', left: 0, top: 0, padding: Spacing.xls },
+  cancelText: { color: Colors.Primary, fontFamily: Fonts.Regular, fontSize: FontSize.label },
   row: {
     height: ROW_HEIGHT,
     justifyContent: 'center',
-    paddingHorizontal: 15,
+    paddingHorizontal: Spacing.xls,
     borderBottomWidth: 1,
     borderBottomColor: Colors.TempLightWhite,
   },
-  rowText: { color: Colors.TempLightDarkGray, fontFamily: Fonts.Regular, fontSize: 14 },
+  rowText: { color: Colors.TempLightDarkGray, fontFamily: Fonts.Regular, fontSize: FontSize.body },
 });

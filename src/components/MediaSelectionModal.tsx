@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from './Button';
 import { MessageLayer } from './MessageLayer';
-import { Colors, Fonts, Scale } from '@/theme';
+import { Colors, FontSize, Fonts, Scale, Spacing } from '@/theme';
 
 export interface MediaSelectionModalProps {
   title: string;
@@ -60,30 +60,30 @@ export const MediaSelectionModal = ({
 const styles = StyleSheet.create({
   card: {
     width: '85%',
-    paddingHorizontal: Scale(20),
-    paddingVertical: Scale(20),
+    paddingHorizontal: Scale(Spacing.xxl),
+    paddingVertical: Scale(Spacing.xxl),
     borderRadius: Scale(8),
     backgroundColor: Colors.White,
   },
   title: {
-    marginBottom: Scale(10),
+    marginBottom: Scale(Spacing.ml),
     fontFamily: Fonts.SemiBold,
-    fontSize: Scale(18),
+    fontSize: Scale(FontSize.heading),
     color: Colors.TextDark,
     textAlign: 'center',
   },
   row: {
-    paddingVertical: Scale(14),
+    paddingVertical: Scale(Spacing.lgl),
     borderBottomWidth: 1,
     borderBottomColor: Colors.TempBorderLighter,
   },
   rowText: {
     fontFamily: Fonts.Medium,
-    fontSize: Scale(15),
+    fontSize: Scale(FontSize.label),
     color: Colors.Text,
     textAlign: 'center',
   },
-  footer: { marginTop: Scale(20) },
+  footer: { marginTop: Scale(Spacing.xxl) },
 });
 
 /** The centred card of choices, shared by the other choice modals. */

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { CloseWhite } from '@/assets/img/CloseWhite';
-import { Colors, Fonts } from '@/theme';
+import { Colors, FontSize, Fonts, Spacing } from '@/theme';
 
 export interface ModalProps {
   isVisible?: boolean;
@@ -106,12 +106,17 @@ const listStyles = StyleSheet.create({
   column: { alignItems: 'center' },
   box: {
     width: windowSize.width * 0.75,
-    padding: 16,
+    padding: Spacing.xl,
     borderRadius: 8,
     backgroundColor: Colors.White,
   },
   // A scrolling list needs a bound to scroll within.
   scrollBox: { maxHeight: windowSize.height * 0.7 },
-  title: { color: Colors.Text, fontFamily: Fonts.Medium, fontSize: 16, marginBottom: 8 },
-  close: { marginTop: 16 },
+  title: {
+    color: Colors.Text,
+    fontFamily: Fonts.Medium,
+    fontSize: FontSize.title,
+    marginBottom: Spacing.md,
+  },
+  close: { marginTop: Spacing.xl },
 });

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MessageLayer, SwipeDownPanel } from './MessageLayer';
 import { isText, modalButtonRow, runClose, type AlertData, type BackNavigation } from './messages';
 import { ModalErrorPicture, ModalInfoPicture } from '@/assets/img/pictures';
-import { Colors, Fonts, ScreenColors } from '@/theme';
+import { Colors, FontSize, Fonts, ScreenColors, Spacing } from '@/theme';
 
 export interface NewModalProps {
   data: AlertData;
@@ -47,7 +47,7 @@ export const NewModal = ({
       testID="new-modal"
     >
       <SwipeDownPanel onSwipeDown={close} testID="new-modal-panel">
-        <View style={[styles.panel, { paddingBottom: bottom + 16 }]}>
+        <View style={[styles.panel, { paddingBottom: bottom + Spacing.xl }]}>
           <View style={styles.grabBar} />
           <View
             style={styles.picture}
@@ -109,8 +109,8 @@ const PAIR_DARK = ScreenColors.Heading;
 const styles = StyleSheet.create({
   panel: {
     width: '100%',
-    paddingHorizontal: 20,
-    paddingTop: 10,
+    paddingHorizontal: Spacing.xxl,
+    paddingTop: Spacing.ml,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     backgroundColor: Colors.White,
@@ -121,28 +121,28 @@ const styles = StyleSheet.create({
     height: 4,
     borderRadius: 2,
     backgroundColor: Colors.TempWhite,
-    marginBottom: 20,
+    marginBottom: Spacing.xxl,
   },
-  picture: { width: 50, height: 50, marginBottom: 16 },
+  picture: { width: 50, height: 50, marginBottom: Spacing.xl },
   title: {
     fontFamily: Fonts.SemiBold,
-    fontSize: 20,
+    fontSize: FontSize.display,
     color: Colors.Text,
     textAlign: 'center',
-    marginBottom: 8,
+    marginBottom: Spacing.md,
   },
   message: {
     fontFamily: Fonts.Regular,
-    fontSize: 15,
+    fontSize: FontSize.label,
     color: Colors.TextLight,
     textAlign: 'center',
-    marginBottom: 8,
+    marginBottom: Spacing.md,
   },
-  row: { flexDirection: 'row', alignSelf: 'stretch', marginTop: 16 },
+  row: { flexDirection: 'row', alignSelf: 'stretch', marginTop: Spacing.xl },
   block: { flex: 1, height: 48, alignItems: 'center', justifyContent: 'center' },
   darkBlock: { backgroundColor: Colors.NewBlack },
   pairBlock: { backgroundColor: PAIR_DARK },
   lightBlock: { backgroundColor: Colors.White },
-  blockText: { fontFamily: Fonts.SemiBold, fontSize: 16, color: Colors.White },
+  blockText: { fontFamily: Fonts.SemiBold, fontSize: FontSize.title, color: Colors.White },
   lightBlockText: { color: Colors.TextLighter },
 });

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Icon } from './Icon';
 import { NO_MARKS, passwordMarks, type PasswordMarks } from './passwordRules';
 import type { TranslationKey } from '@/i18n';
-import { Colors, Fonts } from '@/theme';
+import { Colors, FontSize, Fonts, Spacing } from '@/theme';
 
 export interface PasswordValidationProps {
   visible?: boolean;
@@ -50,8 +50,13 @@ export const PasswordValidation = ({ visible = false, password }: PasswordValida
 };
 
 const styles = StyleSheet.create({
-  container: { marginTop: 12 },
-  title: { color: Colors.TempDarkBlack, fontFamily: Fonts.SemiBold, fontSize: 14, marginBottom: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
-  rule: { marginLeft: 8, fontFamily: Fonts.Medium, fontSize: 13 },
+  container: { marginTop: Spacing.lg },
+  title: {
+    color: Colors.TempDarkBlack,
+    fontFamily: Fonts.SemiBold,
+    fontSize: FontSize.body,
+    marginBottom: Spacing.md,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', marginBottom: Spacing.sm },
+  rule: { marginLeft: Spacing.md, fontFamily: Fonts.Medium, fontSize: FontSize.small },
 });

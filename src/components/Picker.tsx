@@ -13,7 +13,7 @@ import {
 
 import { Icon } from './Icon';
 import { asTranslationKey } from '@/i18n';
-import { Colors, Fonts, Scale, tapPadding } from '@/theme';
+import { Colors, FontSize, Fonts, Scale, Spacing, tapPadding } from '@/theme';
 
 export interface PickerProps {
   title?: string;
@@ -99,10 +99,10 @@ export const Picker = ({
 
 const styles = StyleSheet.create({
   title: {
-    marginBottom: 6,
+    marginBottom: Spacing.sm,
     color: Colors.TempGray,
     fontFamily: Fonts.SemiBold,
-    fontSize: 14,
+    fontSize: FontSize.body,
   },
   // A small phone draws the field lower than a finger; the hit box stays a finger high.
   hit: tapPadding({ height: Scale(48) }),
@@ -113,10 +113,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 12,
+    paddingHorizontal: Spacing.lg,
   },
   start: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  text: { color: Colors.TempDarkBlack, fontFamily: Fonts.SemiBold, fontSize: 16 },
-  placeholder: { color: Colors.TextLight, fontFamily: Fonts.SemiBold, fontSize: 16, flexShrink: 1 },
-  error: { color: Colors.TempRed, fontSize: 11, marginTop: 4 },
+  text: { color: Colors.TempDarkBlack, fontFamily: Fonts.SemiBold, fontSize: FontSize.title },
+  placeholder: {
+    color: Colors.TextLight,
+    fontFamily: Fonts.SemiBold,
+    fontSize: FontSize.title,
+    flexShrink: 1,
+  },
+  error: { color: Colors.TempRed, fontSize: FontSize.mini, marginTop: Spacing.xs },
 });

@@ -19,7 +19,7 @@ import { Configs, type ApiEnvelope, type ProductSummary, type RecordId } from '@
 import { getLanguageString, getPrice, getShownPrice } from '@/helpers';
 import { apiRequest } from '@/services';
 import { addWishListItem, removeWishListItem, useAppDispatch, selectState } from '@/store';
-import { Colors, Fonts, ScreenColors, TAP_TARGET } from '@/theme';
+import { Colors, FontSize, Fonts, ScreenColors, Spacing, TAP_TARGET } from '@/theme';
 
 /** What the card needs of its caller's navigation. */
 export type ProductCardNavigation = Pick<NativeStackNavigationProp<ParamListBase>, 'push'>;
@@ -181,11 +181,11 @@ const ProductListItemView = ({
 export const ProductListItem = memo(ProductListItemView);
 
 const styles = StyleSheet.create({
-  card: { marginLeft: 12, marginVertical: 10, backgroundColor: Colors.White },
+  card: { marginLeft: Spacing.lg, marginVertical: Spacing.ml, backgroundColor: Colors.White },
   pictureBox: {
     borderWidth: 1,
     borderColor: ScreenColors.CardBorder,
-    marginBottom: 5,
+    marginBottom: Spacing.xsl,
     overflow: 'hidden',
     backgroundColor: Colors.White,
   },
@@ -210,20 +210,20 @@ const styles = StyleSheet.create({
   priceBlock: { height: 40, justifyContent: 'flex-end' },
   listLine: { flexDirection: 'row', alignItems: 'center' },
   listPrice: {
-    fontSize: 11,
+    fontSize: FontSize.mini,
     color: ScreenColors.ListPrice,
     textDecorationLine: 'line-through',
     fontFamily: Fonts.Regular,
-    marginRight: 4,
+    marginRight: Spacing.xs,
   },
-  rate: { fontSize: 11, color: Colors.Discount, fontFamily: Fonts.SemiBold },
-  price: { fontSize: 18, fontFamily: Fonts.Bold, color: ScreenColors.Heading },
+  rate: { fontSize: FontSize.mini, color: Colors.Discount, fontFamily: Fonts.SemiBold },
+  price: { fontSize: FontSize.heading, fontFamily: Fonts.Bold, color: ScreenColors.Heading },
   priceDiscounted: { color: Colors.Primary },
   name: {
-    fontSize: 11,
+    fontSize: FontSize.mini,
     color: ScreenColors.TextMuted,
     height: 32,
-    marginTop: 2,
+    marginTop: Spacing.xxs,
     fontFamily: Fonts.Regular,
   },
 });

@@ -9,7 +9,7 @@ import {
 
 import { ratingText, ratingValue, starKinds } from './ratingStars';
 import { StarFullIcon, StarHalfIcon } from '@/assets/img/icons';
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, Spacing } from '@/theme';
 
 export interface RatingStarLabelProps {
   /** 0 to 5, as a number or as a text with a decimal point. */
@@ -64,9 +64,12 @@ export const RatingStarLabel = ({
   );
 };
 
+// The rating's number sits between the scale's title and heading sizes.
+const LABEL_SIZE = 17;
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  label: { color: Colors.Text, fontFamily: Fonts.SemiBold, fontSize: 17 },
-  labelLeft: { marginRight: 4 },
-  labelRight: { marginLeft: 4 },
+  label: { color: Colors.Text, fontFamily: Fonts.SemiBold, fontSize: LABEL_SIZE },
+  labelLeft: { marginRight: Spacing.xs },
+  labelRight: { marginLeft: Spacing.xs },
 });

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors, Fonts } from '@/theme';
+import { Colors, FontSize, Fonts, Spacing } from '@/theme';
 
 import { Button, FullWidthButton } from './Button';
 
@@ -52,6 +52,17 @@ export const RetryView = ({
 };
 
 const styles = StyleSheet.create({
-  failure: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20, gap: 16 },
-  message: { color: Colors.Text, fontFamily: Fonts.Regular, fontSize: 14, textAlign: 'center' },
+  failure: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: Spacing.xxl,
+    gap: Spacing.xl,
+  },
+  message: {
+    color: Colors.Text,
+    fontFamily: Fonts.Regular,
+    fontSize: FontSize.body,
+    textAlign: 'center',
+  },
 });

@@ -9,6 +9,7 @@ import {
 import { StyleSheet, View } from 'react-native';
 
 import { Input, type InputProps } from './Input';
+import { Spacing } from '@/theme';
 
 export interface RuledInputProps<Values extends FieldValues> extends Omit<
   InputProps,
@@ -77,6 +78,6 @@ export const FieldRow = ({ children }: { children: ReactNode }) => (
 );
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 10 },
+  row: { flexDirection: 'row', gap: Spacing.ml },
   column: { flex: 1, minWidth: 0 },
 });

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { useTextLines } from './textLines';
-import { Colors, Fonts, tapPadding } from '@/theme';
+import { Colors, FontSize, Fonts, Spacing, tapPadding } from '@/theme';
 
 export interface ShowMoreLabelProps {
   label?: string;
@@ -60,5 +60,10 @@ export const ShowMoreLabel = ({ label, style, textStyle }: ShowMoreLabelProps) =
 const styles = StyleSheet.create({
   text: { color: Colors.Text },
   toggleHit: tapPadding({ height: 23 }),
-  toggle: { marginTop: 8, color: Colors.Primary, fontFamily: Fonts.SemiBold, fontSize: 12 },
+  toggle: {
+    marginTop: Spacing.md,
+    color: Colors.Primary,
+    fontFamily: Fonts.SemiBold,
+    fontSize: FontSize.caption,
+  },
 });

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Fonts, Scale, tapPadding } from '@/theme';
+import { Colors, FontSize, Fonts, Scale, Spacing, tapPadding } from '@/theme';
 
 export interface StripTitleProps {
   title: string;
@@ -36,19 +36,29 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    marginBottom: 12,
+    paddingHorizontal: Spacing.xl,
+    marginBottom: Spacing.lg,
   },
-  title: { flex: 1, fontFamily: Fonts.SemiBold, fontSize: Scale(18), color: Colors.TempDarkBlack },
+  title: {
+    flex: 1,
+    fontFamily: Fonts.SemiBold,
+    fontSize: Scale(FontSize.heading),
+    color: Colors.TempDarkBlack,
+  },
   seeAllHit: tapPadding({ width: 36, height: 14 }),
-  seeAll: { fontFamily: Fonts.Medium, fontSize: Scale(14), color: Colors.Primary, marginLeft: 8 },
+  seeAll: {
+    fontFamily: Fonts.Medium,
+    fontSize: Scale(FontSize.body),
+    color: Colors.Primary,
+    marginLeft: Spacing.md,
+  },
 });
 
 /** The horizontal list settings both home strips share: lazy, five entries at a time. */
 export const STRIP_LIST = {
   horizontal: true,
   showsHorizontalScrollIndicator: false,
-  contentContainerStyle: { paddingHorizontal: 16 },
+  contentContainerStyle: { paddingHorizontal: Spacing.xl },
   initialNumToRender: 5,
   maxToRenderPerBatch: 5,
   windowSize: 5,

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { SwiperFlatListProps as PagerProps } from 'react-native-swiper-flatlist/src/components/SwiperFlatList/SwiperFlatListProps';
 
-import { Colors, Scale } from '@/theme';
+import { Colors, Scale, Spacing } from '@/theme';
 
 // The package ships its TypeScript sources, and its pager component no longer type-checks under
 // React 19's ref types; a plain import would make tsc check that file. Loaded with require, typed
@@ -42,12 +42,12 @@ export const SwiperFlatList = <T,>({ data, ...settings }: SwiperFlatListProps<T>
 );
 
 const styles = StyleSheet.create({
-  box: { marginTop: 4 },
+  box: { marginTop: Spacing.xs },
   dot: {
     width: Scale(8),
     height: Scale(8),
     borderRadius: Scale(4),
-    marginHorizontal: 4,
+    marginHorizontal: Spacing.xs,
     zIndex: 99,
   },
 });

@@ -7,7 +7,7 @@ import { HOME_WIDTH } from './homeLayout';
 import type { HomeComponentItem } from '@/constants';
 import { getCDNImageUrl } from '@/helpers';
 import { navigate } from '@/navigation/helpers';
-import { tapPadding } from '@/theme';
+import { Spacing, tapPadding } from '@/theme';
 
 const UspView = ({ item, position }: { item: HomeComponentItem; position?: number }) => {
   const usp = item.usp;
@@ -40,6 +40,6 @@ const HIT = tapPadding({ height: PICTURE_HEIGHT });
 
 const styles = StyleSheet.create({
   hit: HIT,
-  below: { marginTop: 4 + HIT.marginVertical },
+  below: { marginTop: Spacing.xs + HIT.marginVertical },
   picture: { width: HOME_WIDTH, height: PICTURE_HEIGHT },
 });

@@ -13,7 +13,7 @@ import { Icon } from './Icon';
 import { isText } from './messages';
 import { hideToast, type ToastApi, type ToastOptions } from './toast';
 import { ClosePicture } from '@/assets/img/pictures';
-import { Colors, Fonts, tapArea } from '@/theme';
+import { Colors, FontSize, Fonts, Spacing, tapArea } from '@/theme';
 
 interface WarningProps {
   titleColor?: string;
@@ -79,17 +79,17 @@ export const ToastHost = ({ onMounted }: { onMounted: (api: ToastApi | null) => 
 const styles = StyleSheet.create({
   libraryToast: { width: '92%', maxWidth: 340 },
   closeHit: tapArea({ width: 20, height: 20 }),
-  strip: { width: '100%', height: 88, paddingHorizontal: 12, justifyContent: 'center' },
+  strip: { width: '100%', height: 88, paddingHorizontal: Spacing.lg, justifyContent: 'center' },
   box: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
+    gap: Spacing.lg,
+    paddingHorizontal: Spacing.xl,
     borderRadius: 8,
     backgroundColor: Colors.TempToastBackground,
   },
   texts: { flex: 1 },
-  title: { fontFamily: Fonts.SemiBold, fontSize: 14 },
-  text: { fontFamily: Fonts.Regular, fontSize: 14, color: Colors.TempToastTitle },
+  title: { fontFamily: Fonts.SemiBold, fontSize: FontSize.body },
+  text: { fontFamily: Fonts.Regular, fontSize: FontSize.body, color: Colors.TempToastTitle },
 });

@@ -19,7 +19,7 @@ import { withEvents } from '@/analytics/lazyEvents';
 import { Configs } from '@/constants';
 import { asTranslationKey } from '@/i18n';
 import { selectState } from '@/store';
-import { Colors, Fonts, Scale, ScreenColors, Spacing, TypeScale } from '@/theme';
+import { Colors, FontSize, Fonts, Scale, ScreenColors, Spacing, TypeScale } from '@/theme';
 import {
   AccountIcon,
   CartIcon,
@@ -139,7 +139,7 @@ export const bottomTabOptions = (
   tabBarAllowFontScaling: false,
   tabBarLabelStyle: {
     ...TypeScale.tabLabel,
-    marginBottom: Platform.OS === 'ios' ? 2 : 5,
+    marginBottom: Platform.OS === 'ios' ? Spacing.xxs : Spacing.xsl,
   },
   // The navigator's item pads 5 above and below and keeps a 28-point icon box, which leaves the
   // label less than its line in a bar this low: the icon takes what the label leaves instead.
@@ -157,7 +157,7 @@ export const bottomTabOptions = (
     borderColor: Colors.TextLight,
     color: Colors.Primary,
     fontFamily: Fonts.Bold,
-    fontSize: Scale(12),
+    fontSize: Scale(FontSize.caption),
   },
 });
 

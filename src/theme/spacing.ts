@@ -1,15 +1,26 @@
-/** The steps of space between and inside controls, in points. */
+/**
+ * The steps of space between and inside controls, in points. A step that sits just above another
+ * adds `l` to its name (`ml` after `md`), one just below adds `s` (`xls` before `xl`); above
+ * `xxxl` the count of x's is written as a number.
+ */
 export const Spacing = {
   none: 0,
   xxs: 2,
+  xxsl: 3,
   xs: 4,
+  xsl: 5,
   sm: 6,
   md: 8,
   ml: 10,
   lg: 12,
+  lgl: 14,
+  xls: 15,
   xl: 16,
   xxl: 20,
   xxxl: 24,
+  x4l: 30,
+  x5l: 32,
+  x6l: 40,
 } as const;
 
 export type SpacingName = keyof typeof Spacing;

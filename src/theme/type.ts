@@ -15,6 +15,7 @@ export const FontSize = {
   heading: 18,
   display: 20,
   headline: 22,
+  poster: 28,
   hero: 36,
 } as const;
 

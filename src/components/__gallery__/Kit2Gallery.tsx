@@ -15,7 +15,7 @@ import { SwiperFlatList } from '../SwiperFlatList';
 import { showToast } from '../toast';
 import { BuildConfig } from '@/constants/buildSettings';
 import { storeActions, useAppDispatch } from '@/store';
-import { Colors, Fonts, TAP_TARGET } from '@/theme';
+import { Colors, FontSize, Fonts, Spacing, TAP_TARGET } from '@/theme';
 import { useAppFonts } from '@/theme/useAppFonts';
 
 const LONG_TEXT =
@@ -193,23 +193,33 @@ const GalleryButton = ({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.White },
-  content: { paddingBottom: 40 },
-  status: { margin: 16, color: Colors.Text, fontFamily: Fonts.Regular, fontSize: 12 },
-  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingHorizontal: 16 },
+  content: { paddingBottom: Spacing.x6l },
+  status: {
+    margin: Spacing.xl,
+    color: Colors.Text,
+    fontFamily: Fonts.Regular,
+    fontSize: FontSize.caption,
+  },
+  buttons: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: Spacing.md,
+    paddingHorizontal: Spacing.xl,
+  },
   button: {
     minHeight: TAP_TARGET,
     justifyContent: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: Spacing.lg,
     backgroundColor: Colors.NewBlack,
   },
-  buttonText: { color: Colors.White, fontFamily: Fonts.SemiBold, fontSize: 13 },
-  block: { marginHorizontal: 16, marginTop: 16 },
+  buttonText: { color: Colors.White, fontFamily: Fonts.SemiBold, fontSize: FontSize.small },
+  block: { marginHorizontal: Spacing.xl, marginTop: Spacing.xl },
   slideTitle: {
     position: 'absolute',
     left: 16,
     bottom: 24,
     color: Colors.White,
     fontFamily: Fonts.Bold,
-    fontSize: 22,
+    fontSize: FontSize.headline,
   },
 });

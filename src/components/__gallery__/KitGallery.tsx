@@ -17,7 +17,7 @@ import { Picker } from '../Picker';
 import { useSheetControl } from '../sheetControl';
 import { CountryFlag } from '@/assets/img/flags/CountryFlag';
 import { CartIcon, CategoryIcon, HomeIcon, LikeIcon, StarFullIcon } from '@/assets/img/icons';
-import { Colors, Fonts, tapPadding } from '@/theme';
+import { Colors, Fonts, Spacing, tapPadding } from '@/theme';
 import { useAppFonts } from '@/theme/useAppFonts';
 
 interface City {
@@ -173,21 +173,21 @@ export default function KitGallery() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.White },
-  content: { padding: 16, gap: 16 },
+  content: { padding: Spacing.xl, gap: Spacing.xl },
   status: { fontFamily: Fonts.Medium, color: Colors.Text },
   dial: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
+    gap: Spacing.sm,
     ...tapPadding({ height: 20 }),
-    paddingLeft: 12,
+    paddingLeft: Spacing.lg,
   },
   dialText: { fontFamily: Fonts.SemiBold, color: Colors.Text },
   dark: { backgroundColor: Colors.NewBlack },
   light: { color: Colors.White },
-  flag: { marginRight: 8 },
-  icons: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
+  flag: { marginRight: Spacing.md },
+  icons: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: Spacing.md },
   iconCell: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
-  flagCell: { margin: 2 },
-  listRow: { paddingVertical: 10, fontFamily: Fonts.Medium, color: Colors.Text },
+  flagCell: { margin: Spacing.xxs },
+  listRow: { paddingVertical: Spacing.ml, fontFamily: Fonts.Medium, color: Colors.Text },
 });

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Customer } from '@/constants';
 import { navigateGoBack, navigateWithPush } from '@/navigation/helpers';
-import { Colors, Fonts, tapArea } from '@/theme';
+import { Colors, FontSize, Fonts, Spacing, tapArea } from '@/theme';
 
 import type { AccountMenuEntry } from './accountMenu';
 import { initialsOf } from './accountMenu';
@@ -85,31 +85,39 @@ export const UserInfo = ({ user }: { user: Customer | null }) => {
   );
 };
 
+// The initials fill the round 72-point avatar.
+const INITIALS_SIZE = 23;
+
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: 20,
-    paddingVertical: 16,
+    marginHorizontal: Spacing.xxl,
+    paddingVertical: Spacing.xl,
     borderBottomWidth: 1,
     borderBottomColor: Colors.TempAccountWhiteDark,
   },
   rowText: {
     flex: 1,
-    marginHorizontal: 12,
+    marginHorizontal: Spacing.lg,
     color: Colors.NewBlack,
     fontFamily: Fonts.Medium,
-    fontSize: 16,
+    fontSize: FontSize.title,
   },
   header: { height: 60, flexDirection: 'row', alignItems: 'center' },
-  headerSide: { flex: 1, paddingLeft: 10, justifyContent: 'center', alignItems: 'flex-start' },
+  headerSide: {
+    flex: 1,
+    paddingLeft: Spacing.ml,
+    justifyContent: 'center',
+    alignItems: 'flex-start',
+  },
   backHit: tapArea({ width: 30, height: 30 }),
   headerTitle: {
     flex: 1,
     textAlign: 'center',
     color: Colors.White,
     fontFamily: Fonts.SemiBold,
-    fontSize: 14,
+    fontSize: FontSize.body,
   },
   identity: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   circle: {
@@ -120,14 +128,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  initials: { color: Colors.TempAccountGray, fontFamily: Fonts.SemiBold, fontSize: 23 },
+  initials: { color: Colors.TempAccountGray, fontFamily: Fonts.SemiBold, fontSize: INITIALS_SIZE },
   fullName: {
-    marginTop: 14,
-    marginHorizontal: 20,
+    marginTop: Spacing.lgl,
+    marginHorizontal: Spacing.xxl,
     alignSelf: 'stretch',
     textAlign: 'center',
     color: Colors.White,
     fontFamily: Fonts.SemiBold,
-    fontSize: 28,
+    fontSize: FontSize.poster,
   },
 });

@@ -11,7 +11,7 @@ import { Screen } from '@/components/Screen';
 import { logoutUser } from '@/helpers';
 import { navigateWithReset } from '@/navigation/helpers';
 import { selectState } from '@/store';
-import { Colors } from '@/theme';
+import { Colors, Spacing } from '@/theme';
 
 import { MenuItem, UserInfo } from './AccountComponents';
 import { AccountScreenGuest } from './AccountScreenGuest';
@@ -95,5 +95,5 @@ export const AccountScreen = () => {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.White },
-  footer: { marginHorizontal: 20, marginVertical: 30 },
+  footer: { marginHorizontal: Spacing.xxl, marginVertical: Spacing.x4l },
 });

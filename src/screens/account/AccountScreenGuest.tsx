@@ -5,7 +5,7 @@ import { Button } from '@/components/Button';
 import { ZXHeader } from '@/components/Header';
 import { Screen } from '@/components/Screen';
 import { navigateGoBack, navigateWithPush } from '@/navigation/helpers';
-import { Colors } from '@/theme';
+import { Colors, Spacing } from '@/theme';
 
 import { MenuItem } from './AccountComponents';
 import { GUEST_MENU, type AccountMenuEntry } from './accountMenu';
@@ -47,7 +47,7 @@ export const AccountScreenGuest = () => {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.White },
-  buttons: { padding: 20 },
-  login: { marginTop: 16 },
+  buttons: { padding: Spacing.xxl },
+  login: { marginTop: Spacing.xl },
   loginLabel: { color: Colors.NewBlack },
 });

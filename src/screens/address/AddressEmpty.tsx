@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import { Colors, Fonts } from '@/theme';
+import { Colors, FontSize, Fonts, Spacing } from '@/theme';
 
 export const AddressEmpty = () => {
   const { t } = useTranslation();
@@ -16,7 +16,23 @@ export const AddressEmpty = () => {
 };
 
 const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30, gap: 8 },
-  title: { color: Colors.TempDarkBlack, fontFamily: Fonts.SemiBold, fontSize: 16, marginTop: 8 },
-  text: { color: Colors.TextLight, fontFamily: Fonts.Regular, fontSize: 14, textAlign: 'center' },
+  box: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: Spacing.x4l,
+    gap: Spacing.md,
+  },
+  title: {
+    color: Colors.TempDarkBlack,
+    fontFamily: Fonts.SemiBold,
+    fontSize: FontSize.title,
+    marginTop: Spacing.md,
+  },
+  text: {
+    color: Colors.TextLight,
+    fontFamily: Fonts.Regular,
+    fontSize: FontSize.body,
+    textAlign: 'center',
+  },
 });

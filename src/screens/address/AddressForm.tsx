@@ -35,7 +35,7 @@ import { PostService } from '@/services/postService';
 import { OPENING_READ, useOpeningScope } from '@/services/queryScope';
 import { selectState } from '@/store';
 import type { TranslationKey } from '@/i18n';
-import { Colors, Fonts } from '@/theme';
+import { Colors, FontSize, Fonts, Spacing } from '@/theme';
 import { AddressValidation } from '@/validation';
 import { useRuledForm } from '@/validation/useRuledForm';
 
@@ -456,7 +456,7 @@ export const AddressForm = ({
         )}
       </KeyboardAwareScrollView>
       {checkout ? (
-        <View style={[styles.saveBar, { paddingBottom: 6 + bottomInset }]}>
+        <View style={[styles.saveBar, { paddingBottom: Spacing.sm + bottomInset }]}>
           <Button text={saveTitle} onPress={save} testID="address-save" />
         </View>
       ) : null}
@@ -489,18 +489,32 @@ export const AddressForm = ({
 };
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, paddingHorizontal: 15, paddingTop: 15, paddingBottom: 20 },
+  content: {
+    flexGrow: 1,
+    paddingHorizontal: Spacing.xls,
+    paddingTop: Spacing.xls,
+    paddingBottom: Spacing.xxl,
+  },
   loading: { flex: 1, minHeight: 300 },
-  fields: { gap: 15 },
-  dial: { flexDirection: 'row', alignItems: 'center', height: '100%', paddingLeft: 12 },
-  dialIcon: { marginHorizontal: 4 },
-  dialText: { color: Colors.TempDarkBlack, fontFamily: Fonts.SemiBold, fontSize: 16 },
-  countryFlag: { marginLeft: 12 },
-  note: { marginTop: -8, color: Colors.TextLight, fontFamily: Fonts.Regular, fontSize: 11 },
+  fields: { gap: Spacing.xls },
+  dial: { flexDirection: 'row', alignItems: 'center', height: '100%', paddingLeft: Spacing.lg },
+  dialIcon: { marginHorizontal: Spacing.xs },
+  dialText: { color: Colors.TempDarkBlack, fontFamily: Fonts.SemiBold, fontSize: FontSize.title },
+  countryFlag: { marginLeft: Spacing.lg },
+  note: {
+    marginTop: -Spacing.md,
+    color: Colors.TextLight,
+    fontFamily: Fonts.Regular,
+    fontSize: FontSize.mini,
+  },
   pickerEmpty: { backgroundColor: Colors.TempWhite },
   pickerFilled: { backgroundColor: Colors.Transparent },
-  buttons: { gap: 10, marginTop: 10 },
-  saveBar: { paddingHorizontal: 15, paddingTop: 6, backgroundColor: Colors.TempWhite },
+  buttons: { gap: Spacing.ml, marginTop: Spacing.ml },
+  saveBar: {
+    paddingHorizontal: Spacing.xls,
+    paddingTop: Spacing.sm,
+    backgroundColor: Colors.TempWhite,
+  },
 });
 
 type TextField = Exclude<AddressFormField, 'selectedCity' | 'selectedDistrict'>;

@@ -6,7 +6,7 @@ import { Icon } from '@/components/Icon';
 import type { Address } from '@/constants';
 import { getLanguageString } from '@/helpers/display';
 import { navigate } from '@/navigation/helpers';
-import { Colors, Fonts, tapArea } from '@/theme';
+import { Colors, FontSize, Fonts, Spacing, TypeScale, tapArea } from '@/theme';
 
 import { cityLine, toggleDropDown } from './addressRules';
 
@@ -72,19 +72,27 @@ export const AddressItem = memo(
 );
 AddressItem.displayName = 'AddressItem';
 
+// Room kept clear of text for the round menu button in the card's corner.
+const MENU_ROOM = 36;
+
 const styles = StyleSheet.create({
   card: {
-    marginHorizontal: 15,
-    marginTop: 15,
-    padding: 15,
+    marginHorizontal: Spacing.xls,
+    marginTop: Spacing.xls,
+    padding: Spacing.xls,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: Colors.TempBorderLighter,
     backgroundColor: Colors.White,
   },
-  texts: { paddingRight: 36, gap: 4 },
-  alias: { color: Colors.TempDarkBlack, fontFamily: Fonts.Bold, fontSize: 15, marginBottom: 2 },
-  line: { color: Colors.Text, fontFamily: Fonts.Regular, fontSize: 13, lineHeight: 18 },
+  texts: { paddingRight: MENU_ROOM, gap: Spacing.xs },
+  alias: {
+    color: Colors.TempDarkBlack,
+    fontFamily: Fonts.Bold,
+    fontSize: FontSize.label,
+    marginBottom: Spacing.xxs,
+  },
+  line: { color: Colors.Text, ...TypeScale.small },
   menuButton: {
     position: 'absolute',
     top: 10,
@@ -113,7 +121,7 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     elevation: 4,
   },
-  entry: { paddingHorizontal: 15, paddingVertical: 10 },
-  entryText: { color: Colors.TempDarkBlack, fontFamily: Fonts.Medium, fontSize: 14 },
+  entry: { paddingHorizontal: Spacing.xls, paddingVertical: Spacing.ml },
+  entryText: { color: Colors.TempDarkBlack, fontFamily: Fonts.Medium, fontSize: FontSize.body },
   divider: { height: 1, backgroundColor: Colors.TempLightWhite },
 });

@@ -16,7 +16,7 @@ import { setAddressList } from '@/screens/checkout/checkoutActions';
 import { PostService } from '@/services/postService';
 import { OPENING_READ, useOpeningScope } from '@/services/queryScope';
 import { selectState, useAppDispatch } from '@/store';
-import { Colors } from '@/theme';
+import { Colors, Spacing } from '@/theme';
 
 import { AddressEmpty } from './AddressEmpty';
 import { AddressItem } from './AddressItem';
@@ -147,7 +147,7 @@ export const AddressListScreen = () => {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.White },
   body: { flex: 1 },
-  list: { paddingBottom: 15 },
+  list: { paddingBottom: Spacing.xls },
   emptyList: { flexGrow: 1 },
-  footer: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 20 },
+  footer: { paddingHorizontal: Spacing.xxl, paddingTop: Spacing.xxl, paddingBottom: Spacing.xxl },
 });

@@ -19,7 +19,7 @@ import { BuildConfig } from '@/constants';
 import { googleSignIn } from '@/helpers/googleSignIn';
 import type { RootStackParamList } from '@/navigation/types';
 import { selectState } from '@/store';
-import { Colors, Fonts, ScreenColors } from '@/theme';
+import { Colors, FontSize, Fonts, ScreenColors, Spacing } from '@/theme';
 
 import { Copyright } from './components/Copyright';
 import { FixedHeader } from './components/FixedHeader';
@@ -125,9 +125,9 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1 },
   tabs: {
     flexDirection: 'row',
-    marginHorizontal: 20,
-    marginTop: 8,
-    padding: 4,
+    marginHorizontal: Spacing.xxl,
+    marginTop: Spacing.md,
+    padding: Spacing.xs,
     borderRadius: 8,
     backgroundColor: Colors.TempAuthGray,
   },
@@ -144,8 +144,12 @@ const styles = StyleSheet.create({
       },
     }),
   },
-  tabText: { color: ScreenColors.InactiveTabText, fontFamily: Fonts.SemiBold, fontSize: 15 },
+  tabText: {
+    color: ScreenColors.InactiveTabText,
+    fontFamily: Fonts.SemiBold,
+    fontSize: FontSize.label,
+  },
   selectedTabText: { color: Colors.TempActiveTabText },
-  form: { paddingHorizontal: 20, paddingTop: 24 },
-  guestToggle: { marginBottom: 20 },
+  form: { paddingHorizontal: Spacing.xxl, paddingTop: Spacing.xxxl },
+  guestToggle: { marginBottom: Spacing.xxl },
 });

@@ -12,7 +12,7 @@ import type { TranslationKey } from '@/i18n';
 import { navigateWithPush, navigateWithReset } from '@/navigation/helpers';
 import { LEGAL_PAGES, type LegalPage } from '@/screens/webview/legalPages';
 import { PostService } from '@/services/postService';
-import { Colors, Fonts } from '@/theme';
+import { Colors, FontSize, Fonts, Spacing } from '@/theme';
 import { AuthRegisterValidation } from '@/validation';
 import { useRuledForm } from '@/validation/useRuledForm';
 
@@ -241,11 +241,11 @@ export const Register = ({ formType, page, getCart, ...origin }: RegisterProps) 
 const styles = StyleSheet.create({
   gap: { height: 12 },
   info: {
-    marginTop: 20,
-    marginBottom: 14,
+    marginTop: Spacing.xxl,
+    marginBottom: Spacing.lgl,
     color: Colors.TempAuthTextLight,
     fontFamily: Fonts.Regular,
-    fontSize: 12,
+    fontSize: FontSize.caption,
     lineHeight: 17,
   },
   link: {
@@ -253,13 +253,18 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.SemiBold,
     textDecorationLine: 'underline',
   },
-  consent: { color: Colors.TempDarkBlack, fontFamily: Fonts.Regular, fontSize: 12, lineHeight: 17 },
-  button: { marginTop: 8 },
+  consent: {
+    color: Colors.TempDarkBlack,
+    fontFamily: Fonts.Regular,
+    fontSize: FontSize.caption,
+    lineHeight: 17,
+  },
+  button: { marginTop: Spacing.md },
   agreement: {
-    marginTop: 20,
+    marginTop: Spacing.xxl,
     color: Colors.TempAuthTextLight,
     fontFamily: Fonts.Regular,
-    fontSize: 12,
+    fontSize: FontSize.caption,
     lineHeight: 17,
   },
 });

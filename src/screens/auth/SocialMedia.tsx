@@ -11,7 +11,7 @@ import { googleSignIn } from '@/helpers/googleSignIn';
 import type { TranslationKey } from '@/i18n';
 import type { Reply } from '@/services/postService';
 import { PostService } from '@/services/postService';
-import { Colors, Fonts } from '@/theme';
+import { Colors, FontSize, Fonts, Spacing } from '@/theme';
 
 import type { AlertViewData } from './components/AlertView';
 import type { AuthOrigin } from './followUp';
@@ -199,21 +199,21 @@ export const SocialMedia = ({
 };
 
 const styles = StyleSheet.create({
-  block: { marginTop: 12 },
-  orRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 12 },
+  block: { marginTop: Spacing.lg },
+  orRow: { flexDirection: 'row', alignItems: 'center', marginVertical: Spacing.lg },
   line: { flex: 1, height: 1, backgroundColor: Colors.TempAuthLightGray },
   or: {
-    marginHorizontal: 12,
+    marginHorizontal: Spacing.lg,
     color: Colors.TempAuthTextLight,
     fontFamily: Fonts.Medium,
-    fontSize: 13,
+    fontSize: FontSize.small,
   },
   heading: {
     textAlign: 'center',
     color: Colors.TempDarkBlack,
     fontFamily: Fonts.SemiBold,
-    fontSize: 14,
-    marginBottom: 12,
+    fontSize: FontSize.body,
+    marginBottom: Spacing.lg,
   },
   button: {
     height: 46,
@@ -224,12 +224,12 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Colors.TempAuthLightGray,
     backgroundColor: Colors.White,
-    marginBottom: 10,
+    marginBottom: Spacing.ml,
   },
   label: {
-    marginLeft: 10,
+    marginLeft: Spacing.ml,
     color: Colors.TempDarkBlack,
     fontFamily: Fonts.SemiBold,
-    fontSize: 15,
+    fontSize: FontSize.label,
   },
 });

@@ -6,7 +6,7 @@ import { ModalInfoPicture } from '@/assets/img/pictures';
 import { FastImage } from '@/components/FastImage';
 import { MessageLayer, SwipeDownPanel } from '@/components/MessageLayer';
 import { isText } from '@/components/messages';
-import { Colors, Fonts } from '@/theme';
+import { Colors, FontSize, Fonts, Spacing, TypeScale } from '@/theme';
 
 import { MAX_MODAL_IMAGES, modalTitle, type CartCountryModalData } from './cartRules';
 
@@ -46,7 +46,7 @@ export const CartCountryModal = ({
       testID="country-modal"
     >
       <SwipeDownPanel onSwipeDown={onClose} testID="country-modal-panel">
-        <View style={[styles.panel, { paddingBottom: bottom + 20 }]}>
+        <View style={[styles.panel, { paddingBottom: bottom + Spacing.xxl }]}>
           <View style={styles.grabBar} />
           <ModalInfoPicture width={50} height={50} />
           {isText(data.title) ? (
@@ -102,8 +102,8 @@ const ModalButton = ({ text, onPress, light = false, testID }: ModalButtonProps)
 const styles = StyleSheet.create({
   panel: {
     width: '100%',
-    paddingHorizontal: 20,
-    paddingTop: 10,
+    paddingHorizontal: Spacing.xxl,
+    paddingTop: Spacing.ml,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     backgroundColor: Colors.White,
@@ -114,39 +114,42 @@ const styles = StyleSheet.create({
     height: 6,
     borderRadius: 3,
     backgroundColor: Colors.TempWhite,
-    marginBottom: 20,
+    marginBottom: Spacing.xxl,
   },
   title: {
-    marginTop: 16,
+    marginTop: Spacing.xl,
     fontFamily: Fonts.SemiBold,
-    fontSize: 20,
+    fontSize: FontSize.display,
     lineHeight: 26,
     color: Colors.TextDark,
     textAlign: 'center',
   },
   message: {
-    marginTop: 8,
-    fontFamily: Fonts.Regular,
-    fontSize: 14,
-    lineHeight: 20,
+    marginTop: Spacing.md,
+    ...TypeScale.body,
     color: Colors.TextLight,
     textAlign: 'center',
   },
-  images: { flexDirection: 'row', justifyContent: 'center', gap: 10, marginTop: 16 },
+  images: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: Spacing.ml,
+    marginTop: Spacing.xl,
+  },
   imageBox: {
-    padding: 4,
+    padding: Spacing.xs,
     borderWidth: 1,
     borderColor: Colors.TempBorderLighter,
     borderRadius: 6,
   },
   image: { width: 50, height: 50 },
-  column: { alignSelf: 'stretch', marginTop: 24, gap: 10 },
-  row: { alignSelf: 'stretch', flexDirection: 'row', marginTop: 24, gap: 10 },
+  column: { alignSelf: 'stretch', marginTop: Spacing.xxxl, gap: Spacing.ml },
+  row: { alignSelf: 'stretch', flexDirection: 'row', marginTop: Spacing.xxxl, gap: Spacing.ml },
   button: {
     flexGrow: 1,
     flexBasis: 0,
     minHeight: 48,
-    paddingHorizontal: 8,
+    paddingHorizontal: Spacing.md,
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 4,
@@ -157,6 +160,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Colors.TempBorder,
   },
-  buttonText: { fontFamily: Fonts.SemiBold, fontSize: 15, color: Colors.White },
+  buttonText: { fontFamily: Fonts.SemiBold, fontSize: FontSize.label, color: Colors.White },
   lightButtonText: { color: Colors.NewBlack },
 });

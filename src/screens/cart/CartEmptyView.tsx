@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { CartEmptyPicture } from '@/assets/img/pictures';
 import { FullWidthButton } from '@/components/Button';
-import { Colors, Fonts } from '@/theme';
+import { Colors, FontSize, Fonts, Spacing } from '@/theme';
 
 /** What the cart shows without a line. */
 export const CartEmptyView = ({ onPress }: { onPress: () => void }) => {
@@ -25,26 +25,26 @@ export const CartEmptyView = ({ onPress }: { onPress: () => void }) => {
 };
 
 const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: Spacing.xxxl },
   title: {
-    marginTop: 16,
+    marginTop: Spacing.xl,
     fontFamily: Fonts.SemiBold,
-    fontSize: 20,
+    fontSize: FontSize.display,
     color: Colors.TextDark,
     textAlign: 'center',
   },
   message: {
-    marginTop: 8,
+    marginTop: Spacing.md,
     fontFamily: Fonts.Regular,
-    fontSize: 14,
+    fontSize: FontSize.body,
     color: Colors.TextLight,
     textAlign: 'center',
   },
   // As wide as its label plus 40 on each side.
   button: {
     width: 'auto',
-    marginTop: 24,
-    paddingHorizontal: 40,
+    marginTop: Spacing.xxxl,
+    paddingHorizontal: Spacing.x6l,
     backgroundColor: Colors.NewBlack,
   },
   buttonText: { color: Colors.White },

@@ -7,7 +7,7 @@ import { FastImage } from '@/components/FastImage';
 import type { HeaderNavigation } from '@/components/Header';
 import { Loading } from '@/components/Loading';
 import type { CartLine } from '@/constants';
-import { Colors, Fonts, tapArea, tapPadding } from '@/theme';
+import { Colors, FontSize, Fonts, Spacing, tapArea, tapPadding } from '@/theme';
 
 import { MinusPicture, PlusPicture } from './cartPictures';
 import { canIncrease, lineImage, lineName, lineProperties, shownAmount } from './cartRules';
@@ -105,27 +105,32 @@ const styles = StyleSheet.create({
   line: {
     minHeight: 150,
     flexDirection: 'row',
-    paddingVertical: 16,
-    paddingRight: 16,
+    paddingVertical: Spacing.xl,
+    paddingRight: Spacing.xl,
     backgroundColor: Colors.White,
     borderBottomWidth: 1,
     borderBottomColor: Colors.TempLightWhite,
   },
-  pictureColumn: { width: 96, paddingLeft: 15 },
+  pictureColumn: { width: 96, paddingLeft: Spacing.xls },
   picture: { width: 81, height: 111 },
-  details: { flex: 1, paddingLeft: 12 },
-  name: { fontFamily: Fonts.Medium, fontSize: 14, lineHeight: 19, color: Colors.TextDark },
-  property: { marginTop: 4, fontSize: 12 },
+  details: { flex: 1, paddingLeft: Spacing.lg },
+  name: {
+    fontFamily: Fonts.Medium,
+    fontSize: FontSize.body,
+    lineHeight: 19,
+    color: Colors.TextDark,
+  },
+  property: { marginTop: Spacing.xs, fontSize: FontSize.caption },
   propertyLabel: { fontFamily: Fonts.Regular, color: Colors.TextLight },
   propertyValue: { fontFamily: Fonts.Medium, color: Colors.Text },
   price: {
-    marginTop: 8,
+    marginTop: Spacing.md,
     alignSelf: 'flex-end',
     fontFamily: Fonts.Bold,
-    fontSize: 16,
+    fontSize: FontSize.title,
     color: Colors.TextDark,
   },
-  quantityRow: { marginTop: 8, flexDirection: 'row', alignItems: 'center' },
+  quantityRow: { marginTop: Spacing.md, flexDirection: 'row', alignItems: 'center' },
   stepper: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -140,11 +145,11 @@ const styles = StyleSheet.create({
     minWidth: 24,
     textAlign: 'center',
     fontFamily: Fonts.SemiBold,
-    fontSize: 14,
+    fontSize: FontSize.body,
     color: Colors.Primary,
   },
-  remove: { ...tapPadding({ height: 16 }), marginLeft: 16 },
-  removeText: { fontFamily: Fonts.Medium, fontSize: 13, color: Colors.Primary },
+  remove: { ...tapPadding({ height: 16 }), marginLeft: Spacing.xl },
+  removeText: { fontFamily: Fonts.Medium, fontSize: FontSize.small, color: Colors.Primary },
   busy: {
     ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(255,255,255,.6)',

@@ -5,7 +5,7 @@ import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { FastImage } from '@/components/FastImage';
 import type { HeaderNavigation } from '@/components/Header';
 import type { CartRelativeProduct } from '@/constants';
-import { Colors, Fonts } from '@/theme';
+import { Colors, FontSize, Fonts, Spacing, TypeScale } from '@/theme';
 
 import { relativeImage, relativeName, relativePrice } from './cartRules';
 
@@ -61,38 +61,44 @@ export const CartReleatedProductItem = memo(function CartReleatedProductItem({
   );
 });
 
+// The discount badge hugs its text: a hairline above and below.
+const BADGE_INSET_Y = 1;
+
 const styles = StyleSheet.create({
   tile: {
     width: TILE_WIDTH,
-    paddingHorizontal: 10,
-    paddingVertical: 12,
+    paddingHorizontal: Spacing.ml,
+    paddingVertical: Spacing.lg,
     borderRightWidth: 1,
     borderRightColor: Colors.TempLightWhite,
   },
   picture: { width: PICTURE_WIDTH, height: PICTURE_WIDTH * 1.5, alignSelf: 'center' },
   name: {
     height: 64,
-    marginTop: 8,
-    fontFamily: Fonts.Regular,
-    fontSize: 12,
-    lineHeight: 16,
+    marginTop: Spacing.md,
+    ...TypeScale.caption,
     color: Colors.Text,
   },
   badge: {
     alignSelf: 'flex-start',
-    marginTop: 4,
-    paddingHorizontal: 4,
-    paddingVertical: 1,
+    marginTop: Spacing.xs,
+    paddingHorizontal: Spacing.xs,
+    paddingVertical: BADGE_INSET_Y,
     borderRadius: 2,
     backgroundColor: Colors.Discount,
   },
-  badgeText: { fontFamily: Fonts.SemiBold, fontSize: 11, color: Colors.White },
+  badgeText: { fontFamily: Fonts.SemiBold, fontSize: FontSize.mini, color: Colors.White },
   listPrice: {
-    marginTop: 4,
+    marginTop: Spacing.xs,
     fontFamily: Fonts.Regular,
-    fontSize: 11,
+    fontSize: FontSize.mini,
     color: Colors.TextGray,
     textDecorationLine: 'line-through',
   },
-  price: { marginTop: 2, fontFamily: Fonts.Bold, fontSize: 14, color: Colors.TextDark },
+  price: {
+    marginTop: Spacing.xxs,
+    fontFamily: Fonts.Bold,
+    fontSize: FontSize.body,
+    color: Colors.TextDark,
+  },
 });

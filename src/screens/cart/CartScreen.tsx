@@ -11,7 +11,7 @@ import { ZXBottomSheet } from '@/components/ZXBottomSheet';
 import { Configs, type CartLine, type CartRelativeProduct } from '@/constants';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { selectState } from '@/store';
-import { Colors, Fonts, ScreenColors, tapPadding } from '@/theme';
+import { Colors, FontSize, Fonts, ScreenColors, Spacing, tapPadding } from '@/theme';
 
 import { CartCountryModal } from './CartCountryModal';
 import { CartEmptyView } from './CartEmptyView';
@@ -311,51 +311,65 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.White },
   body: { flex: 1 },
   couponMessage: {
-    marginHorizontal: 15,
-    marginTop: 12,
-    padding: 10,
+    marginHorizontal: Spacing.xls,
+    marginTop: Spacing.lg,
+    padding: Spacing.ml,
     borderRadius: 4,
     backgroundColor: Colors.TempProductStockInfoYellow,
   },
-  couponMessageText: { fontFamily: Fonts.Medium, fontSize: 13, color: ScreenColors.CouponMessage },
-  summary: { paddingHorizontal: 15, paddingTop: 16, paddingBottom: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  rowLabel: { flexShrink: 1, fontFamily: Fonts.Regular, fontSize: 14, color: Colors.Text },
+  couponMessageText: {
+    fontFamily: Fonts.Medium,
+    fontSize: FontSize.small,
+    color: ScreenColors.CouponMessage,
+  },
+  summary: { paddingHorizontal: Spacing.xls, paddingTop: Spacing.xl, paddingBottom: Spacing.md },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.sm },
+  rowLabel: {
+    flexShrink: 1,
+    fontFamily: Fonts.Regular,
+    fontSize: FontSize.body,
+    color: Colors.Text,
+  },
   rowValue: {
     marginLeft: 'auto',
-    paddingLeft: 8,
+    paddingLeft: Spacing.md,
     fontFamily: Fonts.Medium,
-    fontSize: 14,
+    fontSize: FontSize.body,
     color: Colors.TextDark,
   },
   push: { marginLeft: 'auto' },
-  note: { fontSize: 11, color: Colors.TextLighter },
+  note: { fontSize: FontSize.mini, color: Colors.TextLighter },
   bold: { fontFamily: Fonts.Bold, color: Colors.TextDark },
-  link: { fontFamily: Fonts.Medium, fontSize: 13, color: Colors.Primary },
+  link: { fontFamily: Fonts.Medium, fontSize: FontSize.small, color: Colors.Primary },
   green: { color: ScreenColors.TextGreen },
   totalRow: {
-    marginTop: 6,
-    paddingTop: 12,
+    marginTop: Spacing.sm,
+    paddingTop: Spacing.lg,
     borderTopWidth: 1,
     borderTopColor: Colors.TempLightWhite,
   },
-  totalLabel: { fontFamily: Fonts.Bold, fontSize: 16, color: Colors.TextDark },
-  totalValue: { marginLeft: 'auto', fontFamily: Fonts.Bold, fontSize: 16, color: Colors.TextDark },
+  totalLabel: { fontFamily: Fonts.Bold, fontSize: FontSize.title, color: Colors.TextDark },
+  totalValue: {
+    marginLeft: 'auto',
+    fontFamily: Fonts.Bold,
+    fontSize: FontSize.title,
+    color: Colors.TextDark,
+  },
   related: {
-    marginHorizontal: 15,
-    marginVertical: 16,
+    marginHorizontal: Spacing.xls,
+    marginVertical: Spacing.xl,
     borderWidth: 1,
     borderColor: Colors.TempLightWhite,
   },
   relatedTitle: {
-    padding: 12,
+    padding: Spacing.lg,
     fontFamily: Fonts.SemiBold,
-    fontSize: 15,
+    fontSize: FontSize.label,
     color: Colors.TextDark,
   },
   struck: {
     fontFamily: Fonts.Regular,
-    fontSize: 12,
+    fontSize: FontSize.caption,
     color: Colors.TextGray,
     textDecorationLine: 'line-through',
   },

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { FastImage } from '@/components/FastImage';
 import type { MenuCategory } from '@/constants';
 import { getCDNImageUrl } from '@/helpers/display';
-import { Colors, Fonts } from '@/theme';
+import { Colors, FontSize, Fonts, Spacing } from '@/theme';
 
 import { MENU_COLUMN_WIDTH } from './layout';
 import { nodeImagePath, nodeName } from './menuRules';
@@ -41,7 +41,12 @@ export const CategoryListItem = memo(function CategoryListItem({
 });
 
 const styles = StyleSheet.create({
-  cell: { alignItems: 'center', paddingVertical: 10, paddingHorizontal: 6 },
-  picture: { width: 120, height: 120, marginBottom: 8 },
-  name: { fontFamily: Fonts.SemiBold, fontSize: 13, textAlign: 'center', color: Colors.Text },
+  cell: { alignItems: 'center', paddingVertical: Spacing.ml, paddingHorizontal: Spacing.sm },
+  picture: { width: 120, height: 120, marginBottom: Spacing.md },
+  name: {
+    fontFamily: Fonts.SemiBold,
+    fontSize: FontSize.small,
+    textAlign: 'center',
+    color: Colors.Text,
+  },
 });

@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from
 import { Loading } from '@/components/Loading';
 import { RetryView } from '@/components/RetryView';
 import type { MenuCategory } from '@/constants';
-import { Colors, Fonts } from '@/theme';
+import { Colors, FontSize, Fonts, Spacing } from '@/theme';
 
 import { CategoryListItem } from './CategoryListItem';
 import { nodeName } from './menuRules';
@@ -95,13 +95,13 @@ const styles = StyleSheet.create({
   pane: { flex: 1, backgroundColor: Colors.White },
   header: {
     fontFamily: Fonts.SemiBold,
-    fontSize: 18,
+    fontSize: FontSize.heading,
     textAlign: 'center',
     color: Colors.Text,
-    paddingVertical: 16,
-    paddingHorizontal: 8,
+    paddingVertical: Spacing.xl,
+    paddingHorizontal: Spacing.md,
   },
-  failure: { padding: 24, gap: 0, backgroundColor: Colors.White },
-  message: { fontFamily: Fonts.Medium, fontSize: 15, marginBottom: 20 },
+  failure: { padding: Spacing.xxxl, gap: 0, backgroundColor: Colors.White },
+  message: { fontFamily: Fonts.Medium, fontSize: FontSize.label, marginBottom: Spacing.xxl },
   retry: { alignSelf: 'stretch' },
 });

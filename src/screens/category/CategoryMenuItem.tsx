@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FastImage } from '@/components/FastImage';
 import type { MenuCategory } from '@/constants';
 import { getCDNImageUrl } from '@/helpers/display';
-import { Colors, Fonts } from '@/theme';
+import { Colors, FontSize, Fonts, Spacing } from '@/theme';
 
 import { nodeImagePath, nodeName } from './menuRules';
 
@@ -52,8 +52,8 @@ const styles = StyleSheet.create({
     minHeight: 90,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 6,
-    paddingVertical: 8,
+    paddingHorizontal: Spacing.sm,
+    paddingVertical: Spacing.md,
     backgroundColor: Colors.TempGrayLightest,
   },
   active: { backgroundColor: Colors.White },
@@ -65,6 +65,6 @@ const styles = StyleSheet.create({
     width: 4,
     backgroundColor: Colors.Primary,
   },
-  picture: { width: 32, height: 32, marginBottom: 6 },
-  name: { fontFamily: Fonts.SemiBold, fontSize: 12, textAlign: 'center' },
+  picture: { width: 32, height: 32, marginBottom: Spacing.sm },
+  name: { fontFamily: Fonts.SemiBold, fontSize: FontSize.caption, textAlign: 'center' },
 });

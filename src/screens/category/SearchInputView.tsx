@@ -6,7 +6,7 @@ import { SearchQueryPicture } from '@/assets/img/pictures';
 import { SearchBoxPicture } from '@/assets/img/searchPictures';
 import { navigateWithPush } from '@/navigation/helpers';
 import { selectState } from '@/store';
-import { Colors, Fonts } from '@/theme';
+import { Colors, FontSize, Fonts } from '@/theme';
 
 /** The bar over the menu: no text field, a tap opens the search screen. */
 export const SearchInputView = memo(function SearchInputView() {
@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
   placeholder: {
     flex: 1,
     fontFamily: Fonts.Regular,
-    fontSize: 14,
+    fontSize: FontSize.body,
     color: Colors.TempTextLighter,
   },
 });

@@ -11,7 +11,7 @@ import type { AddressPayload, CityItem } from '@/constants';
 import { AddressForm } from '@/screens/address/AddressForm';
 import type { DialRow } from '@/screens/address/addressRules';
 import type { Address } from '@/store/types';
-import { Colors, Fonts, ScreenColors } from '@/theme';
+import { Colors, FontSize, Fonts, ScreenColors, Spacing } from '@/theme';
 
 import { RadioActivePicture, RadioInactivePicture } from './checkoutPictures';
 import { addressIdsKey, tabForList, type AddressTab } from './checkoutRules';
@@ -133,7 +133,7 @@ export const CheckoutAddressTabs = ({
               />
             ))}
           </SheetScrollView>
-          <View style={[styles.footer, { paddingBottom: 6 + bottom }]}>
+          <View style={[styles.footer, { paddingBottom: Spacing.sm + bottom }]}>
             <Button
               text={t('CheckoutV2.SelectAddress')}
               onPress={closeSheet}
@@ -164,22 +164,26 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   tabs: {
     flexDirection: 'row',
-    marginHorizontal: 15,
-    marginBottom: 10,
-    padding: 3,
+    marginHorizontal: Spacing.xls,
+    marginBottom: Spacing.ml,
+    padding: Spacing.xxsl,
     borderRadius: 8,
     backgroundColor: Colors.TempSwitchBackground,
   },
   tab: { flex: 1, height: 36, alignItems: 'center', justifyContent: 'center', borderRadius: 6 },
   tabActive: { backgroundColor: Colors.White },
-  tabText: { color: ScreenColors.InactiveTabText, fontFamily: Fonts.Medium, fontSize: 13 },
+  tabText: {
+    color: ScreenColors.InactiveTabText,
+    fontFamily: Fonts.Medium,
+    fontSize: FontSize.small,
+  },
   tabTextActive: { color: Colors.TempActiveTabText },
-  list: { paddingHorizontal: 15, gap: 10, paddingBottom: 10 },
-  addressRow: { flexDirection: 'row', gap: 12, padding: 12, borderRadius: 8 },
+  list: { paddingHorizontal: Spacing.xls, gap: Spacing.ml, paddingBottom: Spacing.ml },
+  addressRow: { flexDirection: 'row', gap: Spacing.lg, padding: Spacing.lg, borderRadius: 8 },
   rowSelected: { borderWidth: 2, borderColor: Colors.Primary },
   rowPlain: { borderWidth: 1, borderColor: Colors.TempBorderLighter },
-  rowText: { flex: 1, gap: 2 },
-  alias: { color: Colors.NewBlack, fontFamily: Fonts.SemiBold, fontSize: 14 },
-  line: { color: Colors.Text, fontFamily: Fonts.Regular, fontSize: 12 },
-  footer: { paddingHorizontal: 15, paddingTop: 6 },
+  rowText: { flex: 1, gap: Spacing.xxs },
+  alias: { color: Colors.NewBlack, fontFamily: Fonts.SemiBold, fontSize: FontSize.body },
+  line: { color: Colors.Text, fontFamily: Fonts.Regular, fontSize: FontSize.caption },
+  footer: { paddingHorizontal: Spacing.xls, paddingTop: Spacing.sm },
 });

@@ -8,7 +8,7 @@ import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
 import { FieldRow, RuledInput } from '@/components/RuledInput';
 import { SheetScrollView } from '@/components/sheetParts';
-import { Colors, Fonts, tapArea } from '@/theme';
+import { Colors, FontSize, Fonts, Spacing, tapArea } from '@/theme';
 
 import { expiryDisplay, returnCartNumber, type CardFormValues } from './checkoutRules';
 
@@ -115,7 +115,7 @@ export const CheckoutCardForm = ({ form, onSave }: CheckoutCardFormProps) => {
           <Icon name="visa" />
         </View>
       </SheetScrollView>
-      <View style={[styles.footer, { paddingBottom: 6 + bottom }]}>
+      <View style={[styles.footer, { paddingBottom: Spacing.sm + bottom }]}>
         <Button text={t('CheckoutV2.Continue')} onPress={submit} testID="card-continue" />
       </View>
     </View>
@@ -125,7 +125,12 @@ export const CheckoutCardForm = ({ form, onSave }: CheckoutCardFormProps) => {
 const styles = StyleSheet.create({
   infoHit: tapArea({ width: 16, height: 16 }),
   fill: { flex: 1 },
-  content: { paddingHorizontal: 15, paddingTop: 5, paddingBottom: 20, gap: 15 },
+  content: {
+    paddingHorizontal: Spacing.xls,
+    paddingTop: Spacing.xsl,
+    paddingBottom: Spacing.xxl,
+    gap: Spacing.xls,
+  },
   // The tooltip lies over the fields below the row.
   row: { zIndex: 1 },
   tooltip: {
@@ -133,18 +138,18 @@ const styles = StyleSheet.create({
     top: 30,
     right: 0,
     width: 200,
-    padding: 10,
+    padding: Spacing.ml,
     borderRadius: 6,
     backgroundColor: Colors.NewBlack,
   },
-  tooltipText: { color: Colors.White, fontFamily: Fonts.Regular, fontSize: 12 },
-  trust: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  trustText: { flex: 1, color: Colors.Text, fontFamily: Fonts.Regular, fontSize: 12 },
+  tooltipText: { color: Colors.White, fontFamily: Fonts.Regular, fontSize: FontSize.caption },
+  trust: { flexDirection: 'row', alignItems: 'center', gap: Spacing.md },
+  trustText: { flex: 1, color: Colors.Text, fontFamily: Fonts.Regular, fontSize: FontSize.caption },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.TempBorder },
-  brands: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
+  brands: { flexDirection: 'row', justifyContent: 'flex-end', gap: Spacing.md },
   footer: {
-    paddingHorizontal: 15,
-    paddingTop: 6,
+    paddingHorizontal: Spacing.xls,
+    paddingTop: Spacing.sm,
     backgroundColor: Colors.White,
     shadowColor: Colors.TempShadowColorIos,
     shadowOffset: { width: 0, height: -2 },

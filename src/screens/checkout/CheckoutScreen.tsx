@@ -17,7 +17,7 @@ import { setCart } from '@/screens/cart/cartActions';
 import { OPENING_READ, useOpeningScope } from '@/services/queryScope';
 import { selectState, useAppDispatch } from '@/store';
 import type { Address } from '@/store/types';
-import { Colors, Fonts } from '@/theme';
+import { Colors, FontSize, Fonts, Spacing } from '@/theme';
 
 import { setAddressList, setSelectedAddress, startCheckout } from './checkoutActions';
 import { checkoutKeys, fetchAddressList, fetchCheckoutCart } from './checkoutRequests';
@@ -213,6 +213,6 @@ export const CheckoutScreen = ({ navigation }: CheckoutScreenProps) => {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.White },
-  headerTitle: { color: Colors.GreenDark, fontSize: 14, fontFamily: Fonts.SemiBold },
-  content: { paddingHorizontal: 10, paddingBottom: 40 },
+  headerTitle: { color: Colors.GreenDark, fontSize: FontSize.body, fontFamily: Fonts.SemiBold },
+  content: { paddingHorizontal: Spacing.ml, paddingBottom: Spacing.x6l },
 });

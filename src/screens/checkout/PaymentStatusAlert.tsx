@@ -17,7 +17,7 @@ import { firstSaleAddress, orderTotalText, saleItemsOf } from '@/screens/orders/
 import { OPENING_READ, useOpeningScope } from '@/services/queryScope';
 import { selectState, useAppDispatch } from '@/store';
 import type { PaymentCard } from '@/store/types';
-import { Colors, Fonts, ScreenColors, TAP_TARGET } from '@/theme';
+import { Colors, FontSize, Fonts, ScreenColors, Spacing, TAP_TARGET, TypeScale } from '@/theme';
 
 import { setPaymentType } from './checkoutActions';
 import {
@@ -278,7 +278,7 @@ const OrderPanel = ({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.White },
-  content: { paddingBottom: 32 },
+  content: { paddingBottom: Spacing.x5l },
   // Drawn 40 across, 16 from the corner; the hit box is a finger wide.
   close: {
     alignSelf: 'flex-end',
@@ -286,29 +286,34 @@ const styles = StyleSheet.create({
     height: TAP_TARGET,
     alignItems: 'center',
     justifyContent: 'center',
-    margin: 16 - (TAP_TARGET - 40) / 2,
+    margin: Spacing.xl - (TAP_TARGET - 40) / 2,
   },
-  block: { alignItems: 'center', paddingHorizontal: 24, gap: 8 },
+  block: { alignItems: 'center', paddingHorizontal: Spacing.xxxl, gap: Spacing.md },
   title: {
-    marginTop: 16,
+    marginTop: Spacing.xl,
     fontFamily: Fonts.Bold,
-    fontSize: 20,
+    fontSize: FontSize.display,
     color: Colors.TextDark,
     textAlign: 'center',
   },
-  text: { fontFamily: Fonts.Regular, fontSize: 14, color: Colors.TempGray, textAlign: 'center' },
+  text: {
+    fontFamily: Fonts.Regular,
+    fontSize: FontSize.body,
+    color: Colors.TempGray,
+    textAlign: 'center',
+  },
   panel: {
-    marginHorizontal: 16,
-    marginTop: 8,
-    padding: 16,
+    marginHorizontal: Spacing.xl,
+    marginTop: Spacing.md,
+    padding: Spacing.xl,
     borderRadius: 8,
     backgroundColor: Colors.TempGrayLightest,
-    gap: 8,
+    gap: Spacing.md,
   },
   heading: {
-    marginTop: 8,
+    marginTop: Spacing.md,
     fontFamily: Fonts.SemiBold,
-    fontSize: 12,
+    fontSize: FontSize.caption,
     letterSpacing: 0.5,
     // Darker than the usual light text: it stands on the order panel's pale grey.
     color: ScreenColors.TextMuted,
@@ -317,23 +322,29 @@ const styles = StyleSheet.create({
   myOrders: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    paddingVertical: 10,
-    marginVertical: -6,
+    gap: Spacing.md,
+    paddingVertical: Spacing.ml,
+    marginVertical: -Spacing.sm,
   },
-  myOrdersText: { fontFamily: Fonts.SemiBold, fontSize: 14, color: Colors.Primary },
-  item: { gap: 6 },
-  itemName: { fontFamily: Fonts.Medium, fontSize: 14, color: Colors.TextDark },
+  myOrdersText: { fontFamily: Fonts.SemiBold, fontSize: FontSize.body, color: Colors.Primary },
+  item: { gap: Spacing.sm },
+  itemName: { fontFamily: Fonts.Medium, fontSize: FontSize.body, color: Colors.TextDark },
   itemPicture: { width: 56, height: 56, borderRadius: 4, backgroundColor: Colors.White },
-  value: { fontFamily: Fonts.Medium, fontSize: 14, lineHeight: 20, color: Colors.TextDark },
-  address: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  value: { ...TypeScale.bodyMedium, color: Colors.TextDark },
+  address: { flexDirection: 'row', alignItems: 'flex-start', gap: Spacing.md },
   addressLines: { flex: 1 },
-  card: { marginTop: 4, padding: 12, borderRadius: 8, backgroundColor: Colors.White, gap: 4 },
+  card: {
+    marginTop: Spacing.xs,
+    padding: Spacing.lg,
+    borderRadius: 8,
+    backgroundColor: Colors.White,
+    gap: Spacing.xs,
+  },
   home: {
     alignSelf: 'stretch',
     width: 'auto',
-    marginHorizontal: 16,
-    marginTop: 20,
+    marginHorizontal: Spacing.xl,
+    marginTop: Spacing.xxl,
     backgroundColor: Colors.TextDark,
   },
   // The full-width button's label is dark; on this dark fill it must be light to read.

@@ -11,7 +11,7 @@ import { useKeptQuery } from '@/services/keptQuery';
 import { useOpeningScope } from '@/services/queryScope';
 import { htmlFonts, legalClassStyle, legalTagsStyle } from '@/screens/webview/styles';
 import type { Address } from '@/store/types';
-import { Colors, Fonts, tapArea } from '@/theme';
+import { Colors, FontSize, Fonts, Spacing, tapArea } from '@/theme';
 
 import { CheckboxPicture, CheckedPicture } from './checkoutPictures';
 import { checkoutKeys } from './checkoutRequests';
@@ -145,14 +145,14 @@ export const ZXCheckoutContracts = ({
 };
 
 const styles = StyleSheet.create({
-  section: { marginTop: 20, gap: 10 },
-  heading: { color: Colors.NewBlack, fontFamily: Fonts.SemiBold, fontSize: 16 },
+  section: { marginTop: Spacing.xxl, gap: Spacing.ml },
+  heading: { color: Colors.NewBlack, fontFamily: Fonts.SemiBold, fontSize: FontSize.title },
   closed: {
     height: 48,
     borderWidth: 1,
     borderColor: Colors.TempBorder,
     borderRadius: 8,
-    paddingHorizontal: 15,
+    paddingHorizontal: Spacing.xls,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -160,7 +160,7 @@ const styles = StyleSheet.create({
   open: {
     height: 210,
     borderRadius: 8,
-    paddingHorizontal: 15,
+    paddingHorizontal: Spacing.xls,
     backgroundColor: Colors.White,
     shadowColor: Colors.TempShadowColorIos,
     shadowOffset: { width: 0, height: 2 },
@@ -171,21 +171,26 @@ const styles = StyleSheet.create({
   // The text scrolls inside the panel; its foot keeps the panel's bottom space, so the last line
   // reads in full once scrolled to the end instead of ending cut at the panel's edge.
   body: { flex: 1 },
-  bodyContent: { paddingBottom: 10 },
+  bodyContent: { paddingBottom: Spacing.ml },
   openTitle: {
     height: 48,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  panelTitle: { color: Colors.NewBlack, fontFamily: Fonts.Medium, fontSize: 14 },
-  agreement: { flexDirection: 'row', alignItems: 'flex-start', gap: 10, marginTop: 5 },
+  panelTitle: { color: Colors.NewBlack, fontFamily: Fonts.Medium, fontSize: FontSize.body },
+  agreement: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: Spacing.ml,
+    marginTop: Spacing.xsl,
+  },
   checkHit: tapArea({ width: 24, height: 24 }),
   sentence: {
     flex: 1,
     color: Colors.Text,
     fontFamily: Fonts.Regular,
-    fontSize: 12,
+    fontSize: FontSize.caption,
     lineHeight: 18,
   },
   link: { color: Colors.Primary },

@@ -17,7 +17,7 @@ import { PostService } from '@/services/postService';
 import { OPENING_READ, useOpeningScope } from '@/services/queryScope';
 import { selectState, useAppDispatch } from '@/store';
 import type { Address, PaymentCard } from '@/store/types';
-import { Colors, Fonts } from '@/theme';
+import { Colors, FontSize, Fonts, Spacing } from '@/theme';
 import { CardValidation } from '@/validation';
 import { useRuledForm } from '@/validation/useRuledForm';
 
@@ -162,8 +162,13 @@ export const ZXCheckoutSelect = (props: ZXCheckoutSelectProps) => {
 };
 
 const styles = StyleSheet.create({
-  section: { marginTop: 20 },
-  title: { color: Colors.NewBlack, fontFamily: Fonts.SemiBold, fontSize: 16, marginBottom: 10 },
+  section: { marginTop: Spacing.xxl },
+  title: {
+    color: Colors.NewBlack,
+    fontFamily: Fonts.SemiBold,
+    fontSize: FontSize.title,
+    marginBottom: Spacing.ml,
+  },
   box: {
     height: 86,
     borderWidth: 1,
@@ -171,15 +176,15 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     justifyContent: 'center',
   },
-  note: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 10 },
-  trust: { marginTop: 20 },
-  noteText: { flex: 1, color: Colors.Text, fontFamily: Fonts.Regular, fontSize: 12 },
+  note: { flexDirection: 'row', alignItems: 'center', gap: Spacing.md, marginTop: Spacing.ml },
+  trust: { marginTop: Spacing.xxl },
+  noteText: { flex: 1, color: Colors.Text, fontFamily: Fonts.Regular, fontSize: FontSize.caption },
   sheet: { flex: 1 },
   sheetTitle: {
     color: Colors.NewBlack,
     fontFamily: Fonts.SemiBold,
-    fontSize: 22,
-    paddingHorizontal: 15,
-    paddingVertical: 10,
+    fontSize: FontSize.headline,
+    paddingHorizontal: Spacing.xls,
+    paddingVertical: Spacing.ml,
   },
 });

@@ -7,7 +7,7 @@ import { Icon } from '@/components/Icon';
 import type { CartLine } from '@/constants';
 import { getIsDefaultImage, getLanguageString } from '@/helpers/display';
 import type { Address, PaymentCard } from '@/store/types';
-import { Colors, Fonts } from '@/theme';
+import { Colors, FontSize, Fonts, Spacing } from '@/theme';
 
 import { WarningPicture } from './checkoutPictures';
 import { maskedCardNumber } from './checkoutRules';
@@ -125,24 +125,34 @@ export const ZXCheckoutProductList = ({ title, data }: { title: string; data: Ca
 };
 
 const styles = StyleSheet.create({
-  face: { flex: 1, justifyContent: 'center', paddingHorizontal: 15 },
+  face: { flex: 1, justifyContent: 'center', paddingHorizontal: Spacing.xls },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  notSelected: { color: Colors.TextGray, fontFamily: Fonts.Regular, fontSize: 14 },
-  warning: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 8 },
-  warningText: { color: Colors.Primary, fontFamily: Fonts.Regular, fontSize: 11 },
-  valueText: { flex: 1, marginRight: 10, gap: 3 },
-  valueTitle: { color: Colors.NewBlack, fontFamily: Fonts.SemiBold, fontSize: 14 },
-  edit: { color: Colors.Primary, fontFamily: Fonts.Regular, fontSize: 11 },
-  valueLine: { color: Colors.Text, fontFamily: Fonts.Regular, fontSize: 12 },
-  section: { marginTop: 20 },
-  heading: { color: Colors.NewBlack, fontFamily: Fonts.SemiBold, fontSize: 16, marginBottom: 10 },
+  notSelected: { color: Colors.TextGray, fontFamily: Fonts.Regular, fontSize: FontSize.body },
+  warning: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm, marginTop: Spacing.md },
+  warningText: { color: Colors.Primary, fontFamily: Fonts.Regular, fontSize: FontSize.mini },
+  valueText: { flex: 1, marginRight: Spacing.ml, gap: Spacing.xxsl },
+  valueTitle: { color: Colors.NewBlack, fontFamily: Fonts.SemiBold, fontSize: FontSize.body },
+  edit: { color: Colors.Primary, fontFamily: Fonts.Regular, fontSize: FontSize.mini },
+  valueLine: { color: Colors.Text, fontFamily: Fonts.Regular, fontSize: FontSize.caption },
+  section: { marginTop: Spacing.xxl },
+  heading: {
+    color: Colors.NewBlack,
+    fontFamily: Fonts.SemiBold,
+    fontSize: FontSize.title,
+    marginBottom: Spacing.ml,
+  },
   products: {
     borderWidth: 1,
     borderColor: Colors.TempBorder,
     borderRadius: 8,
-    paddingHorizontal: 10,
+    paddingHorizontal: Spacing.ml,
   },
-  productRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 4 },
+  productRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Spacing.ml,
+    paddingVertical: Spacing.xs,
+  },
   pictureBox: { width: 66, height: 66, alignItems: 'center', justifyContent: 'center' },
   picture: {
     width: 48,
@@ -157,12 +167,17 @@ const styles = StyleSheet.create({
     minWidth: 22,
     height: 22,
     borderRadius: 11,
-    paddingHorizontal: 4,
+    paddingHorizontal: Spacing.xs,
     backgroundColor: Colors.Primary,
     alignItems: 'center',
     justifyContent: 'center',
   },
   // Dark on the orange badge: white would not read there.
-  badgeText: { color: Colors.NewBlack, fontFamily: Fonts.SemiBold, fontSize: 10 },
-  productName: { flex: 1, color: Colors.NewBlack, fontFamily: Fonts.Regular, fontSize: 13 },
+  badgeText: { color: Colors.NewBlack, fontFamily: Fonts.SemiBold, fontSize: FontSize.micro },
+  productName: {
+    flex: 1,
+    color: Colors.NewBlack,
+    fontFamily: Fonts.Regular,
+    fontSize: FontSize.small,
+  },
 });

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { FilterOption } from '@/constants';
-import { Colors, Fonts } from '@/theme';
+import { Colors, FontSize, Fonts, Spacing } from '@/theme';
 
 import { OptionMarkPicture } from './filterPictures';
 import { optionLabel, sameOption, toggleOption } from './filterRules';
@@ -42,12 +42,18 @@ FilterDetailItem.displayName = 'FilterDetailItem';
 const styles = StyleSheet.create({
   row: {
     minHeight: 52,
-    paddingHorizontal: 15,
+    paddingHorizontal: Spacing.xls,
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 1,
     borderBottomColor: Colors.TempWhite,
   },
-  label: { flex: 1, marginRight: 12, fontSize: 14, color: Colors.Text, fontFamily: Fonts.Regular },
+  label: {
+    flex: 1,
+    marginRight: Spacing.lg,
+    fontSize: FontSize.body,
+    color: Colors.Text,
+    fontFamily: Fonts.Regular,
+  },
   activeLabel: { color: Colors.TextDark, fontFamily: Fonts.SemiBold },
 });

@@ -12,7 +12,7 @@ import { Screen } from '@/components/Screen';
 import type { FilterGroup, FilterOption } from '@/constants';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { useAppDispatch, type RootState } from '@/store';
-import { Colors, ScreenColors } from '@/theme';
+import { Colors, ScreenColors, Spacing } from '@/theme';
 
 import { setFilterData } from './filterActions';
 import { FilterDetailItem } from './FilterDetailItem';
@@ -140,9 +140,9 @@ const styles = StyleSheet.create({
   range: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 15,
-    paddingVertical: 12,
-    gap: 10,
+    paddingHorizontal: Spacing.xls,
+    paddingVertical: Spacing.lg,
+    gap: Spacing.ml,
     borderBottomWidth: 1,
     borderBottomColor: Colors.TempWhite,
   },
@@ -158,8 +158,8 @@ const styles = StyleSheet.create({
   },
   goActive: { backgroundColor: Colors.Primary },
   footer: {
-    paddingHorizontal: 15,
-    paddingVertical: 10,
+    paddingHorizontal: Spacing.xls,
+    paddingVertical: Spacing.ml,
     borderTopWidth: 1,
     borderTopColor: ScreenColors.Divider,
   },

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { FilterGroup } from '@/constants';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { selectState } from '@/store';
-import { Colors, Fonts } from '@/theme';
+import { Colors, FontSize, Fonts, Spacing } from '@/theme';
 
 import { ChevronRightPicture } from './filterPictures';
 import { groupValue } from './filterRules';
@@ -45,8 +45,8 @@ FilterItem.displayName = 'FilterItem';
 const styles = StyleSheet.create({
   row: {
     minHeight: 56,
-    paddingHorizontal: 15,
-    paddingVertical: 12,
+    paddingHorizontal: Spacing.xls,
+    paddingVertical: Spacing.lg,
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 1,
@@ -56,17 +56,17 @@ const styles = StyleSheet.create({
   name: {
     flexShrink: 0,
     maxWidth: '45%',
-    fontSize: 14,
+    fontSize: FontSize.body,
     color: Colors.TextDark,
     fontFamily: Fonts.SemiBold,
   },
   right: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   value: {
     flexShrink: 1,
-    marginLeft: 12,
-    marginRight: 8,
+    marginLeft: Spacing.lg,
+    marginRight: Spacing.md,
     textAlign: 'right',
-    fontSize: 13,
+    fontSize: FontSize.small,
     color: Colors.TextLight,
     fontFamily: Fonts.Regular,
   },

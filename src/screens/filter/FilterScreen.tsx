@@ -10,7 +10,7 @@ import { Screen } from '@/components/Screen';
 import type { FilterGroup } from '@/constants';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { useAppDispatch, type RootState } from '@/store';
-import { Colors, ScreenColors } from '@/theme';
+import { Colors, ScreenColors, Spacing } from '@/theme';
 
 import { startFilter } from './filterActions';
 import { FilterItem } from './FilterItem';
@@ -91,8 +91,8 @@ const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.White },
   list: { flex: 1 },
   footer: {
-    paddingHorizontal: 15,
-    paddingVertical: 10,
+    paddingHorizontal: Spacing.xls,
+    paddingVertical: Spacing.ml,
     borderTopWidth: 1,
     borderTopColor: ScreenColors.Divider,
   },

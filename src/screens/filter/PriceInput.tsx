@@ -1,7 +1,7 @@
 import { useImperativeHandle, useRef, type Ref } from 'react';
 import { Platform, StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
-import { Colors, Fonts } from '@/theme';
+import { Colors, FontSize, Fonts, Spacing } from '@/theme';
 
 export interface PriceInputHandle {
   focusInput: () => void;
@@ -42,8 +42,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Colors.TempBorder,
     borderRadius: 4,
-    paddingHorizontal: 10,
-    fontSize: 14,
+    paddingHorizontal: Spacing.ml,
+    fontSize: FontSize.body,
     color: Colors.TextDark,
     fontFamily: Fonts.Regular,
   },

@@ -10,7 +10,7 @@ import { Screen } from '@/components/Screen';
 import type { TranslationKey } from '@/i18n';
 import { navigate, navigateGoBack } from '@/navigation/helpers';
 import type { RootState } from '@/store';
-import { Colors, Fonts, Scale } from '@/theme';
+import { Colors, FontSize, Fonts, Scale, Spacing } from '@/theme';
 
 import { helpLineCountry, isHelpLineOpen } from './helpLine';
 import { openHelpLine } from './helpLineLink';
@@ -116,14 +116,14 @@ export const ContactScreen = () => {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.White },
-  list: { padding: 16, gap: 12 },
+  list: { padding: Spacing.xl, gap: Spacing.lg },
   card: {
     height: 76,
     borderRadius: 8,
     backgroundColor: Colors.White,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: Spacing.xl,
     ...Platform.select({
       android: { elevation: 3 },
       default: {
@@ -135,12 +135,12 @@ const styles = StyleSheet.create({
     }),
   },
   left: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  texts: { flex: 1, marginHorizontal: 12 },
-  name: { color: Colors.TextDark, fontFamily: Fonts.SemiBold, fontSize: Scale(15) },
+  texts: { flex: 1, marginHorizontal: Spacing.lg },
+  name: { color: Colors.TextDark, fontFamily: Fonts.SemiBold, fontSize: Scale(FontSize.label) },
   description: {
-    marginTop: 2,
+    marginTop: Spacing.xxs,
     color: Colors.TextGray,
     fontFamily: Fonts.Regular,
-    fontSize: Scale(13),
+    fontSize: Scale(FontSize.small),
   },
 });

@@ -23,7 +23,7 @@ import { showToast } from '@/components/toast';
 import { Configs } from '@/constants';
 import { PostService, type ContactRequest } from '@/services/postService';
 import type { RootState } from '@/store';
-import { Colors, Fonts, Scale, tapPadding } from '@/theme';
+import { Colors, FontSize, Fonts, Scale, Spacing, tapPadding } from '@/theme';
 
 import {
   contactRequest,
@@ -251,14 +251,14 @@ export const ContactUsScreen = () => {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.White },
-  form: { padding: 20, gap: 16 },
+  form: { padding: Spacing.xxl, gap: Spacing.xl },
   dial: {
     flexDirection: 'row',
     alignItems: 'center',
     ...tapPadding({ height: 24 }),
-    marginRight: 8,
+    marginRight: Spacing.md,
   },
-  dialIcon: { marginHorizontal: 2 },
-  dialText: { color: Colors.TextDark, fontFamily: Fonts.Medium, fontSize: Scale(15) },
+  dialIcon: { marginHorizontal: Spacing.xxs },
+  dialText: { color: Colors.TextDark, fontFamily: Fonts.Medium, fontSize: Scale(FontSize.label) },
   message: { height: 120 },
 });

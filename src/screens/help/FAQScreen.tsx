@@ -11,7 +11,7 @@ import type { DialogItem } from '@/components/messages';
 import { Screen } from '@/components/Screen';
 import { getCDNImageUrl, getLanguageString } from '@/helpers/display';
 import { navigateGoBack } from '@/navigation/helpers';
-import { Colors, Fonts, Scale, ScreenColors } from '@/theme';
+import { Colors, FontSize, Fonts, Scale, ScreenColors, Spacing } from '@/theme';
 
 import {
   getActiveFAQSubQuestions,
@@ -202,41 +202,46 @@ export const FAQScreen = () => {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.White },
-  spinner: { paddingTop: 40, alignItems: 'center' },
-  tabs: { paddingHorizontal: 12 },
+  spinner: { paddingTop: Spacing.x6l, alignItems: 'center' },
+  tabs: { paddingHorizontal: Spacing.lg },
   tab: {
-    paddingHorizontal: 10,
-    paddingVertical: 12,
+    paddingHorizontal: Spacing.ml,
+    paddingVertical: Spacing.lg,
     borderBottomWidth: 3,
     borderColor: 'transparent',
   },
   tabActive: { borderColor: Colors.Primary },
-  tabText: { color: Colors.TextGray, fontFamily: Fonts.SemiBold, fontSize: Scale(14) },
+  tabText: { color: Colors.TextGray, fontFamily: Fonts.SemiBold, fontSize: Scale(FontSize.body) },
   tabTextActive: { color: Colors.TextDark },
   listFrame: {
     flexGrow: 0,
-    margin: 16,
+    margin: Spacing.xl,
     borderWidth: 1,
     borderColor: Colors.Border,
     borderRadius: 8,
   },
-  listContent: { paddingHorizontal: 12 },
-  header: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, gap: 10 },
+  listContent: { paddingHorizontal: Spacing.lg },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: Spacing.lgl,
+    gap: Spacing.ml,
+  },
   separator: { borderBottomWidth: 1, borderColor: LINE },
-  number: { width: 24, fontFamily: Fonts.Bold, fontSize: Scale(15) },
+  number: { width: 24, fontFamily: Fonts.Bold, fontSize: Scale(FontSize.label) },
   questionTitle: {
     flex: 1,
     color: Colors.TempGray,
     fontFamily: Fonts.SemiBold,
-    fontSize: Scale(14),
+    fontSize: Scale(FontSize.body),
   },
   questionTitleOpen: { color: Colors.Primary },
-  content: { paddingBottom: 14 },
-  picture: { width: '100%', height: 200, borderRadius: 8, marginBottom: 10 },
+  content: { paddingBottom: Spacing.lgl },
+  picture: { width: '100%', height: 200, borderRadius: 8, marginBottom: Spacing.ml },
   answer: {
     color: Colors.TextGray,
     fontFamily: Fonts.Regular,
-    fontSize: Scale(13),
+    fontSize: Scale(FontSize.small),
     lineHeight: 19,
   },
 });

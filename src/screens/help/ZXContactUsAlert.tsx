@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { SuccessV2Picture } from '@/assets/img/pictures';
 import { isText, type AlertData } from '@/components/messages';
 import { Modal } from '@/components/Modal';
-import { Colors, Fonts, Scale } from '@/theme';
+import { Colors, FontSize, Fonts, Scale, Spacing } from '@/theme';
 
 export interface ZXContactUsAlertProps {
   data: AlertData;
@@ -40,30 +40,30 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: Colors.White,
     borderRadius: 8,
-    padding: 20,
+    padding: Spacing.xxl,
     alignItems: 'center',
   },
   title: {
-    marginTop: 16,
+    marginTop: Spacing.xl,
     color: Colors.TextDark,
     fontFamily: Fonts.Bold,
-    fontSize: Scale(18),
+    fontSize: Scale(FontSize.heading),
     textAlign: 'center',
   },
   message: {
-    marginTop: 8,
+    marginTop: Spacing.md,
     color: Colors.TextGray,
     fontFamily: Fonts.Regular,
-    fontSize: Scale(14),
+    fontSize: Scale(FontSize.body),
     textAlign: 'center',
   },
   button: {
-    marginTop: 20,
+    marginTop: Spacing.xxl,
     alignSelf: 'stretch',
     height: 48,
     backgroundColor: Colors.NewBlack,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: Colors.White, fontFamily: Fonts.SemiBold, fontSize: Scale(15) },
+  buttonText: { color: Colors.White, fontFamily: Fonts.SemiBold, fontSize: Scale(FontSize.label) },
 });

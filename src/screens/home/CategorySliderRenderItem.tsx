@@ -7,7 +7,7 @@ import { Configs, type HomeComponentItem } from '@/constants';
 import { getLanguageString } from '@/helpers';
 import { idOrNull } from '@/helpers/records';
 import { navigate } from '@/navigation/helpers';
-import { Colors, Fonts, Scale, ScreenColors } from '@/theme';
+import { Colors, FontSize, Fonts, Scale, ScreenColors, Spacing } from '@/theme';
 
 import { isSvgPath } from './homeRules';
 
@@ -47,16 +47,16 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingLeft: 12,
-    paddingRight: 8,
+    paddingLeft: Spacing.lg,
+    paddingRight: Spacing.md,
     borderRadius: 4,
   },
   name: {
     flex: 1,
     fontFamily: Fonts.SemiBold,
-    fontSize: Scale(14),
+    fontSize: Scale(FontSize.body),
     color: Colors.TempDarkBlack,
-    marginRight: 4,
+    marginRight: Spacing.xs,
   },
   icon: { width: 32, height: 46 },
 });

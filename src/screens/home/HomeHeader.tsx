@@ -4,7 +4,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { Icon } from '@/components/Icon';
 import { navigate } from '@/navigation/helpers';
 import { selectState } from '@/store';
-import { Colors, Scale, tapArea } from '@/theme';
+import { Colors, Scale, Spacing, tapArea } from '@/theme';
 
 /** Our drawing of the QA picture: a gear in the primary colour. */
 const QaPicture = () => (
@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
+    paddingHorizontal: Spacing.xl,
     backgroundColor: Colors.White,
     shadowColor: Colors.Black,
     shadowOffset: { width: 0, height: 1 },
@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   // 12 apart, so the QA button's and the search button's finger-sized boxes do not overlap.
-  right: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  right: { flexDirection: 'row', alignItems: 'center', gap: Spacing.lg },
   search: tapArea({ width: 40, height: 30 }),
   qa: tapArea({ width: 24, height: 24 }),
 });

@@ -13,7 +13,7 @@ import { getTransparencyPermission, handleUpdates } from '@/helpers';
 import { useDeepLinking } from '@/navigation/useDeepLinking';
 import { OPENING_READ, useOpeningScope } from '@/services/queryScope';
 import { selectState } from '@/store';
-import { Colors } from '@/theme';
+import { Colors, Spacing } from '@/theme';
 
 import { HomeComponentList } from './HomeComponentList';
 import { HomeHeader } from './HomeHeader';
@@ -128,5 +128,5 @@ export const HomeScreen = () => {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.White },
   page: { flex: 1 },
-  content: { paddingBottom: 24 },
+  content: { paddingBottom: Spacing.xxxl },
 });

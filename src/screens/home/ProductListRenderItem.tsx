@@ -10,7 +10,7 @@ import { Configs, type HomeComponentItem, type HomeProduct } from '@/constants';
 import { getLanguageString } from '@/helpers';
 import { idOrNull } from '@/helpers/records';
 import { navigate } from '@/navigation/helpers';
-import { Colors, Fonts, Scale, ScreenColors } from '@/theme';
+import { Colors, FontSize, Fonts, Scale, ScreenColors, Spacing } from '@/theme';
 
 import { homePriceOf } from './homeRules';
 
@@ -95,16 +95,31 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   picture: { width: Scale(163), height: Scale(202) },
-  badge: { paddingVertical: 2 },
-  badgeText: { fontSize: Scale(10) },
-  listLine: { flexDirection: 'row', alignItems: 'center', height: Scale(16), marginTop: 6 },
+  badge: { paddingVertical: Spacing.xxs },
+  badgeText: { fontSize: Scale(FontSize.micro) },
+  listLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: Scale(16),
+    marginTop: Spacing.sm,
+  },
   listPrice: {
     fontFamily: Fonts.Regular,
-    fontSize: Scale(12),
+    fontSize: Scale(FontSize.caption),
     color: Colors.TextGray,
     textDecorationLine: 'line-through',
   },
-  rate: { fontFamily: Fonts.Regular, fontSize: Scale(12), color: Colors.Discount, marginLeft: 6 },
-  price: { fontFamily: Fonts.Bold, fontSize: Scale(16), marginTop: 2 },
-  name: { fontFamily: Fonts.Regular, fontSize: Scale(11), color: Colors.Text, marginTop: 4 },
+  rate: {
+    fontFamily: Fonts.Regular,
+    fontSize: Scale(FontSize.caption),
+    color: Colors.Discount,
+    marginLeft: Spacing.sm,
+  },
+  price: { fontFamily: Fonts.Bold, fontSize: Scale(FontSize.title), marginTop: Spacing.xxs },
+  name: {
+    fontFamily: Fonts.Regular,
+    fontSize: Scale(FontSize.mini),
+    color: Colors.Text,
+    marginTop: Spacing.xs,
+  },
 });

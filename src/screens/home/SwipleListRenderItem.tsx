@@ -7,7 +7,7 @@ import { HOME_WIDTH } from '@/components/homeLayout';
 import { SLIDER_PLACEHOLDER } from '@/components/homePictures';
 import type { HomeComponentItem, HomePromotion } from '@/constants';
 import { getCDNImageUrl, getLanguageString, renderFontFamily } from '@/helpers';
-import { Scale } from '@/theme';
+import { FontSize, Scale, Spacing } from '@/theme';
 
 const styleOf = (weight?: string | null, color?: string | null, align?: string | null) =>
   ({
@@ -91,6 +91,6 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
   },
   mainOnly: { height: 56, justifyContent: 'center' },
-  title: { fontSize: Scale(18), lineHeight: Scale(22) },
-  sub: { marginTop: 5 },
+  title: { fontSize: Scale(FontSize.heading), lineHeight: Scale(22) },
+  sub: { marginTop: Spacing.xsl },
 });

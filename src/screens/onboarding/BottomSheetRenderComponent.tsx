@@ -10,7 +10,7 @@ import { useCustomBottomSheet } from '@/components/CustomBottomSheet';
 import { FastImage } from '@/components/FastImage';
 import { getCDNImageUrl, getLanguageString } from '@/helpers/display';
 import { asTranslationKey } from '@/i18n';
-import { Colors, Fonts, Scale } from '@/theme';
+import { Colors, FontSize, Fonts, Scale, Spacing } from '@/theme';
 
 import {
   EMPTY_SELECTION,
@@ -158,10 +158,10 @@ export const BottomSheetRenderComponent = ({
 };
 
 const styles = StyleSheet.create({
-  panel: { paddingBottom: 20 },
-  left: { width: 24, marginRight: 12, alignItems: 'center', justifyContent: 'center' },
+  panel: { paddingBottom: Spacing.xxl },
+  left: { width: 24, marginRight: Spacing.lg, alignItems: 'center', justifyContent: 'center' },
   flag: { width: 24, height: 24, flexShrink: 0 },
-  iconText: { color: Colors.TextGray, fontFamily: Fonts.Bold, fontSize: Scale(16) },
-  buttons: { flexDirection: 'row', gap: 12, paddingTop: 12 },
+  iconText: { color: Colors.TextGray, fontFamily: Fonts.Bold, fontSize: Scale(FontSize.title) },
+  buttons: { flexDirection: 'row', gap: Spacing.lg, paddingTop: Spacing.lg },
   button: { flex: 1 },
 });

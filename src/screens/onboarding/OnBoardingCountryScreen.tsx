@@ -18,7 +18,7 @@ import { navigateWithReset } from '@/navigation/helpers';
 import { setLang, setLanguage } from '@/session';
 import type { LangData } from '@/constants';
 import { selectState, type RootState } from '@/store';
-import { Colors, Fonts, Scale } from '@/theme';
+import { Colors, FontSize, Fonts, Scale, Spacing } from '@/theme';
 
 import {
   BottomSheetRenderComponent,
@@ -183,21 +183,21 @@ export const OnBoardingCountryScreen = () => {
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.White },
-  content: { paddingBottom: 24 },
+  content: { paddingBottom: Spacing.xxxl },
   map: { width: '100%', alignItems: 'center', justifyContent: 'center' },
   logo: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   title: {
-    marginTop: 12,
-    marginHorizontal: 20,
+    marginTop: Spacing.lg,
+    marginHorizontal: Spacing.xxl,
     color: Colors.TextDark,
     fontFamily: Fonts.SemiBold,
-    fontSize: Scale(16),
+    fontSize: Scale(FontSize.title),
     lineHeight: Scale(22),
     textAlign: 'center',
   },
-  pickers: { marginTop: 24, marginHorizontal: 20, gap: 20 },
-  left: { marginRight: 10, minWidth: 24, alignItems: 'center' },
-  bottom: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 16 },
+  pickers: { marginTop: Spacing.xxxl, marginHorizontal: Spacing.xxl, gap: Spacing.xxl },
+  left: { marginRight: Spacing.ml, minWidth: 24, alignItems: 'center' },
+  bottom: { paddingHorizontal: Spacing.xxl, paddingTop: Spacing.md, paddingBottom: Spacing.xl },
   next: { backgroundColor: Colors.Transparent, borderWidth: 1, borderColor: Colors.NewBlack },
   nextLabel: { color: Colors.NewBlack },
 });

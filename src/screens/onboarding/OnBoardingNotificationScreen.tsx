@@ -7,7 +7,7 @@ import { Icon } from '@/components/Icon';
 import { Screen } from '@/components/Screen';
 import { requestUserPermission } from '@/helpers/permissions';
 import { navigateWithReset } from '@/navigation/helpers';
-import { Colors, Fonts, Scale } from '@/theme';
+import { Colors, FontSize, Fonts, Scale, Spacing } from '@/theme';
 
 /** Asks an iOS shopper for push notifications once the choices are stored, or lets them skip. */
 export const OnBoardingNotificationScreen = () => {
@@ -56,23 +56,28 @@ export const OnBoardingNotificationScreen = () => {
 };
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: Colors.White, paddingHorizontal: 20, paddingBottom: 16 },
+  container: {
+    flex: 1,
+    backgroundColor: Colors.White,
+    paddingHorizontal: Spacing.xxl,
+    paddingBottom: Spacing.xl,
+  },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: {
-    marginTop: 32,
+    marginTop: Spacing.x5l,
     color: Colors.TextDark,
     fontFamily: Fonts.Bold,
-    fontSize: Scale(20),
+    fontSize: Scale(FontSize.display),
     textAlign: 'center',
   },
   description: {
-    marginTop: 12,
+    marginTop: Spacing.lg,
     color: Colors.TextLight,
     fontFamily: Fonts.Regular,
-    fontSize: Scale(15),
+    fontSize: Scale(FontSize.label),
     textAlign: 'center',
   },
-  buttons: { gap: 8 },
+  buttons: { gap: Spacing.md },
   skip: { backgroundColor: Colors.Transparent },
   skipLabel: { color: Colors.NewBlack },
 });

@@ -7,7 +7,7 @@ import { Screen } from '@/components/Screen';
 import { handleUpdates } from '@/helpers/updates';
 import { navigate } from '@/navigation/helpers';
 import { selectState } from '@/store';
-import { Colors, Fonts, Scale } from '@/theme';
+import { Colors, FontSize, Fonts, Scale, Spacing } from '@/theme';
 
 import { UspBackdrop } from './UspBackdrop';
 
@@ -57,26 +57,34 @@ export const OnBoardingUSPScreen = () => {
   );
 };
 
+// The three points stand well apart on the backdrop, wider than the spacing scale goes.
+const POINT_GAP = 36;
+
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.NewBlack },
   shade: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.45)' },
-  points: { flex: 1, justifyContent: 'center', paddingHorizontal: 24, gap: Scale(36) },
+  points: {
+    flex: 1,
+    justifyContent: 'center',
+    paddingHorizontal: Spacing.xxxl,
+    gap: Scale(POINT_GAP),
+  },
   point: { alignItems: 'center' },
   title: {
     color: Colors.White,
     fontFamily: Fonts.Bold,
-    fontSize: Scale(20),
+    fontSize: Scale(FontSize.display),
     textAlign: 'center',
     letterSpacing: 0.5,
   },
   description: {
-    marginTop: 8,
+    marginTop: Spacing.md,
     color: Colors.White,
     fontFamily: Fonts.Regular,
-    fontSize: Scale(15),
+    fontSize: Scale(FontSize.label),
     textAlign: 'center',
   },
-  bottom: { paddingHorizontal: 20, paddingBottom: 16 },
+  bottom: { paddingHorizontal: Spacing.xxl, paddingBottom: Spacing.xl },
   button: { backgroundColor: Colors.Transparent, borderWidth: 1, borderColor: Colors.White },
   buttonLabel: { color: Colors.White },
 });

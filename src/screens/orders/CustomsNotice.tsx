@@ -1,6 +1,6 @@
 import { Linking, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Fonts } from '@/theme';
+import { Colors, FontSize, Fonts, Spacing } from '@/theme';
 
 import { noticePieces } from './noticeLinks';
 
@@ -29,13 +29,18 @@ export const CustomsNotice = ({ text }: { text: string }) => (
 
 const styles = StyleSheet.create({
   box: {
-    marginTop: 10,
-    padding: 10,
+    marginTop: Spacing.ml,
+    padding: Spacing.ml,
     borderWidth: 1,
     borderColor: Colors.TempBorder,
     borderRadius: 8,
     backgroundColor: Colors.TempGrayLightest,
   },
-  text: { color: Colors.Text, fontFamily: Fonts.Regular, fontSize: 12, lineHeight: 18 },
+  text: {
+    color: Colors.Text,
+    fontFamily: Fonts.Regular,
+    fontSize: FontSize.caption,
+    lineHeight: 18,
+  },
   link: { color: Colors.Primary, textDecorationLine: 'underline' },
 });

@@ -14,7 +14,7 @@ import { Screen } from '@/components/Screen';
 import { navigateGoBack } from '@/navigation/helpers';
 import type { RootStackParamList } from '@/navigation/types';
 import { selectState } from '@/store';
-import { Colors, Fonts } from '@/theme';
+import { Colors, FontSize, Fonts, Spacing } from '@/theme';
 
 import { OrderReturnPicture } from './orderPictures';
 import { placeLine, recipientName, summaryByItems, withinReturnWindow } from './detailRules';
@@ -208,30 +208,45 @@ export const OrderDetailScreen = ({ route }: { route: OrderDetailRoute }) => {
 const styles = StyleSheet.create({
   statusLine: { flex: 1 },
   screen: { flex: 1, backgroundColor: Colors.White },
-  content: { paddingHorizontal: 10, paddingBottom: 30 },
-  head: { flexDirection: 'row', alignItems: 'flex-start', paddingTop: 15, gap: 10 },
-  headText: { flex: 1, gap: 4 },
-  number: { color: Colors.NewBlack, fontFamily: Fonts.SemiBold, fontSize: 15 },
-  date: { color: Colors.TempGray, fontFamily: Fonts.Regular, fontSize: 12 },
-  grandTotal: { color: Colors.NewBlack, fontFamily: Fonts.SemiBold, fontSize: 15 },
+  content: { paddingHorizontal: Spacing.ml, paddingBottom: Spacing.x4l },
+  head: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    paddingTop: Spacing.xls,
+    gap: Spacing.ml,
+  },
+  headText: { flex: 1, gap: Spacing.xs },
+  number: { color: Colors.NewBlack, fontFamily: Fonts.SemiBold, fontSize: FontSize.label },
+  date: { color: Colors.TempGray, fontFamily: Fonts.Regular, fontSize: FontSize.caption },
+  grandTotal: { color: Colors.NewBlack, fontFamily: Fonts.SemiBold, fontSize: FontSize.label },
   summary: {
-    marginTop: 12,
-    paddingTop: 12,
-    paddingBottom: 4,
+    marginTop: Spacing.lg,
+    paddingTop: Spacing.lg,
+    paddingBottom: Spacing.xs,
     borderTopWidth: 1,
     borderTopColor: Colors.TempBorderLighter,
     flexDirection: 'row',
   },
-  section: { marginTop: 20, gap: 4 },
-  heading: { color: Colors.NewBlack, fontFamily: Fonts.SemiBold, fontSize: 15, marginBottom: 6 },
-  strong: { color: Colors.NewBlack, fontFamily: Fonts.Medium, fontSize: 13 },
-  plain: { color: Colors.Text, fontFamily: Fonts.Regular, fontSize: 13, lineHeight: 19 },
-  spaced: { marginTop: 10 },
-  payRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
-  payLabel: { color: Colors.Text, fontFamily: Fonts.Regular, fontSize: 13 },
-  payValue: { color: Colors.NewBlack, fontFamily: Fonts.Regular, fontSize: 13 },
+  section: { marginTop: Spacing.xxl, gap: Spacing.xs },
+  heading: {
+    color: Colors.NewBlack,
+    fontFamily: Fonts.SemiBold,
+    fontSize: FontSize.label,
+    marginBottom: Spacing.sm,
+  },
+  strong: { color: Colors.NewBlack, fontFamily: Fonts.Medium, fontSize: FontSize.small },
+  plain: {
+    color: Colors.Text,
+    fontFamily: Fonts.Regular,
+    fontSize: FontSize.small,
+    lineHeight: 19,
+  },
+  spaced: { marginTop: Spacing.ml },
+  payRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: Spacing.xs },
+  payLabel: { color: Colors.Text, fontFamily: Fonts.Regular, fontSize: FontSize.small },
+  payValue: { color: Colors.NewBlack, fontFamily: Fonts.Regular, fontSize: FontSize.small },
   strike: { textDecorationLine: 'line-through' },
   bold: { fontFamily: Fonts.Bold },
-  rule: { height: 1, backgroundColor: Colors.TempBorderLighter, marginVertical: 6 },
-  returnButton: { marginTop: 24, alignSelf: 'center' },
+  rule: { height: 1, backgroundColor: Colors.TempBorderLighter, marginVertical: Spacing.sm },
+  returnButton: { marginTop: Spacing.xxxl, alignSelf: 'center' },
 });

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Order } from '@/constants/orderRecords';
-import { Colors, Fonts } from '@/theme';
+import { Colors, Spacing, TypeScale } from '@/theme';
 
 import { StatusLine } from './StatusLine';
 import { cardStyles, LabelledNumber, OrderCard, type CardNavigation } from './cardParts';
@@ -50,6 +50,6 @@ export const OrderListItem = memo(function OrderListItem({ navigation, data }: O
 
 const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'flex-start' },
-  left: { flex: 1, marginRight: 8 },
-  amount: { fontFamily: Fonts.SemiBold, fontSize: 14, lineHeight: 20, color: Colors.TextDark },
+  left: { flex: 1, marginRight: Spacing.md },
+  amount: { ...TypeScale.bodySemiBold, color: Colors.TextDark },
 });

@@ -12,7 +12,7 @@ import { Screen } from '@/components/Screen';
 import type { Order, RefundRequest } from '@/constants/orderRecords';
 import type { TranslationKey } from '@/i18n';
 import { navigate } from '@/navigation/helpers';
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, Spacing, TypeScale } from '@/theme';
 
 import { OrderListItem } from './OrderListItem';
 import { RefundListItem } from './RefundListItem';
@@ -216,27 +216,28 @@ const styles = StyleSheet.create({
   tab: { flex: 1, justifyContent: 'flex-end' },
   tabText: {
     textAlign: 'center',
-    paddingBottom: 12,
-    fontFamily: Fonts.Regular,
-    fontSize: 14,
-    lineHeight: 20,
+    paddingBottom: Spacing.lg,
+    ...TypeScale.body,
     color: Colors.TempInactiveTabText,
   },
   tabTextSelected: { fontFamily: Fonts.SemiBold, color: Colors.TempActiveTabText },
   tabBar: { height: 3 },
-  list: { paddingBottom: 24 },
+  list: { paddingBottom: Spacing.xxxl },
   count: {
-    paddingHorizontal: 16,
-    paddingTop: 20,
-    paddingBottom: 16,
-    fontFamily: Fonts.Regular,
-    fontSize: 14,
-    lineHeight: 20,
+    paddingHorizontal: Spacing.xl,
+    paddingTop: Spacing.xxl,
+    paddingBottom: Spacing.xl,
+    ...TypeScale.body,
     color: Colors.Text,
   },
   countNumber: { fontFamily: Fonts.SemiBold, color: Colors.TextDark },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
-  retry: { padding: 0, paddingHorizontal: 20, gap: 0 },
-  message: { marginBottom: 20, lineHeight: 20 },
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: Spacing.xxl,
+  },
+  retry: { padding: 0, paddingHorizontal: Spacing.xxl, gap: 0 },
+  message: { marginBottom: Spacing.xxl, lineHeight: 20 },
   button: { alignSelf: 'stretch', width: 'auto' },
 });

@@ -7,9 +7,10 @@ import type { LangData } from '@/constants';
 import { Configs } from '@/constants';
 import { getIsDefaultImage } from '@/helpers/display';
 import { navigateWithPush } from '@/navigation/helpers';
-import { Colors, Fonts, tapPadding } from '@/theme';
+import { Colors, FontSize, Fonts, Spacing, tapPadding } from '@/theme';
 
 import { CustomsNotice } from './CustomsNotice';
+import { productLineStyles } from './productLineStyles';
 import { TrackingPicture } from './orderPictures';
 import { itemLine, productName, trackingAddress } from './detailRules';
 import {
@@ -123,43 +124,45 @@ export const OrderProductItem = memo(function OrderProductItem({
 const styles = StyleSheet.create({
   statusLine: { flex: 1 },
   card: {
-    marginTop: 10,
-    padding: 10,
+    marginTop: Spacing.ml,
+    padding: Spacing.ml,
     borderWidth: 1,
     borderColor: Colors.TempBorderLighter,
     borderRadius: 8,
     backgroundColor: Colors.White,
   },
-  top: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
+  top: { flexDirection: 'row', alignItems: 'flex-start', gap: Spacing.ml },
   picture: { width: 60, height: 90 },
-  about: { flex: 1, gap: 4 },
-  name: { color: Colors.NewBlack, fontFamily: Fonts.Medium, fontSize: 13, lineHeight: 18 },
-  detail: { color: Colors.TempGray, fontFamily: Fonts.Regular, fontSize: 12 },
-  amount: { color: Colors.NewBlack, fontFamily: Fonts.SemiBold, fontSize: 14 },
-  rule: { height: 1, backgroundColor: Colors.TempBorderLighter, marginVertical: 10 },
-  status: { flexDirection: 'row', alignItems: 'center', minHeight: 32, gap: 10 },
+  about: { flex: 1, gap: Spacing.xs },
+  ...productLineStyles,
+  status: { flexDirection: 'row', alignItems: 'center', minHeight: 32, gap: Spacing.ml },
   // The kit's secondary button drawn 32 high, in a finger-high hit box.
   cancelHit: tapPadding({ height: 32 }),
   cancel: {
     height: 32,
-    paddingHorizontal: 14,
+    paddingHorizontal: Spacing.lgl,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: Colors.White,
     borderWidth: 2,
     borderColor: Colors.NewBlack,
   },
-  cancelLabel: { fontFamily: Fonts.SemiBold, fontSize: 12, lineHeight: 24, color: Colors.NewBlack },
+  cancelLabel: {
+    fontFamily: Fonts.SemiBold,
+    fontSize: FontSize.caption,
+    lineHeight: 24,
+    color: Colors.NewBlack,
+  },
   trackingHit: tapPadding({ height: 40 }),
   tracking: {
     height: 40,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
+    gap: Spacing.md,
     borderWidth: 1,
     borderColor: Colors.Border,
     borderRadius: 8,
   },
-  trackingText: { color: Colors.NewBlack, fontFamily: Fonts.Medium, fontSize: 13 },
+  trackingText: { color: Colors.NewBlack, fontFamily: Fonts.Medium, fontSize: FontSize.small },
 });

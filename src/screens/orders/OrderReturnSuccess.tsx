@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SuccessV2Picture } from '@/assets/img/pictures';
 import { Button } from '@/components/Button';
 import { MessageLayer } from '@/components/MessageLayer';
-import { Colors, Fonts } from '@/theme';
+import { Colors, Spacing, TypeScale } from '@/theme';
 
 /**
  * The card that confirms a sent return request. Whether it shows is decided once, when the
@@ -39,17 +39,15 @@ const styles = StyleSheet.create({
   card: {
     width: '85%',
     alignItems: 'center',
-    gap: 16,
-    paddingVertical: 24,
-    paddingHorizontal: 20,
+    gap: Spacing.xl,
+    paddingVertical: Spacing.xxxl,
+    paddingHorizontal: Spacing.xxl,
     borderRadius: 12,
     backgroundColor: Colors.White,
   },
   title: {
     color: Colors.NewBlack,
-    fontFamily: Fonts.SemiBold,
-    fontSize: 16,
-    lineHeight: 22,
+    ...TypeScale.title,
     textAlign: 'center',
   },
   actions: { alignSelf: 'stretch' },

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors, Fonts } from '@/theme';
+import { Colors, Spacing, TypeScale } from '@/theme';
 
 import { STATUS_PICTURES } from './orderPictures';
 import type { StatusPicture } from './records';
@@ -33,6 +33,6 @@ export const StatusLine = memo(function StatusLine({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
-  picture: { marginRight: 8 },
-  text: { flex: 1, fontFamily: Fonts.Regular, fontSize: 12, lineHeight: 16, color: Colors.Text },
+  picture: { marginRight: Spacing.md },
+  text: { flex: 1, ...TypeScale.caption, color: Colors.Text },
 });

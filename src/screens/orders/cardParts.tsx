@@ -2,7 +2,7 @@ import type { NavigationAction } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, Spacing, TypeScale } from '@/theme';
 
 import { OrderDetailPicture } from './orderPictures';
 
@@ -50,31 +50,29 @@ export const cardStyles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: 16,
-    marginBottom: 12,
-    paddingVertical: 14,
-    paddingLeft: 16,
-    paddingRight: 12,
+    marginHorizontal: Spacing.xl,
+    marginBottom: Spacing.lg,
+    paddingVertical: Spacing.lgl,
+    paddingLeft: Spacing.xl,
+    paddingRight: Spacing.lg,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: Colors.TempBorderLighter,
     backgroundColor: Colors.White,
   },
   content: { flex: 1 },
-  label: { fontFamily: Fonts.Regular, fontSize: 14, lineHeight: 20, color: Colors.Text },
+  label: { ...TypeScale.body, color: Colors.Text },
   number: { fontFamily: Fonts.SemiBold, color: Colors.TextDark },
   date: {
-    marginTop: 4,
-    fontFamily: Fonts.Regular,
-    fontSize: 12,
-    lineHeight: 16,
+    marginTop: Spacing.xs,
+    ...TypeScale.caption,
     color: Colors.TextLight,
   },
-  rule: { height: 1, marginVertical: 12, backgroundColor: Colors.TempLightWhite },
+  rule: { height: 1, marginVertical: Spacing.lg, backgroundColor: Colors.TempLightWhite },
   arrow: {
     width: 24,
     height: 24,
-    marginLeft: 12,
+    marginLeft: Spacing.lg,
     borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',

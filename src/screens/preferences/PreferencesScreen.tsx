@@ -25,7 +25,7 @@ import {
   type PreferenceSelection,
 } from '@/screens/onboarding/options';
 import { selectState, type RootState } from '@/store';
-import { Colors } from '@/theme';
+import { Colors, Spacing } from '@/theme';
 
 import { PreferencesOptionSheet } from './PreferencesOptionSheet';
 import {
@@ -148,7 +148,7 @@ export const PreferencesScreen = () => {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.White },
-  pickers: { paddingHorizontal: 20, paddingTop: 20, gap: 20 },
-  left: { marginRight: 10, minWidth: 24, alignItems: 'center' },
-  bottom: { paddingHorizontal: 20, paddingBottom: 16, gap: 8 },
+  pickers: { paddingHorizontal: Spacing.xxl, paddingTop: Spacing.xxl, gap: Spacing.xxl },
+  left: { marginRight: Spacing.ml, minWidth: 24, alignItems: 'center' },
+  bottom: { paddingHorizontal: Spacing.xxl, paddingBottom: Spacing.xl, gap: Spacing.md },
 });

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Configs } from '@/constants';
-import { Colors, Fonts, Scale } from '@/theme';
+import { Colors, FontSize, Fonts, Scale, Spacing } from '@/theme';
 
 import { qaSwitchLabel, switchBackEnd } from './qaSwitch';
 
@@ -35,11 +35,11 @@ export const QAButton = ({ isQA }: QAButtonProps) => {
 };
 
 const styles = StyleSheet.create({
-  button: { alignSelf: 'center', paddingVertical: 12, paddingHorizontal: 16 },
+  button: { alignSelf: 'center', paddingVertical: Spacing.lg, paddingHorizontal: Spacing.xl },
   label: {
     color: Colors.Primary,
     fontFamily: Fonts.SemiBold,
-    fontSize: Scale(14),
+    fontSize: Scale(FontSize.body),
     textAlign: 'center',
   },
 });

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
 import { Button } from '@/components/Button';
-import { Colors, Fonts, ScreenColors } from '@/theme';
+import { Colors, FontSize, Fonts, ScreenColors, Spacing } from '@/theme';
 
 import type { PriceTexts } from './productView';
 
@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
+    paddingHorizontal: Spacing.xl,
     borderTopWidth: 1,
     borderTopColor: Colors.TempDarkWhite,
     backgroundColor: Colors.White,
@@ -89,13 +89,13 @@ const styles = StyleSheet.create({
   priceBox: { flex: 1, justifyContent: 'center' },
   listPrice: {
     fontFamily: Fonts.Regular,
-    fontSize: 12,
+    fontSize: FontSize.caption,
     color: Colors.TextGray,
     textDecorationLine: 'line-through',
   },
-  price: { fontFamily: Fonts.Bold, fontSize: 18, color: Colors.TempDarkBlack },
+  price: { fontFamily: Fonts.Bold, fontSize: FontSize.heading, color: Colors.TempDarkBlack },
   priceDiscounted: { color: Colors.Primary },
-  included: { fontFamily: Fonts.Regular, fontSize: 11, color: Colors.TextLight },
+  included: { fontFamily: Fonts.Regular, fontSize: FontSize.mini, color: Colors.TextLight },
   add: {
     width: 140,
     height: 48,
@@ -103,8 +103,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: Colors.NewBlack,
-    paddingHorizontal: 8,
+    paddingHorizontal: Spacing.md,
   },
   addBlocked: { backgroundColor: ScreenColors.ButtonBlocked },
-  addText: { fontFamily: Fonts.SemiBold, fontSize: 15, color: Colors.White },
+  addText: { fontFamily: Fonts.SemiBold, fontSize: FontSize.label, color: Colors.White },
 });

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Colors, Fonts } from '@/theme';
+import { Colors, FontSize, Fonts, Spacing } from '@/theme';
 
 export const DeliveryBlock = memo(({ date }: { date: string }) => {
   const { t } = useTranslation();
@@ -19,8 +19,17 @@ export const DeliveryBlock = memo(({ date }: { date: string }) => {
 DeliveryBlock.displayName = 'DeliveryBlock';
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: Colors.White, paddingHorizontal: 16, paddingVertical: 14 },
-  title: { fontFamily: Fonts.SemiBold, fontSize: 14, color: Colors.TextDark, marginBottom: 8 },
-  text: { fontFamily: Fonts.Regular, fontSize: 13, color: Colors.Text },
+  block: {
+    backgroundColor: Colors.White,
+    paddingHorizontal: Spacing.xl,
+    paddingVertical: Spacing.lgl,
+  },
+  title: {
+    fontFamily: Fonts.SemiBold,
+    fontSize: FontSize.body,
+    color: Colors.TextDark,
+    marginBottom: Spacing.md,
+  },
+  text: { fontFamily: Fonts.Regular, fontSize: FontSize.small, color: Colors.Text },
   date: { fontFamily: Fonts.SemiBold, color: Colors.TextDark },
 });

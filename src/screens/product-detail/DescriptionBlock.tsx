@@ -6,7 +6,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import type { ProductVariant } from '@/constants';
 import { getLanguageString } from '@/helpers/display';
-import { Colors, Fonts } from '@/theme';
+import { Colors, FontSize, Fonts, Spacing } from '@/theme';
 
 import { descriptionHtml, FOLDED_HEIGHT, rewriteFontFamily } from './productLayout';
 
@@ -19,16 +19,19 @@ const entry = (fontFamily: string, fontSize: number, lineHeight: number) => ({
   color: Colors.TextDark,
   letterSpacing: 0.4,
   marginTop: 0,
-  marginBottom: 15,
+  marginBottom: Spacing.xls,
 });
 
-const small = entry(Fonts.Regular, 12, 16);
+const small = entry(Fonts.Regular, FontSize.caption, 16);
+
+// The serial number's line sits a little below the text before it.
+const SERIAL_NUMBER_SPACE = 7;
 
 const TAGS_STYLES: MixedStyleRecord = {
-  h1: entry(Fonts.Medium, 20, 24),
-  h2: entry(Fonts.Medium, 18, 24),
-  h3: entry(Fonts.Medium, 16, 24),
-  h4: entry(Fonts.Regular, 15, 24),
+  h1: entry(Fonts.Medium, FontSize.display, 24),
+  h2: entry(Fonts.Medium, FontSize.heading, 24),
+  h3: entry(Fonts.Medium, FontSize.title, 24),
+  h4: entry(Fonts.Regular, FontSize.label, 24),
   h5: small,
   h6: small,
   p: small,
@@ -38,12 +41,12 @@ const TAGS_STYLES: MixedStyleRecord = {
 const CLASSES_STYLES: MixedStyleRecord = {
   container: {
     fontFamily: Fonts.Regular,
-    fontSize: 12,
+    fontSize: FontSize.caption,
     lineHeight: 22,
     color: Colors.Black,
     letterSpacing: 0.4,
   },
-  serialnumber: { marginTop: 7 },
+  serialnumber: { marginTop: SERIAL_NUMBER_SPACE },
 };
 
 const SYSTEM_FONTS = [
@@ -138,17 +141,26 @@ export const DescriptionBlock = memo(
 DescriptionBlock.displayName = 'DescriptionBlock';
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: Colors.White, paddingHorizontal: 10, paddingVertical: 14 },
+  block: {
+    backgroundColor: Colors.White,
+    paddingHorizontal: Spacing.ml,
+    paddingVertical: Spacing.lgl,
+  },
   title: {
     fontFamily: Fonts.SemiBold,
-    fontSize: 14,
+    fontSize: FontSize.body,
     color: Colors.TextDark,
-    marginBottom: 10,
-    marginHorizontal: 6,
+    marginBottom: Spacing.ml,
+    marginHorizontal: Spacing.sm,
   },
   folded: { height: FOLDED_HEIGHT, overflow: 'hidden' },
   fade: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  more: { fontFamily: Fonts.SemiBold, fontSize: 12, color: Colors.Primary, marginTop: 6 },
-  serialOnly: { fontFamily: Fonts.Regular, fontSize: 12, color: Colors.TextDark },
+  more: {
+    fontFamily: Fonts.SemiBold,
+    fontSize: FontSize.caption,
+    color: Colors.Primary,
+    marginTop: Spacing.sm,
+  },
+  serialOnly: { fontFamily: Fonts.Regular, fontSize: FontSize.caption, color: Colors.TextDark },
   serialLabel: { fontFamily: Fonts.SemiBold },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Icon } from '@/components/Icon';
-import { Colors, Fonts } from '@/theme';
+import { Colors, FontSize, Fonts, Spacing } from '@/theme';
 
 import { foldStockInfo } from './productView';
 
@@ -73,22 +73,31 @@ export const NameBlock = memo(
 NameBlock.displayName = 'NameBlock';
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: Colors.White, paddingHorizontal: 16, paddingVertical: 14 },
-  brand: { fontFamily: Fonts.SemiBold, fontSize: 13, color: Colors.Secondary, marginBottom: 4 },
-  name: { fontFamily: Fonts.SemiBold, fontSize: 16, color: Colors.TextDark },
+  block: {
+    backgroundColor: Colors.White,
+    paddingHorizontal: Spacing.xl,
+    paddingVertical: Spacing.lgl,
+  },
+  brand: {
+    fontFamily: Fonts.SemiBold,
+    fontSize: FontSize.small,
+    color: Colors.Secondary,
+    marginBottom: Spacing.xs,
+  },
+  name: { fontFamily: Fonts.SemiBold, fontSize: FontSize.title, color: Colors.TextDark },
   stock: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginTop: 12,
-    padding: 10,
+    marginTop: Spacing.lg,
+    padding: Spacing.ml,
     borderRadius: 8,
     backgroundColor: Colors.TempProductStockInfoYellow,
   },
   stockText: {
     flex: 1,
-    marginHorizontal: 8,
+    marginHorizontal: Spacing.md,
     fontFamily: Fonts.Regular,
-    fontSize: 12,
+    fontSize: FontSize.caption,
     color: Colors.Text,
   },
   more: { fontFamily: Fonts.SemiBold, textDecorationLine: 'underline', color: Colors.TextDark },

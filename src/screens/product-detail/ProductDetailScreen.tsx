@@ -20,7 +20,7 @@ import { Configs } from '@/constants';
 import { getLanguageString, getWebViewUrl } from '@/helpers/display';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { selectState } from '@/store';
-import { Colors, ScreenColors } from '@/theme';
+import { Colors, ScreenColors, Spacing } from '@/theme';
 
 import { BottomBar, type BottomBarProps } from './BottomBar';
 import { DeliveryBlock } from './DeliveryBlock';
@@ -417,5 +417,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.White },
   loading: { flex: 1, justifyContent: 'center' },
   scroll: { flex: 1, backgroundColor: ScreenColors.Canvas },
-  content: { gap: 12, paddingBottom: 12 },
+  content: { gap: Spacing.lg, paddingBottom: Spacing.lg },
 });

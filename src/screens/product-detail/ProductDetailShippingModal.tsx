@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { Icon } from '@/components/Icon';
 import type { ProductDetailData, ProductVariant } from '@/constants';
 import { getPrice } from '@/helpers/price';
-import { Colors, Fonts, ScreenColors } from '@/theme';
+import { Colors, FontSize, Fonts, ScreenColors, Spacing } from '@/theme';
 
 import { sheetPrices, shippingAmounts } from './shippingRules';
 import { cannotDeliver } from './productView';
@@ -132,17 +132,22 @@ export const ProductDetailShippingModal = ({
 };
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 20, paddingBottom: 16 },
+  body: { paddingHorizontal: Spacing.xxl, paddingBottom: Spacing.xl },
   row: {
-    paddingVertical: 12,
+    paddingVertical: Spacing.lg,
     borderBottomWidth: 1,
     borderBottomColor: ScreenColors.Rule,
     fontFamily: Fonts.Regular,
-    fontSize: 14,
+    fontSize: FontSize.body,
     color: Colors.Text,
   },
   amount: { fontFamily: Fonts.SemiBold, color: Colors.TextDark },
-  note: { marginTop: 12, fontFamily: Fonts.Regular, fontSize: 12, color: Colors.DangerDark },
+  note: {
+    marginTop: Spacing.lg,
+    fontFamily: Fonts.Regular,
+    fontSize: FontSize.caption,
+    color: Colors.DangerDark,
+  },
   bar: {
     height: 72,
     width: '100%',
@@ -152,19 +157,19 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.White,
   },
   soldOutBar: { alignItems: 'center', justifyContent: 'center' },
-  soldOut: { fontFamily: Fonts.SemiBold, fontSize: 16, color: BRAND },
-  priceBlock: { flex: 1, justifyContent: 'center', paddingLeft: 20 },
-  priceRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  price: { fontFamily: Fonts.SemiBold, fontSize: 18, color: Colors.TextDark },
+  soldOut: { fontFamily: Fonts.SemiBold, fontSize: FontSize.title, color: BRAND },
+  priceBlock: { flex: 1, justifyContent: 'center', paddingLeft: Spacing.xxl },
+  priceRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
+  price: { fontFamily: Fonts.SemiBold, fontSize: FontSize.heading, color: Colors.TextDark },
   salePrice: { color: Colors.GreenDark },
   listPrice: {
     fontFamily: Fonts.Regular,
-    fontSize: 12,
+    fontSize: FontSize.caption,
     color: ScreenColors.ListPrice,
     textDecorationLine: 'line-through',
   },
-  shippingLine: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
-  shippingText: { fontFamily: Fonts.Regular, fontSize: 10, color: Colors.Text },
+  shippingLine: { flexDirection: 'row', alignItems: 'center', marginTop: Spacing.xxs },
+  shippingText: { fontFamily: Fonts.Regular, fontSize: FontSize.micro, color: Colors.Text },
   button: {
     position: 'absolute',
     top: 12,
@@ -174,9 +179,9 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 8,
+    paddingHorizontal: Spacing.md,
   },
   buttonOn: { backgroundColor: BRAND },
   buttonOff: { backgroundColor: ScreenColors.ButtonBlocked },
-  buttonText: { fontFamily: Fonts.SemiBold, fontSize: 15, color: Colors.White },
+  buttonText: { fontFamily: Fonts.SemiBold, fontSize: FontSize.label, color: Colors.White },
 });

@@ -24,7 +24,7 @@ import {
   restingPage,
   sliderPhotos,
 } from './productLayout';
-import { ScreenColors } from '@/theme';
+import { ScreenColors, Spacing } from '@/theme';
 
 export interface ProductDetailSliderProps {
   /** The selected variant, or a stand-in holding the product's default picture. */
@@ -161,7 +161,7 @@ export const ProductDetailSlider = memo(
 ProductDetailSlider.displayName = 'ProductDetailSlider';
 
 const styles = StyleSheet.create({
-  slider: { paddingVertical: 5 },
+  slider: { paddingVertical: Spacing.xsl },
   page: { paddingVertical: PHOTO_GAP },
   dots: {
     position: 'absolute',
@@ -175,7 +175,7 @@ const styles = StyleSheet.create({
     width: 8,
     height: 8,
     borderRadius: 4,
-    marginHorizontal: 5,
+    marginHorizontal: Spacing.xsl,
     backgroundColor: ScreenColors.Rule,
   },
   dotOn: { backgroundColor: ScreenColors.DotActive },

@@ -5,7 +5,7 @@ import { BackPicture } from '@/assets/img/pictures';
 import { LikeIcon } from '@/assets/img/icons';
 import { CampaignBadge } from '@/components/CampaignBadge';
 import { Icon } from '@/components/Icon';
-import { Colors } from '@/theme';
+import { Colors, Spacing } from '@/theme';
 
 import type { BadgeLook } from './productView';
 
@@ -91,7 +91,7 @@ ProductPhotoBlock.displayName = 'ProductPhotoBlock';
 
 const styles = StyleSheet.create({
   block: { backgroundColor: Colors.White },
-  back: { width: 64, height: 64, paddingTop: 12, paddingLeft: 12 },
+  back: { width: 64, height: 64, paddingTop: Spacing.lg, paddingLeft: Spacing.lg },
   backCircle: {
     width: 40,
     height: 40,
@@ -108,5 +108,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  share: { marginRight: 8 },
+  share: { marginRight: Spacing.md },
 });

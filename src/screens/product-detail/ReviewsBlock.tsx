@@ -8,7 +8,7 @@ import { Icon } from '@/components/Icon';
 import { RatingStarLabel } from '@/components/RatingStarLabel';
 import type { ReviewListPage, ReviewPhotoData } from '@/constants/reviewRecords';
 import { ReviewListItem } from '@/screens/reviews/ReviewListItem';
-import { Colors, Fonts } from '@/theme';
+import { Colors, FontSize, Fonts, Spacing } from '@/theme';
 
 /** The average as the row shows it: the server's text with its decimal comma as a point. */
 export const averageText = (value: unknown): string =>
@@ -119,30 +119,38 @@ const styles = StyleSheet.create({
   ratingRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 10,
+    paddingHorizontal: Spacing.xl,
+    paddingVertical: Spacing.ml,
     backgroundColor: Colors.White,
   },
-  rule: { width: 1, height: 14, marginHorizontal: 8, backgroundColor: Colors.TempBorder },
+  rule: { width: 1, height: 14, marginHorizontal: Spacing.md, backgroundColor: Colors.TempBorder },
   link: {
     fontFamily: Fonts.Medium,
-    fontSize: 13,
+    fontSize: FontSize.small,
     color: Colors.Text,
     textDecorationLine: 'underline',
   },
-  camera: { marginLeft: 8 },
-  block: { paddingHorizontal: 16, paddingVertical: 16, backgroundColor: Colors.White },
-  title: { fontFamily: Fonts.Bold, fontSize: 16, color: Colors.TempDarkBlack },
+  camera: { marginLeft: Spacing.md },
+  block: {
+    paddingHorizontal: Spacing.xl,
+    paddingVertical: Spacing.xl,
+    backgroundColor: Colors.White,
+  },
+  title: { fontFamily: Fonts.Bold, fontSize: FontSize.title, color: Colors.TempDarkBlack },
   summary: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginTop: 12,
+    marginTop: Spacing.lg,
   },
   count: { flexDirection: 'row', alignItems: 'center' },
-  countText: { fontFamily: Fonts.Medium, fontSize: 13, color: Colors.TextLight },
-  info: { marginLeft: 6 },
-  photos: { marginTop: 16 },
-  line: { height: 1, marginVertical: 12, backgroundColor: Colors.TempProgressBarBackground },
-  all: { height: 36, minHeight: 36, marginTop: 4 },
+  countText: { fontFamily: Fonts.Medium, fontSize: FontSize.small, color: Colors.TextLight },
+  info: { marginLeft: Spacing.sm },
+  photos: { marginTop: Spacing.xl },
+  line: {
+    height: 1,
+    marginVertical: Spacing.lg,
+    backgroundColor: Colors.TempProgressBarBackground,
+  },
+  all: { height: 36, minHeight: 36, marginTop: Spacing.xs },
 });

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FastImage } from '@/components/FastImage';
 import { Icon } from '@/components/Icon';
 import { Configs } from '@/constants';
-import { Colors, Fonts, ScreenColors } from '@/theme';
+import { Colors, FontSize, Fonts, ScreenColors, Spacing } from '@/theme';
 
 export interface SeeMoreRowsProps {
   brandName: string;
@@ -62,10 +62,10 @@ export const SeeMoreRows = memo(
 SeeMoreRows.displayName = 'SeeMoreRows';
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: Colors.White, paddingHorizontal: 16 },
-  row: { height: 64, flexDirection: 'row', alignItems: 'center', gap: 12 },
+  block: { backgroundColor: Colors.White, paddingHorizontal: Spacing.xl },
+  row: { height: 64, flexDirection: 'row', alignItems: 'center', gap: Spacing.lg },
   ruled: { borderBottomWidth: 1, borderBottomColor: ScreenColors.RuleLight },
   picture: { width: PICTURE, height: PICTURE / 1.5, marginVertical: PICTURE / 6 },
   pictureBox: { width: PICTURE, height: PICTURE, alignItems: 'center', justifyContent: 'center' },
-  text: { flex: 1, fontFamily: Fonts.SemiBold, fontSize: 13, color: Colors.TextDark },
+  text: { flex: 1, fontFamily: Fonts.SemiBold, fontSize: FontSize.small, color: Colors.TextDark },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MessageLayer, SwipeDownPanel } from '@/components/MessageLayer';
-import { Colors, Fonts, ScreenColors } from '@/theme';
+import { Colors, FontSize, Fonts, ScreenColors, Spacing } from '@/theme';
 
 export interface SheetFrameProps {
   visible: boolean;
@@ -50,14 +50,19 @@ export const SheetFrame = ({
 };
 
 const styles = StyleSheet.create({
-  sheet: { width: '100%', backgroundColor: Colors.White, paddingTop: 15 },
-  top: { alignItems: 'center', paddingBottom: 10 },
+  sheet: { width: '100%', backgroundColor: Colors.White, paddingTop: Spacing.xls },
+  top: { alignItems: 'center', paddingBottom: Spacing.ml },
   grab: {
     width: 80,
     height: 4,
     borderRadius: 2,
     backgroundColor: ScreenColors.Rule,
-    marginBottom: 12,
+    marginBottom: Spacing.lg,
   },
-  title: { fontFamily: Fonts.SemiBold, fontSize: 18, color: Colors.TextDark, textAlign: 'center' },
+  title: {
+    fontFamily: Fonts.SemiBold,
+    fontSize: FontSize.heading,
+    color: Colors.TextDark,
+    textAlign: 'center',
+  },
 });

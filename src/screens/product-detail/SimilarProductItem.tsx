@@ -6,7 +6,7 @@ import { FastImage } from '@/components/FastImage';
 import { getIsDefaultImage, getLanguageString } from '@/helpers/display';
 import { getPrice } from '@/helpers/price';
 import type { RootStackParamList } from '@/navigation/types';
-import { Colors, Fonts, ScreenColors } from '@/theme';
+import { Colors, FontSize, Fonts, ScreenColors, Spacing } from '@/theme';
 
 import { cardPrices, type SimilarProductRow } from './shippingRules';
 
@@ -70,16 +70,21 @@ export const SimilarProductItem = memo(
 SimilarProductItem.displayName = 'SimilarProductItem';
 
 const styles = StyleSheet.create({
-  card: { marginLeft: 15, marginBottom: 20, backgroundColor: Colors.White },
+  card: { marginLeft: Spacing.xls, marginBottom: Spacing.xxl, backgroundColor: Colors.White },
   imageBox: { borderWidth: 1, borderColor: ScreenColors.ImageBorder, overflow: 'hidden' },
   priceBox: { height: 60, justifyContent: 'center' },
-  price: { fontFamily: Fonts.SemiBold, fontSize: 18, color: Colors.Text },
+  price: { fontFamily: Fonts.SemiBold, fontSize: FontSize.heading, color: Colors.Text },
   salePrice: { color: Colors.Primary },
   listPrice: {
     fontFamily: Fonts.Regular,
-    fontSize: 14,
+    fontSize: FontSize.body,
     color: Colors.TextLighter,
     textDecorationLine: 'line-through',
   },
-  name: { fontFamily: Fonts.Regular, fontSize: 12, lineHeight: 14, color: Colors.Text },
+  name: {
+    fontFamily: Fonts.Regular,
+    fontSize: FontSize.caption,
+    lineHeight: 14,
+    color: Colors.Text,
+  },
 });

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { ProductListItem, type ProductListItemProps } from '@/components/ProductListItem';
 import type { ProductSummary } from '@/constants';
-import { Colors, Fonts } from '@/theme';
+import { Colors, FontSize, Fonts, Spacing } from '@/theme';
 
 export interface SimilarProductsProps {
   rows: ProductSummary[];
@@ -33,7 +33,12 @@ export const SimilarProducts = memo(({ rows, navigation }: SimilarProductsProps)
 SimilarProducts.displayName = 'SimilarProducts';
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: Colors.White, paddingVertical: 14 },
-  title: { fontFamily: Fonts.SemiBold, fontSize: 14, color: Colors.TextDark, marginLeft: 16 },
+  block: { backgroundColor: Colors.White, paddingVertical: Spacing.lgl },
+  title: {
+    fontFamily: Fonts.SemiBold,
+    fontSize: FontSize.body,
+    color: Colors.TextDark,
+    marginLeft: Spacing.xl,
+  },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
 });

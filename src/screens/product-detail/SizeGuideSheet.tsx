@@ -8,7 +8,7 @@ import { SheetScrollView } from '@/components/sheetParts';
 import { WebPageView } from '@/components/webView';
 
 import { onWebViewMessage, SIZE_GUIDE_SCRIPT } from './productLayout';
-import { ScreenColors } from '@/theme';
+import { ScreenColors, Spacing } from '@/theme';
 
 const SNAP_POINTS = ['90'] as const;
 const HEADER_HEIGHT = 48;
@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
     height: HEADER_HEIGHT,
     alignItems: 'flex-end',
     justifyContent: 'center',
-    paddingRight: 12,
+    paddingRight: Spacing.lg,
   },
   close: {
     width: 32,

@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Fonts, ScreenColors } from '@/theme';
+import { Colors, FontSize, Fonts, ScreenColors, Spacing } from '@/theme';
 
 import { SpecsPicture } from './pictures';
 
@@ -68,10 +68,15 @@ export const SpecsBlock = memo(
 SpecsBlock.displayName = 'SpecsBlock';
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: Colors.White, paddingHorizontal: 16 },
+  block: { backgroundColor: Colors.White, paddingHorizontal: Spacing.xl },
   row: { height: 72, flexDirection: 'row', alignItems: 'center' },
   ruled: { borderBottomWidth: 1, borderBottomColor: ScreenColors.RuleLight },
   rowText: { flex: 1 },
-  title: { fontFamily: Fonts.SemiBold, fontSize: 14, color: Colors.TextDark },
-  seller: { fontFamily: Fonts.Regular, fontSize: 12, color: Colors.TextLight, marginTop: 4 },
+  title: { fontFamily: Fonts.SemiBold, fontSize: FontSize.body, color: Colors.TextDark },
+  seller: {
+    fontFamily: Fonts.Regular,
+    fontSize: FontSize.caption,
+    color: Colors.TextLight,
+    marginTop: Spacing.xs,
+  },
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FastImage } from '@/components/FastImage';
 import { PRODUCT_PLACEHOLDER_SOURCE } from '@/components/productPictures';
-import { Colors, Fonts, ScreenColors } from '@/theme';
+import { Colors, FontSize, Fonts, ScreenColors, Spacing } from '@/theme';
 
 import { BackClearPicture } from './pictures';
 import { WishHeart, type WishHeartProps } from './ProductPhotoBlock';
@@ -87,13 +87,13 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.White,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
-    gap: 8,
+    paddingHorizontal: Spacing.lg,
+    gap: Spacing.md,
   },
   back: { width: 40, height: 40 },
   thumbnail: { width: 40, height: 40, borderRadius: 6 },
-  title: { flex: 1, fontFamily: Fonts.SemiBold, fontSize: 14, color: Colors.TextDark },
-  heart: { marginLeft: 4 },
+  title: { flex: 1, fontFamily: Fonts.SemiBold, fontSize: FontSize.body, color: Colors.TextDark },
+  heart: { marginLeft: Spacing.xs },
   tabs: {
     position: 'absolute',
     top: FIXED_HEADER_HEIGHT,
@@ -114,6 +114,6 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.White,
   },
   tabOn: { borderBottomColor: Colors.Primary },
-  tabText: { fontFamily: Fonts.SemiBold, fontSize: 13, color: Colors.TextLighter },
+  tabText: { fontFamily: Fonts.SemiBold, fontSize: FontSize.small, color: Colors.TextLighter },
   tabTextOn: { color: Colors.Black },
 });

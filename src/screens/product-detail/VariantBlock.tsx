@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { RecordId } from '@/constants';
-import { Colors, Fonts, tapPadding } from '@/theme';
+import { Colors, FontSize, Fonts, Spacing, tapPadding } from '@/theme';
 
 import type { ColorChip, SizeChip } from './variants';
 
@@ -111,24 +111,33 @@ VariantBlock.displayName = 'VariantBlock';
 
 const styles = StyleSheet.create({
   linkHit: tapPadding({ width: 44, height: 14 }),
-  block: { backgroundColor: Colors.White, paddingHorizontal: 16, paddingVertical: 14 },
-  gap: { marginTop: 16 },
-  title: { fontFamily: Fonts.SemiBold, fontSize: 14, color: Colors.TextDark, marginBottom: 10 },
+  block: {
+    backgroundColor: Colors.White,
+    paddingHorizontal: Spacing.xl,
+    paddingVertical: Spacing.lgl,
+  },
+  gap: { marginTop: Spacing.xl },
+  title: {
+    fontFamily: Fonts.SemiBold,
+    fontSize: FontSize.body,
+    color: Colors.TextDark,
+    marginBottom: Spacing.ml,
+  },
   value: { fontFamily: Fonts.Regular, color: Colors.Text },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start' },
   titleText: { flex: 1 },
   link: {
     fontFamily: Fonts.SemiBold,
-    fontSize: 12,
+    fontSize: FontSize.caption,
     color: Colors.TextDark,
     textDecorationLine: 'underline',
   },
-  row: { flexDirection: 'row', gap: 8 },
+  row: { flexDirection: 'row', gap: Spacing.md },
   wrap: { flexWrap: 'wrap' },
   chip: {
     minWidth: 48,
     minHeight: 48,
-    paddingHorizontal: 12,
+    paddingHorizontal: Spacing.lg,
     borderRadius: 4,
     borderWidth: 1,
     borderColor: Colors.TempBorderLighter,
@@ -138,6 +147,6 @@ const styles = StyleSheet.create({
   },
   chipSelected: { borderWidth: 2, borderColor: Colors.TempDarkBlack },
   chipPale: { borderColor: Colors.TempWhite },
-  chipText: { fontFamily: Fonts.SemiBold, fontSize: 13, color: Colors.TempDarkBlack },
+  chipText: { fontFamily: Fonts.SemiBold, fontSize: FontSize.small, color: Colors.TempDarkBlack },
   chipTextPale: { color: Colors.TextLightest },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { VariantProperty } from '@/constants';
 import { getLanguageString } from '@/helpers/display';
-import { ScreenColors } from '@/theme';
+import { FontSize, ScreenColors, Spacing } from '@/theme';
 
 export interface SpecRowProps {
   row: VariantProperty;
@@ -27,11 +27,11 @@ SpecRow.displayName = 'SpecRow';
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
-    marginHorizontal: 24,
-    paddingVertical: 10,
+    marginHorizontal: Spacing.xxxl,
+    paddingVertical: Spacing.ml,
     borderBottomWidth: 1,
     borderBottomColor: ScreenColors.Rule,
   },
-  name: { flex: 1, fontSize: 12, lineHeight: 24, color: ScreenColors.TextMuted },
-  value: { flex: 1, fontSize: 12, lineHeight: 24, color: ScreenColors.Heading },
+  name: { flex: 1, fontSize: FontSize.caption, lineHeight: 24, color: ScreenColors.TextMuted },
+  value: { flex: 1, fontSize: FontSize.caption, lineHeight: 24, color: ScreenColors.Heading },
 });

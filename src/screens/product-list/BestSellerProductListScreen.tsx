@@ -25,7 +25,7 @@ import type { HomeStackScreenProps, OrderType } from '@/navigation/types';
 import { useKeptQuery } from '@/services/keptQuery';
 import { useOpeningScope } from '@/services/queryScope';
 import type { RootState } from '@/store';
-import { Colors, Fonts } from '@/theme';
+import { Colors, FontSize, Fonts, Spacing } from '@/theme';
 
 import { bestSellerAddress } from './bestSellerRules';
 import { EmptyListMessage } from './EmptyListMessage';
@@ -139,7 +139,7 @@ export const BestSellerProductListScreen = ({ navigation, route }: Props) => {
         ListHeaderComponent={renderSortBar(false)}
         onScroll={handleScroll}
         scrollEventThrottle={16}
-        contentContainerStyle={{ paddingBottom: insets.bottom + 20 }}
+        contentContainerStyle={{ paddingBottom: insets.bottom + Spacing.xxl }}
       />
     );
   };
@@ -186,5 +186,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { marginLeft: 8, fontSize: 14, color: Colors.TempDarkBlack, fontFamily: Fonts.SemiBold },
+  label: {
+    marginLeft: Spacing.md,
+    fontSize: FontSize.body,
+    color: Colors.TempDarkBlack,
+    fontFamily: Fonts.SemiBold,
+  },
 });

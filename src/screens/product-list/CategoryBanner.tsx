@@ -7,6 +7,7 @@ import { getCDNImageUrl } from '@/helpers';
 import type { RootStackScreenProps } from '@/navigation/types';
 
 import { bannerTarget } from './listRules';
+import { Spacing } from '@/theme';
 
 export interface CategoryBannerProps {
   navigation: Pick<RootStackScreenProps<'ProductList'>['navigation'], 'push'>;
@@ -38,5 +39,5 @@ export const CategoryBanner = memo(({ navigation, data }: CategoryBannerProps) =
 CategoryBanner.displayName = 'CategoryBanner';
 
 const styles = StyleSheet.create({
-  banner: { marginTop: 15, marginHorizontal: 15, marginBottom: 5 },
+  banner: { marginTop: Spacing.xls, marginHorizontal: Spacing.xls, marginBottom: Spacing.xsl },
 });

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Fonts } from '@/theme';
+import { Colors, FontSize, Fonts, Spacing } from '@/theme';
 
 /** In place of the grid when the list has no product. */
 export const EmptyListMessage = ({ testID }: { testID: string }) => {
@@ -16,6 +16,6 @@ export const EmptyListMessage = ({ testID }: { testID: string }) => {
 };
 
 const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  text: { fontSize: 14, color: Colors.TextLight, fontFamily: Fonts.Medium },
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Spacing.xxxl },
+  text: { fontSize: FontSize.body, color: Colors.TextLight, fontFamily: Fonts.Medium },
 });

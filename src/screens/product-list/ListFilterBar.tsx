@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FilterPicture, OrderPicture } from '@/components/productPictures';
-import { Colors, Fonts, ScreenColors } from '@/theme';
+import { Colors, FontSize, Fonts, ScreenColors, Spacing } from '@/theme';
 
 export interface ListFilterBarProps {
   orderActive: boolean;
@@ -57,5 +57,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   divider: { width: 1, height: 24, backgroundColor: Colors.TempBorderLighter },
-  label: { marginLeft: 8, fontSize: 14, color: Colors.TempDarkBlack, fontFamily: Fonts.SemiBold },
+  label: {
+    marginLeft: Spacing.md,
+    fontSize: FontSize.body,
+    color: Colors.TempDarkBlack,
+    fontFamily: Fonts.SemiBold,
+  },
 });

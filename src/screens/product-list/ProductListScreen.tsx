@@ -18,7 +18,7 @@ import { Screen } from '@/components/Screen';
 import type { ProductSummary } from '@/constants';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { useAppDispatch } from '@/store';
-import { Colors } from '@/theme';
+import { Colors, Spacing } from '@/theme';
 
 import { setFilterData } from '../filter/filterActions';
 import { CategoryBanner } from './CategoryBanner';
@@ -168,7 +168,7 @@ export const ProductListScreen = ({ navigation, route }: Props) => {
         updateCellsBatchingPeriod={100}
         windowSize={7}
         removeClippedSubviews
-        contentContainerStyle={{ paddingBottom: insets.bottom + 20 }}
+        contentContainerStyle={{ paddingBottom: insets.bottom + Spacing.xxl }}
       />
     );
   };
@@ -211,7 +211,7 @@ export const ProductListScreen = ({ navigation, route }: Props) => {
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.White },
   fill: { flex: 1 },
-  staticBar: { marginTop: 10 },
+  staticBar: { marginTop: Spacing.ml },
   floatingBar: { position: 'absolute', top: 70, left: 0, right: 0 },
   loadMore: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
 });

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CloseWhite } from '@/assets/img/CloseWhite';
 import type { OrderType } from '@/navigation/types';
-import { Colors, Fonts } from '@/theme';
+import { Colors, FontSize, Fonts, Spacing } from '@/theme';
 
 export interface ProductOrderModalProps {
   showOrderModal: boolean;
@@ -80,22 +80,22 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  box: { backgroundColor: Colors.White, borderRadius: 8, paddingVertical: 8 },
+  box: { backgroundColor: Colors.White, borderRadius: 8, paddingVertical: Spacing.md },
   title: {
-    paddingHorizontal: 20,
-    paddingVertical: 12,
-    fontSize: 16,
+    paddingHorizontal: Spacing.xxl,
+    paddingVertical: Spacing.lg,
+    fontSize: FontSize.title,
     color: Colors.TextDark,
     fontFamily: Fonts.SemiBold,
   },
   row: {
     height: 48,
-    paddingHorizontal: 20,
+    paddingHorizontal: Spacing.xxl,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  label: { fontSize: 14, color: Colors.Text, fontFamily: Fonts.Regular },
+  label: { fontSize: FontSize.body, color: Colors.Text, fontFamily: Fonts.Regular },
   circle: {
     width: 24,
     height: 24,
@@ -106,5 +106,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: Colors.Primary },
-  close: { marginTop: 16, width: 40, height: 40 },
+  close: { marginTop: Spacing.xl, width: 40, height: 40 },
 });

@@ -12,7 +12,7 @@ import type { DialogItem } from '@/components/messages';
 import { PasswordValidation } from '@/components/PasswordValidation';
 import { RuledInput } from '@/components/RuledInput';
 import { PostService } from '@/services/postService';
-import { Colors, Fonts } from '@/theme';
+import { Colors, FontSize, Fonts, Spacing } from '@/theme';
 import { EditPasswordValidation } from '@/validation';
 import { useRuledForm } from '@/validation/useRuledForm';
 
@@ -140,15 +140,15 @@ export const EditPasswordScreen = () => {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.White },
-  content: { padding: 10 },
-  box: { borderWidth: 1, borderColor: Colors.TempProfileBorder, padding: 20 },
-  warning: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  content: { padding: Spacing.ml },
+  box: { borderWidth: 1, borderColor: Colors.TempProfileBorder, padding: Spacing.xxl },
+  warning: { flexDirection: 'row', alignItems: 'center', marginTop: Spacing.lg },
   warningText: {
     flex: 1,
-    marginLeft: 8,
+    marginLeft: Spacing.md,
     color: Colors.TempGray,
     fontFamily: Fonts.Regular,
-    fontSize: 14,
+    fontSize: FontSize.body,
   },
-  button: { marginTop: 20 },
+  button: { marginTop: Spacing.xxl },
 });

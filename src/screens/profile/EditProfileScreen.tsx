@@ -22,7 +22,7 @@ import { navigateWithReset } from '@/navigation/helpers';
 import { PostService } from '@/services/postService';
 import { readCustomer, setUser } from '@/session';
 import { selectState, useAppDispatch } from '@/store';
-import { Colors } from '@/theme';
+import { Colors, Spacing } from '@/theme';
 import { EditProfileValidation } from '@/validation';
 import { useRuledForm } from '@/validation/useRuledForm';
 
@@ -340,11 +340,11 @@ export const EditProfileScreen = () => {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.White },
-  content: { padding: 10 },
-  block: { marginTop: 15 },
-  actions: { flexDirection: 'row', marginTop: 20 },
+  content: { padding: Spacing.ml },
+  block: { marginTop: Spacing.xls },
+  actions: { flexDirection: 'row', marginTop: Spacing.xxl },
   white: { flex: 1, backgroundColor: Colors.White },
-  deleteButton: { marginLeft: 10 },
+  deleteButton: { marginLeft: Spacing.ml },
   whiteLabel: { color: Colors.Text },
-  update: { marginTop: 20 },
+  update: { marginTop: Spacing.xxl },
 });

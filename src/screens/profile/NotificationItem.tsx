@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Fonts } from '@/theme';
+import { Colors, FontSize, Fonts, Spacing } from '@/theme';
 
 export interface NotificationItemProps {
   title: string;
@@ -41,15 +41,20 @@ export const NotificationItem = ({
 );
 
 const styles = StyleSheet.create({
-  item: { marginTop: 20 },
-  title: { marginBottom: 10, color: Colors.TempGray, fontFamily: Fonts.SemiBold, fontSize: 14 },
+  item: { marginTop: Spacing.xxl },
+  title: {
+    marginBottom: Spacing.ml,
+    color: Colors.TempGray,
+    fontFamily: Fonts.SemiBold,
+    fontSize: FontSize.body,
+  },
   row: { flexDirection: 'row', alignItems: 'center' },
   description: {
     flex: 1,
-    marginRight: 10,
+    marginRight: Spacing.ml,
     color: Colors.TempGray,
     fontFamily: Fonts.Regular,
-    fontSize: 14,
+    fontSize: FontSize.body,
   },
   track: {
     width: 48,

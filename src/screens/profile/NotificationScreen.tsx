@@ -11,7 +11,7 @@ import type { Customer } from '@/constants';
 import { PostService } from '@/services/postService';
 import { setUser } from '@/session';
 import { selectState, useAppDispatch } from '@/store';
-import { Colors } from '@/theme';
+import { Colors, Spacing } from '@/theme';
 
 import { NotificationItem } from './NotificationItem';
 import { PageIntro } from './ProfileParts';
@@ -95,14 +95,17 @@ export const NotificationScreen = () => {
   );
 };
 
+// The button stands apart from the last switch row.
+const BUTTON_SPACE = 25;
+
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.White, padding: 10 },
-  content: { paddingBottom: 10 },
+  screen: { flex: 1, backgroundColor: Colors.White, padding: Spacing.ml },
+  content: { paddingBottom: Spacing.ml },
   box: {
     borderWidth: 1,
     borderColor: Colors.TempProfileBorder,
-    paddingHorizontal: 20,
-    paddingBottom: 20,
+    paddingHorizontal: Spacing.xxl,
+    paddingBottom: Spacing.xxl,
   },
-  button: { marginTop: 25 },
+  button: { marginTop: BUTTON_SPACE },
 });

@@ -6,7 +6,7 @@ import { CountryFlag } from '@/assets/img/flags/CountryFlag';
 import { Icon } from '@/components/Icon';
 import { RuledInput } from '@/components/RuledInput';
 import { Configs } from '@/constants';
-import { Colors, Fonts } from '@/theme';
+import { Colors, FontSize, Fonts, Spacing } from '@/theme';
 
 import { BirthdayPicker } from './datePicker';
 import { birthdayDate, shownBirthday, type ProfileFormValues } from './profileRules';
@@ -157,39 +157,44 @@ export const PhoneInputView = ({
 };
 
 const styles = StyleSheet.create({
-  pageTitle: { color: Colors.Text, fontFamily: Fonts.Bold, fontSize: 16 },
+  pageTitle: { color: Colors.Text, fontFamily: Fonts.Bold, fontSize: FontSize.title },
   pageDescription: {
-    marginTop: 6,
-    marginBottom: 20,
+    marginTop: Spacing.sm,
+    marginBottom: Spacing.xxl,
     color: Colors.Text,
     fontFamily: Fonts.Regular,
-    fontSize: 14,
+    fontSize: FontSize.body,
   },
-  block: { marginTop: 15 },
-  title: { marginBottom: 5, color: Colors.TempGray, fontFamily: Fonts.SemiBold, fontSize: 14 },
+  block: { marginTop: Spacing.xls },
+  title: {
+    marginBottom: Spacing.xsl,
+    color: Colors.TempGray,
+    fontFamily: Fonts.SemiBold,
+    fontSize: FontSize.body,
+  },
   field: {
     height: 48,
     borderWidth: 2,
     borderColor: Colors.TempProfileBorder,
     justifyContent: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: Spacing.lg,
     overflow: 'hidden',
   },
   plate: {
     ...StyleSheet.absoluteFill,
     backgroundColor: Colors.White,
     justifyContent: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: Spacing.lg,
   },
-  fieldText: { color: Colors.Text, fontFamily: Fonts.Medium, fontSize: 16 },
-  placeholder: { color: Colors.TextLighter, fontFamily: Fonts.Regular, fontSize: 14 },
-  explanation: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  fieldText: { color: Colors.Text, fontFamily: Fonts.Medium, fontSize: FontSize.title },
+  placeholder: { color: Colors.TextLighter, fontFamily: Fonts.Regular, fontSize: FontSize.body },
+  explanation: { flexDirection: 'row', alignItems: 'center', marginTop: Spacing.ml },
   explanationText: {
     flex: 1,
-    marginLeft: 6,
+    marginLeft: Spacing.sm,
     color: Colors.TempGray,
     fontFamily: Fonts.Regular,
-    fontSize: 12,
+    fontSize: FontSize.caption,
   },
   gender: {
     height: 48,
@@ -200,8 +205,12 @@ const styles = StyleSheet.create({
   },
   genderPart: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   genderChosen: { backgroundColor: Colors.White },
-  genderText: { color: Colors.TempProfileGenderTabTitle, fontFamily: Fonts.Medium, fontSize: 14 },
-  dial: { flexDirection: 'row', alignItems: 'center', paddingRight: 6 },
+  genderText: {
+    color: Colors.TempProfileGenderTabTitle,
+    fontFamily: Fonts.Medium,
+    fontSize: FontSize.body,
+  },
+  dial: { flexDirection: 'row', alignItems: 'center', paddingRight: Spacing.sm },
   flag: { width: 30, height: 30, borderRadius: 15, overflow: 'hidden' },
-  dialText: { color: Colors.Text, fontFamily: Fonts.Regular, fontSize: 16 },
+  dialText: { color: Colors.Text, fontFamily: Fonts.Regular, fontSize: FontSize.title },
 });

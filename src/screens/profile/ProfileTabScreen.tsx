@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ZXHeader } from '@/components/Header';
 import { Screen } from '@/components/Screen';
 import { navigateGoBack } from '@/navigation/helpers';
-import { Colors, Fonts } from '@/theme';
+import { Colors, FontSize, Fonts, Spacing } from '@/theme';
 
 import { EditPasswordScreen } from './EditPasswordScreen';
 import { EditProfileScreen } from './EditProfileScreen';
@@ -62,10 +62,10 @@ const styles = StyleSheet.create({
   tabs: { height: 50, flexDirection: 'row' },
   tab: {
     flex: 1,
-    marginHorizontal: 10,
+    marginHorizontal: Spacing.ml,
     alignItems: 'center',
     justifyContent: 'center',
     borderBottomWidth: 3,
   },
-  tabText: { fontFamily: Fonts.Regular, fontSize: 14 },
+  tabText: { fontFamily: Fonts.Regular, fontSize: FontSize.body },
 });

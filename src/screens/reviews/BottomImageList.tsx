@@ -2,7 +2,7 @@ import { memo, useCallback, type RefObject } from 'react';
 import { FlatList, Pressable, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { FastImage } from '@/components/FastImage';
-import { Colors } from '@/theme';
+import { Colors, Spacing } from '@/theme';
 
 import { thumbnailLayout, type Photo } from './viewerRules';
 
@@ -54,8 +54,8 @@ export const BottomImageList = memo(
 BottomImageList.displayName = 'BottomImageList';
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: 16, paddingVertical: 12 },
-  item: { width: 48, height: 48, marginRight: 8 },
+  list: { paddingHorizontal: Spacing.xl, paddingVertical: Spacing.lg },
+  item: { width: 48, height: 48, marginRight: Spacing.md },
   selected: { opacity: 1, borderWidth: 1, borderColor: Colors.TextDark },
   other: { opacity: 0.5, borderWidth: 1, borderColor: 'transparent' },
   photo: { width: 46, height: 46 },

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Header } from '@/components/Header';
 import { Screen } from '@/components/Screen';
 import type { RootStackScreenProps } from '@/navigation/types';
-import { Colors, Fonts } from '@/theme';
+import { Colors, FontSize, Fonts, Spacing } from '@/theme';
 
 import { CriteriaArrowPicture } from './pictures';
 
@@ -43,9 +43,20 @@ export const CommentCriteriaScreen = ({ navigation }: Props) => {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.White },
-  content: { padding: 16 },
-  title: { marginBottom: 16, fontFamily: Fonts.SemiBold, fontSize: 18, color: Colors.TextDark },
-  row: { flexDirection: 'row', marginBottom: 14 },
-  arrow: { paddingTop: 4, marginRight: 10 },
-  text: { flex: 1, fontFamily: Fonts.Regular, fontSize: 13, lineHeight: 19, color: Colors.Text },
+  content: { padding: Spacing.xl },
+  title: {
+    marginBottom: Spacing.xl,
+    fontFamily: Fonts.SemiBold,
+    fontSize: FontSize.heading,
+    color: Colors.TextDark,
+  },
+  row: { flexDirection: 'row', marginBottom: Spacing.lgl },
+  arrow: { paddingTop: Spacing.xs, marginRight: Spacing.ml },
+  text: {
+    flex: 1,
+    fontFamily: Fonts.Regular,
+    fontSize: FontSize.small,
+    lineHeight: 19,
+    color: Colors.Text,
+  },
 });

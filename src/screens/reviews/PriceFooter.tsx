@@ -13,7 +13,7 @@ import { getLanguageString } from '@/helpers/display';
 import type { RootStackParamList } from '@/navigation/types';
 import { PostService } from '@/services';
 import { selectState } from '@/store';
-import { Colors, Fonts } from '@/theme';
+import { Colors, FontSize, Fonts, Spacing } from '@/theme';
 
 import { footerPrice, overCartLimit } from './footerRules';
 
@@ -89,7 +89,7 @@ export const PriceFooter = ({ item, productData, changeError }: PriceFooterProps
   };
 
   return (
-    <View style={[styles.bar, { paddingBottom: 16 + bottom }]} testID="price-footer">
+    <View style={[styles.bar, { paddingBottom: Spacing.xl + bottom }]} testID="price-footer">
       <View style={styles.half}>
         {price ? (
           <View>
@@ -125,8 +125,8 @@ const styles = StyleSheet.create({
     bottom: 0,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingTop: 16,
-    paddingHorizontal: 16,
+    paddingTop: Spacing.xl,
+    paddingHorizontal: Spacing.xl,
     backgroundColor: Colors.White,
     borderTopWidth: 1,
     borderTopColor: Colors.TempDarkWhite,
@@ -134,10 +134,15 @@ const styles = StyleSheet.create({
   half: { flex: 1, justifyContent: 'center' },
   listPrice: {
     fontFamily: Fonts.Medium,
-    fontSize: 12,
+    fontSize: FontSize.caption,
     color: Colors.TextGray,
     textDecorationLine: 'line-through',
   },
-  price: { fontFamily: Fonts.Bold, fontSize: 18, color: Colors.Primary },
-  included: { marginTop: 2, fontFamily: Fonts.Regular, fontSize: 11, color: Colors.TextLight },
+  price: { fontFamily: Fonts.Bold, fontSize: FontSize.heading, color: Colors.Primary },
+  included: {
+    marginTop: Spacing.xxs,
+    fontFamily: Fonts.Regular,
+    fontSize: FontSize.mini,
+    color: Colors.TextLight,
+  },
 });

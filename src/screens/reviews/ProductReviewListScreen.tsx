@@ -14,7 +14,7 @@ import { Screen } from '@/components/Screen';
 import { useSheetControl } from '@/components/sheetControl';
 import { ClosePicture } from '@/assets/img/pictures';
 import type { RootStackScreenProps } from '@/navigation/types';
-import { Colors, Fonts, tapArea } from '@/theme';
+import { Colors, FontSize, Fonts, Spacing, tapArea } from '@/theme';
 
 import { PriceFooter, type ReviewDialogItem } from './PriceFooter';
 import { RatingInfoBottomSheet } from './RatingInfoBottomSheet';
@@ -226,45 +226,50 @@ const Dropdown = ({ visible, data, onChange }: DropdownProps) =>
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.White },
   content: { flex: 1 },
-  listHeader: { paddingTop: 16 },
+  listHeader: { paddingTop: Spacing.xl },
   // The icon is drawn 15 px wide; its box is a finger's size around it.
   infoHit: tapArea({ width: 15, height: 15 }),
-  summary: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  summary: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.xl },
   reviewCount: {
     flex: 1,
-    marginLeft: 12,
+    marginLeft: Spacing.lg,
     fontFamily: Fonts.Medium,
-    fontSize: 13,
+    fontSize: FontSize.small,
     color: Colors.TextLight,
   },
-  chipsLine: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
+  chipsLine: { flexDirection: 'row', alignItems: 'center', marginTop: Spacing.xl },
   chipsScroll: { flex: 1 },
-  chips: { paddingLeft: 16, paddingRight: 8 },
+  chips: { paddingLeft: Spacing.xl, paddingRight: Spacing.md },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
     height: 30,
-    paddingHorizontal: 8,
-    marginRight: 8,
+    paddingHorizontal: Spacing.md,
+    marginRight: Spacing.md,
     borderRadius: 15,
     borderWidth: 1,
     borderColor: Colors.TempWhite,
   },
   chipSelected: { borderColor: Colors.StarFull },
-  chipCount: { marginLeft: 4, fontFamily: Fonts.Medium, fontSize: 12, color: Colors.Text },
-  sort: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, height: 30 },
+  chipCount: {
+    marginLeft: Spacing.xs,
+    fontFamily: Fonts.Medium,
+    fontSize: FontSize.caption,
+    color: Colors.Text,
+  },
+  sort: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.xl, height: 30 },
   sortText: {
-    marginRight: 4,
+    marginRight: Spacing.xs,
     fontFamily: Fonts.SemiBold,
-    fontSize: 13,
+    fontSize: FontSize.small,
     color: Colors.TempDarkBlack,
   },
-  photos: { marginTop: 16, paddingHorizontal: 16 },
+  photos: { marginTop: Spacing.xl, paddingHorizontal: Spacing.xl },
   title: {
-    marginTop: 20,
-    paddingHorizontal: 16,
+    marginTop: Spacing.xxl,
+    paddingHorizontal: Spacing.xl,
     fontFamily: Fonts.Bold,
-    fontSize: 16,
+    fontSize: FontSize.title,
     color: Colors.TempDarkBlack,
   },
   dropdown: {
@@ -273,7 +278,7 @@ const styles = StyleSheet.create({
     right: 10,
     zIndex: 10,
     elevation: 10,
-    paddingVertical: 4,
+    paddingVertical: Spacing.xs,
     borderRadius: 8,
     backgroundColor: Colors.White,
     shadowColor: Colors.Black,
@@ -281,9 +286,9 @@ const styles = StyleSheet.create({
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
   },
-  dropdownEntry: { paddingHorizontal: 16, paddingVertical: 10 },
-  dropdownText: { fontFamily: Fonts.Medium, fontSize: 13, color: Colors.Text },
-  login: { flex: 1, paddingHorizontal: 20 },
+  dropdownEntry: { paddingHorizontal: Spacing.xl, paddingVertical: Spacing.ml },
+  dropdownText: { fontFamily: Fonts.Medium, fontSize: FontSize.small, color: Colors.Text },
+  login: { flex: 1, paddingHorizontal: Spacing.xxl },
   close: {
     alignSelf: 'flex-end',
     width: 32,
@@ -293,12 +298,16 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Colors.TempGrayLightest,
   },
-  loginTitle: { fontFamily: Fonts.Bold, fontSize: 16, color: Colors.TempDarkBlack },
-  line: { height: 1, marginVertical: 12, backgroundColor: Colors.TempProgressBarBackground },
+  loginTitle: { fontFamily: Fonts.Bold, fontSize: FontSize.title, color: Colors.TempDarkBlack },
+  line: {
+    height: 1,
+    marginVertical: Spacing.lg,
+    backgroundColor: Colors.TempProgressBarBackground,
+  },
   loginMessage: {
-    marginBottom: 20,
+    marginBottom: Spacing.xxl,
     fontFamily: Fonts.Regular,
-    fontSize: 13,
+    fontSize: FontSize.small,
     color: Colors.Text,
   },
 });

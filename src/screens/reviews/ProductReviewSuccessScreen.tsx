@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Header } from '@/components/Header';
 import { Screen } from '@/components/Screen';
 import type { RootStackScreenProps } from '@/navigation/types';
-import { Colors, Fonts } from '@/theme';
+import { Colors, FontSize, Fonts, Spacing } from '@/theme';
 
 import { SuccessWithCirclePicture } from './pictures';
 
@@ -43,26 +43,39 @@ export const ProductReviewSuccessScreen = ({ navigation }: Props) => {
   );
 };
 
+// The thanks stand low on the page, lower than the spacing scale goes.
+const TOP_ROOM = 48;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.White },
-  body: { flex: 1, alignItems: 'center', paddingHorizontal: 24, paddingTop: 48 },
+  body: { flex: 1, alignItems: 'center', paddingHorizontal: Spacing.xxxl, paddingTop: TOP_ROOM },
   title: {
-    marginTop: 16,
+    marginTop: Spacing.xl,
     fontFamily: Fonts.SemiBold,
-    fontSize: 20,
+    fontSize: FontSize.display,
     color: Colors.TextDark,
     textAlign: 'center',
   },
-  link: { marginTop: 12, fontFamily: Fonts.SemiBold, fontSize: 14, color: Colors.Primary },
-  text: { marginTop: 12, fontFamily: Fonts.Regular, fontSize: 14, color: Colors.Text },
+  link: {
+    marginTop: Spacing.lg,
+    fontFamily: Fonts.SemiBold,
+    fontSize: FontSize.body,
+    color: Colors.Primary,
+  },
+  text: {
+    marginTop: Spacing.lg,
+    fontFamily: Fonts.Regular,
+    fontSize: FontSize.body,
+    color: Colors.Text,
+  },
   button: {
     height: 48,
-    marginHorizontal: 16,
-    marginBottom: 16,
+    marginHorizontal: Spacing.xl,
+    marginBottom: Spacing.xl,
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: Colors.PrimaryExtraLight,
   },
-  buttonText: { fontFamily: Fonts.SemiBold, fontSize: 15, color: Colors.Primary },
+  buttonText: { fontFamily: Fonts.SemiBold, fontSize: FontSize.label, color: Colors.Primary },
 });

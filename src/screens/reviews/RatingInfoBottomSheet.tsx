@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { CustomBottomSheet } from '@/components/CustomBottomSheet';
 import { RatingStarLabel } from '@/components/RatingStarLabel';
 import type { SheetProps } from '@/components/sheetControl';
-import { Colors, Fonts } from '@/theme';
+import { Colors, FontSize, Fonts, Spacing } from '@/theme';
 
 import type { RatingSummary } from '@/constants/reviewRecords';
 import { ratingBars, readRateAverage } from './reviewRules';
@@ -46,26 +46,31 @@ export const RatingInfoBottomSheet = ({ ratingInfo, ...sheet }: RatingInfoBottom
 };
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 20, paddingTop: 4 },
-  title: { fontFamily: Fonts.Bold, fontSize: 16, color: Colors.TempDarkBlack, marginBottom: 16 },
+  body: { paddingHorizontal: Spacing.xxl, paddingTop: Spacing.xs },
+  title: {
+    fontFamily: Fonts.Bold,
+    fontSize: FontSize.title,
+    color: Colors.TempDarkBlack,
+    marginBottom: Spacing.xl,
+  },
   summary: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginBottom: 12,
+    marginBottom: Spacing.lg,
   },
-  total: { fontFamily: Fonts.Medium, fontSize: 13, color: Colors.TextLight },
+  total: { fontFamily: Fonts.Medium, fontSize: FontSize.small, color: Colors.TextLight },
   row: { flexDirection: 'row', alignItems: 'center', height: 26 },
-  rate: { width: 16, fontFamily: Fonts.SemiBold, fontSize: 13, color: Colors.Text },
+  rate: { width: 16, fontFamily: Fonts.SemiBold, fontSize: FontSize.small, color: Colors.Text },
   track: {
     flex: 1,
     height: 5,
     borderRadius: 3,
     overflow: 'hidden',
-    marginHorizontal: 10,
+    marginHorizontal: Spacing.ml,
     backgroundColor: Colors.TempProgressBarBackground,
   },
   filled: { height: 5, backgroundColor: Colors.Text },
-  count: { width: 64, fontFamily: Fonts.Medium, fontSize: 12, color: Colors.Text },
+  count: { width: 64, fontFamily: Fonts.Medium, fontSize: FontSize.caption, color: Colors.Text },
   of: { color: Colors.TempDarkWhite },
 });

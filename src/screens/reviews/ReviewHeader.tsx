@@ -22,7 +22,7 @@ import { shareText } from '@/helpers/share';
 import type { RootStackParamList } from '@/navigation/types';
 import { PostService } from '@/services';
 import { addWishListItem, removeWishListItem, selectState, useAppDispatch } from '@/store';
-import { Colors, Fonts, TAP_TARGET, tapArea } from '@/theme';
+import { Colors, FontSize, Fonts, Spacing, TAP_TARGET, tapArea } from '@/theme';
 
 export interface ReviewHeaderProps {
   item: ProductDetailData;
@@ -125,7 +125,7 @@ const styles = StyleSheet.create({
     height: 60,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: Spacing.xl,
     backgroundColor: Colors.White,
     shadowColor: Colors.Black,
     shadowOpacity: 0.06,
@@ -144,13 +144,13 @@ const styles = StyleSheet.create({
   },
   // A finger-sized box around each 40-point circle.
   hit: tapArea({ width: 40, height: 40 }),
-  heart: { marginLeft: 16 - (TAP_TARGET - 40) / 2 },
+  heart: { marginLeft: Spacing.xl - (TAP_TARGET - 40) / 2 },
   title: {
     flex: 1,
-    marginHorizontal: 12,
+    marginHorizontal: Spacing.lg,
     textAlign: 'center',
     fontFamily: Fonts.SemiBold,
-    fontSize: 16,
+    fontSize: FontSize.title,
     color: Colors.TempDarkBlack,
   },
 });

@@ -3,7 +3,7 @@ import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { SheetScrollView } from '@/components/sheetParts';
 import type { RecordId } from '@/constants';
-import { Colors, Fonts, ScreenColors } from '@/theme';
+import { Colors, FontSize, Fonts, ScreenColors, Spacing } from '@/theme';
 
 import { BottomImageList } from './BottomImageList';
 import type { ProductReviewItem, ReviewPhotoData } from '@/constants/reviewRecords';
@@ -195,19 +195,19 @@ export const ReviewImageList = ({
 
 const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: Colors.White },
-  top: { backgroundColor: Colors.TempProductReviewGray, paddingTop: 12 },
+  top: { backgroundColor: Colors.TempProductReviewGray, paddingTop: Spacing.lg },
   counter: {
     alignSelf: 'flex-end',
-    marginRight: 16,
-    marginBottom: 12,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
+    marginRight: Spacing.xl,
+    marginBottom: Spacing.lg,
+    paddingHorizontal: Spacing.ml,
+    paddingVertical: Spacing.xs,
     borderRadius: 12,
     overflow: 'hidden',
     backgroundColor: ScreenColors.CounterPill,
     color: Colors.White,
     fontFamily: Fonts.SemiBold,
-    fontSize: 12,
+    fontSize: FontSize.caption,
   },
   bottom: { backgroundColor: Colors.White },
 });

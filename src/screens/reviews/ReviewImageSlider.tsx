@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import { Colors, Fonts, TAP_TARGET, tapArea } from '@/theme';
+import { Colors, FontSize, Fonts, Spacing, TAP_TARGET, tapArea } from '@/theme';
 
 import { ArrowLeftPicture, ArrowRightPicture } from './pictures';
 import {
@@ -198,18 +198,23 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: Spacing.xl,
+    paddingVertical: Spacing.lg,
   },
   hint: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 10,
-    paddingVertical: 6,
+    paddingHorizontal: Spacing.ml,
+    paddingVertical: Spacing.sm,
     borderRadius: 16,
     backgroundColor: Colors.White,
   },
-  hintText: { marginLeft: 6, fontFamily: Fonts.Medium, fontSize: 12, color: Colors.Text },
-  rotate: { flexDirection: 'row', gap: 16 },
+  hintText: {
+    marginLeft: Spacing.sm,
+    fontFamily: Fonts.Medium,
+    fontSize: FontSize.caption,
+    color: Colors.Text,
+  },
+  rotate: { flexDirection: 'row', gap: Spacing.xl },
   rotateHit: tapArea({ width: 24, height: 24 }),
 });

@@ -7,7 +7,7 @@ import { ReviewDislikeIcon, ReviewLikeIcon, StarFullIcon } from '@/assets/img/ic
 import { ShowMoreLabel } from '@/components/ShowMoreLabel';
 import { Configs, type RecordId } from '@/constants';
 import { selectState } from '@/store';
-import { Colors, Fonts, tapPadding } from '@/theme';
+import { Colors, FontSize, Fonts, Spacing, tapPadding } from '@/theme';
 
 import type { ProductReviewItem, ReviewReaction } from '@/constants/reviewRecords';
 import { flagCode, imagesOf, propertiesOf, rowParts } from './reviewRules';
@@ -206,46 +206,69 @@ ReviewListItem.displayName = 'ReviewListItem';
 
 const styles = StyleSheet.create({
   translateHit: tapPadding({ height: 14 }),
-  row: { paddingHorizontal: 16, paddingVertical: 16, backgroundColor: Colors.White },
+  row: {
+    paddingHorizontal: Spacing.xl,
+    paddingVertical: Spacing.xl,
+    backgroundColor: Colors.White,
+  },
   top: { flexDirection: 'row', alignItems: 'center' },
-  gap12: { marginBottom: 12 },
-  gap16: { marginBottom: 16 },
-  gap20: { marginBottom: 20 },
+  gap12: { marginBottom: Spacing.lg },
+  gap16: { marginBottom: Spacing.xl },
+  gap20: { marginBottom: Spacing.xxl },
   fill: { flex: 1 },
   badge: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: Colors.TempProductReviewYellow,
     borderRadius: 4,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-    marginRight: 8,
+    paddingHorizontal: Spacing.sm,
+    paddingVertical: Spacing.xxs,
+    marginRight: Spacing.md,
   },
-  badgeText: { marginLeft: 4, fontFamily: Fonts.SemiBold, fontSize: 12, color: Colors.Text },
+  badgeText: {
+    marginLeft: Spacing.xs,
+    fontFamily: Fonts.SemiBold,
+    fontSize: FontSize.caption,
+    color: Colors.Text,
+  },
   name: {
     flexShrink: 1,
-    marginRight: 6,
+    marginRight: Spacing.sm,
     fontFamily: Fonts.SemiBold,
-    fontSize: 13,
+    fontSize: FontSize.small,
     color: Colors.TextDark,
   },
-  age: { fontFamily: Fonts.Regular, fontSize: 12, color: Colors.TextGray },
-  comment: { fontFamily: Fonts.Regular, fontSize: 13, lineHeight: 19, color: Colors.Text },
+  age: { fontFamily: Fonts.Regular, fontSize: FontSize.caption, color: Colors.TextGray },
+  comment: {
+    fontFamily: Fonts.Regular,
+    fontSize: FontSize.small,
+    lineHeight: 19,
+    color: Colors.Text,
+  },
   translate: { alignItems: 'flex-start' },
-  translateText: { fontFamily: Fonts.SemiBold, fontSize: 12, color: Colors.Secondary },
+  translateText: {
+    fontFamily: Fonts.SemiBold,
+    fontSize: FontSize.caption,
+    color: Colors.Secondary,
+  },
   properties: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   property: { flexDirection: 'row', alignItems: 'center' },
   dot: {
     width: 3,
     height: 3,
     borderRadius: 1.5,
-    marginHorizontal: 6,
+    marginHorizontal: Spacing.sm,
     backgroundColor: Colors.TextGray,
   },
-  propertyText: { fontFamily: Fonts.Regular, fontSize: 12, color: Colors.TextLight },
+  propertyText: { fontFamily: Fonts.Regular, fontSize: FontSize.caption, color: Colors.TextLight },
   propertyValue: { fontFamily: Fonts.Bold, color: Colors.TextDark },
   question: { flexDirection: 'row', alignItems: 'center' },
-  questionText: { flex: 1, fontFamily: Fonts.Regular, fontSize: 12, color: Colors.TextLight },
+  questionText: {
+    flex: 1,
+    fontFamily: Fonts.Regular,
+    fontSize: FontSize.caption,
+    color: Colors.TextLight,
+  },
   reactions: { flexDirection: 'row' },
   reaction: {
     flexDirection: 'row',
@@ -253,13 +276,18 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Colors.TempDarkWhite,
     borderRadius: 16,
-    paddingHorizontal: 12,
+    paddingHorizontal: Spacing.lg,
     height: 30,
   },
-  second: { marginLeft: 8 },
+  second: { marginLeft: Spacing.md },
   likedBorder: { borderColor: Colors.TempProductReviewLike },
   dislikedBorder: { borderColor: Colors.TempProductReviewDislike },
-  count: { marginLeft: 6, fontFamily: Fonts.SemiBold, fontSize: 12, color: Colors.TextGray },
+  count: {
+    marginLeft: Spacing.sm,
+    fontFamily: Fonts.SemiBold,
+    fontSize: FontSize.caption,
+    color: Colors.TextGray,
+  },
   likedText: { color: Colors.TempProductReviewLike },
   dislikedText: { color: Colors.TempProductReviewDislike },
 });

@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } fr
 import { CustomBottomSheet } from '@/components/CustomBottomSheet';
 import { useSheetControl } from '@/components/sheetControl';
 import type { RecordId } from '@/constants';
-import { Colors } from '@/theme';
+import { Colors, Spacing } from '@/theme';
 
 import type { ProductReviewItem, ReviewListPage, ReviewPhotoData } from '@/constants/reviewRecords';
 import { ReviewImageList } from './ReviewImageList';
@@ -124,8 +124,20 @@ export const ReviewListView = memo(
 );
 ReviewListView.displayName = 'ReviewListView';
 
+// The room the design leaves under the last review.
+const LIST_END_ROOM = 80;
+
 const styles = StyleSheet.create({
-  content: { paddingBottom: 80 },
-  separator: { height: 1, marginLeft: 16, backgroundColor: Colors.TempProgressBarBackground },
-  foot: { minHeight: 32, justifyContent: 'flex-end', paddingBottom: 16, alignItems: 'center' },
+  content: { paddingBottom: LIST_END_ROOM },
+  separator: {
+    height: 1,
+    marginLeft: Spacing.xl,
+    backgroundColor: Colors.TempProgressBarBackground,
+  },
+  foot: {
+    minHeight: 32,
+    justifyContent: 'flex-end',
+    paddingBottom: Spacing.xl,
+    alignItems: 'center',
+  },
 });

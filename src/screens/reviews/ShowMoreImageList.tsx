@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { FastImage } from '@/components/FastImage';
-import { Colors, Fonts } from '@/theme';
+import { Colors, FontSize, Fonts, Spacing } from '@/theme';
 
 import { photosThatFit } from './reviewRules';
 
@@ -77,7 +77,7 @@ ShowMoreImageList.displayName = 'ShowMoreImageList';
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  photo: { marginRight: 8 },
+  photo: { marginRight: Spacing.md },
   tile: {
     width: TILE,
     height: TILE,
@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
   tileText: {
     color: Colors.Primary,
     fontFamily: Fonts.SemiBold,
-    fontSize: 14,
+    fontSize: FontSize.body,
     textAlign: 'center',
   },
 });

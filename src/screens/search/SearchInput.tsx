@@ -10,7 +10,7 @@ import {
 } from '@/assets/img/searchPictures';
 import { navigateGoBack } from '@/navigation/helpers';
 import { selectState } from '@/store';
-import { Colors, Fonts } from '@/theme';
+import { Colors, FontSize, Fonts } from '@/theme';
 
 export interface SearchInputProps {
   searchQuery: string;
@@ -104,7 +104,7 @@ const styles = StyleSheet.create({
     minWidth: 0,
     height: 60,
     fontFamily: Fonts.Regular,
-    fontSize: 15,
+    fontSize: FontSize.label,
     // The typed text in body grey: the lighter search grey did not read on the box's ground.
     color: Colors.Text,
     // Over the ground picture, and with no focus ring in the web build.

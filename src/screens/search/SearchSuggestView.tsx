@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { SearchKeyword, TrendProduct } from '@/constants';
 import { navigateWithPush } from '@/navigation/helpers';
 import { selectState } from '@/store';
-import { Colors, Fonts } from '@/theme';
+import { Colors, FontSize, Fonts, Spacing } from '@/theme';
 
 import { highlightRuns } from './highlight';
 import { SearchTrendProductItem } from './SearchTrendProductItem';
@@ -124,22 +124,22 @@ export const SearchSuggestView = ({
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
-  content: { paddingHorizontal: 16, paddingBottom: 24 },
-  block: { marginTop: 12 },
+  content: { paddingHorizontal: Spacing.xl, paddingBottom: Spacing.xxxl },
+  block: { marginTop: Spacing.lg },
   titleRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingVertical: 8,
+    paddingVertical: Spacing.md,
   },
-  title: { fontFamily: Fonts.SemiBold, fontSize: 15, color: Colors.TextDark },
-  trendTitle: { paddingVertical: 8 },
-  clear: { fontFamily: Fonts.Medium, fontSize: 14, color: Colors.Primary },
+  title: { fontFamily: Fonts.SemiBold, fontSize: FontSize.label, color: Colors.TextDark },
+  trendTitle: { paddingVertical: Spacing.md },
+  clear: { fontFamily: Fonts.Medium, fontSize: FontSize.body, color: Colors.Primary },
   row: {
-    paddingVertical: 12,
+    paddingVertical: Spacing.lg,
     borderBottomWidth: 1,
     borderBottomColor: Colors.TempProgressBarBackground,
   },
-  rowText: { fontFamily: Fonts.Regular, fontSize: 15, color: Colors.Text },
+  rowText: { fontFamily: Fonts.Regular, fontSize: FontSize.label, color: Colors.Text },
   match: { fontFamily: Fonts.Medium, color: Colors.Primary },
 });

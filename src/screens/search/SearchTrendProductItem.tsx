@@ -6,7 +6,7 @@ import type { TrendProduct } from '@/constants';
 import { getPrice } from '@/helpers/price';
 import { navigateWithPush } from '@/navigation/helpers';
 import { selectState } from '@/store';
-import { Colors, Fonts } from '@/theme';
+import { Colors, FontSize, Fonts, Spacing } from '@/theme';
 
 import { trendRowOf } from './searchRules';
 
@@ -68,7 +68,7 @@ export const SearchTrendProductItem = memo(function SearchTrendProductItem({
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.md },
   pictureBox: {
     width: 100,
     height: 100,
@@ -78,26 +78,31 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   picture: { width: 60, height: 90 },
-  details: { flex: 1, marginLeft: 12 },
-  name: { fontFamily: Fonts.Medium, fontSize: 13, color: Colors.Text, marginBottom: 8 },
+  details: { flex: 1, marginLeft: Spacing.lg },
+  name: {
+    fontFamily: Fonts.Medium,
+    fontSize: FontSize.small,
+    color: Colors.Text,
+    marginBottom: Spacing.md,
+  },
   priceRow: { flexDirection: 'row', alignItems: 'center' },
   badge: {
     height: 40,
     minWidth: 44,
-    paddingHorizontal: 6,
+    paddingHorizontal: Spacing.sm,
     borderRadius: 3,
     backgroundColor: Colors.Discount,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 8,
+    marginRight: Spacing.md,
   },
-  badgeText: { fontFamily: Fonts.SemiBold, fontSize: 13, color: Colors.White },
+  badgeText: { fontFamily: Fonts.SemiBold, fontSize: FontSize.small, color: Colors.White },
   listPrice: {
     fontFamily: Fonts.Regular,
-    fontSize: 12,
+    fontSize: FontSize.caption,
     color: Colors.TextLighter,
     textDecorationLine: 'line-through',
   },
-  discountedPrice: { fontFamily: Fonts.SemiBold, fontSize: 14, color: Colors.Text },
-  price: { fontFamily: Fonts.Medium, fontSize: 14, color: Colors.TextLight },
+  discountedPrice: { fontFamily: Fonts.SemiBold, fontSize: FontSize.body, color: Colors.Text },
+  price: { fontFamily: Fonts.Medium, fontSize: FontSize.body, color: Colors.TextLight },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ListModal } from '@/components/Modal';
 import { storeActions, useAppDispatch, selectState, type SearchType } from '@/store';
-import { Colors, Fonts } from '@/theme';
+import { Colors, FontSize, Fonts, Spacing } from '@/theme';
 
 export interface SearchTypeModalProps {
   showModal: boolean;
@@ -50,9 +50,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingVertical: 12,
+    paddingVertical: Spacing.lg,
   },
-  label: { fontFamily: Fonts.Regular, fontSize: 14, color: Colors.TempSearchDarkExtraGray },
+  label: {
+    fontFamily: Fonts.Regular,
+    fontSize: FontSize.body,
+    color: Colors.TempSearchDarkExtraGray,
+  },
   ring: {
     width: 24,
     height: 24,

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Screen } from '@/components/Screen';
-import { Colors, Fonts, Scale } from '@/theme';
+import { Colors, FontSize, Fonts, Scale, Spacing } from '@/theme';
 import { Logo } from '@/assets/img/icons/startDrawings';
 
 /** "WELCOME TO" above the logo, in the top left corner of the status pages. */
@@ -28,27 +28,36 @@ export const StatusPage = ({ testID, children }: { testID: string; children: Rea
 );
 
 const styles = StyleSheet.create({
-  head: { marginTop: Scale(16), paddingHorizontal: Scale(20), alignItems: 'flex-start' },
-  welcome: { fontFamily: Fonts.Medium, fontSize: Scale(12), color: Colors.TextLight },
+  head: {
+    marginTop: Scale(Spacing.xl),
+    paddingHorizontal: Scale(Spacing.xxl),
+    alignItems: 'flex-start',
+  },
+  welcome: { fontFamily: Fonts.Medium, fontSize: Scale(FontSize.caption), color: Colors.TextLight },
 });
 
 export const statusStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.White },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: Scale(32) },
+  body: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: Scale(Spacing.x5l),
+  },
   title: {
     fontFamily: Fonts.SemiBold,
-    fontSize: Scale(20),
+    fontSize: Scale(FontSize.display),
     color: Colors.TextDark,
     textAlign: 'center',
-    marginTop: Scale(24),
+    marginTop: Scale(Spacing.xxxl),
   },
   message: {
     fontFamily: Fonts.Regular,
-    fontSize: Scale(14),
+    fontSize: Scale(FontSize.body),
     color: Colors.Text,
     textAlign: 'center',
-    marginTop: Scale(8),
-    marginBottom: Scale(24),
+    marginTop: Scale(Spacing.md),
+    marginBottom: Scale(Spacing.xxxl),
   },
-  button: { alignSelf: 'stretch', marginTop: Scale(12) },
+  button: { alignSelf: 'stretch', marginTop: Scale(Spacing.lg) },
 });

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Colors, Fonts } from '@/theme';
+import { Colors, FontSize, Fonts, Spacing } from '@/theme';
 
 import { ArrowRightPicture, LogoutPicture } from './pictures';
 
@@ -34,16 +34,19 @@ export const AccountItem = memo(function AccountItem({
   );
 });
 
+// The logout title starts past its picture (10 from the edge, 24 wide) and a point more.
+const LOGOUT_TITLE_INDENT = 35;
+
 const styles = StyleSheet.create({
   row: {
     width: '100%',
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 20,
-    paddingHorizontal: 10,
+    paddingVertical: Spacing.xxl,
+    paddingHorizontal: Spacing.ml,
   },
-  title: { flex: 1, color: Colors.Text, fontFamily: Fonts.Regular, fontSize: 16 },
-  logoutTitle: { color: Colors.Primary, paddingLeft: 35 },
+  title: { flex: 1, color: Colors.Text, fontFamily: Fonts.Regular, fontSize: FontSize.title },
+  logoutTitle: { color: Colors.Primary, paddingLeft: LOGOUT_TITLE_INDENT },
   logout: { position: 'absolute', left: 10 },
   chevron: { position: 'absolute', right: 10 },
 });

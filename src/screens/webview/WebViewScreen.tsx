@@ -10,7 +10,7 @@ import { RetryView } from '@/components/RetryView';
 import { Screen } from '@/components/Screen';
 import { navigateGoBack } from '@/navigation/helpers';
 import type { RootStackParamList } from '@/navigation/types';
-import { Colors } from '@/theme';
+import { Colors, Spacing } from '@/theme';
 
 import { classStyle, htmlFonts, tagsStyle } from './styles';
 import { useHtmlPage } from './useHtmlPage';
@@ -74,6 +74,6 @@ export const WebViewScreen = ({ route }: { route: WebViewRoute }) => {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.White },
-  content: { padding: 15 },
+  content: { padding: Spacing.xls },
   page: { flex: 1 },
 });

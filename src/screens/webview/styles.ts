@@ -1,6 +1,6 @@
 import type { MixedStyleRecord } from 'react-native-render-html';
 
-import { Colors, Fonts } from '@/theme';
+import { Colors, FontSize, Fonts, Spacing } from '@/theme';
 
 // The legal pages' type: headings 24 high, 15 below blocks; on the pages every element is in the
 // theme's grey, while the checkout's contract panels keep the text's own colour.
@@ -13,24 +13,29 @@ const block = (fontFamily: string, fontSize: number, lineHeight: number, color?:
   lineHeight,
   ...tint(color),
   marginTop: 0,
-  marginBottom: 15,
+  marginBottom: Spacing.xls,
 });
 
 /** The headings, paragraphs and list rows of a legal text, all in `color` when one is given. */
 export const legalTagsStyle = (color?: string): MixedStyleRecord => ({
-  h1: block(Fonts.Medium, 20, 24, color),
-  h2: block(Fonts.Medium, 18, 24, color),
-  h3: block(Fonts.Medium, 16, 24, color),
-  h4: block(Fonts.Regular, 15, 24, color),
-  h5: block(Fonts.Regular, 14, 24, color),
-  h6: block(Fonts.Regular, 13, 24, color),
-  p: block(Fonts.Regular, 13, 22, color),
-  li: block(Fonts.Regular, 13, 22, color),
+  h1: block(Fonts.Medium, FontSize.display, 24, color),
+  h2: block(Fonts.Medium, FontSize.heading, 24, color),
+  h3: block(Fonts.Medium, FontSize.title, 24, color),
+  h4: block(Fonts.Regular, FontSize.label, 24, color),
+  h5: block(Fonts.Regular, FontSize.body, 24, color),
+  h6: block(Fonts.Regular, FontSize.small, 24, color),
+  p: block(Fonts.Regular, FontSize.small, 22, color),
+  li: block(Fonts.Regular, FontSize.small, 22, color),
 });
 
 /** The `container` class the text is wrapped in. */
 export const legalClassStyle = (color?: string): MixedStyleRecord => ({
-  container: { fontFamily: Fonts.Regular, fontSize: 13, lineHeight: 22, ...tint(color) },
+  container: {
+    fontFamily: Fonts.Regular,
+    fontSize: FontSize.small,
+    lineHeight: 22,
+    ...tint(color),
+  },
 });
 
 const pageTags = legalTagsStyle(Colors.TempGray);

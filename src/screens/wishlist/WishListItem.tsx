@@ -7,7 +7,7 @@ import { FastImage } from '@/components/FastImage';
 import { getLanguageString } from '@/helpers';
 import { navigateWithPush } from '@/navigation/helpers';
 import { selectState } from '@/store';
-import { Colors, Fonts } from '@/theme';
+import { Colors, FontSize, Fonts, Spacing } from '@/theme';
 
 import { wishListPicture, wishListPrice, type WishListEntry } from './wishListRules';
 
@@ -69,32 +69,32 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 15,
-    paddingVertical: 12,
+    paddingHorizontal: Spacing.xls,
+    paddingVertical: Spacing.lg,
     borderBottomWidth: 1,
     borderBottomColor: Colors.TempAccountWhite,
   },
   image: { width: 60, height: 90 },
-  body: { flex: 1, marginHorizontal: 12 },
-  name: { color: Colors.Text, fontFamily: Fonts.Medium, fontSize: 15 },
-  priceRow: { flexDirection: 'row', alignItems: 'center', marginTop: 30 },
+  body: { flex: 1, marginHorizontal: Spacing.lg },
+  name: { color: Colors.Text, fontFamily: Fonts.Medium, fontSize: FontSize.label },
+  priceRow: { flexDirection: 'row', alignItems: 'center', marginTop: Spacing.x4l },
   discount: {
     height: 40,
     minWidth: 44,
-    paddingHorizontal: 6,
+    paddingHorizontal: Spacing.sm,
     borderRadius: 3,
     backgroundColor: Colors.Discount,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 8,
+    marginRight: Spacing.md,
   },
-  discountText: { color: Colors.White, fontFamily: Fonts.SemiBold, fontSize: 14 },
+  discountText: { color: Colors.White, fontFamily: Fonts.SemiBold, fontSize: FontSize.body },
   listPrice: {
     color: Colors.TextLighter,
     fontFamily: Fonts.Regular,
-    fontSize: 15,
+    fontSize: FontSize.label,
     textDecorationLine: 'line-through',
   },
-  salePrice: { color: Colors.Text, fontFamily: Fonts.SemiBold, fontSize: 15 },
-  onlyPrice: { color: Colors.TextLight, fontFamily: Fonts.Medium, fontSize: 15 },
+  salePrice: { color: Colors.Text, fontFamily: Fonts.SemiBold, fontSize: FontSize.label },
+  onlyPrice: { color: Colors.TextLight, fontFamily: Fonts.Medium, fontSize: FontSize.label },
 });

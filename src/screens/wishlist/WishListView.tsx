@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { Loading } from '@/components/Loading';
 import { navigate } from '@/navigation/helpers';
-import { Colors, Fonts } from '@/theme';
+import { Colors, FontSize, Fonts, Spacing } from '@/theme';
 
 import { WishListItem } from './WishListItem';
 import type { WishListEntry } from './wishListRules';
@@ -45,13 +45,18 @@ export const WishListView = ({
 };
 
 const styles = StyleSheet.create({
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
+  empty: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: Spacing.xxl,
+  },
   emptyText: {
     color: Colors.Text,
     fontFamily: Fonts.Medium,
-    fontSize: 14,
+    fontSize: FontSize.body,
     textAlign: 'center',
-    marginBottom: 40,
+    marginBottom: Spacing.x6l,
   },
-  emptyButton: { alignSelf: 'center', paddingHorizontal: 40 },
+  emptyButton: { alignSelf: 'center', paddingHorizontal: Spacing.x6l },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { CloseV2Picture, SuccessV2Picture, WarningV2Picture } from '@/assets/img/pictures';
-import { Colors, Fonts, ScreenColors, tapArea } from '@/theme';
+import { Colors, FontSize, Fonts, ScreenColors, Spacing, tapArea } from '@/theme';
 
 export interface AlertViewData {
   show: boolean;
@@ -52,15 +52,20 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
     borderRadius: 8,
     borderLeftWidth: 8,
-    paddingVertical: 12,
-    paddingLeft: 12,
-    paddingRight: 4,
-    marginBottom: 16,
+    paddingVertical: Spacing.lg,
+    paddingLeft: Spacing.lg,
+    paddingRight: Spacing.xs,
+    marginBottom: Spacing.xl,
   },
   success: { backgroundColor: SUCCESS_TINT, borderLeftColor: Colors.TempAuthDarkGreen },
   warning: { backgroundColor: WARNING_TINT, borderLeftColor: Colors.TempAuthYellow },
-  picture: { marginTop: 4 },
-  texts: { flex: 1, marginLeft: 10, paddingTop: 4 },
-  title: { color: Colors.TempDarkBlack, fontFamily: Fonts.SemiBold, fontSize: 16, marginBottom: 2 },
-  message: { color: Colors.TempDarkBlack, fontFamily: Fonts.Regular, fontSize: 14 },
+  picture: { marginTop: Spacing.xs },
+  texts: { flex: 1, marginLeft: Spacing.ml, paddingTop: Spacing.xs },
+  title: {
+    color: Colors.TempDarkBlack,
+    fontFamily: Fonts.SemiBold,
+    fontSize: FontSize.title,
+    marginBottom: Spacing.xxs,
+  },
+  message: { color: Colors.TempDarkBlack, fontFamily: Fonts.Regular, fontSize: FontSize.body },
 });

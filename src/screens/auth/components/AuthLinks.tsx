@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { navigateWithPush } from '@/navigation/helpers';
-import { Colors, Fonts } from '@/theme';
+import { Colors, FontSize, Fonts, Spacing } from '@/theme';
 
 /** Under the login forms: the reset link, the sign-in block, then the order tracking link. */
 export const AuthLinks = ({ children }: { children: ReactNode }) => {
@@ -30,13 +30,18 @@ export const AuthLinks = ({ children }: { children: ReactNode }) => {
 };
 
 export const authFormStyles = StyleSheet.create({
-  button: { marginTop: 20 },
+  button: { marginTop: Spacing.xxl },
   // 12 above and below a 17-point line is a finger high plus a little.
-  link: { alignSelf: 'center', paddingVertical: 14, marginVertical: -2, marginTop: 2 },
+  link: {
+    alignSelf: 'center',
+    paddingVertical: Spacing.lgl,
+    marginVertical: -Spacing.xxs,
+    marginTop: Spacing.xxs,
+  },
   linkText: {
     color: Colors.TempDarkBlack,
     fontFamily: Fonts.SemiBold,
-    fontSize: 14,
+    fontSize: FontSize.body,
     textDecorationLine: 'underline',
   },
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon } from '@/components/Icon';
+import { Spacing } from '@/theme';
 
 export interface ConsentCheckBoxProps {
   value: boolean;
@@ -41,17 +42,21 @@ export const ConsentCheckBox = ({
   </View>
 );
 
+// How far the tick's hit box reaches past its drawing on each side.
+const REACH_Y = 11;
+const REACH_X = 7;
+
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 14 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: Spacing.lgl },
   // Drawn as a 20-point tick 2 below the row's top and 10 before the label; the hit box around
   // it is a finger wide and high, its growth taken back by the margins.
   box: {
-    paddingTop: 2 + 11,
-    paddingBottom: 11,
-    marginVertical: -11,
-    paddingLeft: 7,
-    paddingRight: 10 + 7,
-    marginHorizontal: -7,
+    paddingTop: Spacing.xxs + REACH_Y,
+    paddingBottom: REACH_Y,
+    marginVertical: -REACH_Y,
+    paddingLeft: REACH_X,
+    paddingRight: Spacing.ml + REACH_X,
+    marginHorizontal: -REACH_X,
   },
-  label: { flex: 1, paddingVertical: 5, marginVertical: -5 },
+  label: { flex: 1, paddingVertical: Spacing.xsl, marginVertical: -Spacing.xsl },
 });

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import { Colors, Fonts } from '@/theme';
+import { Colors, FontSize, Fonts, Spacing } from '@/theme';
 
 export const Copyright = () => {
   const { t } = useTranslation();
@@ -18,14 +18,19 @@ export const Copyright = () => {
 };
 
 const styles = StyleSheet.create({
-  container: { alignItems: 'center', marginTop: 30, paddingBottom: 30 },
+  container: { alignItems: 'center', marginTop: Spacing.x4l, paddingBottom: Spacing.x4l },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  secure: { marginLeft: 6, color: Colors.TempDarkBlack, fontFamily: Fonts.SemiBold, fontSize: 14 },
+  secure: {
+    marginLeft: Spacing.sm,
+    color: Colors.TempDarkBlack,
+    fontFamily: Fonts.SemiBold,
+    fontSize: FontSize.body,
+  },
   copyright: {
-    marginTop: 8,
+    marginTop: Spacing.md,
     color: Colors.TempAuthTextLight,
     fontFamily: Fonts.Regular,
-    fontSize: 12,
+    fontSize: FontSize.caption,
     textAlign: 'center',
   },
 });

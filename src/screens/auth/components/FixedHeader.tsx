@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackPicture, SettingsPicture } from '@/assets/img/pictures';
 import { navigateGoBack, navigateWithPush } from '@/navigation/helpers';
-import { Colors, Fonts, tapArea } from '@/theme';
+import { Colors, FontSize, Fonts, Spacing, tapArea } from '@/theme';
 
 export interface FixedHeaderProps {
   formType?: number;
@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 12,
+    paddingHorizontal: Spacing.lg,
   },
   pinned: {
     position: 'absolute',
@@ -81,6 +81,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     color: Colors.TempDarkBlack,
     fontFamily: Fonts.SemiBold,
-    fontSize: 16,
+    fontSize: FontSize.title,
   },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Screen } from '@/components/Screen';
-import { Colors, Fonts } from '@/theme';
+import { Colors, FontSize, Fonts, Spacing, TypeScale } from '@/theme';
 
 import { AlertView, type AlertViewData } from './AlertView';
 import { Copyright } from './Copyright';
@@ -50,15 +50,13 @@ export const SingleFieldPage = ({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.White },
   content: { flexGrow: 1 },
-  body: { paddingHorizontal: 16, paddingTop: 8 },
+  body: { paddingHorizontal: Spacing.xl, paddingTop: Spacing.md },
   spacer: { flexGrow: 1 },
-  title: { color: Colors.TempDarkBlack, fontFamily: Fonts.SemiBold, fontSize: 28 },
+  title: { color: Colors.TempDarkBlack, fontFamily: Fonts.SemiBold, fontSize: FontSize.poster },
   text: {
-    marginTop: 8,
-    marginBottom: 20,
+    marginTop: Spacing.md,
+    marginBottom: Spacing.xxl,
     color: Colors.TempAuthTextLight,
-    fontFamily: Fonts.Regular,
-    fontSize: 14,
-    lineHeight: 20,
+    ...TypeScale.body,
   },
 });

@@ -7,7 +7,7 @@ import { Header } from '@/components/Header';
 import { Screen } from '@/components/Screen';
 import type { RefundRequest } from '@/constants/orderRecords';
 import type { RootStackScreenProps } from '@/navigation/types';
-import { Colors } from '@/theme';
+import { Colors, Spacing } from '@/theme';
 
 import { cardStyles, LabelledNumber } from '../cardParts';
 import { formatOrderDate, refundStatusView } from '../records';
@@ -75,6 +75,6 @@ export const RefundDetailScreen = ({ navigation, route }: Props) => {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.White },
   content: { flexGrow: 1 },
-  head: { paddingHorizontal: 16, paddingVertical: 14 },
-  band: { flexGrow: 1, padding: 16, backgroundColor: Colors.BackgroundColor },
+  head: { paddingHorizontal: Spacing.xl, paddingVertical: Spacing.lgl },
+  band: { flexGrow: 1, padding: Spacing.xl, backgroundColor: Colors.BackgroundColor },
 });

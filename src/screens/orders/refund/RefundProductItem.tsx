@@ -6,8 +6,9 @@ import { FastImage } from '@/components/FastImage';
 import type { RefundRequest } from '@/constants/orderRecords';
 import { getIsDefaultImage, getLanguageString } from '@/helpers';
 import { asTranslationKey } from '@/i18n';
-import { Colors, Fonts, TAP_TARGET, tapPadding } from '@/theme';
+import { Colors, FontSize, Fonts, Spacing, TAP_TARGET, TypeScale, tapPadding } from '@/theme';
 
+import { productLineStyles } from '../productLineStyles';
 import { refundAmountText, refundImages } from '../records';
 import { cargoLink } from '../refundRules';
 
@@ -97,38 +98,33 @@ export const RefundProductItem = memo(function RefundProductItem({
 
 const styles = StyleSheet.create({
   card: {
-    padding: 12,
+    padding: Spacing.lg,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: Colors.TempBorderLighter,
     backgroundColor: Colors.White,
   },
-  top: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  top: { flexDirection: 'row', alignItems: 'center', gap: Spacing.ml },
   picture: { width: 60, height: 90 },
-  about: { flex: 1, gap: 4, alignSelf: 'flex-start' },
-  name: { color: Colors.NewBlack, fontFamily: Fonts.Medium, fontSize: 13, lineHeight: 18 },
-  detail: { color: Colors.TempGray, fontFamily: Fonts.Regular, fontSize: 12 },
-  amount: { color: Colors.NewBlack, fontFamily: Fonts.SemiBold, fontSize: 14 },
-  rule: { height: 1, backgroundColor: Colors.TempBorderLighter, marginVertical: 10 },
+  about: { flex: 1, gap: Spacing.xs, alignSelf: 'flex-start' },
+  ...productLineStyles,
   line: {
-    marginBottom: 6,
-    fontFamily: Fonts.Regular,
-    fontSize: 13,
-    lineHeight: 18,
+    marginBottom: Spacing.sm,
+    ...TypeScale.small,
     color: Colors.Text,
   },
   lineLabel: { fontFamily: Fonts.SemiBold, color: Colors.TextDark },
-  photos: { gap: 8, paddingVertical: 4 },
+  photos: { gap: Spacing.md, paddingVertical: Spacing.xs },
   photoFrame: {
     width: 50,
     height: 50,
-    padding: 2,
+    padding: Spacing.xxs,
     borderRadius: 4,
     borderWidth: 1,
     borderColor: Colors.Border,
   },
   photo: { flex: 1 },
-  cargoHit: { ...tapPadding({ height: 40 }), marginTop: 12 - (TAP_TARGET - 40) / 2 },
+  cargoHit: { ...tapPadding({ height: 40 }), marginTop: Spacing.lg - (TAP_TARGET - 40) / 2 },
   cargo: {
     height: 40,
     alignItems: 'center',
@@ -137,5 +133,5 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Colors.NewBlack,
   },
-  cargoText: { fontFamily: Fonts.Medium, fontSize: 13, color: Colors.NewBlack },
+  cargoText: { fontFamily: Fonts.Medium, fontSize: FontSize.small, color: Colors.NewBlack },
 });

@@ -8,7 +8,17 @@ import { MediaSelectionModal } from '@/components/MediaSelectionModal';
 import { getIsDefaultImage, getLanguageString } from '@/helpers';
 import { pickImage } from '@/helpers/imagePicker';
 import type { PickedImage } from '@/helpers/imagePicker/types';
-import { Colors, Fonts, Scale, ScreenColors, TAP_TARGET, tapArea, tapPadding } from '@/theme';
+import {
+  Colors,
+  FontSize,
+  Fonts,
+  Scale,
+  ScreenColors,
+  Spacing,
+  TAP_TARGET,
+  tapArea,
+  tapPadding,
+} from '@/theme';
 
 import type { ReturnAddress, SaleItem } from '../records';
 import {
@@ -199,27 +209,36 @@ export const OrderReturnProductItem = memo(function OrderReturnProductItem({
 
 const styles = StyleSheet.create({
   card: {
-    marginHorizontal: Scale(10),
-    marginBottom: Scale(10),
-    padding: Scale(12),
+    marginHorizontal: Scale(Spacing.ml),
+    marginBottom: Scale(Spacing.ml),
+    padding: Scale(Spacing.lg),
     borderRadius: Scale(8),
     borderWidth: 1,
     borderColor: Colors.TempBorderLighter,
     backgroundColor: Colors.White,
   },
   top: { flexDirection: 'row', alignItems: 'center' },
-  picture: { width: 60, height: 90, marginHorizontal: Scale(12) },
-  name: { flex: 1, fontFamily: Fonts.Medium, fontSize: Scale(14), color: Colors.TextDark },
-  form: { marginTop: Scale(6) },
-  label: {
-    marginTop: Scale(12),
-    marginBottom: Scale(6),
-    fontFamily: Fonts.SemiBold,
-    fontSize: Scale(13),
+  picture: { width: 60, height: 90, marginHorizontal: Scale(Spacing.lg) },
+  name: {
+    flex: 1,
+    fontFamily: Fonts.Medium,
+    fontSize: Scale(FontSize.body),
     color: Colors.TextDark,
   },
-  strip: { paddingTop: Scale(6), paddingRight: Scale(6), marginBottom: Scale(8) },
-  thumbBox: { width: 60, height: 60, marginRight: Scale(10) },
+  form: { marginTop: Scale(Spacing.sm) },
+  label: {
+    marginTop: Scale(Spacing.lg),
+    marginBottom: Scale(Spacing.sm),
+    fontFamily: Fonts.SemiBold,
+    fontSize: Scale(FontSize.small),
+    color: Colors.TextDark,
+  },
+  strip: {
+    paddingTop: Scale(Spacing.sm),
+    paddingRight: Scale(Spacing.sm),
+    marginBottom: Scale(Spacing.md),
+  },
+  thumbBox: { width: 60, height: 60, marginRight: Scale(Spacing.ml) },
   thumb: { width: 60, height: 60, borderRadius: Scale(4) },
   // Finger-sized hit boxes around the drawn tick, remove mark and add bar.
   checkHit: tapArea({ width: Scale(22), height: Scale(22) }),
@@ -243,7 +262,7 @@ const styles = StyleSheet.create({
   },
   removeMark: {
     fontFamily: Fonts.Bold,
-    fontSize: 14,
+    fontSize: FontSize.body,
     lineHeight: 16,
     color: Colors.White,
   },
@@ -251,32 +270,37 @@ const styles = StyleSheet.create({
     height: 40,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingLeft: Scale(12),
-    paddingRight: 4,
+    paddingLeft: Scale(Spacing.lg),
+    paddingRight: Spacing.xs,
     borderRadius: Scale(6),
     borderWidth: 1,
     borderColor: Colors.Border,
   },
-  addText: { flex: 1, fontFamily: Fonts.Regular, fontSize: Scale(14), color: Colors.TextLight },
+  addText: {
+    flex: 1,
+    fontFamily: Fonts.Regular,
+    fontSize: Scale(FontSize.body),
+    color: Colors.TextLight,
+  },
   browse: {
     height: 32,
     justifyContent: 'center',
-    paddingHorizontal: Scale(12),
+    paddingHorizontal: Scale(Spacing.lg),
     borderRadius: Scale(4),
     backgroundColor: ScreenColors.BrowseButton,
   },
-  browseText: { fontFamily: Fonts.Medium, fontSize: Scale(13), color: Colors.White },
+  browseText: { fontFamily: Fonts.Medium, fontSize: Scale(FontSize.small), color: Colors.White },
   addressBox: {
-    marginTop: Scale(14),
-    padding: Scale(12),
+    marginTop: Scale(Spacing.lgl),
+    padding: Scale(Spacing.lg),
     borderRadius: Scale(6),
     backgroundColor: Colors.TempOrderReturnAddressGray,
   },
   addressTitle: {
-    marginBottom: Scale(4),
+    marginBottom: Scale(Spacing.xs),
     fontFamily: Fonts.SemiBold,
-    fontSize: Scale(13),
+    fontSize: Scale(FontSize.small),
     color: Colors.TextDark,
   },
-  addressText: { fontFamily: Fonts.Regular, fontSize: Scale(13), color: Colors.Text },
+  addressText: { fontFamily: Fonts.Regular, fontSize: Scale(FontSize.small), color: Colors.Text },
 });

@@ -11,7 +11,7 @@ import { errorAlertData, type AlertData } from '@/components/messages';
 import { Screen } from '@/components/Screen';
 import { releaseImage } from '@/helpers/imagePicker';
 import type { RootStackScreenProps } from '@/navigation/types';
-import { Colors, Fonts, Scale } from '@/theme';
+import { Colors, FontSize, Fonts, Scale, Spacing } from '@/theme';
 
 import { saleItemsOf, type Order, type ReturnAddress, type SaleItem } from '../records';
 import {
@@ -177,28 +177,33 @@ export const OrderReturnScreen = ({ navigation, route }: Props) => {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.White },
-  content: { paddingBottom: Scale(30) },
+  content: { paddingBottom: Scale(Spacing.x4l) },
   instruction: {
-    marginHorizontal: Scale(10),
-    marginVertical: Scale(14),
+    marginHorizontal: Scale(Spacing.ml),
+    marginVertical: Scale(Spacing.lgl),
     fontFamily: Fonts.Medium,
-    fontSize: Scale(14),
+    fontSize: Scale(FontSize.body),
     color: Colors.TextDark,
   },
   button: {
     alignSelf: 'center',
-    marginTop: Scale(10),
+    marginTop: Scale(Spacing.ml),
     backgroundColor: Colors.White,
     borderWidth: 1,
     borderColor: Colors.Border,
   },
   info: {
-    margin: Scale(10),
-    padding: Scale(14),
+    margin: Scale(Spacing.ml),
+    padding: Scale(Spacing.lgl),
     borderRadius: Scale(8),
     backgroundColor: Colors.TempInfoBackground,
   },
-  infoText: { fontFamily: Fonts.Regular, fontSize: Scale(12), lineHeight: 18, color: Colors.Text },
+  infoText: {
+    fontFamily: Fonts.Regular,
+    fontSize: Scale(FontSize.caption),
+    lineHeight: 18,
+    color: Colors.Text,
+  },
   infoAddress: { color: Colors.Primary },
-  infoBottom: { marginTop: Scale(12) },
+  infoBottom: { marginTop: Scale(Spacing.lg) },
 });

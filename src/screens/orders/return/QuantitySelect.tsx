@@ -6,7 +6,7 @@ import { Button } from '@/components/Button';
 import { choiceCardStyles as card } from '@/components/MediaSelectionModal';
 import { MessageLayer } from '@/components/MessageLayer';
 import { ChevronDown } from '@/assets/img/icons';
-import { Colors, Fonts, Scale, tapPadding } from '@/theme';
+import { Colors, FontSize, Fonts, Scale, Spacing, tapPadding } from '@/theme';
 
 type Choice = string | number;
 
@@ -104,15 +104,15 @@ const styles = StyleSheet.create({
     height: 34,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: Scale(12),
+    paddingHorizontal: Scale(Spacing.lg),
     borderRadius: Scale(6),
     borderWidth: 1,
     borderColor: Colors.Border,
     backgroundColor: Colors.White,
   },
-  value: { flex: 1, fontFamily: Fonts.Regular, fontSize: Scale(14), color: Colors.Text },
+  value: { flex: 1, fontFamily: Fonts.Regular, fontSize: Scale(FontSize.body), color: Colors.Text },
   placeholder: { color: Colors.TextLighter },
   list: { maxHeight: LIST_MAX_HEIGHT },
-  row: { paddingVertical: Scale(12) },
+  row: { paddingVertical: Scale(Spacing.lg) },
   chosen: { color: Colors.Primary },
 });

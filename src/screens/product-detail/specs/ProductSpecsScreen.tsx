@@ -5,7 +5,7 @@ import { Header } from '@/components/Header';
 import { Screen } from '@/components/Screen';
 import type { ProductVariant } from '@/constants';
 import type { RootStackScreenProps } from '@/navigation/types';
-import { Colors } from '@/theme';
+import { Colors, Spacing } from '@/theme';
 
 import { propertyRows } from '../productLayout';
 import { SpecRow } from '../specRows';
@@ -35,5 +35,5 @@ export const ProductSpecsScreen = ({ navigation, route }: Props) => {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.White },
-  list: { paddingVertical: 14 },
+  list: { paddingVertical: Spacing.lgl },
 });

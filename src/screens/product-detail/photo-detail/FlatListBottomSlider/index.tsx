@@ -13,7 +13,7 @@ import type { VariantImage } from '@/constants';
 
 import { stripOffset } from '../../productLayout';
 import type { PhotoPagerRef, ThumbnailStripRef } from '../types';
-import { Colors, ScreenColors } from '@/theme';
+import { Colors, ScreenColors, Spacing } from '@/theme';
 
 export interface FlatListBottomSliderProps {
   data: VariantImage[];
@@ -85,7 +85,7 @@ export const FlatListBottomSlider = ({
 };
 
 const styles = StyleSheet.create({
-  box: { marginHorizontal: 10, backgroundColor: Colors.White, overflow: 'hidden' },
+  box: { marginHorizontal: Spacing.ml, backgroundColor: Colors.White, overflow: 'hidden' },
   current: { borderWidth: 2, borderColor: ScreenColors.Heading },
   other: { borderWidth: 1, borderColor: ScreenColors.CardBorder },
   fill: { flex: 1 },
