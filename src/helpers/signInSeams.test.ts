@@ -1,3 +1,5 @@
+import { restoreTestHooksAfterEach } from '@/test/testHooks';
+
 import { appleScript, appleSignIn, appleSignInLog } from './appleSignIn';
 import { googleScript, googleSignIn, googleSignInLog } from './googleSignIn';
 
@@ -121,11 +123,7 @@ describe('the scripted Apple sign-in', () => {
 });
 
 describe("the sign-in scripts' browser handle", () => {
-  const hooks = process.env.EXPO_PUBLIC_TEST_HOOKS;
-  afterEach(() => {
-    process.env.EXPO_PUBLIC_TEST_HOOKS = hooks;
-    delete (globalThis as { __signIn?: unknown }).__signIn;
-  });
+  restoreTestHooksAfterEach('__signIn');
 
   it.each([
     ['1', ['apple', 'google']],
