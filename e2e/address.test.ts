@@ -1,22 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { customerIn, endJourney, screenshotPath, startHarness, type Harness } from './harness';
+import { customerIn, screenshotPath, useHarness } from './harness';
 
 const signedIn = customerIn;
 
 describe('saved addresses in the web build', () => {
-  let harness: Harness;
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(async () => {
-    await harness?.close();
-  });
-  beforeEach(async () => {
-    await harness.prod.reset();
-  });
-  afterEach((t) => endJourney(harness, t));
+  const harness = useHarness();
 
   // No menu links the list yet: the test export's navigation handle opens it.
   const openList = async (code: string) => {

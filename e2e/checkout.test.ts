@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { FILLED_CUSTOMER_CART, TEST_CUSTOMER } from '../sandbox/src/data/session';
+import { TEST_CUSTOMER } from '../sandbox/src/data/session';
 import { euroCustomer, openCheckout } from './checkoutSteps';
-import { endJourney, screenshotPath, startHarness, type Harness } from './harness';
+import { fillCustomerCart, screenshotPath, useHarness } from './harness';
 
 const fillNewAddress = async (page: Page, alias: string) => {
   const sheet = page.getByTestId('checkout-address-sheet');
@@ -20,19 +20,7 @@ const fillNewAddress = async (page: Page, alias: string) => {
 };
 
 describe('the checkout form in the web build', () => {
-  let harness: Harness;
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(async () => {
-    await harness?.close();
-  });
-  beforeEach(async () => {
-    await harness.prod.reset();
-    // The customer's own cart starts empty: these journeys start from a filled one.
-    await harness.prod.cart(FILLED_CUSTOMER_CART());
-  });
-  afterEach((t) => endJourney(harness, t));
+  const harness = useHarness({ seed: fillCustomerCart });
 
   it('adds an address after a refused save, enters a card and reads the contracts', async () => {
     const { page, errors } = await harness.newPage({ storage: euroCustomer('NL') });

@@ -1,23 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { endJourney, returningGuest, startHarness, type Harness } from './harness';
+import { returningGuest, useHarness, type Harness } from './harness';
 
 const deepLinkRequests = async (harness: Harness) =>
   (await harness.prod.log()).filter((entry) => entry.path === '/v1.1/deep-link');
 
 describe('deep links in the web build', () => {
-  let harness: Harness;
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(async () => {
-    await harness?.close();
-  });
-  beforeEach(async () => {
-    await harness.prod.reset();
-  });
-  afterEach((t) => endJourney(harness, t));
+  const harness = useHarness();
 
   it('opens the product of a store page given as the launch address', async () => {
     const path = '/product/linen-summer-shirt-p-1042';

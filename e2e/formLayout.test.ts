@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { FILLED_CUSTOMER_CART } from '../sandbox/src/data/session';
 
 import { euroCustomer, openCheckout } from './checkoutSteps';
-import { customerIn, endJourney, returningGuest, startHarness, type Harness } from './harness';
+import { customerIn, returningGuest, useHarness } from './harness';
 
 const SIZES = [
   { width: 390, height: 844 },
@@ -66,17 +66,7 @@ const focusFaults = async (page: Page) => {
 };
 
 describe('forms on a narrow phone', () => {
-  let harness: Harness;
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(async () => {
-    await harness?.close();
-  });
-  beforeEach(async () => {
-    await harness.prod.reset();
-  });
-  afterEach((t) => endJourney(harness, t));
+  const harness = useHarness();
 
   const forms: {
     name: string;

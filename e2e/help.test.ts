@@ -1,17 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { buildSettings } from '../app.config';
-import {
-  endJourney,
-  returningGuest,
-  screenshotPath,
-  startHarness,
-  type AppPage,
-  type Harness,
-} from './harness';
+import { returningGuest, screenshotPath, useHarness, type AppPage } from './harness';
 
 const CURRENCY_KEY = '@user_selected_currency_202210';
 // 23 December 2026 is a Wednesday, the 26th a Saturday; the browser shares this machine's zone.
@@ -22,17 +15,7 @@ const stored = (page: Page, key: string) =>
   page.evaluate((name) => localStorage.getItem(name), key);
 
 describe('preferences, help and contact in the web build', () => {
-  let harness: Harness;
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(async () => {
-    await harness?.close();
-  });
-  beforeEach(async () => {
-    await Promise.all([harness.prod.reset(), harness.qa.reset()]);
-  });
-  afterEach((t) => endJourney(harness, t));
+  const harness = useHarness({ resetQa: true });
 
   const openAccountRow = async (
     row: 'Preferences' | 'Contact',

@@ -1,18 +1,10 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import {
-  artifactsDir,
-  endJourney,
-  returningGuest,
-  startHarness,
-  until,
-  type Harness,
-} from './harness';
+import { artifactsDir, returningGuest, until, useHarness, type Harness } from './harness';
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: path.join(artifactsDir, `${name}.png`) });
@@ -50,18 +42,7 @@ const openHome = async (harness: Harness) => {
 };
 
 describe('home page in the web build', () => {
-  let harness: Harness;
-  before(async () => {
-    mkdirSync(artifactsDir, { recursive: true });
-    harness = await startHarness();
-  });
-  after(async () => {
-    await harness?.close();
-  });
-  beforeEach(async () => {
-    await harness.prod.reset();
-  });
-  afterEach((t) => endJourney(harness, t));
+  const harness = useHarness();
 
   it('shows the sections in order, and a slide and a product card open the real screens', async () => {
     const { page, errors } = await openHome(harness);

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Request } from 'playwright-core';
 
-import { endJourney, returningGuest, startHarness, type Harness } from './harness';
+import { returningGuest, useHarness } from './harness';
 
 const CHUNK = /\/_expo\/static\/js\/web\/(.+)-[0-9a-f]{32}\.js$/;
 const waitUntil = async (test: () => boolean, timeoutMs = 15000): Promise<void> => {
@@ -17,17 +17,7 @@ const waitUntil = async (test: () => boolean, timeoutMs = 15000): Promise<void> 
 const chunkName = (url: string): string | null => CHUNK.exec(new URL(url).pathname)?.[1] ?? null;
 
 describe('screens loaded on demand in the web build', () => {
-  let harness: Harness;
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(async () => {
-    await harness?.close();
-  });
-  beforeEach(async () => {
-    await harness.prod.reset();
-  });
-  afterEach((t) => endJourney(harness, t));
+  const harness = useHarness();
 
   it('starts with the entry and the home screen, and fetches the rest once the tab bar is up', async () => {
     const chunks: string[] = [];

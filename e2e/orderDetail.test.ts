@@ -1,30 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { DETAIL_ORDERS } from '../sandbox/src/data/orderDetail';
-import {
-  endJourney,
-  returningGuest,
-  screenshotPath,
-  signedInCustomer,
-  startHarness,
-  type Harness,
-} from './harness';
+import { returningGuest, screenshotPath, signedInCustomer, useHarness } from './harness';
 
 describe('the order detail and the web content screens in the web build', () => {
-  let harness: Harness;
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(async () => {
-    await harness?.close();
-  });
-  beforeEach(async () => {
-    await harness.prod.reset();
-  });
-  afterEach((t) => endJourney(harness, t));
+  const harness = useHarness();
 
   const sent = async (method: string, path: string) =>
     (await harness.prod.log()).filter((entry) => entry.method === method && entry.path === path);

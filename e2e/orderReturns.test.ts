@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -9,29 +9,13 @@ import {
   RETURN_ORDER_ID,
   RETURN_REFUNDS,
 } from '../sandbox/src/data/orderReturns';
-import {
-  endJourney,
-  screenshotPath,
-  signedInCustomer,
-  startHarness,
-  type Harness,
-} from './harness';
+import { screenshotPath, signedInCustomer, useHarness } from './harness';
 
 const RETURN_PATH = `/v1/customer/order/${RETURN_ORDER_ID}/return`;
 const LAMP = RETURN_ITEMS.delivered;
 
 describe('return requests and refund details in the web build', () => {
-  let harness: Harness;
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(async () => {
-    await harness?.close();
-  });
-  beforeEach(async () => {
-    await harness.prod.reset();
-  });
-  afterEach((t) => endJourney(harness, t));
+  const harness = useHarness();
 
   const returnCalls = async () =>
     (await harness.prod.log()).filter(

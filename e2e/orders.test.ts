@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { SEED_ORDER } from '../sandbox/src/data/orderSeeds';
-import { FILLED_CUSTOMER_CART, TEST_CUSTOMER } from '../sandbox/src/data/session';
+import { TEST_CUSTOMER } from '../sandbox/src/data/session';
 import { euroCustomer, fillCheckout, openBankPage } from './checkoutSteps';
-import { endJourney, screenshotPath, startHarness, type Harness } from './harness';
+import { fillCustomerCart, screenshotPath, useHarness } from './harness';
 
 interface LoggedEvent {
   service: string;
@@ -27,19 +27,7 @@ const payWithCard = async (page: Page) => {
 };
 
 describe('the orders in the web build', () => {
-  let harness: Harness;
-  before(async () => {
-    harness = await startHarness({ onStoreOrigin: true });
-  });
-  after(async () => {
-    await harness?.close();
-  });
-  beforeEach(async () => {
-    await harness.prod.reset();
-    // The customer's own cart starts empty: these journeys start from a filled one.
-    await harness.prod.cart(FILLED_CUSTOMER_CART());
-  });
-  afterEach((t) => endJourney(harness, t));
+  const harness = useHarness({ onStoreOrigin: true, seed: fillCustomerCart });
 
   it('pays, shows the paid order, and opens the order list over the Account tab', async () => {
     const { page, errors } = await harness.newPage({ storage: euroCustomer('DE') });

@@ -1,18 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { FILLED_CUSTOMER_CART, TEST_CUSTOMER } from '../sandbox/src/data/session';
+import { TEST_CUSTOMER } from '../sandbox/src/data/session';
 import { seed } from '../sandbox/src/data/seed';
 import { fillCheckout, openBankPage } from './checkoutSteps';
-import {
-  endJourney,
-  screenshotPath,
-  signedInCustomer,
-  startHarness,
-  type Harness,
-} from './harness';
+import { fillCustomerCart, screenshotPath, signedInCustomer, useHarness } from './harness';
 
 const cartTabText = async (page: Page) => (await page.getByTestId('tab-Cart').textContent()) ?? '';
 
@@ -24,19 +18,7 @@ const expectFormKept = async (page: Page) => {
 };
 
 describe('paying at the checkout in the web build', () => {
-  let harness: Harness;
-  before(async () => {
-    harness = await startHarness({ onStoreOrigin: true });
-  });
-  after(async () => {
-    await harness?.close();
-  });
-  beforeEach(async () => {
-    await harness.prod.reset();
-    // The customer's own cart starts empty: these journeys start from a filled one.
-    await harness.prod.cart(FILLED_CUSTOMER_CART());
-  });
-  afterEach((t) => endJourney(harness, t));
+  const harness = useHarness({ onStoreOrigin: true, seed: fillCustomerCart });
 
   it('Pass ends on the success result, whose close shows the tab bar with an empty cart', async () => {
     const { page, errors } = await harness.newPage({ storage: signedInCustomer() });

@@ -1,19 +1,11 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { REVIEWED_PRODUCT_ID } from '../sandbox/src/data/reviews';
-import {
-  artifactsDir,
-  endJourney,
-  returningGuest,
-  startHarness,
-  until,
-  viewport,
-  type Harness,
-} from './harness';
+import { artifactsDir, returningGuest, until, useHarness, viewport } from './harness';
 
 const LINK = '/product/linen-summer-shirt-p-1042';
 const REVIEWS_PATH = `/v1/product-review/${REVIEWED_PRODUCT_ID}`;
@@ -35,17 +27,7 @@ const makeJpeg = async (page: Page): Promise<Buffer> => {
 };
 
 describe('review photos and the review form in the web build', () => {
-  let harness: Harness;
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(async () => {
-    await harness?.close();
-  });
-  beforeEach(async () => {
-    await harness.prod.reset();
-  });
-  afterEach((t) => endJourney(harness, t));
+  const harness = useHarness();
 
   const photoPages = async () =>
     (await harness.prod.log())

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { GUEST_BUYER } from '../sandbox/src/data/guestLogins';
 import { TEST_CUSTOMER, TEST_GUEST_UUID } from '../sandbox/src/data/session';
-import { endJourney, returningGuest, startHarness, type Harness } from './harness';
+import { returningGuest, useHarness, type Harness } from './harness';
 
 type Page = Awaited<ReturnType<Harness['newPage']>>['page'];
 
@@ -20,17 +20,7 @@ const script = (page: Page, provider: 'google' | 'apple', answer: unknown) =>
   ] as const);
 
 describe('social sign-in, guest checkout, password reset and order tracking', () => {
-  let harness: Harness;
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(async () => {
-    await harness?.close();
-  });
-  beforeEach(async () => {
-    await harness.prod.reset();
-  });
-  afterEach((t) => endJourney(harness, t));
+  const harness = useHarness();
 
   const home = async () => {
     const app = await harness.newPage({ storage: returningGuest() });

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import path from 'node:path';
 
 import { TEST_GUEST_UUID } from '../sandbox/src/data/session';
 import { startFiles } from '../scripts/checkBundle';
-import { endJourney, returningGuest, startHarness, until, type Harness } from './harness';
+import { returningGuest, until, useHarness, type Harness } from './harness';
 
 // The home page's own request races the chain's last one; the home journeys check it.
 const chainLog = async (control: Harness['prod']) =>
@@ -27,17 +27,7 @@ const paths = async (control: Harness['prod']) =>
   (await chainLog(control)).map((entry) => `${entry.method} ${entry.path}`);
 
 describe('the start-up chain in the web build', () => {
-  let harness: Harness;
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(async () => {
-    await harness?.close();
-  });
-  beforeEach(async () => {
-    await Promise.all([harness.prod.reset(), harness.qa.reset()]);
-  });
-  afterEach((t) => endJourney(harness, t));
+  const harness = useHarness({ resetQa: true });
 
   it('takes a first start to the onboarding with a new guest', async () => {
     const { page, errors } = await harness.newPage();

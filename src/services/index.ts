@@ -32,3 +32,4 @@ export {
   type ReviewListArgs,
 } from './postService';
 export { pickData, readAnswer, type Answer } from './answer';
+export { readCart } from './cartAnswer';

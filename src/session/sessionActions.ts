@@ -1,4 +1,4 @@
-import { Configs, StorageTypes, USD_CURRENCY, type AppSettings, type CartData } from '@/constants';
+import { Configs, StorageTypes, USD_CURRENCY, type AppSettings } from '@/constants';
 import { appPlatform } from '@/helpers/appPlatform';
 import { filledTextOrNull as text, isRecord } from '@/helpers/records';
 import { getItem, getMultiItem, removeItem, setItem } from '@/helpers/storage';
@@ -6,6 +6,7 @@ import { changeLanguage } from '@/i18n';
 import { navigateWithReset } from '@/navigation/helpers';
 import { fixArrayInArray, fixArrayToObject } from '@/services/apiRequest';
 import { Call, type CallResult } from '@/services/call';
+import { readCart } from '@/services/cartAnswer';
 import { PostService, query } from '@/services/postService';
 import NetInfo from '@/services/reachability';
 import { storeActions } from '@/store/actions';
@@ -350,7 +351,8 @@ export const getCart = async (): Promise<void> => {
     toError();
     return;
   }
-  const data = dataOf(result);
-  dispatch(storeActions.SET_CART({ cartData: (isRecord(data) ? data : {}) as CartData }));
+  // Read as the cart screen reads it: an answer without its list of lines keeps the cart in place.
+  const cart = readCart(dataOf(result));
+  if (cart) dispatch(storeActions.SET_CART({ cartData: cart }));
   navigateWithReset('Tabs');
 };

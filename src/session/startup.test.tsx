@@ -10,6 +10,7 @@ import {
 import { Configs, StorageTypes, type DeliveryCountry } from '@/constants';
 import { getItem } from '@/helpers/storage';
 import { Call } from '@/services/call';
+import type { RootState } from '@/store';
 import { sandbox, type Fault } from '@/test/sandbox';
 
 import {
@@ -395,6 +396,41 @@ describe('the session', () => {
     expect(cart.cartItems?.map((line) => line.id)).toEqual([880001, 880002, 880003]);
     const [cartRequest] = (await sandbox.prod.log()).filter((e) => e.path === '/v1/cart');
     expect(cartRequest.rawQuery).toBe(`uuid=${TEST_GUEST_UUID}&currency=USD&country_code=DE`);
+  });
+
+  // A 200 whose cart cannot be read keeps the cart in place, as the cart screen's load does;
+  // one that can is stored whole, lines as sent, also when wrapped in a one-element list.
+  const kept = { cartItems: [{ id: 1 }], grandTotal: 5 };
+  it.each([
+    { name: 'no data', data: undefined, cart: kept },
+    { name: 'no list of lines', data: { grand_total: 9 }, cart: kept },
+    { name: 'lines that are no list', data: { cart_items: { id: 2 }, grand_total: 9 }, cart: kept },
+    { name: 'an empty one-element list', data: [null], cart: kept },
+    {
+      name: 'the cart in a one-element list',
+      data: [{ cart_items: [{ id: 3 }], grand_total: 9 }],
+      cart: { cartItems: [{ id: 3 }], grandTotal: 9 },
+    },
+    {
+      name: 'lines with missing fields',
+      data: { cart_items: [{ id: 4 }, {}], coupon: null },
+      cart: { cartItems: [{ id: 4 }, {}], coupon: null },
+    },
+  ])('reads the cart answer of the start: $name', async ({ data, cart }) => {
+    await sandbox.prod.fault({
+      path: '/v1/cart',
+      status: 200,
+      rawBody: JSON.stringify({ status: { code: 200 }, data }),
+    });
+    const { store } = await startApp({
+      stored: guest,
+      preloaded: { cart: kept } as Partial<RootState>,
+    });
+    await endsOn('Tabs');
+    expect(await requests()).toEqual([SETTINGS, COUNTRIES, CART]);
+    const { lastUpdated, ...stored } = store.getState().cart;
+    expect(stored).toEqual(cart);
+    expect(lastUpdated === undefined).toBe(cart === kept);
   });
 
   it('keeps the wish list it had when the wish list request fails', async () => {

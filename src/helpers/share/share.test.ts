@@ -1,9 +1,7 @@
+import { restoreTestHooksAfterEach } from '@/test/testHooks';
+
 describe("the share log's browser handle", () => {
-  const hooks = process.env.EXPO_PUBLIC_TEST_HOOKS;
-  afterEach(() => {
-    process.env.EXPO_PUBLIC_TEST_HOOKS = hooks;
-    delete (globalThis as { __shareLog?: unknown }).__shareLog;
-  });
+  restoreTestHooksAfterEach('__shareLog');
 
   it.each([
     ['1', true],

@@ -1,6 +1,5 @@
 import { Configs, type CartData, type CartRelativeProduct } from '@/constants';
-import { isRecord } from '@/helpers/records';
-import { apiRequest, fixArrayToObject, pickData, query, readAnswer, type Answer } from '@/services';
+import { apiRequest, pickData, query, readAnswer, readCart, type Answer } from '@/services';
 import type { QueryScope } from '@/services/queryScope';
 
 // The cart screen's requests. Every one names the currency "USD" and the delivery country; the
@@ -19,12 +18,6 @@ const read = async <T>(
   args: Parameters<typeof apiRequest>[0],
   pick: (data: unknown) => T | null,
 ): Promise<CartAnswer<T>> => pickData(await readAnswer(apiRequest(args)), pick);
-
-/** The cart of an answer, stored only when it carries its list of lines (an empty one too). */
-export const readCart = (data: unknown): CartData | null => {
-  const cart = fixArrayToObject(data);
-  return isRecord(cart) && Array.isArray(cart.cart_items) ? (cart as CartData) : null;
-};
 
 const readList = (data: unknown): CartRelativeProduct[] | null =>
   Array.isArray(data) ? (data as CartRelativeProduct[]) : null;

@@ -1,7 +1,6 @@
 import { Configs, type AddressPayload, type CartData } from '@/constants';
 import { readAddressList } from '@/screens/address/addressRules';
-import { readCart } from '@/screens/cart/cartRequests';
-import { apiRequest, query, readAnswer, type Answer } from '@/services';
+import { apiRequest, query, readAnswer, readCart, type Answer } from '@/services';
 import type { QueryScope } from '@/services/queryScope';
 import type { Address } from '@/store/types';
 
