@@ -86,6 +86,7 @@ describe('the list query and summary', () => {
     [' 4,5 ', 4.5],
     [3.5, 3.5],
     [{ value: 4 }, null],
+    [[4], null],
   ])('reads the average %p', (text, value) => {
     expect(readRateAverage(text)).toBe(value);
   });
@@ -136,12 +137,14 @@ describe('the list query and summary', () => {
       { rate: 0, rate_count: 3 },
       { rate: 6, rate_count: 1 },
       { rate: 1, rate_count: 'many' },
+      { rate: 2, rate_count: true },
       null,
       'five',
     ];
     expect(chipsOf(group)).toEqual([
       { rate: 5, rate_count: 12 },
       { rate: 1, rate_count: 0 },
+      { rate: 2, rate_count: 0 },
     ]);
     expect(chipsOf({ rate: 5 })).toEqual([]);
   });

@@ -99,6 +99,11 @@ describe('viewer steps', () => {
       position: { allImageIndex: 1, selectedReviewImageIndex: 1 },
       photos: null,
     });
+    expect(leftStep({ allImageIndex: 1, selectedReviewImageIndex: 1, data: photos })).toEqual({
+      kind: 'move',
+      position: { allImageIndex: 0, selectedReviewImageIndex: 0 },
+      photos: null,
+    });
   });
 
   it('reads the photos of an entry, an entry without a photo list holding its own photo', () => {
@@ -110,12 +115,21 @@ describe('viewer steps', () => {
     expect(photosAt(lone, 1)).toBeNull();
     expect(photosAt(r, 6)).toBeNull();
     expect(photosAt(null, 0)).toBeNull();
+    expect(photosAt({ product_reviews: [] } as never, 0)).toBeNull();
+  });
+
+  it('a record without its photo list asks for the next page', () => {
+    const bare = { product_reviews: [], page: 1, total_page: 2 } as never;
+    const position = { allImageIndex: 0, selectedReviewImageIndex: 0 };
+    expect(showRightArrow({ ...position, totalImage: 9, record: bare })).toBe(true);
+    expect(rightStep({ ...position, data: [], record: bare })).toEqual({ kind: 'load', page: 2 });
   });
 
   it.each([
     ['page 1 of 2', 1, 2, true, 2],
     ['page 2 of 2', 2, 2, false, 3],
     ['pages as text', '1', '2', true, 2],
+    ['pages of the wrong type', null, [2], false, 1],
   ] as const)('the next photo page after %s', (_, page, totalPage, more, next) => {
     const r = { ...record(), page: page as never, total_page: totalPage as never };
     expect([hasNextPhotoPage(r), nextPhotoPage(r)]).toEqual([more, next]);
@@ -150,6 +164,7 @@ describe('arrow visibility', () => {
     ['first photo', 0, 9, [1, 2], false, [false, true]],
     ['last promised photo, totalImage as text', 8, '9', [1, 2], false, [true, false]],
     ['totalImage with a fraction', 7, '8.6', [1, 2], false, [true, false]],
+    ['within the loaded photos, last page in', 2, 9, [2, 2], false, [true, true]],
     ['last loaded photo with a page to come', 5, 9, [1, 2], false, [true, true]],
     ['last loaded photo, last page already in', 5, 9, [2, 2], false, [true, false]],
     ['last loaded photo, a page that brought nothing', 5, 9, [1, 2], true, [true, false]],
