@@ -22,7 +22,6 @@ export const screenLogicExcluded = [
   '!src/screens/**/*Types.ts',
   '!src/screens/**/*Requests.ts',
   '!src/screens/**/*Actions.ts',
-  '!src/screens/account/accountMenu.ts',
   '!src/screens/auth/{followUp,formHelpers,sessionSetup,socialSignIn}.ts',
   '!src/screens/filter/replaceList.ts',
   '!src/screens/help/helpLineLink.ts',

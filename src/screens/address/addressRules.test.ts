@@ -5,13 +5,17 @@ import { addressSeed } from '../../../sandbox/src/data/address';
 import { countries } from '../../../sandbox/src/data/countries';
 
 import {
+  addressesOfCountry,
   buildAddressPayload,
   cityLine,
   countryRules,
   emptyFormValues,
+  findPlace,
   getDefaultPhoneCode,
+  hasAnyValue,
   initialFormValues,
   readAddressList,
+  readPlaceList,
   toggleDropDown,
   validationFlags,
 } from './addressRules';
@@ -226,5 +230,38 @@ describe('the saved addresses of an answer', () => {
     const { address: _address, ...others } = work;
     expect(read[1]).toStrictEqual(others);
     expect(readAddressList({ items: 2 })).toEqual([]);
+  });
+});
+
+describe('what the form reads and keeps', () => {
+  it.each([
+    ['an empty form', {}, false],
+    ['one typed field', { district: 'Yasamal' }, true],
+    ['only a picked city', { selectedCity: { id: 1, name: 'Bakü', name_en: 'Baku' } }, true],
+  ])('%s has a value: %p', (_, fields, expected) => {
+    expect(hasAnyValue({ ...emptyFormValues(), ...fields })).toBe(expected);
+  });
+
+  it('keeps the places with a numeric id and finds one by id', () => {
+    const baku = { id: 1, name: 'Bakü', name_en: 'Baku' };
+    const list = readPlaceList([baku, { id: '2', name: 'Gəncə' }, null, 'Sumqayıt']);
+    expect(list).toEqual([baku]);
+    expect(readPlaceList({ data: [baku] })).toEqual([]);
+    expect(findPlace(list, 1)).toBe(baku);
+    expect([findPlace(list, 2), findPlace(list, null), findPlace(list, undefined)]).toEqual([
+      null,
+      null,
+      null,
+    ]);
+  });
+
+  it("lists only the delivery country's addresses, in stored order", () => {
+    const list = [
+      { id: 1, country: { external_code: 'DE' } },
+      { id: 2, country: null },
+      { id: 3, country: { external_code: 'AZ' } },
+      { id: 4, country: { external_code: 'DE' } },
+    ] as never[];
+    expect(addressesOfCountry(list, 'DE').map((entry: { id: number }) => entry.id)).toEqual([1, 4]);
   });
 });

@@ -1,36 +1,16 @@
 import { LogLogin, LogRegister } from '@/analytics/events';
 import { Configs, type LoginResult } from '@/constants';
-import { isRecord } from '@/helpers/records';
 import { setAuthToken, setGuestLogin } from '@/helpers/session';
 import { dispatchToStore } from '@/helpers/storeDispatch';
 import { Call } from '@/services/call';
-import { readCustomer } from '@/session';
 import { storeActions } from '@/store/actions';
+
+export { answerMessage, readLoginResult } from './authRules';
 
 // What every login does with its answer; the social and guest logins reuse it.
 
 export type LoginEvent =
   { kind: 'login'; method: 'email' | 'google' | 'apple' } | { kind: 'register' };
-
-/** The login data of an answer body, or null when it holds no token or no customer. */
-export const readLoginResult = (response: unknown): LoginResult | null => {
-  const data = isRecord(response) ? response.data : undefined;
-  if (!isRecord(data) || typeof data.token !== 'string' || data.token === '') return null;
-  const customer = readCustomer(data.customer);
-  if (!customer) return null;
-  return {
-    token: data.token,
-    refresh_token: typeof data.refresh_token === 'string' ? data.refresh_token : undefined,
-    customer,
-  };
-};
-
-/** The server's message of a failed answer; the generic text for a body that is no envelope. */
-export const answerMessage = (response: unknown): string | null => {
-  const status = isRecord(response) ? response.status : undefined;
-  const text = isRecord(status) ? status.message : undefined;
-  return typeof text === 'string' && text !== '' ? text : null;
-};
 
 /**
  * Makes the session live in memory at once; the stored copy follows in the background and its

@@ -2,11 +2,15 @@ import { i18n } from '@/i18n';
 import type { CartLine, Customer, DeliveryCountry } from '@/constants';
 
 import {
+  canIncrease,
+  canOfferCoupon,
   cartContent,
+  lineName,
   lineProperties,
   modalTitle,
   placeOrder,
   relativeImage,
+  relativeName,
   relativePrice,
   shownAmount,
 } from './cartRules';
@@ -145,5 +149,37 @@ describe('texts and amounts', () => {
       'a/300-450/1.jpg',
     );
     expect(relativeImage({ product_id: 1, images: [] })).toBeNull();
+  });
+});
+
+describe('a line and a related product', () => {
+  it.each([
+    [0, true],
+    [4, true],
+    ['4', true],
+    [5, false],
+    ['5', false],
+  ])('with %p units one more can be added: %p', (quantity, expected) => {
+    expect(canIncrease(quantity)).toBe(expected);
+  });
+
+  it.each([
+    ['lines, no coupon, idle', [line(1, true)], null, false, true],
+    ['no lines', [], null, false, false],
+    ['a coupon in use', [line(1, true)], { code: 'SAVE10' }, false, false],
+    ['a request running', [line(1, true)], null, true, false],
+  ])('offers a coupon with %s: %p', (_case, lines, coupon, loading, expected) => {
+    expect(canOfferCoupon(lines, coupon as never, loading)).toBe(expected);
+  });
+
+  it('names a line and a related product in the interface language', () => {
+    const named: CartLine = {
+      ...line(1, true),
+      variant: { id: 10, product: { id: 1, name: 'Gömlek', name_en: 'Shirt' } },
+    };
+    expect(lineName(named)).toBe('Shirt');
+    expect(relativeName({ product_id: 1, product_name: 'Elbise', product_name_en: 'Dress' })).toBe(
+      'Dress',
+    );
   });
 });

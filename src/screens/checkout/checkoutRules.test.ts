@@ -1,11 +1,15 @@
 import { Configs } from '@/constants';
 
 import {
+  addressesOfCountry,
   addressIdsKey,
   buildPaymentCard,
+  cardFormValues,
   chargeAmount,
   expiryDisplay,
+  maskedCardNumber,
   returnCartNumber,
+  tabForList,
 } from './checkoutRules';
 
 describe('card field texts', () => {
@@ -81,5 +85,43 @@ describe('the tab choice key', () => {
     const list = [{ id: 5 }, { id: 3 }];
     expect(addressIdsKey([...list.map((entry) => ({ ...entry }))])).toBe(addressIdsKey(list));
     expect(addressIdsKey([{ id: 6 }, ...list])).not.toBe(addressIdsKey(list));
+  });
+});
+
+describe('the held card and the address tabs', () => {
+  const card = {
+    cardNumber: '4111 1111 1111 1234',
+    cardName: 'Jane Doe',
+    expiryMonth: '09',
+    expiryYear: '31',
+    cvv: '123',
+  };
+
+  it('starts the form from the held card, else empty, and shows only its last four digits', () => {
+    expect(cardFormValues(card)).toEqual({
+      cardNumber: '4111 1111 1111 1234',
+      cardName: 'Jane Doe',
+      expirationDate: '09/31',
+      cvv: '123',
+    });
+    expect(buildPaymentCard(cardFormValues(card))).toEqual(card);
+    expect(cardFormValues(null)).toEqual({
+      cardNumber: '',
+      cardName: '',
+      expirationDate: '',
+      cvv: '',
+    });
+    expect(maskedCardNumber(card.cardNumber)).toBe('**** **** **** 1234');
+  });
+
+  it("opens the list tab only for the delivery country's saved addresses", () => {
+    const list = [
+      { id: 1, country: { external_code: 'DE' } },
+      { id: 2, country: { external_code: 'AZ' } },
+      { id: 3 },
+    ] as never[];
+    const own = addressesOfCountry(list, 'AZ');
+    expect(own.map((entry: { id: number }) => entry.id)).toEqual([2]);
+    expect([tabForList(own), tabForList(addressesOfCountry(list, 'IL'))]).toEqual(['list', 'new']);
   });
 });

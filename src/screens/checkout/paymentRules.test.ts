@@ -1,4 +1,11 @@
-import { backAction, firstMissing, paymentEnd, readThreeDSecure } from './paymentRules';
+import {
+  backAction,
+  checkoutRequestBody,
+  firstMissing,
+  paymentEnd,
+  paymentSuccessData,
+  readThreeDSecure,
+} from './paymentRules';
 
 const STORE = 'http://127.0.0.1:4010';
 const QA = 'http://127.0.0.1:4011';
@@ -127,5 +134,55 @@ describe('back and missing entries', () => {
     [address, card, true, null],
   ])('one message at a time (%#)', (a, c, isChecked, missing) => {
     expect(firstMissing({ address: a, card: c, isChecked })).toEqual(missing);
+  });
+});
+
+describe('what the payment sends and keeps', () => {
+  const card = {
+    cardNumber: '4111 1111 1111 1111',
+    cardName: 'Jane Doe',
+    expiryMonth: '12',
+    expiryYear: '30',
+    cvv: '123',
+  };
+
+  it('sends the card and the address in the order the server reads them', () => {
+    expect(Object.entries(checkoutRequestBody(card, { id: 303 }, 'EUR'))).toEqual([
+      ['card_holder_name', 'Jane Doe'],
+      ['card_month', '12'],
+      ['card_year', '30'],
+      ['card_cvv', '123'],
+      ['card_number', '4111 1111 1111 1111'],
+      ['currency', 'EUR'],
+      ['address_id', 303],
+    ]);
+  });
+
+  it('keeps the paid cart with its amounts read as numbers', () => {
+    const cart = {
+      cartItems: [{ id: 1 }],
+      coupon: { code: 'SAVE10' },
+      grandTotal: '40.5',
+      subTotal: 45,
+      discount: '4.5',
+      customsFee: null,
+      shippingTotal: 'free',
+    } as never;
+    expect(paymentSuccessData('752', cart, card)).toEqual({
+      orderId: '752',
+      cartItems: [{ id: 1 }],
+      coupon: { code: 'SAVE10' },
+      grandTotal: 40.5,
+      subTotal: 45,
+      discount: 4.5,
+      customsFee: 0,
+      shippingTotal: 0,
+      selectedPaymentType: card,
+    });
+    expect(paymentSuccessData('1', {} as never, null)).toMatchObject({
+      cartItems: [],
+      coupon: null,
+      selectedPaymentType: null,
+    });
   });
 });

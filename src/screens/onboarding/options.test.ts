@@ -8,9 +8,13 @@ import {
   languageOptions,
   launchQueryOf,
   missingChoice,
+  optionIconText,
+  optionSheetFor,
   preselect,
   routeAfterChoices,
   snapPointFor,
+  toCurrencyRecord,
+  toLanguageRecord,
   type PreferenceSelection,
 } from './options';
 
@@ -174,5 +178,45 @@ describe('snapPointFor', () => {
     [undefined, 600, '36%'],
   ] as const)('%s on a %i-point window: %s', (type, height, expected) => {
     expect(snapPointFor(type, height)).toBe(expected);
+  });
+});
+
+describe('the option lists', () => {
+  it.each([
+    ['country', 'Onboarding.country.selectCountry', ['AZ', 'DE']],
+    ['currency', 'Onboarding.country.selectCurrency', ['USD', 'TRY', 'EUR', 'AZN', 'ILS']],
+    ['language', 'Onboarding.country.selectLanguage', ['en', 'tr']],
+  ] as const)('the %s list', (type, title, codes) => {
+    const sheet = optionSheetFor(type, [byCode('AZ'), null, 'IL', byCode('DE')]);
+    expect(sheet.title).toBe(title);
+    expect(sheet.type).toBe(type);
+    expect(
+      sheet.children?.map((entry) => ('external_code' in entry ? entry.external_code : entry.code)),
+    ).toEqual(codes);
+  });
+
+  it("draws a currency's symbol, a language's letters and nothing beside a country", () => {
+    expect([
+      optionIconText(currency('EUR')!),
+      optionIconText(TURKISH!),
+      optionIconText(byCode('DE')!),
+    ]).toEqual(['€', 'TR', null]);
+  });
+
+  it('stores the records without their display texts', () => {
+    expect(toCurrencyRecord(currency('AZN')!)).toEqual({
+      id: 4,
+      name: 'Currency.AZN',
+      code: 'AZN',
+      type: 'CURRENCY',
+    });
+    expect(toLanguageRecord(ENGLISH!)).toEqual({
+      id: 1,
+      name: 'Lang.English',
+      code: 'en',
+      tag: 'en',
+      suffix: '_en',
+      type: 'LANG',
+    });
   });
 });

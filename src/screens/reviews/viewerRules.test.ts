@@ -2,7 +2,13 @@ import type { ProductReviewItem, ReviewPhotoData } from '@/constants/reviewRecor
 import { photoEntries } from './reviewRules';
 import {
   afterNextPage,
+  counterText,
+  hasNextPhotoPage,
   leftStep,
+  nextPhotoPage,
+  photoHeight,
+  photosAt,
+  thumbnailLayout,
   photoLook,
   rightStep,
   showLeftArrow,
@@ -74,6 +80,65 @@ describe('viewer steps', () => {
     ).toBe('none');
   });
 
+  it('right arrow on the last loaded photo with no page to come stays put', () => {
+    const r = record(2, 2);
+    expect(
+      rightStep({ allImageIndex: 5, selectedReviewImageIndex: 1, data: at(r, 5), record: r }),
+    ).toEqual({ kind: 'none' });
+  });
+
+  it("left arrow in the sheet goes from a photo's first to the last of the photos shown", () => {
+    const photos = [{ imageUrl: 'a' }, { imageUrl: 'b' }, { imageUrl: 'c' }];
+    expect(leftStep({ allImageIndex: 4, selectedReviewImageIndex: 0, data: photos })).toEqual({
+      kind: 'move',
+      position: { allImageIndex: 3, selectedReviewImageIndex: 2 },
+      photos: null,
+    });
+    expect(leftStep({ allImageIndex: 2, selectedReviewImageIndex: 2, data: photos })).toEqual({
+      kind: 'move',
+      position: { allImageIndex: 1, selectedReviewImageIndex: 1 },
+      photos: null,
+    });
+    expect(leftStep({ allImageIndex: 1, selectedReviewImageIndex: 1, data: photos })).toEqual({
+      kind: 'move',
+      position: { allImageIndex: 0, selectedReviewImageIndex: 0 },
+      photos: null,
+    });
+  });
+
+  it('reads the photos of an entry, an entry without a photo list holding its own photo', () => {
+    const r = record();
+    expect(photosAt(r, 3)).toBe(at(r, 3));
+    const { images: _images, ...bare } = r.imageList[0]!;
+    const lone = { ...r, imageList: [bare as never, { id: 9 } as never] };
+    expect(photosAt(lone, 0)).toEqual([{ imageUrl: '1-0' }]);
+    expect(photosAt(lone, 1)).toBeNull();
+    expect(photosAt(r, 6)).toBeNull();
+    expect(photosAt(null, 0)).toBeNull();
+    expect(photosAt({ product_reviews: [] } as never, 0)).toBeNull();
+  });
+
+  it('a record without its photo list asks for the next page', () => {
+    const bare = { product_reviews: [], page: 1, total_page: 2 } as never;
+    const position = { allImageIndex: 0, selectedReviewImageIndex: 0 };
+    expect(showRightArrow({ ...position, totalImage: 9, record: bare })).toBe(true);
+    expect(rightStep({ ...position, data: [], record: bare })).toEqual({ kind: 'load', page: 2 });
+  });
+
+  it.each([
+    ['page 1 of 2', 1, 2, true, 2],
+    ['page 2 of 2', 2, 2, false, 3],
+    ['pages as text', '1', '2', true, 2],
+    ['pages of the wrong type', null, [2], false, 1],
+  ] as const)('the next photo page after %s', (_, page, totalPage, more, next) => {
+    const r = { ...record(), page: page as never, total_page: totalPage as never };
+    expect([hasNextPhotoPage(r), nextPhotoPage(r)]).toEqual([more, next]);
+  });
+
+  it('without a record there is no next page, and page 1 is the one to ask for', () => {
+    expect([hasNextPhotoPage(null), nextPhotoPage(undefined)]).toEqual([false, 1]);
+  });
+
   it('a thumbnail tap two photos on moves the counter by two', () => {
     expect(thumbnailStep({ allImageIndex: 10, selectedReviewImageIndex: 0 }, 2)).toEqual({
       allImageIndex: 12,
@@ -99,6 +164,7 @@ describe('arrow visibility', () => {
     ['first photo', 0, 9, [1, 2], false, [false, true]],
     ['last promised photo, totalImage as text', 8, '9', [1, 2], false, [true, false]],
     ['totalImage with a fraction', 7, '8.6', [1, 2], false, [true, false]],
+    ['within the loaded photos, last page in', 2, 9, [2, 2], false, [true, true]],
     ['last loaded photo with a page to come', 5, 9, [1, 2], false, [true, true]],
     ['last loaded photo, last page already in', 5, 9, [2, 2], false, [true, false]],
     ['last loaded photo, a page that brought nothing', 5, 9, [1, 2], true, [true, false]],
@@ -133,7 +199,18 @@ describe('arrow visibility', () => {
     ['45', 45],
     ['x', 0],
     [null, 0],
+    [45.9, 45],
+    ['7 photos', 7],
+    [Number.POSITIVE_INFINITY, 0],
   ])('reads %p as %p', (value, expected) => expect(wholeNumber(value)).toBe(expected));
+
+  it.each([
+    [0, 9, '1/9'],
+    [8, '9', '9/9'],
+    [2, undefined, '3/'],
+  ])('counts photo %p of %p as %p', (index, total, text) => {
+    expect(counterText(index, total)).toBe(text);
+  });
 });
 
 describe('slider zoom and rotation', () => {
@@ -156,6 +233,8 @@ describe('slider zoom and rotation', () => {
       ],
       { zoomed: false, rotation: 360 },
     ],
+    ['an arrow resets a zoom', [{ type: 'doubleTap' }, { type: 'arrow' }], SLIDER_START],
+    ['an arrow resets a rotation', [{ type: 'rotate', by: 90 }, { type: 'arrow' }], SLIDER_START],
     [
       'an arrow resets zoom and rotation',
       [{ type: 'doubleTap' }, { type: 'rotate', by: -90 }, { type: 'arrow' }],
@@ -169,5 +248,11 @@ describe('slider zoom and rotation', () => {
     const zoomed = run({ type: 'doubleTap' });
     expect(photoLook(zoomed, true, 100)).toEqual({ height: 350, resizeMode: 'stretch' });
     expect(photoLook(zoomed, false, 100)).toEqual({ height: 100, resizeMode: 'contain' });
+    expect(photoLook(SLIDER_START, true, 100)).toEqual({ height: 100, resizeMode: 'contain' });
+  });
+
+  it('sizes the photo area by the window and lays the thumbnails 56 apart', () => {
+    expect(photoHeight(390)).toBeCloseTo(221);
+    expect(thumbnailLayout(null, 3)).toEqual({ length: 56, offset: 168, index: 3 });
   });
 });
