@@ -121,6 +121,11 @@ describe('profile rules', () => {
   >([
     ['no user', null, { name: '', surname: '', mail: '', phone: '' }],
     [
+      'no middle name',
+      { id: 1, first_name: 'Jane', last_name: 'Doe', email: 'jane@example.com', phone: '555' },
+      { name: 'Jane', surname: 'Doe', mail: 'jane@example.com', phone: '555' },
+    ],
+    [
       'a middle name without a first name',
       { id: 1, first_name: '', middle_name: 'Ann', last_name: 'Doe' },
       { name: '', surname: 'Doe', mail: '', phone: '' },
