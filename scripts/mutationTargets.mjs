@@ -26,6 +26,7 @@ export const screenLogicExcluded = [
   '!src/screens/filter/replaceList.ts',
   '!src/screens/help/helpLineLink.ts',
   '!src/screens/onboarding/startShopping.ts',
+  '!src/screens/orders/return/returnRequest.ts',
   '!src/screens/preferences/{qaSwitch,updatePreferences}.ts',
 ];
 

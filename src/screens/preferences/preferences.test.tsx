@@ -25,7 +25,7 @@ import { sandbox } from '@/test/sandbox';
 import { toLanguageRecord } from '@/screens/onboarding/options';
 
 import { PreferencesScreen } from './PreferencesScreen';
-import { rateOf, preferenceSnapPoint } from './preferencesRules';
+import { initialSelection, rateOf, preferenceSnapPoint } from './preferencesRules';
 import { switchBackEnd } from './qaSwitch';
 
 jest.mock('@/helpers/restartApp', () => ({ restartApp: jest.fn(() => Promise.resolve()) }));
@@ -118,6 +118,22 @@ describe('preference rules', () => {
     [{ status: 500, response: { data: { rate: 0.92 } } }, null],
   ])('reads the rate of %j as %p', (reply, rate) => {
     expect(rateOf(reply)).toBe(rate);
+  });
+
+  // A stored delivery country from an older build, or a half-written one, must not open the
+  // screen as if a country were chosen.
+  it.each([
+    ['a country with its code', GERMANY, GERMANY],
+    ['nothing stored', null, null],
+    ['a record without a code', { id: 4, name: 'Germany' }, null],
+    ['a code that is no text', { ...GERMANY, external_code: 276 }, null],
+  ])('starts the country picker from %s', (_name, deliveryData, country) => {
+    const general = {
+      deliveryData: deliveryData as DeliveryCountry | null,
+      currencyData: USD_CURRENCY,
+      langData: ENGLISH,
+    };
+    expect(initialSelection(general).country).toEqual(country);
   });
 });
 

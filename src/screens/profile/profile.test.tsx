@@ -17,7 +17,14 @@ import { sandbox } from '@/test/sandbox';
 import { TEST_CUSTOMER } from '../../../sandbox/src/data/session';
 
 import { ProfileTabScreen } from './ProfileTabScreen';
-import { defaultPhoneInfo, profileFormValues } from './profileRules';
+import {
+  FormatBirthday,
+  birthdayDate,
+  defaultPhoneInfo,
+  isConsentOn,
+  profileFormValues,
+  shownBirthday,
+} from './profileRules';
 
 jest.mock('./datePicker', () => {
   const { Pressable } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -80,6 +87,64 @@ describe('profile rules', () => {
       null,
       null,
     ]);
+  });
+
+  // The same rules in this process's UTC: what jest itself sees of them.
+  it.each<[string, string | Date | null, string | null]>([
+    ['a calendar day', '1991-04-17', '1991-04-17'],
+    [
+      'a stamp whose offset moves it to the next UTC day',
+      '1991-04-17T23:30:00-05:00',
+      '1991-04-17',
+    ],
+    ['a five-digit year', '21991-04-17', '21991-04-17'],
+    ['a picked date', new Date(1991, 2, 5, 23, 30), '1991-03-05'],
+    ['a text that is no date', 'not a date', null],
+    ['nothing', null, null],
+  ])('FormatBirthday reads %s', (_name, value, birthday) => {
+    expect(FormatBirthday(value)).toBe(birthday);
+  });
+
+  it('shows a stored birthday and hands the pickers its local day', () => {
+    expect(shownBirthday('1991-04-17')).toBe('17.04.1991');
+    expect(shownBirthday(null)).toBeNull();
+    const date = birthdayDate('1991-04-17');
+    expect([date.getFullYear(), date.getMonth(), date.getDate()]).toEqual([1991, 3, 17]);
+  });
+
+  it.each<
+    [
+      string,
+      Customer | null,
+      Pick<ReturnType<typeof profileFormValues>, 'name' | 'surname' | 'mail' | 'phone'>,
+    ]
+  >([
+    ['no user', null, { name: '', surname: '', mail: '', phone: '' }],
+    [
+      'no middle name',
+      { id: 1, first_name: 'Jane', last_name: 'Doe', email: 'jane@example.com', phone: '555' },
+      { name: 'Jane', surname: 'Doe', mail: 'jane@example.com', phone: '555' },
+    ],
+    [
+      'a middle name without a first name',
+      { id: 1, first_name: '', middle_name: 'Ann', last_name: 'Doe' },
+      { name: '', surname: 'Doe', mail: '', phone: '' },
+    ],
+  ])('fills the form for %s', (_name, user, values) => {
+    const phone = { defaultPhoneDialCode: '+1', defaultPhoneCountryCode: 'US' };
+    expect(profileFormValues(user, phone)).toMatchObject(values);
+  });
+
+  it.each([
+    [true, true],
+    [1, true],
+    [2, true],
+    [0, false],
+    [false, false],
+    ['1', false],
+    [null, false],
+  ])('reads the stored consent %p as on: %p', (value, on) => {
+    expect(isConsentOn(value)).toBe(on);
   });
 
   it('puts a middle name into the name field', () => {
@@ -145,6 +210,8 @@ describe('the profile form', () => {
       gender: 'female',
     });
     expect(store.getState().general.user?.first_name).toBe('Janet');
+    fireEvent.press(screen.getByText('OK'));
+    await waitFor(() => expect(screen.queryByTestId('dialog-primary')).toBeNull());
   });
 
   it('shows a refusal over the unchanged inputs, and a bad name never leaves', async () => {
