@@ -211,7 +211,7 @@ describe('the profile form', () => {
     });
     expect(store.getState().general.user?.first_name).toBe('Janet');
     fireEvent.press(screen.getByText('OK'));
-    await waitFor(() => expect(screen.queryByTestId('dialog-primary')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('dialog-primary')).not.toBeOnTheScreen());
   });
 
   it('shows a refusal over the unchanged inputs, and a bad name never leaves', async () => {
