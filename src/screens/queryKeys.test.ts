@@ -10,6 +10,7 @@ import { orderKeys } from '@/screens/orders/orderRequests';
 import { productKeys } from '@/screens/product-detail/productRequests';
 import type { ListSubject } from '@/screens/product-list/listAddress';
 import { productListKeys } from '@/screens/product-list/listRequests';
+import { profileKeys } from '@/screens/profile/profileRequests';
 import { reviewKeys } from '@/screens/reviews/reviewList';
 import { searchKeys } from '@/screens/search/searchRequests';
 import { htmlPageKeys } from '@/screens/webview/useHtmlPage';
@@ -58,6 +59,7 @@ const factories: [string, (scope: QueryScope) => QueryKey][] = [
   ['checkout cart', (s) => checkoutKeys.cart(s)],
   ['contract document', (s) => checkoutKeys.contract(1, 301, s)],
   ['paid order', (s) => orderKeys.paid(88, s)],
+  ['profile customer', (s) => profileKeys.customer(s)],
 ];
 
 const changes: [string, Partial<QueryScope>][] = [

@@ -1,4 +1,4 @@
-import { useMutation } from '@tanstack/react-query';
+import { useMutation, useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
@@ -20,6 +20,7 @@ import { Configs, type Customer } from '@/constants';
 import { logoutUser } from '@/helpers';
 import { navigateWithReset } from '@/navigation/helpers';
 import { PostService } from '@/services/postService';
+import { OPENING_READ, useOpeningScope } from '@/services/queryScope';
 import { readCustomer, setUser } from '@/session';
 import { selectState, useAppDispatch } from '@/store';
 import { Colors, Spacing } from '@/theme';
@@ -29,6 +30,7 @@ import { useRuledForm } from '@/validation/useRuledForm';
 import { BirthdayDatetimePicker, GenderView, PhoneInputView } from './ProfileParts';
 import { HIDDEN_DIALOG, failureDialog, resultDialog, successDialog } from './profileDialogs';
 import { useGetDefaultPhoneInfo } from './profileHooks';
+import { loadCustomer, profileKeys } from './profileRequests';
 import {
   FormatBirthday,
   profileFormValues,
@@ -266,20 +268,21 @@ export const EditProfileScreen = () => {
   const [deleting, setDeleting] = useState(false);
   const close = useCallback(() => setDialog(HIDDEN_DIALOG), []);
 
-  useEffect(() => {
-    let live = true;
-    PostService.getProfileData()
-      .then((reply) => {
-        const customer = customerOf(reply.response?.data);
-        if (!live || reply.status !== 200 || !customer) return;
+  // The customer as the server holds them, once per opening; no answer leaves the form as it
+  // opened, and an answer after the screen has gone changes nothing.
+  const scope = useOpeningScope();
+  useQuery({
+    ...OPENING_READ,
+    queryKey: profileKeys.customer(scope),
+    queryFn: async ({ signal }) => {
+      const customer = await loadCustomer();
+      if (customer && !signal.aborted) {
         dispatch(setUser({ data: customer }));
         setBirthday(FormatBirthday(customer.birthday_at));
-      })
-      .catch(() => undefined); // no answer: the form stays as it opened
-    return () => {
-      live = false;
-    };
-  }, [dispatch]);
+      }
+      return customer;
+    },
+  });
 
   const deleteMyAccount = async () => {
     setDialog(HIDDEN_DIALOG);

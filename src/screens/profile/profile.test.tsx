@@ -195,6 +195,8 @@ describe('the profile form', () => {
   it('refreshes, then sends the edited profile with the picked day', async () => {
     const store = open();
     expect(await screen.findByText('17.04.1991')).toBeOnTheScreen();
+    // One read of the customer per opening.
+    expect(await sent('GET', '/v1.2/customer')).toHaveLength(1);
     fireEvent.changeText(screen.getByTestId('profile-name'), 'Janet');
     fireEvent.press(screen.getByTestId('pick-march-5'));
     expect(await screen.findByText('05.03.1991')).toBeOnTheScreen();
