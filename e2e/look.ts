@@ -370,10 +370,48 @@ function inPage(): void {
     }
   };
 
+  // A screen is measured at rest: a dialog fading in would show its text paler than it is.
+  // Modals fade with CSS animations (getAnimations); Animated writes opacity and transform inline
+  // from JS frame by frame, so those are at rest once two frames in a row show the same values.
+  // A looping animation (a spinner) never ends and is not waited for.
+  const REST_CEILING_MS = 20000;
+  const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+  const ends = (animation: Animation) =>
+    animation.playState === 'running' &&
+    Number(animation.effect?.getComputedTiming().endTime ?? Infinity) !== Infinity;
+  const pose = (): string =>
+    Array.from(document.querySelectorAll('[style*="opacity"], [style*="transform"]'))
+      .map((element) => {
+        const style = getComputedStyle(element);
+        return `${style.opacity} ${style.transform}`;
+      })
+      .join('|');
+  const atRest = async (): Promise<void> => {
+    const end = Date.now() + REST_CEILING_MS;
+    let last: string | null = null;
+    while (Date.now() < end) {
+      const moving = document.getAnimations().filter(ends);
+      if (moving.length > 0) {
+        await Promise.race([
+          Promise.all(moving.map((animation) => animation.finished.catch(() => undefined))),
+          new Promise((resolve) => setTimeout(resolve, end - Date.now())),
+        ]);
+        last = null;
+        continue;
+      }
+      await nextFrame();
+      const now = pose();
+      if (now === last) return;
+      last = now;
+    }
+    console.warn('look check: the page never came to rest; measured as it stands');
+  };
+
   const check = (why: string): Promise<void> => {
     if (running) return running.then(() => (why === 'end' ? check(why) : undefined));
-    const screens = screensOnShow();
     running = (async () => {
+      await atRest();
+      const screens = screensOnShow();
       observer.disconnect();
       try {
         layoutFaults(screens);
