@@ -29,7 +29,7 @@ describe('the account area in the web build', () => {
 
   const openAccount = async (storage: Record<string, string>) => {
     const app = await harness.newPage({ storage });
-    await app.page.getByTestId('tab-Account').tap({ timeout: 20000 });
+    await app.page.getByTestId('tab-Account').tap();
     await app.page.getByTestId('screen-AccountScreen').waitFor();
     return app;
   };
@@ -55,7 +55,7 @@ describe('the account area in the web build', () => {
     assert.equal((await sent('GET', '/v1/customer/wish-list')).length >= 1, true);
     const before = (await sent('GET', '/v1/customer/wish-list')).length;
     await page.getByTestId('wishlist-item-50102').tap();
-    await page.getByTestId('product-back').waitFor({ timeout: 20000 });
+    await page.getByTestId('product-back').waitFor();
     // The page's fixed header lies over the photo's back button until the page scrolls.
     await page.getByTestId('product-back').dispatchEvent('click');
     await page.getByTestId('wishlist-item-50104').waitFor();
@@ -147,7 +147,7 @@ describe('the account area in the web build', () => {
     await page.getByTestId('zx-header-back').tap();
     await page.getByTestId('account-logout').tap();
     await page.getByText('Confirm', { exact: true }).tap();
-    await page.getByTestId('tab-Home').waitFor({ timeout: 20000 });
+    await page.getByTestId('tab-Home').waitFor();
     const token = await page.evaluate(() => localStorage.getItem('token'));
     assert.equal(token, null);
   });

@@ -23,7 +23,7 @@ describe('signing in and registering in the web build', () => {
 
   const openAuthFromWishList = async () => {
     const app = await harness.newPage({ storage: returningGuest() });
-    await app.page.getByTestId('screen-HomeScreen').waitFor({ timeout: 20000 });
+    await app.page.getByTestId('screen-HomeScreen').waitFor();
     await app.page.getByTestId('tab-WishList').tap();
     await app.page.getByTestId('screen-Auth').waitFor();
     return app;

@@ -14,7 +14,7 @@ const shot = (page: Page, name: string) =>
 const line = (page: Page, id: number) => page.getByTestId(`cart-line-${id}`);
 
 const openCartTab = async (page: Page) => {
-  await page.getByTestId('tab-Cart').tap({ timeout: 20000 });
+  await page.getByTestId('tab-Cart').tap();
   await page.getByTestId('cart-lines').waitFor();
   await page.getByTestId('overlay-loading').waitFor({ state: 'detached' });
 };

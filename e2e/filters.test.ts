@@ -6,7 +6,14 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { LoggedRequest } from '../sandbox/src/state';
-import { artifactsDir, returningGuest, startHarness, until, type Harness } from './harness';
+import {
+  CEILING,
+  artifactsDir,
+  returningGuest,
+  startHarness,
+  until,
+  type Harness,
+} from './harness';
 
 const LIST = '/v1.1/category/1205';
 const BEST = '/v1.2/suggested-products';
@@ -16,7 +23,7 @@ const shot = (page: Page, name: string) =>
 
 /** The requests on `path` once there are `count` of them. */
 const requestsOn = async (harness: Harness, path: string, count: number) => {
-  const end = Date.now() + 15000;
+  const end = Date.now() + CEILING.state;
   for (;;) {
     const found = (await harness.prod.log()).filter((entry) => entry.path === path);
     if (found.length >= count) return found;
@@ -35,7 +42,7 @@ const topList = (page: Page) => page.getByTestId('screen-ProductList').last();
 const openCategoryList = async (harness: Harness) => {
   const opened = await harness.newPage({ storage: returningGuest() });
   const { page } = opened;
-  await page.getByTestId('screen-HomeScreen').waitFor({ timeout: 20000 });
+  await page.getByTestId('screen-HomeScreen').waitFor();
   await page.getByTestId('tab-Category').tap();
   await page.getByTestId('category-item-11').tap();
   await page.getByTestId('category-item-112').tap();
@@ -58,7 +65,7 @@ describe('sort, filters and the best-seller list in the web build', () => {
   it('sorts a Category-tab list, filters it by brands and a price range, and clears', async () => {
     const { page, errors } = await openCategoryList(harness);
     await latest(harness, LIST, 1);
-    await topList(page).getByTestId('list-filter-bar-order').waitFor({ timeout: 15000 });
+    await topList(page).getByTestId('list-filter-bar-order').waitFor();
 
     // Sort: the chooser marks "Featured", and "Price (Low to High)" restarts the list.
     await topList(page).getByTestId('list-filter-bar-order').tap();
@@ -140,7 +147,7 @@ describe('sort, filters and the best-seller list in the web build', () => {
 
   it('goes back from a filtered list to the unfiltered one without the filter mark', async () => {
     const { page, errors } = await openCategoryList(harness);
-    await topList(page).getByTestId('list-filter-bar-filter').waitFor({ timeout: 15000 });
+    await topList(page).getByTestId('list-filter-bar-filter').waitFor();
     assert.equal(await page.getByTestId('list-filter-bar-filter-active').count(), 0);
 
     await topList(page).getByTestId('list-filter-bar-filter').tap();
@@ -173,7 +180,7 @@ describe('sort, filters and the best-seller list in the web build', () => {
 
   it('opens the best-seller grid in the Home tab, sorts it and keeps it through a failed reload', async () => {
     const { page, errors } = await harness.newPage({ storage: returningGuest() });
-    await page.getByTestId('screen-HomeScreen').waitFor({ timeout: 20000 });
+    await page.getByTestId('screen-HomeScreen').waitFor();
     // The route the home sections' "See All" opens.
     await page.evaluate(() =>
       (
@@ -185,9 +192,9 @@ describe('sort, filters and the best-seller list in the web build', () => {
         params: { screen: 'BestSellerProductList', params: { listTitle: 'Top Picks' } },
       }),
     );
-    await page.getByTestId('screen-BestSellerProductList').waitFor({ timeout: 15000 });
+    await page.getByTestId('screen-BestSellerProductList').waitFor();
     const cards = page.locator('[data-testid^="product-card-"]');
-    await cards.first().waitFor({ timeout: 15000 });
+    await cards.first().waitFor();
     assert.ok(await page.getByTestId('tab-Home').isVisible());
     const first = await latest(harness, BEST, 1);
     assert.equal(first.query.order, undefined);

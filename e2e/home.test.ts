@@ -6,6 +6,7 @@ import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  CEILING,
   artifactsDir,
   endJourney,
   returningGuest,
@@ -32,7 +33,7 @@ const firebaseEvents = (page: Page) =>
 
 /** The stand-in's first request on `path` after `from` entries, once it has been made. */
 const requestOn = async (harness: Harness, requestPath: string, from = 0) => {
-  const end = Date.now() + 15000;
+  const end = Date.now() + CEILING.state;
   for (;;) {
     const found = (await harness.prod.log())
       .slice(from)
@@ -45,7 +46,7 @@ const requestOn = async (harness: Harness, requestPath: string, from = 0) => {
 
 const openHome = async (harness: Harness) => {
   const app = await harness.newPage({ storage: returningGuest() });
-  await app.page.getByTestId('screen-HomeScreen').waitFor({ timeout: 20000 });
+  await app.page.getByTestId('screen-HomeScreen').waitFor();
   return app;
 };
 
@@ -66,7 +67,7 @@ describe('home page in the web build', () => {
   it('shows the sections in order, and a slide and a product card open the real screens', async () => {
     const { page, errors } = await openHome(harness);
     const sections = page.getByTestId('home-sections');
-    await sections.getByText('Picks of the Week').waitFor({ timeout: 20000 });
+    await sections.getByText('Picks of the Week').waitFor();
     const request = await requestOn(harness, '/v2.2/home');
     assert.equal(request.rawQuery, 'country_code=DE&currency=USD');
 
@@ -151,7 +152,7 @@ describe('home page in the web build', () => {
   it('shows the header and a warning when the home answer fails', async () => {
     await harness.prod.fault({ path: '/v2.2/home', status: 500, remaining: 1 });
     const { page, errors } = await openHome(harness);
-    await page.getByText('An error occurred please try again').waitFor({ timeout: 20000 });
+    await page.getByText('An error occurred please try again').waitFor();
     assert.ok(await page.getByTestId('home-header').isVisible());
     assert.equal(await page.getByTestId('home-sections').getByText('Picks of the Week').count(), 0);
     await shot(page, 'home-failed');
@@ -161,7 +162,7 @@ describe('home page in the web build', () => {
   it('offers a newer stable version once, and "Not Now" puts it away', async () => {
     await harness.prod.settings({ ios_stable_version: '2.9.0', android_stable_version: '2.9.0' });
     const { page, errors } = await openHome(harness);
-    await page.getByText('New Version Available').waitFor({ timeout: 20000 });
+    await page.getByText('New Version Available').waitFor();
     await page.waitForTimeout(400);
     await shot(page, 'home-update-prompt');
     await page.getByTestId('dialog-secondary').tap();

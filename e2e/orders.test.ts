@@ -23,7 +23,7 @@ const analyticsLog = (page: Page) =>
 const payWithCard = async (page: Page) => {
   await fillCheckout(page);
   const bank = await openBankPage(page);
-  await bank.locator('#acs-pass').click({ timeout: 20000 });
+  await bank.locator('#acs-pass').click();
 };
 
 describe('the orders in the web build', () => {
@@ -46,7 +46,7 @@ describe('the orders in the web build', () => {
     await payWithCard(page);
 
     const panel = page.getByTestId('payment-result-order');
-    await panel.waitFor({ timeout: 20000 });
+    await panel.waitFor();
     const orderId = (
       (await page.getByTestId('payment-result-order-number').textContent()) ?? ''
     ).trim();
@@ -109,7 +109,7 @@ describe('the orders in the web build', () => {
       status: 500,
       remaining: 1,
     });
-    await page.getByTestId('tab-Account').tap({ timeout: 20000 });
+    await page.getByTestId('tab-Account').tap();
     await page.getByTestId('account-menu-OrderList').tap();
     await page.getByText('An error occurred please try again').waitFor();
     await page.screenshot({ path: screenshotPath('orders-retry') });

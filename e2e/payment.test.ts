@@ -40,7 +40,7 @@ describe('paying at the checkout in the web build', () => {
 
   it('Pass ends on the success result, whose close shows the tab bar with an empty cart', async () => {
     const { page, errors } = await harness.newPage({ storage: signedInCustomer() });
-    await page.getByTestId('tab-Cart').waitFor({ timeout: 20000 });
+    await page.getByTestId('tab-Cart').waitFor();
     await fillCheckout(page);
     await page.screenshot({ path: screenshotPath('payment-form') });
     const bank = await openBankPage(page);
