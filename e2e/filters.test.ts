@@ -14,6 +14,7 @@ import {
   until,
   type Harness,
 } from './harness';
+import { atRest } from './look';
 
 const LIST = '/v1.1/category/1205';
 const BEST = '/v1.2/suggested-products';
@@ -70,7 +71,7 @@ describe('sort, filters and the best-seller list in the web build', () => {
     // Sort: the chooser marks "Featured", and "Price (Low to High)" restarts the list.
     await topList(page).getByTestId('list-filter-bar-order').tap();
     await page.getByTestId('order-row-0').getByTestId('order-row-current').waitFor();
-    await page.waitForTimeout(400);
+    await atRest(page);
     await shot(page, 'filters-sort-chooser');
     await page.getByTestId('order-row-2').tap();
     const sorted = await latest(harness, LIST, 2);
@@ -110,7 +111,7 @@ describe('sort, filters and the best-seller list in the web build', () => {
     await page.getByTestId('price-max').fill('50');
     await page.getByTestId('price-max').press('Enter');
     await page.getByTestId('filter-value-price').getByText('$50 - 100').waitFor();
-    await page.waitForTimeout(300);
+    await atRest(page);
     await shot(page, 'filters-rows');
 
     await page.getByTestId('filter-apply').tap();
@@ -123,7 +124,7 @@ describe('sort, filters and the best-seller list in the web build', () => {
     await page.getByTestId('screen-Filter').waitFor({ state: 'detached' });
     assert.equal(await page.getByTestId('screen-ProductList').count(), 2);
     await topList(page).getByTestId('product-list').waitFor();
-    await page.waitForTimeout(300);
+    await atRest(page);
     await shot(page, 'filters-applied-list');
 
     await topList(page).getByTestId('list-filter-bar-order').tap();
@@ -168,7 +169,7 @@ describe('sort, filters and the best-seller list in the web build', () => {
     );
     await topList(page).getByTestId('list-filter-bar-filter').waitFor();
     assert.equal(await topList(page).getByTestId('list-filter-bar-filter-active').count(), 0);
-    await page.waitForTimeout(300);
+    await atRest(page);
     await shot(page, 'filters-back-unfiltered');
 
     // Its filter screen starts with no brand chosen, as the list has none.
@@ -198,7 +199,7 @@ describe('sort, filters and the best-seller list in the web build', () => {
     assert.ok(await page.getByTestId('tab-Home').isVisible());
     const first = await latest(harness, BEST, 1);
     assert.equal(first.query.order, undefined);
-    await page.waitForTimeout(300);
+    await atRest(page);
     await shot(page, 'best-seller-grid');
 
     await page.getByTestId('best-seller-order').tap();

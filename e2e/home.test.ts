@@ -14,6 +14,7 @@ import {
   until,
   type Harness,
 } from './harness';
+import { atRest } from './look';
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: path.join(artifactsDir, `${name}.png`) });
@@ -89,7 +90,7 @@ describe('home page in the web build', () => {
       tops,
     );
     // Past the pictures' fade-in.
-    await page.waitForTimeout(600);
+    await atRest(page);
     await shot(page, 'home-top');
     const events = await firebaseEvents(page);
     assert.equal(events.filter((entry) => entry.event === 'view_promotion').length, 4);
@@ -134,7 +135,7 @@ describe('home page in the web build', () => {
 
     await page.mouse.move(195, 500);
     await page.mouse.wheel(0, 1000);
-    await page.waitForTimeout(400);
+    await atRest(page);
     await shot(page, 'home-lower');
 
     // A brand logo given as an SVG file is drawn from that file, not left as the placeholder.
@@ -163,7 +164,7 @@ describe('home page in the web build', () => {
     await harness.prod.settings({ ios_stable_version: '2.9.0', android_stable_version: '2.9.0' });
     const { page, errors } = await openHome(harness);
     await page.getByText('New Version Available').waitFor();
-    await page.waitForTimeout(400);
+    await atRest(page);
     await shot(page, 'home-update-prompt');
     await page.getByTestId('dialog-secondary').tap();
     await page.getByText('New Version Available').waitFor({ state: 'hidden' });

@@ -120,8 +120,19 @@ export const watchLook = async (context: BrowserContext): Promise<void> => {
 };
 
 interface LookWindow {
-  __look?: { check: (why: string) => Promise<void>; faults: LookFault[] };
+  __look?: {
+    check: (why: string) => Promise<void>;
+    rest: () => Promise<void>;
+    faults: LookFault[];
+  };
 }
+
+/** Waits until nothing on the page moves: no animation running, no inline style changing. */
+export const atRest = async (page: Page): Promise<void> => {
+  await page.evaluate(async () => {
+    await (window as unknown as LookWindow).__look?.rest();
+  });
+};
 
 /** Checks the page as it stands, and returns every fault seen on it that no list allows. */
 export const lookFaults = async (page: Page): Promise<LookFault[]> => {
@@ -433,7 +444,7 @@ function inPage(): void {
   });
 
   const start = () => {
-    (window as unknown as LookWindow).__look = { check, faults };
+    (window as unknown as LookWindow).__look = { check, rest: atRest, faults };
     const axe = (window as unknown as { axe?: Axe }).axe;
     axe?.configure({
       checks: [

@@ -6,6 +6,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { artifactsDir, startHarness, type Harness } from './harness';
+import { atRest } from './look';
 
 const shot = async (page: Page, name: string) => {
   mkdirSync(artifactsDir, { recursive: true });
@@ -109,7 +110,7 @@ describe('the first-start onboarding in the web build', () => {
     await page.getByTestId('onboarding-country-next').tap();
     await page.getByTestId('dialog-primary').waitFor({ state: 'visible' });
     // Past the dialog's fade-in.
-    await page.waitForTimeout(400);
+    await atRest(page);
     await shot(page, 'onboarding-rate-failed');
     assert.equal((await storedRecord(page, '@user_selected_currency_202210'))?.code, 'USD');
     assert.equal(await page.getByTestId('screen-OnBoardingCountry').isVisible(), true);

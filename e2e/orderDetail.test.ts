@@ -12,6 +12,7 @@ import {
   startHarness,
   type Harness,
 } from './harness';
+import { atRest } from './look';
 
 describe('the order detail and the web content screens in the web build', () => {
   let harness: Harness;
@@ -49,7 +50,7 @@ describe('the order detail and the web content screens in the web build', () => 
     await page.getByTestId('order-item-429013-cancel').tap();
     await page.getByText("Are you want to cancel 'Straw Sun Hat'?").waitFor();
     // The panel fades in.
-    await page.waitForTimeout(400);
+    await atRest(page);
     await page.screenshot({ path: screenshotPath('order-detail-cancel-confirm') });
     await page.getByText('Yes', { exact: true }).tap();
     await page

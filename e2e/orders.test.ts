@@ -7,6 +7,7 @@ import { SEED_ORDER } from '../sandbox/src/data/orderSeeds';
 import { FILLED_CUSTOMER_CART, TEST_CUSTOMER } from '../sandbox/src/data/session';
 import { euroCustomer, fillCheckout, openBankPage } from './checkoutSteps';
 import { endJourney, screenshotPath, startHarness, type Harness } from './harness';
+import { atRest } from './look';
 
 interface LoggedEvent {
   service: string;
@@ -67,7 +68,7 @@ describe('the orders in the web build', () => {
       .waitFor();
     await page.getByTestId('payment-result-card').getByText('**** **** **** 1111').waitFor();
     await page.getByTestId('payment-result-home').waitFor();
-    await page.waitForTimeout(300);
+    await atRest(page);
     await page.screenshot({ path: screenshotPath('orders-payment-result'), fullPage: true });
 
     const purchases = (await analyticsLog(page)).filter(

@@ -13,6 +13,7 @@ import {
   startHarness,
   type Harness,
 } from './harness';
+import { atRest } from './look';
 
 const cartTabText = async (page: Page) => (await page.getByTestId('tab-Cart').textContent()) ?? '';
 
@@ -52,7 +53,7 @@ describe('paying at the checkout in the web build', () => {
 
     await bank.locator('#acs-pass').tap();
     await page.getByTestId('payment-result-success').waitFor();
-    await page.waitForTimeout(500);
+    await atRest(page);
     await page.screenshot({ path: screenshotPath('payment-success') });
     await page.getByTestId('payment-result-close').tap();
     await page.getByTestId('tab-Home').waitFor();
@@ -74,7 +75,7 @@ describe('paying at the checkout in the web build', () => {
     const bank = await openBankPage(page);
     await bank.locator('#acs-fail').tap();
     await page.getByTestId('payment-result-error').waitFor();
-    await page.waitForTimeout(500);
+    await atRest(page);
     await page.screenshot({ path: screenshotPath('payment-error') });
     await page.getByTestId('payment-result-close').tap();
     await page.getByTestId('payment-result-error').waitFor({ state: 'detached' });

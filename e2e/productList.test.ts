@@ -13,6 +13,7 @@ import {
   startHarness,
   type Harness,
 } from './harness';
+import { atRest } from './look';
 
 const LIST_PATH = '/category/women-dresses-c-215';
 const CATEGORY = '/v1.1/category/215';
@@ -65,7 +66,7 @@ describe('product lists in the web build', () => {
     assert.equal(await page.getByTestId('header-title').textContent(), 'Women Dresses');
     // Germany: euro prices.
     assert.match((await page.getByTestId('card-price').first().textContent()) ?? '', /€\d/);
-    await page.waitForTimeout(400);
+    await atRest(page);
     await page.screenshot({ path: path.join(artifactsDir, 'product-list.png') });
 
     await waitFor(async () => {
@@ -127,7 +128,7 @@ describe('product lists in the web build', () => {
     await page.getByTestId('product-list-empty').waitFor();
     await page.getByTestId('toast-warning').waitFor();
     assert.equal(await page.getByTestId('list-filter-bar').count(), 0);
-    await page.waitForTimeout(600);
+    await atRest(page);
     await page.screenshot({ path: path.join(artifactsDir, 'product-list-failed.png') });
     assert.deepEqual(errors, []);
   });
