@@ -9,6 +9,7 @@ import {
   signedInCustomer,
   startHarness,
   type Harness,
+  until,
 } from './harness';
 
 describe('the account area in the web build', () => {
@@ -59,10 +60,10 @@ describe('the account area in the web build', () => {
     // The page's fixed header lies over the photo's back button until the page scrolls.
     await page.getByTestId('product-back').dispatchEvent('click');
     await page.getByTestId('wishlist-item-50104').waitFor();
-    for (let tries = 0; tries < 50; tries += 1) {
-      if ((await sent('GET', '/v1/customer/wish-list')).length > before) break;
-      await page.waitForTimeout(100);
-    }
+    await until(
+      'the wish list is asked for again',
+      async () => (await sent('GET', '/v1/customer/wish-list')).length > before,
+    );
     assert.equal((await sent('GET', '/v1/customer/wish-list')).length, before + 1);
   });
 
