@@ -386,7 +386,12 @@ function inPage(): void {
   // from JS frame by frame, so those are at rest once two frames in a row show the same values.
   // A looping animation (a spinner) never ends and is not waited for.
   const REST_CEILING_MS = 20000;
-  const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+  // A page the browser does not draw gets no frames: a second without one counts as one.
+  const nextFrame = () =>
+    new Promise<void>((resolve) => {
+      requestAnimationFrame(() => resolve());
+      setTimeout(resolve, 1000);
+    });
   const ends = (animation: Animation) =>
     animation.playState === 'running' &&
     Number(animation.effect?.getComputedTiming().endTime ?? Infinity) !== Infinity;
