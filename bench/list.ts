@@ -18,7 +18,7 @@ import path from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 
 import { buildSettings } from '../app.config';
-import { findChromium, returningGuest, serveDist } from '../e2e/harness';
+import { CEILING, findChromium, returningGuest, serveDist } from '../e2e/harness';
 import { exportWeb } from '../scripts/webExport';
 import { launchSandbox } from '../sandbox/launch';
 
@@ -58,8 +58,8 @@ const scrollToEnd = async (browser: Browser, url: string): Promise<Figures> => {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.goto(url);
-    await page.locator('[data-testid^="product-card-"]').first().waitFor({ timeout: 90000 });
+    await page.goto(url, { timeout: CEILING.load });
+    await page.locator('[data-testid^="product-card-"]').first().waitFor({ timeout: CEILING.load });
     await page.waitForTimeout(1000);
     // Only the scrolling counts: start and first page are the start-up benchmark's business.
     await page.evaluate('window.__longTasks.length = 0');

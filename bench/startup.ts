@@ -15,7 +15,7 @@ import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { buildSettings } from '../app.config';
-import { findChromium, returningGuest, serveDist } from '../e2e/harness';
+import { CEILING, findChromium, returningGuest, serveDist } from '../e2e/harness';
 import { launchSandbox, sandboxControl } from '../sandbox/launch';
 import budget from '../scripts/bundle-budget.json';
 import { measure } from '../scripts/checkBundle';
@@ -25,7 +25,6 @@ const root = path.resolve(__dirname, '..');
 const RUNS = Math.max(7, Number(process.env.BENCH_RUNS) || 7);
 const API_LATENCY_MS = 150;
 const CPU_SLOWDOWN = 4;
-const TIMEOUT_MS = 60000;
 
 // What check:bundle counts: the page's scripts and the chunks it preloads for the start.
 const startScripts = (dist: string): { raw: number; gzip: number } => measure(dist).startTotal;
@@ -110,11 +109,11 @@ const coldStart = async (
     });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.goto(url);
+    await page.goto(url, { timeout: CEILING.load });
     await page.waitForFunction(
       `${JSON.stringify(ids)}.every((id) => typeof (window.__marks || {})[id] === 'number')`,
       undefined,
-      { timeout: TIMEOUT_MS, polling: 50 },
+      { timeout: CEILING.load, polling: 50 },
     );
     return (await page.evaluate('window.__marks')) as Record<string, number>;
   } finally {

@@ -17,6 +17,7 @@ import type { Locator, Page } from 'playwright-core';
 import { buildSettings } from '../app.config';
 import {
   artifactsDir,
+  CEILING,
   returningGuest,
   signedInCustomer,
   startHarness,
@@ -431,10 +432,29 @@ export const runSeed = async (
     await open();
   };
 
+  // Settled: every request answered (however long a busy machine takes), then two frames drawn
+  // so the answers have reached the screen.
   const settle = async (page: Page) => {
-    const until = Date.now() + 1500;
+    const until = Date.now() + CEILING.state;
     while (Date.now() < until && (tracker?.pending.size ?? 0) > 0) await page.waitForTimeout(50);
-    await page.waitForTimeout(120);
+    await page
+      .evaluate(
+        () =>
+          new Promise<void>((done) =>
+            requestAnimationFrame(() => requestAnimationFrame(() => done())),
+          ),
+      )
+      .catch(() => undefined);
+  };
+
+  /** Polls `test` until it holds or the state ceiling passes; says whether it held. */
+  const comesTrue = async (page: Page, test: () => Promise<boolean>): Promise<boolean> => {
+    const end = Date.now() + CEILING.state;
+    for (;;) {
+      if (await test()) return true;
+      if (Date.now() >= end || page.isClosed()) return false;
+      await page.waitForTimeout(100);
+    }
   };
 
   const check = async (page: Page, step: number) => {
@@ -475,10 +495,11 @@ export const runSeed = async (
       }
     } else successSeen = false;
     if (shown.text === 0 && shown.drawn === 0 && (tracker?.pending.size ?? 0) === 0) {
-      // A lazy screen draws nothing for a moment: look again before counting it.
-      await page.waitForTimeout(1500);
-      const again = await page.evaluate(() => document.body.innerText.trim().length);
-      if (again === 0) fail('a blank screen');
+      // A lazy screen draws nothing for a moment: blank only if nothing comes.
+      const drawn = await comesTrue(page, async () =>
+        page.evaluate(() => document.body.innerText.trim().length > 0).catch(() => false),
+      );
+      if (!drawn) fail('a blank screen');
     }
     if ((await visibleIn(page, SPINNER, 10)).length > 0 && tracker) {
       const deadline = Date.now() + STUCK_AFTER_MS + 2000;
@@ -500,21 +521,22 @@ export const runSeed = async (
       (await visibleIn(page, `${EXITS}, ${BANK_FRAME}`, 3)).length === 0 &&
       (tracker?.pending.size ?? 0) === 0
     ) {
-      await page.waitForTimeout(1000);
       // An open sheet or message goes down with a tap on its dimmed backdrop, though the sheet
-      // or the message covers the backdrop's centre.
-      const backdrop = (await isShown(page, 'sheet-backdrop')) || (await backdropReached(page));
-      const exits = async () => (await visibleIn(page, `${EXITS}, ${BANK_FRAME}`, 3)).length > 0;
+      // or the message covers the backdrop's centre. A way out may still be on its way (a sheet
+      // sliding in, a screen drawing): it is given the state ceiling to come.
+      const wayOut = async () =>
+        (await isShown(page, 'sheet-backdrop')) ||
+        (await backdropReached(page)) ||
+        (await visibleIn(page, `${EXITS}, ${BANK_FRAME}`, 3)).length > 0;
       // A back control that scrolled away with the content is a swipe down away (the product
       // page's fixed header only comes once its photos are gone): scroll back up and look again.
       const reachable = async () => {
-        if (await exits()) return true;
+        if (await comesTrue(page, wayOut)) return true;
         await page.mouse.move(195, 420);
         await page.mouse.wheel(0, -20000);
-        await page.waitForTimeout(300);
-        return exits();
+        return comesTrue(page, wayOut);
       };
-      if (!backdrop && !(await reachable())) {
+      if (!(await reachable())) {
         fail('a screen the shopper cannot leave (no back, close, tab bar or retry)');
       }
     }

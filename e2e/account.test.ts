@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { TEST_CUSTOMER } from '../sandbox/src/data/session';
-import { returningGuest, screenshotPath, signedInCustomer, useHarness } from './harness';
+import { returningGuest, screenshotPath, signedInCustomer, useHarness, until } from './harness';
 
 describe('the account area in the web build', () => {
   const harness = useHarness();
@@ -12,7 +12,7 @@ describe('the account area in the web build', () => {
 
   const openAccount = async (storage: Record<string, string>) => {
     const app = await harness.newPage({ storage });
-    await app.page.getByTestId('tab-Account').tap({ timeout: 20000 });
+    await app.page.getByTestId('tab-Account').tap();
     await app.page.getByTestId('screen-AccountScreen').waitFor();
     return app;
   };
@@ -38,14 +38,14 @@ describe('the account area in the web build', () => {
     assert.equal((await sent('GET', '/v1/customer/wish-list')).length >= 1, true);
     const before = (await sent('GET', '/v1/customer/wish-list')).length;
     await page.getByTestId('wishlist-item-50102').tap();
-    await page.getByTestId('product-back').waitFor({ timeout: 20000 });
+    await page.getByTestId('product-back').waitFor();
     // The page's fixed header lies over the photo's back button until the page scrolls.
     await page.getByTestId('product-back').dispatchEvent('click');
     await page.getByTestId('wishlist-item-50104').waitFor();
-    for (let tries = 0; tries < 50; tries += 1) {
-      if ((await sent('GET', '/v1/customer/wish-list')).length > before) break;
-      await page.waitForTimeout(100);
-    }
+    await until(
+      'the wish list is asked for again',
+      async () => (await sent('GET', '/v1/customer/wish-list')).length > before,
+    );
     assert.equal((await sent('GET', '/v1/customer/wish-list')).length, before + 1);
   });
 
@@ -130,7 +130,7 @@ describe('the account area in the web build', () => {
     await page.getByTestId('zx-header-back').tap();
     await page.getByTestId('account-logout').tap();
     await page.getByText('Confirm', { exact: true }).tap();
-    await page.getByTestId('tab-Home').waitFor({ timeout: 20000 });
+    await page.getByTestId('tab-Home').waitFor();
     const token = await page.evaluate(() => localStorage.getItem('token'));
     assert.equal(token, null);
   });

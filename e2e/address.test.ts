@@ -11,7 +11,7 @@ describe('saved addresses in the web build', () => {
   // No menu links the list yet: the test export's navigation handle opens it.
   const openList = async (code: string) => {
     const app = await harness.newPage({ storage: signedIn(code) });
-    await app.page.getByTestId('screen-HomeScreen').waitFor({ timeout: 20000 });
+    await app.page.getByTestId('screen-HomeScreen').waitFor();
     await app.page.evaluate(() =>
       (
         globalThis as unknown as { __navigation: { navigate: (name: string) => void } }

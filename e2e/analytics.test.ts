@@ -28,7 +28,7 @@ describe('analytics in the web build', () => {
 
   it('records a screen view with QA mode off', async () => {
     const { page, errors } = await harness.newPage();
-    await page.getByTestId('app-root').waitFor({ timeout: 20000 });
+    await page.getByTestId('app-root').waitFor();
 
     const off = await page.evaluate(async () => {
       const app = globalThis as unknown as BrowserAnalytics;
@@ -58,7 +58,7 @@ describe('analytics in the web build', () => {
   it('sends no screen view in QA mode', async () => {
     // The stored flag puts the start-up chain in QA mode, as for a tester.
     const { page, errors } = await harness.newPage({ storage: { '@qamode': 'true' } });
-    await page.getByTestId('qa-mode-bar').waitFor({ timeout: 20000 });
+    await page.getByTestId('qa-mode-bar').waitFor();
     const addedInQAMode = await page.evaluate(async () => {
       const app = globalThis as unknown as BrowserAnalytics;
       const before = app.__analyticsLog.length;

@@ -4,7 +4,14 @@ import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { endJourney, returningGuest, startHarness, type AppPage, type Harness } from './harness';
+import {
+  CEILING,
+  endJourney,
+  returningGuest,
+  startHarness,
+  type AppPage,
+  type Harness,
+} from './harness';
 
 const dist = path.resolve(__dirname, '..', 'dist');
 
@@ -22,7 +29,7 @@ const deleteFiles = (dir: string, test: (name: string) => boolean): string[] => 
 /** Waits until the page has reported an error naming `part` (the browser logs it on arrival). */
 const reported = async (app: AppPage, part: string): Promise<void> => {
   await app.page.waitForLoadState('networkidle');
-  const deadline = Date.now() + 15000;
+  const deadline = Date.now() + CEILING.state;
   while (!app.errors.some((line) => line.includes(part)) && Date.now() < deadline) {
     await app.page.waitForEvent('console', { timeout: 1000 }).catch(() => undefined);
   }
@@ -59,7 +66,7 @@ describe('a web export missing a font and a chunk', () => {
 
   it('fails the start of a returning guest on the lost font', async () => {
     const app = await harness.newPage({ storage: returningGuest() });
-    await app.page.getByTestId('screen-HomeScreen').waitFor({ timeout: 20000 });
+    await app.page.getByTestId('screen-HomeScreen').waitFor();
     await reported(app, 'Inter_400Regular');
     await assert.rejects(
       endJourney(harness, { name: 'missing font' }),

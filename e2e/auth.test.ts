@@ -5,6 +5,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { TEST_CUSTOMER } from '../sandbox/src/data/session';
 import { artifactsDir, returningGuest, startHarness, type Harness } from './harness';
+import { atRest } from './look';
 
 const shot = (name: string) => path.join(artifactsDir, `${name}.png`);
 
@@ -23,7 +24,7 @@ describe('signing in and registering in the web build', () => {
 
   const openAuthFromWishList = async () => {
     const app = await harness.newPage({ storage: returningGuest() });
-    await app.page.getByTestId('screen-HomeScreen').waitFor({ timeout: 20000 });
+    await app.page.getByTestId('screen-HomeScreen').waitFor();
     await app.page.getByTestId('tab-WishList').tap();
     await app.page.getByTestId('screen-Auth').waitFor();
     return app;
@@ -48,7 +49,7 @@ describe('signing in and registering in the web build', () => {
     await page.getByTestId('login-password').fill(TEST_CUSTOMER.password);
     await page.getByTestId('login-submit').tap();
     await page.getByTestId('screen-WishList').waitFor();
-    await page.waitForTimeout(300);
+    await atRest(page);
     await page.screenshot({ path: shot('auth-logged-in-wishlist') });
 
     const stored = await page.evaluate(() => ({
@@ -90,7 +91,7 @@ describe('signing in and registering in the web build', () => {
     await page.getByTestId('register-email').fill('ali.kaya@example.com');
     await page.getByTestId('register-submit').tap();
     await page.getByTestId('screen-HomeScreen').waitFor();
-    await page.waitForTimeout(300);
+    await atRest(page);
     await page.screenshot({ path: shot('auth-registered-home') });
 
     const log = await harness.prod.log();

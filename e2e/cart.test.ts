@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { countries } from '../sandbox/src/data/countries';
 import { FILLED_CUSTOMER_CART, TEST_CUSTOMER, TEST_GUEST_UUID } from '../sandbox/src/data/session';
 import { artifactsDir, returningGuest, startHarness, type Harness } from './harness';
+import { atRest } from './look';
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: path.join(artifactsDir, `${name}.png`) });
@@ -14,7 +15,7 @@ const shot = (page: Page, name: string) =>
 const line = (page: Page, id: number) => page.getByTestId(`cart-line-${id}`);
 
 const openCartTab = async (page: Page) => {
-  await page.getByTestId('tab-Cart').tap({ timeout: 20000 });
+  await page.getByTestId('tab-Cart').tap();
   await page.getByTestId('cart-lines').waitFor();
   await page.getByTestId('overlay-loading').waitFor({ state: 'detached' });
 };
@@ -147,7 +148,7 @@ describe('the cart in the web build', () => {
       (await page.getByTestId('country-modal-title').textContent()) ?? '',
       /delivered to Azerbaijan\./,
     );
-    await page.waitForTimeout(500);
+    await atRest(page);
     await shot(page, 'cart-undeliverable');
     await page.getByTestId('country-modal-positive').tap();
     await page.getByTestId('screen-Checkout').waitFor();
@@ -160,7 +161,7 @@ describe('the cart in the web build', () => {
     await openCartTab(page);
     await page.getByTestId('cart-stock-sheet').getByText('Ceramic Coffee Mug, Set of 2').waitFor();
     assert.equal(await page.locator('[data-testid^="cart-line-88"]').count(), 2);
-    await page.waitForTimeout(500);
+    await atRest(page);
     await shot(page, 'cart-out-of-stock');
     await page.getByTestId('cart-stock-continue').tap();
     await page.getByTestId('cart-stock-continue').waitFor({ state: 'hidden' });

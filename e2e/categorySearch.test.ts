@@ -5,14 +5,14 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { artifactsDir, returningGuest, startHarness, type Harness } from './harness';
+import { CEILING, artifactsDir, returningGuest, startHarness, type Harness } from './harness';
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: path.join(artifactsDir, `${name}.png`) });
 
 /** The product list's first request to the stand-in on `path`, once it has been made. */
 const listRequest = async (harness: Harness, path: string) => {
-  const end = Date.now() + 15000;
+  const end = Date.now() + CEILING.state;
   for (;;) {
     const found = (await harness.prod.log()).find((entry) => entry.path === path);
     if (found) return found;
@@ -26,7 +26,7 @@ const backFromList = (page: Page) =>
 
 const openCategoryTab = async (harness: Harness, storage = returningGuest()) => {
   const app = await harness.newPage({ storage });
-  await app.page.getByTestId('screen-HomeScreen').waitFor({ timeout: 20000 });
+  await app.page.getByTestId('screen-HomeScreen').waitFor();
   await app.page.getByTestId('tab-Category').tap();
   await app.page.getByTestId('screen-Category').waitFor();
   return app;

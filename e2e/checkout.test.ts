@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { TEST_CUSTOMER } from '../sandbox/src/data/session';
 import { euroCustomer, openCheckout } from './checkoutSteps';
 import { fillCustomerCart, screenshotPath, useHarness } from './harness';
+import { atRest } from './look';
 
 const fillNewAddress = async (page: Page, alias: string) => {
   const sheet = page.getByTestId('checkout-address-sheet');
@@ -95,7 +96,7 @@ describe('the checkout form in the web build', () => {
       .getByText(/Canal house: Jane Doe/)
       .waitFor();
     await page.getByTestId('checkout-agreement').tap();
-    await page.waitForTimeout(300);
+    await atRest(page);
     await page.screenshot({ path: screenshotPath('checkout-filled'), fullPage: true });
     assert.deepEqual(errors, []);
   });

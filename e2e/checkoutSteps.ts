@@ -23,7 +23,7 @@ export const TEST_CARD = {
 
 /** From the tab bar through the cart's Place Order to the checkout (past the country notice). */
 export const openCheckout = async (page: Page) => {
-  await page.getByTestId('tab-Cart').tap({ timeout: 20000 });
+  await page.getByTestId('tab-Cart').tap();
   await page.getByTestId('cart-lines').waitFor();
   await page.getByTestId('overlay-loading').waitFor({ state: 'detached' });
   await page.getByTestId('cart-place-order').tap();
@@ -61,6 +61,6 @@ export const fillCheckout = async (page: Page) => {
 export const openBankPage = async (page: Page) => {
   await page.getByTestId('checkout-place-order').tap();
   const bank = page.frameLocator('[data-testid="checkout-3ds-page-frame"]');
-  await bank.locator('#acs-title').waitFor({ timeout: 20000 });
+  await bank.locator('#acs-title').waitFor();
   return bank;
 };

@@ -13,7 +13,7 @@ describe('deep links in the web build', () => {
     const path = '/product/linen-summer-shirt-p-1042';
     const { page, errors } = await harness.newPage({ path, storage: returningGuest() });
 
-    await page.getByTestId('product-name').waitFor({ timeout: 20000 });
+    await page.getByTestId('product-name').waitFor();
     assert.equal(await page.getByTestId('product-name').textContent(), 'Linen Summer Shirt');
     const products = (await harness.prod.log()).filter((entry) =>
       entry.path.startsWith('/v1.2/product/'),
@@ -32,7 +32,7 @@ describe('deep links in the web build', () => {
 
   it('posts nothing when the app is opened at its root', async () => {
     const { page, errors } = await harness.newPage({ path: '/', storage: returningGuest() });
-    await page.getByTestId('screen-HomeScreen').waitFor({ timeout: 20000 });
+    await page.getByTestId('screen-HomeScreen').waitFor();
     await page.getByTestId('tab-Cart').tap();
     await page.getByTestId('screen-Cart').waitFor();
     // Every request of the start and the tab change has been answered before the log is read.

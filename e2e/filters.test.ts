@@ -6,7 +6,15 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { LoggedRequest } from '../sandbox/src/state';
-import { artifactsDir, returningGuest, startHarness, until, type Harness } from './harness';
+import {
+  CEILING,
+  artifactsDir,
+  returningGuest,
+  startHarness,
+  until,
+  type Harness,
+} from './harness';
+import { atRest } from './look';
 
 const LIST = '/v1.1/category/1205';
 const BEST = '/v1.2/suggested-products';
@@ -16,7 +24,7 @@ const shot = (page: Page, name: string) =>
 
 /** The requests on `path` once there are `count` of them. */
 const requestsOn = async (harness: Harness, path: string, count: number) => {
-  const end = Date.now() + 15000;
+  const end = Date.now() + CEILING.state;
   for (;;) {
     const found = (await harness.prod.log()).filter((entry) => entry.path === path);
     if (found.length >= count) return found;
@@ -35,7 +43,7 @@ const topList = (page: Page) => page.getByTestId('screen-ProductList').last();
 const openCategoryList = async (harness: Harness) => {
   const opened = await harness.newPage({ storage: returningGuest() });
   const { page } = opened;
-  await page.getByTestId('screen-HomeScreen').waitFor({ timeout: 20000 });
+  await page.getByTestId('screen-HomeScreen').waitFor();
   await page.getByTestId('tab-Category').tap();
   await page.getByTestId('category-item-11').tap();
   await page.getByTestId('category-item-112').tap();
@@ -58,12 +66,12 @@ describe('sort, filters and the best-seller list in the web build', () => {
   it('sorts a Category-tab list, filters it by brands and a price range, and clears', async () => {
     const { page, errors } = await openCategoryList(harness);
     await latest(harness, LIST, 1);
-    await topList(page).getByTestId('list-filter-bar-order').waitFor({ timeout: 15000 });
+    await topList(page).getByTestId('list-filter-bar-order').waitFor();
 
     // Sort: the chooser marks "Featured", and "Price (Low to High)" restarts the list.
     await topList(page).getByTestId('list-filter-bar-order').tap();
     await page.getByTestId('order-row-0').getByTestId('order-row-current').waitFor();
-    await page.waitForTimeout(400);
+    await atRest(page);
     await shot(page, 'filters-sort-chooser');
     await page.getByTestId('order-row-2').tap();
     const sorted = await latest(harness, LIST, 2);
@@ -103,7 +111,7 @@ describe('sort, filters and the best-seller list in the web build', () => {
     await page.getByTestId('price-max').fill('50');
     await page.getByTestId('price-max').press('Enter');
     await page.getByTestId('filter-value-price').getByText('$50 - 100').waitFor();
-    await page.waitForTimeout(300);
+    await atRest(page);
     await shot(page, 'filters-rows');
 
     await page.getByTestId('filter-apply').tap();
@@ -116,7 +124,7 @@ describe('sort, filters and the best-seller list in the web build', () => {
     await page.getByTestId('screen-Filter').waitFor({ state: 'detached' });
     assert.equal(await page.getByTestId('screen-ProductList').count(), 2);
     await topList(page).getByTestId('product-list').waitFor();
-    await page.waitForTimeout(300);
+    await atRest(page);
     await shot(page, 'filters-applied-list');
 
     await topList(page).getByTestId('list-filter-bar-order').tap();
@@ -140,7 +148,7 @@ describe('sort, filters and the best-seller list in the web build', () => {
 
   it('goes back from a filtered list to the unfiltered one without the filter mark', async () => {
     const { page, errors } = await openCategoryList(harness);
-    await topList(page).getByTestId('list-filter-bar-filter').waitFor({ timeout: 15000 });
+    await topList(page).getByTestId('list-filter-bar-filter').waitFor();
     assert.equal(await page.getByTestId('list-filter-bar-filter-active').count(), 0);
 
     await topList(page).getByTestId('list-filter-bar-filter').tap();
@@ -161,7 +169,7 @@ describe('sort, filters and the best-seller list in the web build', () => {
     );
     await topList(page).getByTestId('list-filter-bar-filter').waitFor();
     assert.equal(await topList(page).getByTestId('list-filter-bar-filter-active').count(), 0);
-    await page.waitForTimeout(300);
+    await atRest(page);
     await shot(page, 'filters-back-unfiltered');
 
     // Its filter screen starts with no brand chosen, as the list has none.
@@ -173,7 +181,7 @@ describe('sort, filters and the best-seller list in the web build', () => {
 
   it('opens the best-seller grid in the Home tab, sorts it and keeps it through a failed reload', async () => {
     const { page, errors } = await harness.newPage({ storage: returningGuest() });
-    await page.getByTestId('screen-HomeScreen').waitFor({ timeout: 20000 });
+    await page.getByTestId('screen-HomeScreen').waitFor();
     // The route the home sections' "See All" opens.
     await page.evaluate(() =>
       (
@@ -185,13 +193,13 @@ describe('sort, filters and the best-seller list in the web build', () => {
         params: { screen: 'BestSellerProductList', params: { listTitle: 'Top Picks' } },
       }),
     );
-    await page.getByTestId('screen-BestSellerProductList').waitFor({ timeout: 15000 });
+    await page.getByTestId('screen-BestSellerProductList').waitFor();
     const cards = page.locator('[data-testid^="product-card-"]');
-    await cards.first().waitFor({ timeout: 15000 });
+    await cards.first().waitFor();
     assert.ok(await page.getByTestId('tab-Home').isVisible());
     const first = await latest(harness, BEST, 1);
     assert.equal(first.query.order, undefined);
-    await page.waitForTimeout(300);
+    await atRest(page);
     await shot(page, 'best-seller-grid');
 
     await page.getByTestId('best-seller-order').tap();

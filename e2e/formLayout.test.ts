@@ -117,7 +117,7 @@ describe('forms on a narrow phone', () => {
         await form.prepare?.();
         const { page, errors } = await harness.newPage({ storage: form.storage() });
         await page.setViewportSize(size);
-        await page.getByTestId('screen-HomeScreen').waitFor({ timeout: 20000 });
+        await page.getByTestId('screen-HomeScreen').waitFor();
         await form.open(page);
         assert.deepEqual(await fieldsFit(page, size.width), []);
         assert.deepEqual(await focusFaults(page), []);

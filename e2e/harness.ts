@@ -79,6 +79,20 @@ export const serveDist = (port = 0, dist = defaultDist): Promise<http.Server> =>
     server.listen(port, '127.0.0.1', () => resolve(server));
   });
 
+/**
+ * Every ceiling of the journeys' waits, in one place. A wait for a state returns as soon as the
+ * state holds, so a long ceiling costs nothing when the app is quick; these only have to hold
+ * on a machine busy with other builds.
+ */
+export const CEILING = {
+  /** An element, a screen or a request of the app: every locator wait and tap, and `until`. */
+  state: 60000,
+  /** A page's load, and `npm start` serving the page and its bundle (Metro's first build). */
+  load: 300000,
+  /** The page's requests settling before a journey's end is measured. */
+  settle: 20000,
+} as const;
+
 const portOf = (origin: string): number => Number(new URL(origin).port || 80);
 
 export interface Harness {
@@ -196,12 +210,22 @@ const launchNpmStart = async (
       child.once('exit', () => done());
       child.kill('SIGTERM');
     });
-  const deadline = Date.now() + 120000;
-  for (;;) {
-    const page = await fetch(`${settings.webOrigin}/`, { headers: { Accept: 'text/html' } })
+  // Ready once the page and every script it names answer: Metro builds the bundle on its first
+  // request, which on a loaded machine takes far longer than a browser's page load may.
+  const deadline = Date.now() + CEILING.load;
+  const answers = (url: string, accept: string) =>
+    fetch(url, { headers: { Accept: accept } })
       .then((res) => (res.ok ? res.text() : ''))
       .catch(() => '');
-    if (page.includes('<div id="root"')) break;
+  for (;;) {
+    const page = await answers(`${settings.webOrigin}/`, 'text/html');
+    if (page.includes('<div id="root"')) {
+      const scripts = [...page.matchAll(/<script[^>]+src="([^"]+)"/g)].map(([, src]) => src);
+      const bundles = await Promise.all(
+        scripts.map((src) => answers(new URL(src, settings.webOrigin).href, '*/*')),
+      );
+      if (bundles.every((body) => body.length > 0)) break;
+    }
     if (child.exitCode !== null || Date.now() > deadline) {
       await stop();
       throw new Error(`npm start did not serve the page on ${settings.webOrigin}:\n${output}`);
@@ -239,7 +263,9 @@ export const endJourney = async (
   for (const [index, app] of pages.entries()) {
     if (app.page.isClosed()) continue;
     // Settled: no request of the page in flight for a moment (not a fixed sleep).
-    await app.page.waitForLoadState('networkidle', { timeout: 10000 }).catch(() => undefined);
+    await app.page
+      .waitForLoadState('networkidle', { timeout: CEILING.settle })
+      .catch(() => undefined);
     await app.page
       .screenshot({ path: screenshotPath(t.name, index) })
       .catch((error: unknown) => errors.push(`screenshot: ${String(error)}`));
@@ -309,6 +335,8 @@ export const startHarness = async (options: HarnessOptions = {}): Promise<Harnes
       locale: options.locale ?? 'en-US',
     });
     contexts.push(context);
+    context.setDefaultTimeout(CEILING.state);
+    context.setDefaultNavigationTimeout(CEILING.load);
     if (options.storage) {
       // Seeded once per tab: a reload (the app's restart) keeps what the app made of it.
       await context.addInitScript((entries: Record<string, string>) => {
@@ -398,7 +426,7 @@ export const useHarness = (options: JourneyOptions = {}): Harness => {
 export const until = async (
   what: string,
   test: () => Promise<boolean>,
-  ms = 8000,
+  ms: number = CEILING.state,
 ): Promise<void> => {
   const end = Date.now() + ms;
   while (!(await test())) {

@@ -26,9 +26,9 @@ describe('preferences, help and contact in the web build', () => {
       storage,
       beforeLoad: now ? (context) => context.clock.setFixedTime(now) : undefined,
     });
-    await app.page.getByTestId('tab-Account').tap({ timeout: 20000 });
+    await app.page.getByTestId('tab-Account').tap();
     await app.page.getByTestId(`account-menu-${row}`).tap();
-    await app.page.getByTestId(`screen-${row}`).waitFor({ timeout: 20000 });
+    await app.page.getByTestId(`screen-${row}`).waitFor();
     return app;
   };
 
@@ -48,8 +48,8 @@ describe('preferences, help and contact in the web build', () => {
 
     await harness.prod.clearLog();
     await page.getByTestId('preferences-update').tap();
-    await page.getByTestId('tab-Home').getByText('Anasayfa').waitFor({ timeout: 20000 });
-    await page.getByTestId('screen-HomeScreen').waitFor({ timeout: 20000 });
+    await page.getByTestId('tab-Home').getByText('Anasayfa').waitFor();
+    await page.getByTestId('screen-HomeScreen').waitFor();
     await page.screenshot({ path: screenshotPath('preferences-turkish-tabs') });
 
     const log = await harness.prod.log();
@@ -91,7 +91,7 @@ describe('preferences, help and contact in the web build', () => {
     await page.screenshot({ path: screenshotPath('preferences-qa-mode') });
     await harness.prod.clearLog();
     await qaSwitch.tap();
-    await page.getByTestId('screen-OnBoardingUSP').waitFor({ timeout: 30000 });
+    await page.getByTestId('screen-OnBoardingUSP').waitFor();
     assert.equal(await stored(page, '@qamode'), null);
     assert.equal(await stored(page, '@user_selected_country_202210'), null);
     assert.ok((await harness.prod.log()).some((entry) => entry.path === '/v1/setting'));
@@ -100,7 +100,7 @@ describe('preferences, help and contact in the web build', () => {
   it('sends a guest message with the six keys, then keeps a refused one', async () => {
     const { page } = await openAccountRow('Contact');
     await page.getByTestId('help-row-2').tap();
-    await page.getByTestId('screen-ContactUs').waitFor({ timeout: 20000 });
+    await page.getByTestId('screen-ContactUs').waitFor();
     const fill = async (mail: string) => {
       await page.getByTestId('contact-name').fill('Ada Guest');
       await page.getByTestId('contact-mail').fill(mail);
@@ -172,7 +172,7 @@ describe('preferences, help and contact in the web build', () => {
   it('shows the FAQ tabs over a numbered list, and goes back after a failure', async () => {
     const { page } = await openAccountRow('Contact');
     await page.getByTestId('help-row-1').tap();
-    await page.getByTestId('faq-question-0').waitFor({ timeout: 20000 });
+    await page.getByTestId('faq-question-0').waitFor();
     await page.getByTestId('faq-question-0').tap();
     await page.getByTestId('faq-picture').waitFor();
     await page.screenshot({ path: screenshotPath('faq-open') });

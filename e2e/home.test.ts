@@ -4,7 +4,8 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { artifactsDir, returningGuest, until, useHarness, type Harness } from './harness';
+import { artifactsDir, returningGuest, until, useHarness, type Harness, CEILING } from './harness';
+import { atRest } from './look';
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: path.join(artifactsDir, `${name}.png`) });
@@ -24,7 +25,7 @@ const firebaseEvents = (page: Page) =>
 
 /** The stand-in's first request on `path` after `from` entries, once it has been made. */
 const requestOn = async (harness: Harness, requestPath: string, from = 0) => {
-  const end = Date.now() + 15000;
+  const end = Date.now() + CEILING.state;
   for (;;) {
     const found = (await harness.prod.log())
       .slice(from)
@@ -37,7 +38,7 @@ const requestOn = async (harness: Harness, requestPath: string, from = 0) => {
 
 const openHome = async (harness: Harness) => {
   const app = await harness.newPage({ storage: returningGuest() });
-  await app.page.getByTestId('screen-HomeScreen').waitFor({ timeout: 20000 });
+  await app.page.getByTestId('screen-HomeScreen').waitFor();
   return app;
 };
 
@@ -47,7 +48,7 @@ describe('home page in the web build', () => {
   it('shows the sections in order, and a slide and a product card open the real screens', async () => {
     const { page, errors } = await openHome(harness);
     const sections = page.getByTestId('home-sections');
-    await sections.getByText('Picks of the Week').waitFor({ timeout: 20000 });
+    await sections.getByText('Picks of the Week').waitFor();
     const request = await requestOn(harness, '/v2.2/home');
     assert.equal(request.rawQuery, 'country_code=DE&currency=USD');
 
@@ -69,7 +70,7 @@ describe('home page in the web build', () => {
       tops,
     );
     // Past the pictures' fade-in.
-    await page.waitForTimeout(600);
+    await atRest(page);
     await shot(page, 'home-top');
     const events = await firebaseEvents(page);
     assert.equal(events.filter((entry) => entry.event === 'view_promotion').length, 4);
@@ -114,7 +115,7 @@ describe('home page in the web build', () => {
 
     await page.mouse.move(195, 500);
     await page.mouse.wheel(0, 1000);
-    await page.waitForTimeout(400);
+    await atRest(page);
     await shot(page, 'home-lower');
 
     // A brand logo given as an SVG file is drawn from that file, not left as the placeholder.
@@ -132,7 +133,7 @@ describe('home page in the web build', () => {
   it('shows the header and a warning when the home answer fails', async () => {
     await harness.prod.fault({ path: '/v2.2/home', status: 500, remaining: 1 });
     const { page, errors } = await openHome(harness);
-    await page.getByText('An error occurred please try again').waitFor({ timeout: 20000 });
+    await page.getByText('An error occurred please try again').waitFor();
     assert.ok(await page.getByTestId('home-header').isVisible());
     assert.equal(await page.getByTestId('home-sections').getByText('Picks of the Week').count(), 0);
     await shot(page, 'home-failed');
@@ -142,8 +143,8 @@ describe('home page in the web build', () => {
   it('offers a newer stable version once, and "Not Now" puts it away', async () => {
     await harness.prod.settings({ ios_stable_version: '2.9.0', android_stable_version: '2.9.0' });
     const { page, errors } = await openHome(harness);
-    await page.getByText('New Version Available').waitFor({ timeout: 20000 });
-    await page.waitForTimeout(400);
+    await page.getByText('New Version Available').waitFor();
+    await atRest(page);
     await shot(page, 'home-update-prompt');
     await page.getByTestId('dialog-secondary').tap();
     await page.getByText('New Version Available').waitFor({ state: 'hidden' });

@@ -16,7 +16,7 @@ describe('the kit gallery', () => {
   it('opens a sheet list, selects a row and closes, and hands over the odd "+ 345" row as stored, at the phone viewport', async () => {
     const { page, errors } = await harness.newPage({ path: '/?gallery=kit' });
     const status = page.getByTestId('gallery-status');
-    await status.waitFor({ timeout: 20000 });
+    await status.waitFor();
     assert.match(await status.innerText(), /city: - \| dial: \+1 US \| closes: 0/);
 
     // City list: the row reports, the caller closes the sheet.
@@ -78,7 +78,7 @@ describe('the kit gallery', () => {
   it('moves the check of an option row on a tap', async () => {
     const { page, errors } = await harness.newPage({ path: '/?gallery=kit' });
     const second = page.getByTestId('checkbox-1');
-    await second.waitFor({ timeout: 20000 });
+    await second.waitFor();
     assert.equal(await page.getByTestId('checkbox-0').getByTestId('checkbox-dot').count(), 1);
     await second.tap();
     await second.getByTestId('checkbox-dot').waitFor();

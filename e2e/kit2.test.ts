@@ -9,7 +9,7 @@ describe('the kit gallery, part two', () => {
   before(async () => {
     harness = await startHarness();
     app = await harness.newPage({ path: '/?gallery=kit2' });
-    await app.page.getByTestId('kit2-gallery').waitFor({ timeout: 20000 });
+    await app.page.getByTestId('kit2-gallery').waitFor();
   });
   after(async () => {
     await harness?.close();

@@ -3,10 +3,10 @@ import { describe, it } from 'node:test';
 
 import type { Request } from 'playwright-core';
 
-import { returningGuest, useHarness } from './harness';
+import { returningGuest, useHarness, CEILING } from './harness';
 
 const CHUNK = /\/_expo\/static\/js\/web\/(.+)-[0-9a-f]{32}\.js$/;
-const waitUntil = async (test: () => boolean, timeoutMs = 15000): Promise<void> => {
+const waitUntil = async (test: () => boolean, timeoutMs: number = CEILING.state): Promise<void> => {
   const end = Date.now() + timeoutMs;
   while (!test()) {
     if (Date.now() > end) throw new Error('timed out waiting for the condition');
@@ -30,7 +30,7 @@ describe('screens loaded on demand in the web build', () => {
         });
       },
     });
-    await page.getByTestId('screen-HomeScreen').waitFor({ timeout: 20000 });
+    await page.getByTestId('screen-HomeScreen').waitFor();
     const atStart = [...chunks];
     // The entry, the runtime, the tab bar's frame and the home screen with the screens' request
     // cache and what they share with other screens (the kit's dialog among it), what the start
@@ -70,7 +70,7 @@ describe('screens loaded on demand in the web build', () => {
         );
       },
     });
-    await page.getByTestId('connection-retry').waitFor({ timeout: 20000 });
+    await page.getByTestId('connection-retry').waitFor();
     // The blocked chunk (fetched ahead during start-up, then by the screen) is the browser's only
     // expected complaint.
     const isBlockedLoad = (error: string) => /HomeScreen-[0-9a-f]{32}\.js/.test(error);

@@ -120,8 +120,19 @@ export const watchLook = async (context: BrowserContext): Promise<void> => {
 };
 
 interface LookWindow {
-  __look?: { check: (why: string) => Promise<void>; faults: LookFault[] };
+  __look?: {
+    check: (why: string) => Promise<void>;
+    rest: () => Promise<void>;
+    faults: LookFault[];
+  };
 }
+
+/** Waits until nothing on the page moves: no animation running, no inline style changing. */
+export const atRest = async (page: Page): Promise<void> => {
+  await page.evaluate(async () => {
+    await (window as unknown as LookWindow).__look?.rest();
+  });
+};
 
 /** Checks the page as it stands, and returns every fault seen on it that no list allows. */
 export const lookFaults = async (page: Page): Promise<LookFault[]> => {
@@ -370,10 +381,53 @@ function inPage(): void {
     }
   };
 
+  // A screen is measured at rest: a dialog fading in would show its text paler than it is.
+  // Modals fade with CSS animations (getAnimations); Animated writes opacity and transform inline
+  // from JS frame by frame, so those are at rest once two frames in a row show the same values.
+  // A looping animation (a spinner) never ends and is not waited for.
+  const REST_CEILING_MS = 20000;
+  // A page the browser does not draw gets no frames: a second without one counts as one.
+  const nextFrame = () =>
+    new Promise<void>((resolve) => {
+      requestAnimationFrame(() => resolve());
+      setTimeout(resolve, 1000);
+    });
+  const ends = (animation: Animation) =>
+    animation.playState === 'running' &&
+    Number(animation.effect?.getComputedTiming().endTime ?? Infinity) !== Infinity;
+  const pose = (): string =>
+    Array.from(document.querySelectorAll('[style*="opacity"], [style*="transform"]'))
+      .map((element) => {
+        const style = getComputedStyle(element);
+        return `${style.opacity} ${style.transform}`;
+      })
+      .join('|');
+  const atRest = async (): Promise<void> => {
+    const end = Date.now() + REST_CEILING_MS;
+    let last: string | null = null;
+    while (Date.now() < end) {
+      const moving = document.getAnimations().filter(ends);
+      if (moving.length > 0) {
+        await Promise.race([
+          Promise.all(moving.map((animation) => animation.finished.catch(() => undefined))),
+          new Promise((resolve) => setTimeout(resolve, end - Date.now())),
+        ]);
+        last = null;
+        continue;
+      }
+      await nextFrame();
+      const now = pose();
+      if (now === last) return;
+      last = now;
+    }
+    console.warn('look check: the page never came to rest; measured as it stands');
+  };
+
   const check = (why: string): Promise<void> => {
     if (running) return running.then(() => (why === 'end' ? check(why) : undefined));
-    const screens = screensOnShow();
     running = (async () => {
+      await atRest();
+      const screens = screensOnShow();
       observer.disconnect();
       try {
         layoutFaults(screens);
@@ -395,7 +449,7 @@ function inPage(): void {
   });
 
   const start = () => {
-    (window as unknown as LookWindow).__look = { check, faults };
+    (window as unknown as LookWindow).__look = { check, rest: atRest, faults };
     const axe = (window as unknown as { axe?: Axe }).axe;
     axe?.configure({
       checks: [

@@ -6,6 +6,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { artifactsDir, startHarness, type Harness } from './harness';
+import { atRest } from './look';
 
 const shot = async (page: Page, name: string) => {
   mkdirSync(artifactsDir, { recursive: true });
@@ -23,9 +24,9 @@ const pickerText = (page: Page, type: 'country' | 'currency' | 'language') =>
 
 /** The selling points, then the country screen with its preselection in place. */
 const toCountryScreen = async (page: Page, expectCountry: RegExp) => {
-  await page.getByTestId('screen-OnBoardingUSP').waitFor({ timeout: 20000 });
+  await page.getByTestId('screen-OnBoardingUSP').waitFor();
   await page.getByTestId('onboarding-usp-next').tap();
-  await page.getByTestId('screen-OnBoardingCountry').waitFor({ timeout: 20000 });
+  await page.getByTestId('screen-OnBoardingCountry').waitFor();
   await page.waitForFunction(
     (pattern) =>
       new RegExp(pattern).test(
@@ -52,7 +53,7 @@ describe('the first-start onboarding in the web build', () => {
 
   it('takes a first start from the selling points through the choices to the tab bar', async () => {
     const { page, errors } = await harness.newPage({ path: '/?country_code=IL' });
-    await page.getByTestId('screen-OnBoardingUSP').waitFor({ timeout: 20000 });
+    await page.getByTestId('screen-OnBoardingUSP').waitFor();
     await page.getByText('Secure payment, best deals').waitFor();
     await shot(page, 'onboarding-selling-points');
 
@@ -76,7 +77,7 @@ describe('the first-start onboarding in the web build', () => {
 
     await harness.prod.clearLog();
     await page.getByTestId('onboarding-country-next').tap();
-    await page.getByTestId('screen-HomeScreen').waitFor({ timeout: 20000 });
+    await page.getByTestId('screen-HomeScreen').waitFor();
     await shot(page, 'onboarding-tabs');
 
     const country = await storedRecord(page, '@user_selected_country_202210');
@@ -95,7 +96,7 @@ describe('the first-start onboarding in the web build', () => {
     // The next start skips the flow and loads the cart of the chosen country.
     await harness.prod.clearLog();
     await page.goto(harness.appUrl);
-    await page.getByTestId('screen-HomeScreen').waitFor({ timeout: 20000 });
+    await page.getByTestId('screen-HomeScreen').waitFor();
     const cart = (await harness.prod.log()).find((entry) => entry.path === '/v1/cart');
     assert.match(cart?.rawQuery ?? '', /country_code=IL/);
     assert.deepEqual(errors, []);
@@ -107,9 +108,9 @@ describe('the first-start onboarding in the web build', () => {
     await toCountryScreen(page, /Israel/);
 
     await page.getByTestId('onboarding-country-next').tap();
-    await page.getByTestId('dialog-primary').waitFor({ state: 'visible', timeout: 20000 });
+    await page.getByTestId('dialog-primary').waitFor({ state: 'visible' });
     // Past the dialog's fade-in.
-    await page.waitForTimeout(400);
+    await atRest(page);
     await shot(page, 'onboarding-rate-failed');
     assert.equal((await storedRecord(page, '@user_selected_currency_202210'))?.code, 'USD');
     assert.equal(await page.getByTestId('screen-OnBoardingCountry').isVisible(), true);
@@ -118,7 +119,7 @@ describe('the first-start onboarding in the web build', () => {
     await page.getByTestId('dialog-primary').tap();
     await page.getByTestId('dialog-primary').waitFor({ state: 'hidden' });
     await page.getByTestId('onboarding-country-next').tap();
-    await page.getByTestId('screen-HomeScreen').waitFor({ timeout: 20000 });
+    await page.getByTestId('screen-HomeScreen').waitFor();
     assert.equal((await storedRecord(page, '@user_selected_currency_202210'))?.code, 'ILS');
     assert.deepEqual(errors, []);
   });

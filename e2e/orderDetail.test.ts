@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { DETAIL_ORDERS } from '../sandbox/src/data/orderDetail';
 import { returningGuest, screenshotPath, signedInCustomer, useHarness } from './harness';
+import { atRest } from './look';
 
 describe('the order detail and the web content screens in the web build', () => {
   const harness = useHarness();
@@ -14,10 +15,10 @@ describe('the order detail and the web content screens in the web build', () => 
 
   /** From the account's order list to one order. */
   const openOrder = async (page: Page, orderId: number) => {
-    await page.getByTestId('tab-Account').tap({ timeout: 20000 });
+    await page.getByTestId('tab-Account').tap();
     await page.getByTestId('account-menu-OrderList').tap();
-    await page.getByTestId(`order-card-${orderId}`).tap({ timeout: 20000 });
-    await page.getByTestId('order-detail').waitFor({ timeout: 20000 });
+    await page.getByTestId(`order-card-${orderId}`).tap();
+    await page.getByTestId('order-detail').waitFor();
   };
 
   it('cancels the new item, then tracks the delivered one on the carrier page', async () => {
@@ -32,7 +33,7 @@ describe('the order detail and the web content screens in the web build', () => 
     await page.getByTestId('order-item-429013-cancel').tap();
     await page.getByText("Are you want to cancel 'Straw Sun Hat'?").waitFor();
     // The panel fades in.
-    await page.waitForTimeout(400);
+    await atRest(page);
     await page.screenshot({ path: screenshotPath('order-detail-cancel-confirm') });
     await page.getByText('Yes', { exact: true }).tap();
     await page
@@ -83,7 +84,7 @@ describe('the order detail and the web content screens in the web build', () => 
 
   it('opens the privacy notice from the registration form, after a failed first load', async () => {
     const { page, errors } = await harness.newPage({ storage: returningGuest() });
-    await page.getByTestId('screen-HomeScreen').waitFor({ timeout: 20000 });
+    await page.getByTestId('screen-HomeScreen').waitFor();
     await page.getByTestId('tab-WishList').tap();
     await page.getByTestId('screen-Auth').waitFor();
     await page.getByTestId('auth-tab-1').tap();

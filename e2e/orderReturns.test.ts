@@ -25,8 +25,8 @@ describe('return requests and refund details in the web build', () => {
   const openOrders = async () => {
     const app = await harness.newPage({ storage: signedInCustomer() });
     const { page } = app;
-    await page.getByTestId('tab-Account').tap({ timeout: 20000 });
-    await page.getByTestId('account-menu-OrderList').tap({ timeout: 20000 });
+    await page.getByTestId('tab-Account').tap();
+    await page.getByTestId('account-menu-OrderList').tap();
     await page.getByTestId('screen-OrderList').waitFor();
     return app;
   };
@@ -34,8 +34,8 @@ describe('return requests and refund details in the web build', () => {
   const openReturnForm = async () => {
     const app = await openOrders();
     const { page } = app;
-    await page.getByTestId(`order-card-${RETURN_ORDER_ID}`).tap({ timeout: 20000 });
-    await page.getByTestId('order-return-button').tap({ timeout: 20000 });
+    await page.getByTestId(`order-card-${RETURN_ORDER_ID}`).tap();
+    await page.getByTestId('order-return-button').tap();
     await page.getByTestId('screen-OrderReturn').waitFor();
     return app;
   };
@@ -65,7 +65,7 @@ describe('return requests and refund details in the web build', () => {
     await page.screenshot({ path: screenshotPath('return-form-filled') });
 
     await page.getByTestId('order-return-send').tap();
-    await page.getByTestId('order-return-success').waitFor({ timeout: 20000 });
+    await page.getByTestId('order-return-success').waitFor();
     const calls = await returnCalls();
     assert.equal(calls.length, 1);
     const { fields } = calls[0].body as { fields: Record<string, unknown> };
@@ -139,7 +139,7 @@ describe('return requests and refund details in the web build', () => {
   it('opens each refund photo on its own and the return cargo page in a new tab', async () => {
     const { page, context } = await openOrders();
     await page.getByTestId('order-list-tab-refunds').tap();
-    await page.getByTestId(`refund-card-${RETURN_REFUNDS.darvoOk}`).tap({ timeout: 20000 });
+    await page.getByTestId(`refund-card-${RETURN_REFUNDS.darvoOk}`).tap();
     await page.getByTestId('screen-RefundDetail').waitFor();
     await page.getByTestId('refund-item-photo-2').waitFor();
     assert.equal(await page.getByTestId('refund-item-cargo').count(), 0);
@@ -160,7 +160,7 @@ describe('return requests and refund details in the web build', () => {
     }
 
     await page.getByTestId('header-left-back').last().tap();
-    await page.getByTestId(`refund-card-${RETURN_REFUNDS.done}`).tap({ timeout: 20000 });
+    await page.getByTestId(`refund-card-${RETURN_REFUNDS.done}`).tap();
     const tab = context.waitForEvent('page');
     await page.getByTestId('refund-item-cargo').tap();
     const cargo = await tab;

@@ -7,6 +7,7 @@ import { SEED_ORDER } from '../sandbox/src/data/orderSeeds';
 import { TEST_CUSTOMER } from '../sandbox/src/data/session';
 import { euroCustomer, fillCheckout, openBankPage } from './checkoutSteps';
 import { fillCustomerCart, screenshotPath, useHarness } from './harness';
+import { atRest } from './look';
 
 interface LoggedEvent {
   service: string;
@@ -23,7 +24,7 @@ const analyticsLog = (page: Page) =>
 const payWithCard = async (page: Page) => {
   await fillCheckout(page);
   const bank = await openBankPage(page);
-  await bank.locator('#acs-pass').click({ timeout: 20000 });
+  await bank.locator('#acs-pass').click();
 };
 
 describe('the orders in the web build', () => {
@@ -34,7 +35,7 @@ describe('the orders in the web build', () => {
     await payWithCard(page);
 
     const panel = page.getByTestId('payment-result-order');
-    await panel.waitFor({ timeout: 20000 });
+    await panel.waitFor();
     const orderId = (
       (await page.getByTestId('payment-result-order-number').textContent()) ?? ''
     ).trim();
@@ -55,7 +56,7 @@ describe('the orders in the web build', () => {
       .waitFor();
     await page.getByTestId('payment-result-card').getByText('**** **** **** 1111').waitFor();
     await page.getByTestId('payment-result-home').waitFor();
-    await page.waitForTimeout(300);
+    await atRest(page);
     await page.screenshot({ path: screenshotPath('orders-payment-result'), fullPage: true });
 
     const purchases = (await analyticsLog(page)).filter(
@@ -97,7 +98,7 @@ describe('the orders in the web build', () => {
       status: 500,
       remaining: 1,
     });
-    await page.getByTestId('tab-Account').tap({ timeout: 20000 });
+    await page.getByTestId('tab-Account').tap();
     await page.getByTestId('account-menu-OrderList').tap();
     await page.getByText('An error occurred please try again').waitFor();
     await page.screenshot({ path: screenshotPath('orders-retry') });

@@ -7,6 +7,7 @@ import { TEST_CUSTOMER } from '../sandbox/src/data/session';
 import { seed } from '../sandbox/src/data/seed';
 import { fillCheckout, openBankPage } from './checkoutSteps';
 import { fillCustomerCart, screenshotPath, signedInCustomer, useHarness } from './harness';
+import { atRest } from './look';
 
 const cartTabText = async (page: Page) => (await page.getByTestId('tab-Cart').textContent()) ?? '';
 
@@ -22,7 +23,7 @@ describe('paying at the checkout in the web build', () => {
 
   it('Pass ends on the success result, whose close shows the tab bar with an empty cart', async () => {
     const { page, errors } = await harness.newPage({ storage: signedInCustomer() });
-    await page.getByTestId('tab-Cart').waitFor({ timeout: 20000 });
+    await page.getByTestId('tab-Cart').waitFor();
     await fillCheckout(page);
     await page.screenshot({ path: screenshotPath('payment-form') });
     const bank = await openBankPage(page);
@@ -34,7 +35,7 @@ describe('paying at the checkout in the web build', () => {
 
     await bank.locator('#acs-pass').tap();
     await page.getByTestId('payment-result-success').waitFor();
-    await page.waitForTimeout(500);
+    await atRest(page);
     await page.screenshot({ path: screenshotPath('payment-success') });
     await page.getByTestId('payment-result-close').tap();
     await page.getByTestId('tab-Home').waitFor();
@@ -56,7 +57,7 @@ describe('paying at the checkout in the web build', () => {
     const bank = await openBankPage(page);
     await bank.locator('#acs-fail').tap();
     await page.getByTestId('payment-result-error').waitFor();
-    await page.waitForTimeout(500);
+    await atRest(page);
     await page.screenshot({ path: screenshotPath('payment-error') });
     await page.getByTestId('payment-result-close').tap();
     await page.getByTestId('payment-result-error').waitFor({ state: 'detached' });

@@ -3,7 +3,7 @@ import path from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { TEST_CUSTOMER, TEST_GUEST_UUID } from '../sandbox/src/data/session';
-import { artifactsDir, euroGuest, startHarness, type Harness } from './harness';
+import { CEILING, artifactsDir, euroGuest, startHarness, type Harness } from './harness';
 
 const LINK = '/product/linen-summer-shirt-p-1042';
 
@@ -31,7 +31,7 @@ describe('the product page in the web build', () => {
   it('opens a product by its web link, switches colour and size, and adds it to the cart', async () => {
     const { page, errors } = await harness.newPage({ path: LINK, storage: euroGuest() });
     const name = page.getByTestId('product-name');
-    await name.waitFor({ timeout: 20000 });
+    await name.waitFor();
     assert.equal(await name.textContent(), 'Linen Summer Shirt');
     assert.equal(await page.getByTestId('product-shown-price').textContent(), '€27.61');
     assert.equal(await page.getByTestId('product-color-title').textContent(), 'Color: Sand');
@@ -48,7 +48,7 @@ describe('the product page in the web build', () => {
     await page.screenshot({ path: path.join(artifactsDir, 'product-detail-variant.png') });
 
     await page.getByTestId('product-add-to-cart').tap();
-    await page.getByTestId('screen-Cart').waitFor({ timeout: 10000 });
+    await page.getByTestId('screen-Cart').waitFor();
     const line = (await cartOf(TEST_GUEST_UUID)).find((entry) => entry.variant.id === 104201);
     assert.equal(line?.quantity, 1);
     assert.deepEqual(errors, []);
@@ -57,7 +57,7 @@ describe('the product page in the web build', () => {
   it('opens the category list from the failure modal of a refused add to cart', async () => {
     await harness.prod.fault({ path: '/v1/cart', method: 'POST', status: 500, remaining: 1 });
     const { page, errors } = await harness.newPage({ path: LINK, storage: euroGuest() });
-    await page.getByTestId('product-name').waitFor({ timeout: 20000 });
+    await page.getByTestId('product-name').waitFor();
     await page.getByTestId('product-add-to-cart').tap();
     await page
       .getByText('Unfortunately, the item you selected is currently out of stock.')
@@ -65,7 +65,7 @@ describe('the product page in the web build', () => {
     await page.screenshot({ path: path.join(artifactsDir, 'product-detail-cart-failure.png') });
     await page.getByText('View similar products').tap();
     await page.getByTestId('screen-ProductList').waitFor();
-    const end = Date.now() + 15000;
+    const end = Date.now() + CEILING.state;
     while (!(await harness.prod.log()).some((entry) => entry.path === '/v1.1/category/215')) {
       assert.ok(Date.now() < end, 'the list asked for category 215');
       await new Promise((resolve) => setTimeout(resolve, 100));
@@ -76,7 +76,7 @@ describe('the product page in the web build', () => {
   it('shows the error alert for a product that fails to load, and OK returns home', async () => {
     await harness.prod.fault({ path: '/v1.2/product/1042', status: 500 });
     const { page } = await harness.newPage({ path: LINK, storage: euroGuest() });
-    await page.getByText('An error occurred please try again').waitFor({ timeout: 20000 });
+    await page.getByText('An error occurred please try again').waitFor();
     await page.screenshot({ path: path.join(artifactsDir, 'product-detail-error.png') });
     await page.getByText('OK', { exact: true }).tap();
     await page.getByTestId('screen-HomeScreen').waitFor();
@@ -85,7 +85,7 @@ describe('the product page in the web build', () => {
   it('takes the shopper back from a product that is gone, leaving no page behind', async () => {
     await harness.prod.fault({ path: '/v1.2/product/1042', status: 404, message: 'Not found' });
     const { page, errors } = await harness.newPage({ path: LINK, storage: euroGuest() });
-    await page.getByText('An error occurred please try again').waitFor({ timeout: 20000 });
+    await page.getByText('An error occurred please try again').waitFor();
     assert.equal(await page.getByText('Not found').count(), 0);
     await page.getByText('OK', { exact: true }).tap();
     await page.getByTestId('screen-ProductDetail').waitFor({ state: 'detached' });
@@ -97,7 +97,7 @@ describe('the product page in the web build', () => {
   it('toggles the wish list for a signed-in customer', async () => {
     const storage = { ...euroGuest(), token: TEST_CUSTOMER.token };
     const { page, errors } = await harness.newPage({ path: LINK, storage });
-    await page.getByTestId('product-name').waitFor({ timeout: 20000 });
+    await page.getByTestId('product-name').waitFor();
     const heart = page.getByTestId('product-heart');
     const wished = async () => {
       const res = await fetch(`${harness.sandbox.prod}/api/v1/customer/wish-list`, {

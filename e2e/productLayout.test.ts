@@ -54,7 +54,7 @@ describe('the product page layout in the web build', () => {
 
   const open = async () => {
     const opened = await harness.newPage({ path: LINK, storage: returningGuest() });
-    await opened.page.getByTestId('product-name').waitFor({ timeout: 20000 });
+    await opened.page.getByTestId('product-name').waitFor();
     return opened;
   };
 

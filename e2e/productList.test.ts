@@ -5,6 +5,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  CEILING,
   artifactsDir,
   euroGuest,
   returningGuest,
@@ -12,6 +13,7 @@ import {
   startHarness,
   type Harness,
 } from './harness';
+import { atRest } from './look';
 
 const LIST_PATH = '/category/women-dresses-c-215';
 const CATEGORY = '/v1.1/category/215';
@@ -21,7 +23,7 @@ const heartFill = (page: Page, productId: number) =>
 
 const cards = (page: Page) => page.locator('[data-testid^="product-card-"]');
 
-const waitFor = async (test: () => Promise<boolean>, timeoutMs = 15000) => {
+const waitFor = async (test: () => Promise<boolean>, timeoutMs: number = CEILING.state) => {
   const end = Date.now() + timeoutMs;
   while (!(await test())) {
     if (Date.now() > end) throw new Error('timed out');
@@ -59,12 +61,12 @@ describe('product lists in the web build', () => {
 
   it('opens a category from its store page, pages it to its end and opens a product', async () => {
     const { page, errors } = await harness.newPage({ path: LIST_PATH, storage: euroGuest() });
-    await page.getByTestId('screen-ProductList').waitFor({ timeout: 20000 });
-    await cards(page).first().waitFor({ timeout: 15000 });
+    await page.getByTestId('screen-ProductList').waitFor();
+    await cards(page).first().waitFor();
     assert.equal(await page.getByTestId('header-title').textContent(), 'Women Dresses');
     // Germany: euro prices.
     assert.match((await page.getByTestId('card-price').first().textContent()) ?? '', /€\d/);
-    await page.waitForTimeout(400);
+    await atRest(page);
     await page.screenshot({ path: path.join(artifactsDir, 'product-list.png') });
 
     await waitFor(async () => {
@@ -81,12 +83,12 @@ describe('product lists in the web build', () => {
     );
 
     const last = page.getByTestId('product-card-50240');
-    await last.waitFor({ timeout: 10000 });
+    await last.waitFor();
     await page.screenshot({ path: path.join(artifactsDir, 'product-list-end.png') });
     await last.tap();
     await page.getByTestId('screen-ProductDetail').waitFor();
     // The product page asks for the tapped product.
-    const end = Date.now() + 15000;
+    const end = Date.now() + CEILING.state;
     while (!(await harness.prod.log()).some((entry) => entry.path === '/v1.2/product/50240')) {
       assert.ok(Date.now() < end, 'the product page asked for product 50240');
       await new Promise((resolve) => setTimeout(resolve, 100));
@@ -96,7 +98,7 @@ describe('product lists in the web build', () => {
 
   it('asks again for a page that failed, and still ends at 40 cards', async () => {
     const { page, errors } = await harness.newPage({ path: LIST_PATH, storage: returningGuest() });
-    await cards(page).first().waitFor({ timeout: 20000 });
+    await cards(page).first().waitFor();
     // The next list request, page 2, fails once.
     await harness.prod.fault({ path: CATEGORY, status: 500, remaining: 1 });
 
@@ -108,7 +110,7 @@ describe('product lists in the web build', () => {
       await fling(page);
       return (await pageRequests(harness)).length >= 4;
     }, 30000);
-    await page.getByTestId('product-card-50240').waitFor({ timeout: 10000 });
+    await page.getByTestId('product-card-50240').waitFor();
     const pages = (await pageRequests(harness)).map((entry) => entry.query.page);
     assert.deepEqual(pages, ['1', '2', '2', '3']);
     for (let i = 0; i < 3; i += 1) await fling(page);
@@ -123,17 +125,17 @@ describe('product lists in the web build', () => {
   it('shows the empty text and a warning when the first page fails', async () => {
     await harness.prod.fault({ path: CATEGORY, status: 500 });
     const { page, errors } = await harness.newPage({ path: LIST_PATH, storage: euroGuest() });
-    await page.getByTestId('product-list-empty').waitFor({ timeout: 20000 });
+    await page.getByTestId('product-list-empty').waitFor();
     await page.getByTestId('toast-warning').waitFor();
     assert.equal(await page.getByTestId('list-filter-bar').count(), 0);
-    await page.waitForTimeout(600);
+    await atRest(page);
     await page.screenshot({ path: path.join(artifactsDir, 'product-list-failed.png') });
     assert.deepEqual(errors, []);
   });
 
   it('sends a guest to the login screen from the heart, and fills a signed-in heart', async () => {
     const guest = await harness.newPage({ path: LIST_PATH, storage: returningGuest() });
-    await guest.page.getByTestId('wish-50201').waitFor({ timeout: 20000 });
+    await guest.page.getByTestId('wish-50201').waitFor();
     await guest.page.getByTestId('wish-50201').tap();
     await guest.page.getByTestId('screen-Auth').waitFor();
     await guest.page.screenshot({ path: path.join(artifactsDir, 'product-list-guest-heart.png') });
@@ -143,7 +145,7 @@ describe('product lists in the web build', () => {
       storage: signedInCustomer(),
     });
     const heart = page.getByTestId('wish-50201');
-    await heart.waitFor({ timeout: 20000 });
+    await heart.waitFor();
     assert.equal(await heartFill(page, 50201), 'none');
     await heart.tap();
     await waitFor(async () => (await heartFill(page, 50201)) === 'red');

@@ -42,7 +42,7 @@ describe('review photos and the review form in the web build', () => {
   const openViewer = async () => {
     const opened = await harness.newPage({ path: LINK, storage: returningGuest() });
     const { page } = opened;
-    await page.getByTestId('product-reviews').waitFor({ timeout: 20000 });
+    await page.getByTestId('product-reviews').waitFor();
     return opened;
   };
 
@@ -110,7 +110,7 @@ describe('review photos and the review form in the web build', () => {
 
   const openForm = async (productId = REVIEWED_PRODUCT_ID) => {
     const { page } = await harness.newPage({ storage: returningGuest() });
-    await page.getByTestId('screen-HomeScreen').waitFor({ timeout: 20000 });
+    await page.getByTestId('screen-HomeScreen').waitFor();
     await page.evaluate(
       (params) =>
         (
@@ -127,7 +127,7 @@ describe('review photos and the review form in the web build', () => {
         isReviewable: true,
       },
     );
-    await page.getByTestId('review-create-star-4').waitFor({ timeout: 15000 });
+    await page.getByTestId('review-create-star-4').waitFor();
     return page;
   };
 
@@ -161,7 +161,7 @@ describe('review photos and the review form in the web build', () => {
     const jpeg = await fill(page);
     await page.screenshot({ path: path.join(artifactsDir, 'review-form.png') });
     await page.getByTestId('review-create-send').tap();
-    await page.getByText('We have your review').waitFor({ timeout: 15000 });
+    await page.getByText('We have your review').waitFor();
     const [post] = await sent();
     assert.deepEqual(post?.body, {
       multipart: true,
@@ -186,7 +186,7 @@ describe('review photos and the review form in the web build', () => {
       message: 'Not allowed',
     });
     await page.getByTestId('review-create-send').tap();
-    await page.getByText('Not allowed').waitFor({ timeout: 15000 });
+    await page.getByText('Not allowed').waitFor();
     await page.screenshot({ path: path.join(artifactsDir, 'review-refused.png') });
     await page.getByText('OK', { exact: true }).tap();
     await page.getByText('Not allowed').waitFor({ state: 'detached' });

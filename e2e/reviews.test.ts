@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { REVIEWED_PRODUCT_ID } from '../sandbox/src/data/reviews';
 import {
+  CEILING,
   artifactsDir,
   returningGuest,
   signedInCustomer,
@@ -32,7 +33,7 @@ describe('the review list in the web build', () => {
       (entry) => entry.path === LIST_PATH && entry.query.has_image === undefined,
     );
   const waitFor = async (check: () => Promise<boolean>, what: string) => {
-    const end = Date.now() + 15000;
+    const end = Date.now() + CEILING.state;
     while (!(await check())) {
       assert.ok(Date.now() < end, what);
       await new Promise((resolve) => setTimeout(resolve, 100));
@@ -42,7 +43,7 @@ describe('the review list in the web build', () => {
   /** Opens the list through the test-only navigation handle, as the product page will. */
   const openList = async (storage: Record<string, string>): Promise<Page> => {
     const { page } = await harness.newPage({ storage });
-    await page.getByTestId('screen-HomeScreen').waitFor({ timeout: 20000 });
+    await page.getByTestId('screen-HomeScreen').waitFor();
     const res = await fetch(
       `${harness.sandbox.prod}/api/v1.2/product/${REVIEWED_PRODUCT_ID}?currency=USD&country_code=DE`,
     );
@@ -57,7 +58,7 @@ describe('the review list in the web build', () => {
         ).__navigation.push('ProductReviewList', params),
       { productId: REVIEWED_PRODUCT_ID, productData, variantItem: productData.variants[0] },
     );
-    await page.getByTestId('review-5001').waitFor({ timeout: 15000 });
+    await page.getByTestId('review-5001').waitFor();
     return page;
   };
 
@@ -112,7 +113,7 @@ describe('the review list in the web build', () => {
     await page.screenshot({ path: path.join(artifactsDir, 'reviews-translated.png') });
 
     await page.getByTestId('price-footer-add').tap();
-    await page.getByTestId('screen-Cart').waitFor({ timeout: 10000 });
+    await page.getByTestId('screen-Cart').waitFor();
   });
 
   it('opens the login warning for a guest, restores a dropped reaction and survives a failed chip', async () => {

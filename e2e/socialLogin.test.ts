@@ -24,7 +24,7 @@ describe('social sign-in, guest checkout, password reset and order tracking', ()
 
   const home = async () => {
     const app = await harness.newPage({ storage: returningGuest() });
-    await app.page.getByTestId('screen-HomeScreen').waitFor({ timeout: 20000 });
+    await app.page.getByTestId('screen-HomeScreen').waitFor();
     return app.page;
   };
 

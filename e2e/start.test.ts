@@ -5,7 +5,7 @@ import { after, afterEach, before, describe, it } from 'node:test';
 
 import { FILLED_CUSTOMER_CART } from '../sandbox/src/data/session';
 import { fillCheckout, openBankPage } from './checkoutSteps';
-import { endJourney, signedInCustomer, startHarness, type Harness } from './harness';
+import { CEILING, endJourney, signedInCustomer, startHarness, type Harness } from './harness';
 
 describe('npm start', () => {
   let harness: Harness;
@@ -21,7 +21,7 @@ describe('npm start', () => {
     await harness.prod.cart(FILLED_CUSTOMER_CART());
     const { page } = await harness.newPage({ storage: signedInCustomer() });
     assert.equal(new URL(page.url()).origin, harness.prod.origin);
-    await page.getByTestId('tab-Cart').waitFor({ timeout: 120000 });
+    await page.getByTestId('tab-Cart').waitFor({ timeout: CEILING.load });
     await fillCheckout(page);
     const bank = await openBankPage(page);
     await bank
@@ -29,6 +29,6 @@ describe('npm start', () => {
       .getByText(/ USD\.$/)
       .waitFor();
     await bank.locator('#acs-pass').tap();
-    await page.getByTestId('payment-result-success').waitFor({ timeout: 20000 });
+    await page.getByTestId('payment-result-success').waitFor();
   });
 });

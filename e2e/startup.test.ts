@@ -31,7 +31,7 @@ describe('the start-up chain in the web build', () => {
 
   it('takes a first start to the onboarding with a new guest', async () => {
     const { page, errors } = await harness.newPage();
-    await page.getByTestId('screen-OnBoardingUSP').waitFor({ timeout: 20000 });
+    await page.getByTestId('screen-OnBoardingUSP').waitFor();
     assert.deepEqual(await paths(harness.prod), [
       'GET /v1/setting',
       'GET /v1/country',
@@ -49,7 +49,7 @@ describe('the start-up chain in the web build', () => {
         await context.addInitScript(recordScriptsAtTabBar);
       },
     });
-    await page.getByTestId('screen-HomeScreen').waitFor({ timeout: 20000 });
+    await page.getByTestId('screen-HomeScreen').waitFor();
     // The bundle check's count of the start holds every script fetched before the tab bar.
     const fetched = (await page.evaluate('window.__scriptsAtTabBar')) as string[];
     const counted = startFiles(path.resolve(__dirname, '..', 'dist'));
@@ -87,7 +87,7 @@ describe('the start-up chain in the web build', () => {
         });
       },
     });
-    await page.getByTestId('screen-HomeScreen').waitFor({ timeout: 20000 });
+    await page.getByTestId('screen-HomeScreen').waitFor();
     await until('the reachability check to answer', async () => checks.length + failed.length > 0);
     assert.deepEqual(checks, [200]);
     assert.deepEqual(failed, []);
@@ -97,11 +97,11 @@ describe('the start-up chain in the web build', () => {
   it('shows the error page when the settings fail, and its retry runs the chain again', async () => {
     await harness.prod.fault({ path: '/v1/setting', status: 503, remaining: 1 });
     const { page, errors } = await harness.newPage({ storage: returningGuest() });
-    await page.getByTestId('error-screen').waitFor({ timeout: 20000 });
+    await page.getByTestId('error-screen').waitFor();
     assert.deepEqual(await paths(harness.prod), ['GET /v1/setting']);
 
     await page.getByTestId('error-retry').tap();
-    await page.getByTestId('screen-HomeScreen').waitFor({ timeout: 20000 });
+    await page.getByTestId('screen-HomeScreen').waitFor();
     assert.deepEqual(await paths(harness.prod), [
       'GET /v1/setting',
       'GET /v1/setting',
@@ -115,7 +115,7 @@ describe('the start-up chain in the web build', () => {
     const { page, errors } = await harness.newPage({
       storage: { ...returningGuest(), '@qamode': 'true' },
     });
-    await page.getByTestId('screen-HomeScreen').waitFor({ timeout: 20000 });
+    await page.getByTestId('screen-HomeScreen').waitFor();
     await page.getByTestId('qa-mode-bar').waitFor();
     assert.deepEqual(await paths(harness.qa), [
       'GET /v1/setting',
@@ -131,9 +131,9 @@ describe('the start-up chain in the web build', () => {
     const { page, errors } = await harness.newPage({
       storage: { ...returningGuest(), '@qamode': 'true' },
     });
-    await page.getByTestId('qa-quit').waitFor({ timeout: 20000 });
+    await page.getByTestId('qa-quit').waitFor();
     await page.getByTestId('qa-quit').tap();
-    await page.getByTestId('screen-OnBoardingUSP').waitFor({ timeout: 20000 });
+    await page.getByTestId('screen-OnBoardingUSP').waitFor();
     assert.deepEqual(await paths(harness.prod), [
       'GET /v1/setting',
       'GET /v1/country',
