@@ -234,7 +234,7 @@ const campaignFor = (n: number): SandboxCampaign | null => {
         ...RUNNING,
         badge: 'Yılbaşı Fırsatı %20!',
         badge_en: 'Winter Deal 20% Off!',
-        badge_background_color: '#FF6000',
+        badge_background_color: '#C2410C',
         badge_font_color: '#FFFFFF',
         badge_font_weight: 'bold',
       };
@@ -265,7 +265,7 @@ const campaignFor = (n: number): SandboxCampaign | null => {
         ...RUNNING,
         badge: 'Sadece ABD',
         badge_en: 'US Only',
-        badge_background_color: '#6B83FA',
+        badge_background_color: '#3D5AD6',
         badge_font_color: '#FFFFFF',
         badge_font_weight: 'regular',
       };

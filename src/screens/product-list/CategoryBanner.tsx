@@ -6,8 +6,9 @@ import type { CategoryMedia } from '@/constants';
 import { getCDNImageUrl } from '@/helpers';
 import type { RootStackScreenProps } from '@/navigation/types';
 
+import { Spacing, TAP_TARGET } from '@/theme';
+
 import { bannerTarget } from './listRules';
-import { Spacing } from '@/theme';
 
 export interface CategoryBannerProps {
   navigation: Pick<RootStackScreenProps<'ProductList'>['navigation'], 'push'>;
@@ -26,18 +27,23 @@ export const CategoryBanner = memo(({ navigation, data }: CategoryBannerProps) =
     else if (target) navigation.push(target.route, target.params);
   };
   const url = getCDNImageUrl({ tr: first?.mobile_image_url, en: first?.mobile_image_url_en });
+  const height = (width * 120) / 960;
+  // On a narrow phone the 8:1 picture is lower than a finger: the box grows into the margins
+  // around it, and the picture stays where it was drawn.
+  const grow = Math.max(0, TAP_TARGET - height) / 2;
+  const box = {
+    marginTop: Spacing.xls - grow,
+    marginBottom: Spacing.xsl - grow,
+    paddingVertical: grow,
+  };
   return (
-    <Pressable style={styles.banner} onPress={onPress} testID="category-banner">
-      <FastImage
-        source={{ uri: url }}
-        resizeMode="cover"
-        style={{ width, height: (width * 120) / 960 }}
-      />
+    <Pressable style={[styles.banner, box]} onPress={onPress} testID="category-banner">
+      <FastImage source={{ uri: url }} resizeMode="cover" style={{ width, height }} />
     </Pressable>
   );
 });
 CategoryBanner.displayName = 'CategoryBanner';
 
 const styles = StyleSheet.create({
-  banner: { marginTop: Spacing.xls, marginHorizontal: Spacing.xls, marginBottom: Spacing.xsl },
+  banner: { marginHorizontal: Spacing.xls },
 });
