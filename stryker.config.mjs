@@ -80,7 +80,7 @@ export default {
   clearTextReporter: { allowColor: false, logTests: false, reportScoreTable: false },
   thresholds: { high: 90, low: 80, break: null },
   tempDirName: `.stryker-tmp/${name}`,
-  // Earlier reports and build output stay out of the sandboxes.
-  ignorePatterns: ['reports', 'dist', 'e2e/artifacts', 'bench/results'],
+  // Earlier reports, build output and other runs' sandboxes stay out of the sandboxes.
+  ignorePatterns: ['reports', 'dist', 'e2e/artifacts', 'bench/results', '.stryker-tmp'],
   cleanTempDir: 'always',
 };

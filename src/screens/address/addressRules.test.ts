@@ -99,6 +99,8 @@ describe('the rules by delivery country and dial code', () => {
     ['AZ', '+90', true, true, 'Input.FINCode', true, 'general'],
     ['GE', '+994', false, false, 'Input.CitizenId', false, 'AZ'],
     ['IL', '+44', false, true, 'Input.CitizenId', false, 'general'],
+    ['RU', '+7', false, true, 'Input.CitizenId', false, 'general'],
+    ['JO', '+962', false, true, 'Input.CitizenId', false, 'general'],
     ['DE', '+49', false, false, 'Input.CitizenId', false, 'general'],
   ] as const)('%s with %s', (code, dial, pickers, citizen, label, fin, phoneRule) => {
     expect(countryRules(code)).toEqual({
@@ -221,10 +223,13 @@ describe('the saved addresses of an answer', () => {
       { ...work, address: ['Main St 1'] },
       { id: 0, alias: 'none' },
       { alias: 'no id' },
+      { id: '7', alias: 'a text id' },
+      { id: 9, country: null },
       'Home',
       null,
     ]);
-    expect(read.map((entry) => entry.id)).toEqual([home.id, work.id]);
+    expect(read.map((entry) => entry.id)).toEqual([home.id, work.id, 9]);
+    expect(read[2]).toStrictEqual({ id: 9, country: null });
     const { alias: _alias, phone: _phone, country: _country, ...rest } = home;
     expect(read[0]).toStrictEqual(rest);
     const { address: _address, ...others } = work;
@@ -238,8 +243,15 @@ describe('what the form reads and keeps', () => {
     ['an empty form', {}, false],
     ['one typed field', { district: 'Yasamal' }, true],
     ['only a picked city', { selectedCity: { id: 1, name: 'Bakü', name_en: 'Baku' } }, true],
+    ['a field left undefined', { citizenId: undefined as never }, false],
   ])('%s has a value: %p', (_, fields, expected) => {
     expect(hasAnyValue({ ...emptyFormValues(), ...fields })).toBe(expected);
+  });
+
+  it('starts an edit with empty texts for fields that are not text', () => {
+    expect(initialFormValues({ id: 1, first_name: 7, zip_code: null } as never)).toEqual(
+      emptyFormValues(),
+    );
   });
 
   it('keeps the places with a numeric id and finds one by id', () => {

@@ -15,7 +15,11 @@ import {
   shownAmount,
 } from './cartRules';
 
-const line = (id: number, shippable: boolean, image = `https://cdn/x/${id}.jpg`): CartLine => ({
+const line = (
+  id: number,
+  shippable: boolean,
+  image: string | null = `https://cdn/x/${id}.jpg`,
+): CartLine => ({
   id,
   quantity: 1,
   price: 10,
@@ -48,6 +52,7 @@ describe('place order', () => {
       kind: 'modal',
       data: expect.objectContaining({
         type: 0,
+        show: true,
         country: 'Azerbaijan',
         positive: 'Exit checkout',
         negative: 'Edit Bag',
@@ -56,14 +61,26 @@ describe('place order', () => {
     expect(result.kind === 'modal' && result.data.cartProductImages).toBeFalsy();
   });
 
-  it('reports some lines undeliverable with their pictures in cart order', () => {
+  it('reports some lines undeliverable with their default pictures in cart order', () => {
+    const withTwoPictures: CartLine = {
+      ...line(3, false),
+      variant: {
+        id: 30,
+        media: [
+          { link_format: 'https://cdn/x/3-back.jpg', is_default: false },
+          { link_format: 'https://cdn/x/3.jpg', is_default: true },
+        ],
+      },
+    };
     const result = placeOrder({
       user: customer,
-      lines: [line(1, false), line(2, true), line(3, false)],
+      // A line without a picture leaves no gap.
+      lines: [line(1, false), line(2, true), line(4, false, null), withTwoPictures],
       deliveryData: azerbaijan,
     });
     expect(result.kind === 'modal' && result.data).toMatchObject({
       type: 1,
+      show: true,
       cartProductImages: ['https://cdn/x/1.jpg', 'https://cdn/x/3.jpg'],
       positive: 'Continue without item',
     });
@@ -121,6 +138,7 @@ describe('texts and amounts', () => {
           { name: 'M', name_en: 'M', property: property('Size', false, true) },
           { name: 'Siyah', name_en: 'Black', property: property('Colour', true, false) },
           { name: 'x', name_en: 'x', property: null },
+          null as never,
         ],
       },
     };
@@ -142,6 +160,20 @@ describe('texts and amounts', () => {
     ['unreadable', { price: 'x', price_not: 'y' }, { price: '$0.00' }],
   ])('prices a related product %s', (_case, prices, expected) => {
     expect(relativePrice({ product_id: 1, ...prices }, 1)).toEqual(expected);
+  });
+
+  it('sees no discount in a list price of zero, even above a price below zero', () => {
+    expect(relativePrice({ product_id: 1, price: -5, price_not: 0 }, 1)).not.toHaveProperty(
+      'listPrice',
+    );
+  });
+
+  it('converts both prices of a discounted related product', () => {
+    expect(relativePrice({ product_id: 1, price: 32, price_not: 45 }, 2)).toEqual({
+      price: '$64.00',
+      listPrice: '$90.00',
+      badge: '29%',
+    });
   });
 
   it('sizes the first related image and leaves none without images', () => {

@@ -57,6 +57,10 @@ describe('card field texts', () => {
       { cardNumber: '', cardName: '', expirationDate: '1230', cvv: '' },
       { cardNumber: '', cardName: '', expiryMonth: '12', expiryYear: '0', cvv: '' },
     ],
+    [
+      { cardNumber: '', cardName: '', expirationDate: '1 /3 ', cvv: '' },
+      { cardNumber: '', cardName: '', expiryMonth: '1', expiryYear: '3', cvv: '' },
+    ],
   ])('the held card of %p', (values, card) => {
     expect(buildPaymentCard(values)).toEqual(card);
   });
@@ -85,6 +89,7 @@ describe('the tab choice key', () => {
     const list = [{ id: 5 }, { id: 3 }];
     expect(addressIdsKey([...list.map((entry) => ({ ...entry }))])).toBe(addressIdsKey(list));
     expect(addressIdsKey([{ id: 6 }, ...list])).not.toBe(addressIdsKey(list));
+    expect(addressIdsKey([{ id: 1 }, { id: 23 }])).not.toBe(addressIdsKey([{ id: 12 }, { id: 3 }]));
   });
 });
 

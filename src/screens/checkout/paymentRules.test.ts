@@ -47,6 +47,12 @@ describe('paymentEnd', () => {
       QA,
       { kind: 'success', orderId: '31' },
     ],
+    [
+      'digits earlier in the path',
+      `${STORE}/v2/checkout/success/752`,
+      STORE,
+      { kind: 'success', orderId: '752' },
+    ],
     ['no trailing digits', `${STORE}/checkout/success`, STORE, { kind: 'success', orderId: '' }],
     [
       'digits before a fragment',
@@ -99,6 +105,18 @@ describe('readThreeDSecure', () => {
     ],
   ])('%s gives no page', (_name, data, page) => {
     expect(readThreeDSecure(data)).toBe(page);
+  });
+
+  it.each([
+    ['no fields', undefined],
+    ['fields null', null],
+  ])('opens the page with %s, sending none', (_name, fields) => {
+    expect(
+      readThreeDSecure({
+        ThreeDHostAddress: 'https://acs.example',
+        ThreeDRequestParameters: fields,
+      }),
+    ).toEqual({ ThreeDHostAddress: 'https://acs.example', ThreeDRequestParameters: {} });
   });
 
   it('keeps the fields in order and drops those that are not text or numbers', () => {

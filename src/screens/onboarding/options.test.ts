@@ -113,6 +113,16 @@ describe('preselect', () => {
   );
 });
 
+describe('launchQueryOf', () => {
+  it.each([
+    ['zxapp://zx?country_code=DE', 'country_code=DE'],
+    ['', null],
+    [null, null],
+  ])('reads %p as %p', (address, query) => {
+    expect(launchQueryOf(address)).toBe(query);
+  });
+});
+
 describe('applyChoice', () => {
   const chosen: PreferenceSelection = {
     country: byCode('DE'),
@@ -126,6 +136,12 @@ describe('applyChoice', () => {
       'country',
       byCode('GE'),
       ['GE', null, 'en'],
+    ],
+    [
+      'a country sent without its currency clears it',
+      'country',
+      { ...byCode('IL')!, currency: undefined as never },
+      ['IL', null, 'en'],
     ],
     ['a currency', 'currency', currency('AZN'), ['DE', 'AZN', 'en']],
     ['a language', 'language', TURKISH, ['DE', 'TRY', 'tr']],
