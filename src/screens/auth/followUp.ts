@@ -1,8 +1,8 @@
-import type { CartData } from '@/constants';
 import { isRecord } from '@/helpers/records';
 import { dispatchToStore } from '@/helpers/storeDispatch';
 import { navigateGoBack, navigateWithPush } from '@/navigation/helpers';
 import { setCart } from '@/screens/cart/cartActions';
+import { readCart } from '@/services';
 import { PostService } from '@/services/postService';
 import { getWishList } from '@/session/sessionActions';
 
@@ -25,8 +25,9 @@ export const loadCartAfterLogin = async (
 ): Promise<void> => {
   const cart = await PostService.getCart({ country_code: countryCode }).catch(() => null);
   if (cart?.status !== 200) return;
-  const data = isRecord(cart.response) ? cart.response.data : undefined;
-  dispatchToStore(setCart({ cartData: (isRecord(data) ? data : {}) as CartData }));
+  const cartData = readCart(isRecord(cart.response) ? cart.response.data : undefined);
+  // An answer without its lines leaves the stored cart as it was.
+  if (cartData) dispatchToStore(setCart({ cartData }));
 
   if (fromWishList) {
     // Whatever the add answers, the reloaded list tells what is wished.

@@ -104,12 +104,14 @@ describe('session set-up', () => {
   });
 });
 
-type Outcome = 'ok' | 'cart 500' | 'cart dropped' | 'wish list 500';
+type Outcome = 'ok' | 'cart 500' | 'cart dropped' | 'cart without lines' | 'wish list 500';
 
 const faultsFor: Record<Outcome, object[]> = {
   ok: [],
   'cart 500': [{ path: '/v1/cart', method: 'GET', status: 500 }],
   'cart dropped': [{ path: '/v1/cart', method: 'GET', drop: true }],
+  // A 200 whose data holds no list of lines: the stored cart stays as it was.
+  'cart without lines': [{ path: '/v1/cart', method: 'GET', answer: 'dataNull' }],
   'wish list 500': [{ path: '/v1/customer/wish-list', method: 'GET', status: 500 }],
 };
 
@@ -124,6 +126,7 @@ const rows: [string, AuthOrigin, Outcome, string[], string[] | null][] = [
   ['heart', HEART, 'cart 500', [], null],
   ['checkout', { fromCheckout: true }, 'ok', ['back', 'push Checkout'], null],
   ['checkout', { fromCheckout: true }, 'cart dropped', [], null],
+  ['checkout', { fromCheckout: true }, 'cart without lines', ['back', 'push Checkout'], null],
   ['review', { fromProductReview: true }, 'ok', ['back'], null],
   ['review', { fromProductReview: true }, 'cart 500', [], null],
 ];
