@@ -1,10 +1,11 @@
 import { useScrollToTop } from '@react-navigation/native';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { Suspense, lazy, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { Suspense, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { withEvents } from '@/analytics/lazyEvents';
+import { LazyDialog } from '@/components/lazyDialog';
 import { Loading } from '@/components/Loading';
 import { Screen } from '@/components/Screen';
 import { showToast } from '@/components/toast';
@@ -20,9 +21,6 @@ import { HomeHeader } from './HomeHeader';
 import { fetchSections, homeKeys } from './homeRequests';
 
 const NO_SECTIONS: HomeComponent[] = [];
-
-// The update prompt is seldom shown, so its code loads when it is.
-const Dialog = lazy(() => import('@/components/Dialog').then((m) => ({ default: m.Dialog })));
 
 /** The Home tab's first screen; deep links are handled for as long as it exists. */
 export const HomeScreen = () => {
@@ -110,7 +108,7 @@ export const HomeScreen = () => {
       </ScrollView>
       {showPrompt && update ? (
         <Suspense fallback={null}>
-          <Dialog
+          <LazyDialog
             item={{
               ...update,
               secondaryButtonPress: () => {

@@ -2,24 +2,18 @@ import { useEffect, useState } from 'react';
 
 import { BrandSplash } from '@/components/BrandSplash';
 import { Screen } from '@/components/Screen';
-import type { Dialog as DialogType } from '@/components/Dialog';
+import { loadDialog, type DialogComponent } from '@/components/lazyDialog';
 import type { UpdateDialogItem } from '@/helpers/updates';
 import { preloadScreens } from '@/navigation/lazyScreen';
 import { FIRST_START_SCREENS, START_SCREENS } from '@/navigation/screens';
 import { readStoredCountry } from '@/session/storedRecords';
 import { runStartupChain } from '@/session/startup';
 
-type Dialog = typeof DialogType;
+type Dialog = DialogComponent;
 
 // The forced-update prompt is rare, so its dialog (and the modal layer under it) stays out of the
-// start; the chain has just had an answer, and a failed fetch is tried again until it loads.
-const RETRY_MS = 2000;
+// start.
 const NO_EDGES = [] as const;
-const loadDialog = (): Promise<Dialog> =>
-  import('@/components/Dialog').then(
-    (m) => m.Dialog,
-    () => new Promise<void>((resolve) => setTimeout(resolve, RETRY_MS)).then(loadDialog),
-  );
 
 /** The brand and a spinner while the start-up chain runs; the forced-update prompt stops it. */
 export const SplashScreen = () => {
