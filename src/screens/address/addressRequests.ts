@@ -2,13 +2,13 @@ import type { TFunction } from 'i18next';
 
 import type { DialogItem } from '@/components/messages';
 import type { CityItem } from '@/constants';
-import { answerMessage } from '@/screens/auth/sessionSetup';
 import { setAddressList } from '@/screens/checkout/checkoutActions';
 import { PostService } from '@/services/postService';
 import type { QueryScope } from '@/services/queryScope';
 import type { StoreAction } from '@/store/types';
 
 import { readAddressList, readPlaceList } from './addressRules';
+import { answerMessage } from '@/screens/auth/authRules';
 
 type Dispatch = (action: StoreAction) => unknown;
 

@@ -12,7 +12,8 @@ import type { AlertViewData } from './components/AlertView';
 import { authFormStyles } from './components/AuthLinks';
 import { RuledInput } from '@/components/RuledInput';
 import { SingleFieldPage } from './components/SingleFieldPage';
-import { failureBanner, useLangTag } from './formHelpers';
+import { useLangTag } from './formHelpers';
+import { failureBanner } from './authRules';
 
 interface ForgotValues {
   email: string;

@@ -14,9 +14,10 @@ import { AlertView, type AlertViewData } from './components/AlertView';
 import { AuthLinks, authFormStyles } from './components/AuthLinks';
 import { RuledInput } from '@/components/RuledInput';
 import type { AuthOrigin } from './followUp';
-import { failureBanner, useLangTag, type PageRef } from './formHelpers';
-import { readLoginResult, setUpGuestSession } from './sessionSetup';
+import { useLangTag, type PageRef } from './formHelpers';
+import { setUpGuestSession } from './sessionSetup';
 import { SocialMedia } from './SocialMedia';
+import { failureBanner, readLoginResult } from './authRules';
 
 interface GuestValues {
   email: string;

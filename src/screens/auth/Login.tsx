@@ -14,9 +14,10 @@ import { AlertView, type AlertViewData } from './components/AlertView';
 import { AuthLinks, authFormStyles } from './components/AuthLinks';
 import { RuledInput } from '@/components/RuledInput';
 import type { AuthOrigin } from './followUp';
-import { allEmpty, failureBanner, scrollToTopLater, type PageRef } from './formHelpers';
-import { readLoginResult, setUpSession } from './sessionSetup';
+import { scrollToTopLater, type PageRef } from './formHelpers';
+import { setUpSession } from './sessionSetup';
 import { SocialMedia } from './SocialMedia';
+import { allEmpty, failureBanner, readLoginResult } from './authRules';
 
 interface LoginValues {
   email: string;

@@ -14,8 +14,9 @@ import type { AlertViewData } from './components/AlertView';
 import { authFormStyles } from './components/AuthLinks';
 import { RuledInput } from '@/components/RuledInput';
 import { SingleFieldPage } from './components/SingleFieldPage';
-import { failureBanner, useLangTag } from './formHelpers';
-import { readLoginResult, setUpGuestSession } from './sessionSetup';
+import { useLangTag } from './formHelpers';
+import { setUpGuestSession } from './sessionSetup';
+import { failureBanner, readLoginResult } from './authRules';
 
 interface TrackingValues {
   email: string;

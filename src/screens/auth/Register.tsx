@@ -19,15 +19,10 @@ import { useRuledForm } from '@/validation/useRuledForm';
 import { AlertView, type AlertViewData } from './components/AlertView';
 import { ConsentCheckBox } from './components/ConsentCheckBox';
 import type { AuthOrigin } from './followUp';
-import {
-  allEmpty,
-  failureBanner,
-  scrollToTop,
-  scrollToTopLater,
-  type PageRef,
-} from './formHelpers';
-import { readLoginResult, setUpSession } from './sessionSetup';
+import { scrollToTop, scrollToTopLater, type PageRef } from './formHelpers';
+import { setUpSession } from './sessionSetup';
 import { SocialMedia } from './SocialMedia';
+import { allEmpty, failureBanner, readLoginResult } from './authRules';
 
 interface RegisterValues {
   firstname: string;

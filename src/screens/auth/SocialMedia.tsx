@@ -15,9 +15,10 @@ import { Colors, FontSize, Fonts, Spacing } from '@/theme';
 
 import type { AlertViewData } from './components/AlertView';
 import type { AuthOrigin } from './followUp';
-import { failureBanner, scrollToTop, type PageRef } from './formHelpers';
-import { readLoginResult, setUpSession } from './sessionSetup';
-import { appleWebErrorKey, goNavigation, googleErrorKey, markGoogleLogin } from './socialSignIn';
+import { scrollToTop, type PageRef } from './formHelpers';
+import { setUpSession } from './sessionSetup';
+import { goNavigation, markGoogleLogin } from './socialSignIn';
+import { appleWebErrorKey, failureBanner, googleErrorKey, readLoginResult } from './authRules';
 
 type Provider = 'apple' | 'google';
 

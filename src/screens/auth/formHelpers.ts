@@ -3,8 +3,6 @@ import type { RefObject } from 'react';
 
 import { selectState } from '@/store';
 
-export { allEmpty, failureBanner } from './authRules';
-
 /** The keyboard closes first; the page then returns to its top. */
 export const SCROLL_BACK_MS = Platform.OS === 'ios' ? 500 : 700;
 

@@ -11,9 +11,10 @@ import { makeStore } from '@/store';
 import { sandbox } from '@/test/sandbox';
 
 import { loadCartAfterLogin, type AuthOrigin } from './followUp';
-import { readLoginResult, setUpSession } from './sessionSetup';
+import { setUpSession } from './sessionSetup';
 
 import { TEST_CUSTOMER, TEST_GUEST_UUID } from '../../../sandbox/src/data/session';
+import { readLoginResult } from './authRules';
 
 jest.mock('@/navigation/helpers', () => ({
   ...jest.requireActual('@/navigation/helpers'),

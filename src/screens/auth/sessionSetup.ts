@@ -5,8 +5,6 @@ import { dispatchToStore } from '@/helpers/storeDispatch';
 import { Call } from '@/services/call';
 import { storeActions } from '@/store/actions';
 
-export { answerMessage, readLoginResult } from './authRules';
-
 // What every login does with its answer; the social and guest logins reuse it.
 
 export type LoginEvent =

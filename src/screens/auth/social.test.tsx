@@ -14,9 +14,10 @@ import { sandbox } from '@/test/sandbox';
 
 import type { AlertViewData } from './components/AlertView';
 import { SocialMedia } from './SocialMedia';
-import { appleWebErrorKey, goNavigation, googleErrorKey } from './socialSignIn';
+import { goNavigation } from './socialSignIn';
 
 import { TEST_CUSTOMER, TEST_GUEST_UUID } from '../../../sandbox/src/data/session';
+import { appleWebErrorKey, googleErrorKey } from './authRules';
 
 jest.mock('@/navigation/helpers', () => ({
   ...jest.requireActual('@/navigation/helpers'),

@@ -3,8 +3,6 @@ import { navigateGoBack, navigateWithPush, navigateWithReset } from '@/navigatio
 
 import type { AuthOrigin } from './followUp';
 
-export { appleWebErrorKey, googleErrorKey } from './authRules';
-
 // Where a social login lands.
 
 /** Where a Google or Apple login goes at once; the cart follow-up handles the other origins. */
