@@ -48,15 +48,8 @@ export const CheckoutScreen = ({ navigation }: CheckoutScreenProps) => {
   const cart = selectState((state) => state.cart);
   const checkout = selectState((state) => state.checkout);
   const [isChecked, setIsChecked] = useState(false);
-  const leftForCart = useRef(false);
-  // The button and the sheet's own report of its close may both arrive: the screen is left once.
-  const leaveForCart = () => {
-    if (leftForCart.current) return;
-    leftForCart.current = true;
-    navigation.goBack();
-  };
-  // Leaving the stock sheet, however it went down, goes back to the cart.
-  const stockSheet = useSheetControl({ onClose: leaveForCart });
+  // Leaving the stock sheet, however it went down (its button too), goes back to the cart.
+  const stockSheet = useSheetControl({ onClose: () => navigation.goBack() });
   const scrollRef = useRef<ScrollView>(null);
   const grandTotal = readAmount(cart.grandTotal);
 
@@ -125,11 +118,6 @@ export const CheckoutScreen = ({ navigation }: CheckoutScreenProps) => {
     },
     [cart.cartItems, grandTotal, countryCode, dispatch],
   );
-
-  const backToCart = () => {
-    stockSheet.close();
-    leaveForCart();
-  };
 
   const { status } = payment;
   const onThreeDSecure = status === 'waitfor3d' && payment.threeDSecure !== null;
@@ -205,7 +193,7 @@ export const CheckoutScreen = ({ navigation }: CheckoutScreenProps) => {
         />
       ) : null}
       <ZXBottomSheet type="cartStock" {...stockSheet.positionProps}>
-        <CartStockList data={stockMessages} onContinue={backToCart} />
+        <CartStockList data={stockMessages} onContinue={stockSheet.close} />
       </ZXBottomSheet>
     </Screen>
   );
