@@ -8,7 +8,7 @@ import { Configs } from '@/constants';
 import type { TranslationKey } from '@/i18n';
 import { getContractDocument } from '@/services/contracts';
 import { useKeptQuery } from '@/services/keptQuery';
-import { useOpeningScope } from '@/services/queryScope';
+import { useOpeningScope, type QueryScope } from '@/services/queryScope';
 import { htmlFonts, legalClassStyle, legalTagsStyle } from '@/screens/webview/styles';
 import type { Address } from '@/store/types';
 import { Colors, FontSize, Fonts, Spacing, tapArea } from '@/theme';
@@ -35,8 +35,11 @@ const CLASSES_STYLES = legalClassStyle();
  * One document for the chosen address. The address is its key, so only the answer for the
  * latest address shows; no answer keeps the text shown before.
  */
-const useContractText = (doc: (typeof DOCUMENTS)[number], addressId: number | undefined) => {
-  const scope = useOpeningScope();
+const useContractText = (
+  doc: (typeof DOCUMENTS)[number],
+  addressId: number | undefined,
+  scope: QueryScope,
+) => {
   const { data } = useKeptQuery({
     queryKey: checkoutKeys.contract(doc.id, addressId ?? null, scope),
     enabled: addressId !== undefined,
@@ -55,11 +58,15 @@ export const ZXCheckoutContracts = ({
 }: ZXCheckoutContractsProps) => {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
-  const [collapsed, setCollapsed] = useState<ReadonlySet<number>>(() => new Set([1, 2]));
-  const texts: Record<number, string> = {
-    1: useContractText(DOCUMENTS[0], selectedAddress?.id),
-    2: useContractText(DOCUMENTS[1], selectedAddress?.id),
-  };
+  const [collapsed, setCollapsed] = useState<ReadonlySet<number>>(
+    () => new Set(DOCUMENTS.map((doc) => doc.id)),
+  );
+  const scope = useOpeningScope();
+  // One read per document, in the documents' order.
+  const texts = [
+    useContractText(DOCUMENTS[0], selectedAddress?.id, scope),
+    useContractText(DOCUMENTS[1], selectedAddress?.id, scope),
+  ];
 
   const changeSchemaId = (id: number) =>
     setCollapsed((set) => {
@@ -75,7 +82,7 @@ export const ZXCheckoutContracts = ({
   return (
     <View style={styles.section} testID="checkout-contracts">
       <Text style={styles.heading}>{title}</Text>
-      {DOCUMENTS.map((doc) =>
+      {DOCUMENTS.map((doc, index) =>
         collapsed.has(doc.id) ? (
           <Pressable
             key={doc.id}
@@ -104,7 +111,7 @@ export const ZXCheckoutContracts = ({
             >
               <RenderHtml
                 contentWidth={contentWidth}
-                source={{ html: `<div class="container">${texts[doc.id] ?? ''}</div>` }}
+                source={{ html: `<div class="container">${texts[index]}</div>` }}
                 tagsStyles={TAGS_STYLES}
                 classesStyles={CLASSES_STYLES}
                 systemFonts={htmlFonts}
