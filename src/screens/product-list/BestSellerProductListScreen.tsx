@@ -12,7 +12,6 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useStore } from 'react-redux';
 
 import { LogScreenView } from '@/analytics/events';
 import { Header } from '@/components/Header';
@@ -24,7 +23,6 @@ import type { ProductSummary } from '@/constants';
 import type { HomeStackScreenProps, OrderType } from '@/navigation/types';
 import { useKeptQuery } from '@/services/keptQuery';
 import { useOpeningScope } from '@/services/queryScope';
-import type { RootState } from '@/store';
 import { Colors, FontSize, Fonts, Spacing } from '@/theme';
 
 import { bestSellerAddress } from './bestSellerRules';
@@ -48,7 +46,6 @@ export const BestSellerProductListScreen = ({ navigation, route }: Props) => {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
-  const store = useStore<RootState>();
   const scope = useOpeningScope();
   const [orderType, setOrder] = useState<OrderType | null>(null);
   const [showOrderModal, setShowOrderModal] = useState(false);
@@ -68,16 +65,8 @@ export const BestSellerProductListScreen = ({ navigation, route }: Props) => {
   const list = useKeptQuery({
     queryKey: productListKeys.bestSellers(orderType, scope),
     empty: NO_PRODUCTS,
-    queryFn: () => {
-      const { general } = store.getState();
-      return fetchBestSellers(
-        bestSellerAddress(
-          general.deliveryData?.external_code ?? '',
-          general.langData?.tag ?? 'en',
-          orderType,
-        ),
-      );
-    },
+    // The address is read from the key's own scope, so the key names all the request says.
+    queryFn: () => fetchBestSellers(bestSellerAddress(scope.country, scope.language, orderType)),
   });
   const loading = list.isFetching;
   const productData = list.data ?? NO_PRODUCTS;
