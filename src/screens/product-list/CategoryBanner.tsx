@@ -6,7 +6,7 @@ import type { CategoryMedia } from '@/constants';
 import { getCDNImageUrl } from '@/helpers';
 import type { RootStackScreenProps } from '@/navigation/types';
 
-import { Spacing, TAP_TARGET } from '@/theme';
+import { Spacing, tapPadding } from '@/theme';
 
 import { bannerTarget } from './listRules';
 
@@ -30,11 +30,11 @@ export const CategoryBanner = memo(({ navigation, data }: CategoryBannerProps) =
   const height = (width * 120) / 960;
   // On a narrow phone the 8:1 picture is lower than a finger: the box grows into the margins
   // around it, and the picture stays where it was drawn.
-  const grow = Math.max(0, TAP_TARGET - height) / 2;
+  const hit = tapPadding({ height });
   const box = {
-    marginTop: Spacing.xls - grow,
-    marginBottom: Spacing.xsl - grow,
-    paddingVertical: grow,
+    marginTop: Spacing.xls + hit.marginVertical,
+    marginBottom: Spacing.xsl + hit.marginVertical,
+    paddingVertical: hit.paddingVertical,
   };
   return (
     <Pressable style={[styles.banner, box]} onPress={onPress} testID="category-banner">

@@ -16,7 +16,7 @@ import { InputInfoView } from '@/components/InputInfoView';
 import { KeyboardAwareScrollView } from '@/components/KeyboardAwareScrollView';
 import { Loading } from '@/components/Loading';
 import type { DialogItem } from '@/components/messages';
-import { Configs, type Customer } from '@/constants';
+import { Configs } from '@/constants';
 import { logoutUser } from '@/helpers';
 import { navigateWithReset } from '@/navigation/helpers';
 import { PostService } from '@/services/postService';
@@ -39,8 +39,6 @@ import {
 } from './profileRules';
 
 const DIAL_SNAP = ['55'] as const;
-
-const customerOf = (data: unknown): Customer | null => readCustomer(data);
 
 /** The form itself; it is rebuilt from the stored user when a failed deletion brings it back. */
 const ProfileForm = ({
@@ -109,7 +107,7 @@ const ProfileForm = ({
       setDialog(failureDialog(reply, close));
       return;
     }
-    const customer = customerOf(reply.response?.data);
+    const customer = readCustomer(reply.response?.data);
     if (customer) dispatch(setUser({ data: customer }));
     setDialog(successDialog(close));
   };
