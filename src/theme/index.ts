@@ -2,4 +2,4 @@ export { Colors, ScreenColors, type ColorName, type ScreenColorName } from './co
 export { Fonts, renderFontFamily, type FontFamilies } from './fonts';
 export { Scale } from './scale';
 export { Spacing, TAP_TARGET, tapArea, tapPadding, type SpacingName } from './spacing';
-export { FontSize, TypeScale, type FontSizeName, type TypePreset } from './type';
+export { FontSize, TypeScale, type TypePreset } from './type';
