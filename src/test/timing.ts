@@ -1,5 +1,5 @@
 // Time limits of the tests, set against each other: jest stops a test at TEST_TIMEOUT_MS (the
-// "testTimeout" in package.json), and every wait inside a test ends well before that, so a slow
+// test set-up sets it for every file), and every wait inside a test ends well before that, so a slow
 // machine reports the wait that failed rather than a bare time-out.
 export const TEST_TIMEOUT_MS = 60_000;
 
