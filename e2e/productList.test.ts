@@ -110,6 +110,12 @@ describe('product lists in the web build', () => {
       await fling(page);
       return (await pageRequests(harness)).length >= 4;
     }, 30000);
+    // On a short screen the last page can land below the cards the list draws ahead of the fold:
+    // go on down until the 40th card is drawn.
+    await waitFor(async () => {
+      await fling(page);
+      return (await cardIds(page)).has('product-card-50240');
+    }, 30000);
     await page.getByTestId('product-card-50240').waitFor();
     const pages = (await pageRequests(harness)).map((entry) => entry.query.page);
     assert.deepEqual(pages, ['1', '2', '2', '3']);
