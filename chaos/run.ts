@@ -166,6 +166,8 @@ const EXITS = [
 ].join(', ');
 const SPINNER = '[role="progressbar"]';
 const STUCK_AFTER_MS = 2000;
+// How long a step waits for its answers before the run goes on.
+const SETTLE_MS = 1500;
 /** Past the app's own request limit (60 s) and the stand-in's held answers (61 s). */
 const HELD_ANSWER_MS = 75_000;
 // Share of form sends whose answer is faulted on purpose.
@@ -432,10 +434,11 @@ export const runSeed = async (
     await open();
   };
 
-  // Settled: every request answered (however long a busy machine takes), then two frames drawn
-  // so the answers have reached the screen.
+  // Settled: the answers that come soon are in, then two frames drawn so they have reached the
+  // screen. Short on purpose: a held answer must not hold the run, which exists to tap around while
+  // one hangs; the checks that need the app caught up poll for themselves (`comesTrue`, `idle`).
   const settle = async (page: Page) => {
-    const until = Date.now() + CEILING.state;
+    const until = Date.now() + SETTLE_MS;
     while (Date.now() < until && (tracker?.pending.size ?? 0) > 0) await page.waitForTimeout(50);
     await page
       .evaluate(
