@@ -168,6 +168,8 @@ const SPINNER = '[role="progressbar"]';
 const STUCK_AFTER_MS = 2000;
 // How long a step waits for its answers before the run goes on.
 const SETTLE_MS = 1500;
+// How long a sheet or screen still arriving is given before the page is scrolled up.
+const ARRIVING_MS = 1500;
 /** Past the app's own request limit (60 s) and the stand-in's held answers (61 s). */
 const HELD_ANSWER_MS = 75_000;
 // Share of form sends whose answer is faulted on purpose.
@@ -450,9 +452,13 @@ export const runSeed = async (
       .catch(() => undefined);
   };
 
-  /** Polls `test` until it holds or the state ceiling passes; says whether it held. */
-  const comesTrue = async (page: Page, test: () => Promise<boolean>): Promise<boolean> => {
-    const end = Date.now() + CEILING.state;
+  /** Polls `test` until it holds or `ceiling` passes (the state ceiling); says whether it held. */
+  const comesTrue = async (
+    page: Page,
+    test: () => Promise<boolean>,
+    ceiling: number = CEILING.state,
+  ): Promise<boolean> => {
+    const end = Date.now() + ceiling;
     for (;;) {
       if (await test()) return true;
       if (Date.now() >= end || page.isClosed()) return false;
@@ -526,7 +532,7 @@ export const runSeed = async (
     ) {
       // An open sheet or message goes down with a tap on its dimmed backdrop, though the sheet
       // or the message covers the backdrop's centre. A way out may still be on its way (a sheet
-      // sliding in, a screen drawing): it is given the state ceiling to come.
+      // sliding in, a screen drawing): it gets a moment, and the full ceiling once scrolled up.
       const wayOut = async () =>
         (await isShown(page, 'sheet-backdrop')) ||
         (await backdropReached(page)) ||
@@ -534,7 +540,7 @@ export const runSeed = async (
       // A back control that scrolled away with the content is a swipe down away (the product
       // page's fixed header only comes once its photos are gone): scroll back up and look again.
       const reachable = async () => {
-        if (await comesTrue(page, wayOut)) return true;
+        if (await comesTrue(page, wayOut, ARRIVING_MS)) return true;
         await page.mouse.move(195, 420);
         await page.mouse.wheel(0, -20000);
         return comesTrue(page, wayOut);
