@@ -165,6 +165,12 @@ const EXITS = [
   '[data-testid^="onboarding-"][data-testid$="-next"], [data-testid$="-skip"]',
 ].join(', ');
 const SPINNER = '[role="progressbar"]';
+// A message's dimmed backdrop: the message's box covers its centre (a coupon entry has no close
+// button, only the backdrop), so its edges count too.
+const BACKDROP = '[data-testid$="-backdrop"]';
+const BACKDROP_EDGES = [0.05, 0.5, 0.95].flatMap((fx) =>
+  [0.05, 0.5, 0.95].map((fy) => [fx, fy] as const),
+);
 const STUCK_AFTER_MS = 2000;
 // How long a step waits for its answers before the run goes on.
 const SETTLE_MS = 1500;
@@ -229,52 +235,36 @@ const trackRequests = (page: Page) => {
 
 /**
  * The elements matching the selector that a finger could reach now: inside the viewport, of some
- * size, and not covered by another layer at their centre (a sheet, a dialog).
+ * size, and not covered by another layer at one of `at`'s points (fractions of the box; the centre
+ * by default), such as a sheet or a dialog.
  */
-/**
- * Whether a finger reaches a message's dimmed backdrop somewhere: the message's box covers the
- * backdrop's centre (a coupon entry has no close button, only the backdrop), so its edges count.
- */
-const backdropReached = (page: Page): Promise<boolean> =>
-  page
-    .evaluate(() =>
-      Array.from(document.querySelectorAll('[data-testid$="-backdrop"]')).some((node) => {
-        const box = node.getBoundingClientRect();
-        if (box.width < 2 || box.height < 2) return false;
-        const at = [0.05, 0.5, 0.95];
-        return at.some((fx) =>
-          at.some((fy) => {
-            const x = box.left + box.width * fx;
-            const y = box.top + box.height * fy;
-            if (x < 0 || y < 0 || x > window.innerWidth || y > window.innerHeight) return false;
-            const top = document.elementFromPoint(x, y);
-            return top !== null && (node === top || node.contains(top));
-          }),
-        );
-      }),
-    )
-    .catch(() => false);
-
-const visibleIn = async (page: Page, selector: string, limit = 80): Promise<Locator[]> => {
+const visibleIn = async (
+  page: Page,
+  selector: string,
+  limit = 80,
+  at: readonly (readonly [number, number])[] = [[0.5, 0.5]],
+): Promise<Locator[]> => {
   const indices = await page
     .evaluate(
-      ({ selector, limit }) => {
+      ({ selector, limit, at }) => {
         const out: number[] = [];
         const nodes = Array.from(document.querySelectorAll(selector));
         for (let i = 0; i < nodes.length && out.length < limit; i += 1) {
           const node = nodes[i];
           const box = node.getBoundingClientRect();
           if (box.width < 2 || box.height < 2) continue;
-          const x = box.left + box.width / 2;
-          const y = box.top + box.height / 2;
-          if (x < 0 || y < 0 || x > window.innerWidth || y > window.innerHeight) continue;
-          const top = document.elementFromPoint(x, y);
-          if (!top || !(node === top || node.contains(top) || top.contains(node))) continue;
-          out.push(i);
+          const reached = at.some(([fx, fy]) => {
+            const x = box.left + box.width * fx;
+            const y = box.top + box.height * fy;
+            if (x < 0 || y < 0 || x > window.innerWidth || y > window.innerHeight) return false;
+            const top = document.elementFromPoint(x, y);
+            return top !== null && (node === top || node.contains(top) || top.contains(node));
+          });
+          if (reached) out.push(i);
         }
         return out;
       },
-      { selector, limit },
+      { selector, limit, at },
     )
     .catch(() => [] as number[]);
   const all = page.locator(selector);
@@ -535,7 +525,7 @@ export const runSeed = async (
       // sliding in, a screen drawing): it gets a moment, and the full ceiling once scrolled up.
       const wayOut = async () =>
         (await isShown(page, 'sheet-backdrop')) ||
-        (await backdropReached(page)) ||
+        (await visibleIn(page, BACKDROP, 1, BACKDROP_EDGES)).length > 0 ||
         (await visibleIn(page, `${EXITS}, ${BANK_FRAME}`, 3)).length > 0;
       // A back control that scrolled away with the content is a swipe down away (the product
       // page's fixed header only comes once its photos are gone): scroll back up and look again.
