@@ -213,9 +213,15 @@ const launchNpmStart = async (
   // Ready once the page and every script it names answer: Metro builds the bundle on its first
   // request, which on a loaded machine takes far longer than a browser's page load may.
   const deadline = Date.now() + CEILING.load;
+  // A server error is a broken bundle, not one still building: waiting on it only hides it.
+  let broken: { url: string; status: number; body: string } | undefined;
   const answers = (url: string, accept: string) =>
     fetch(url, { headers: { Accept: accept } })
-      .then((res) => (res.ok ? res.text() : ''))
+      .then(async (res) => {
+        if (res.ok) return res.text();
+        if (res.status >= 500) broken ??= { url, status: res.status, body: await res.text() };
+        return '';
+      })
       .catch(() => '');
   for (;;) {
     const page = await answers(`${settings.webOrigin}/`, 'text/html');
@@ -225,6 +231,13 @@ const launchNpmStart = async (
         scripts.map((src) => answers(new URL(src, settings.webOrigin).href, '*/*')),
       );
       if (bundles.every((body) => body.length > 0)) break;
+    }
+    if (broken) {
+      await stop();
+      const firstLines = broken.body.split('\n').slice(0, 20).join('\n');
+      throw new Error(
+        `npm start answered ${broken.status} for ${broken.url}:\n${firstLines}\n${output}`,
+      );
     }
     if (child.exitCode !== null || Date.now() > deadline) {
       await stop();
