@@ -29,7 +29,7 @@ describe('paying at the checkout in the web build', () => {
     const bank = await openBankPage(page);
     // The bank's page names both end pages in its address, and stays open.
     await bank.locator('#acs-note').getByText('a b&c').waitFor();
-    await page.waitForTimeout(300);
+    await atRest(page);
     assert.equal(await page.getByTestId('checkout-3ds-page').count(), 1);
     await page.screenshot({ path: screenshotPath('payment-bank-page') });
 
