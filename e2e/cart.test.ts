@@ -6,13 +6,8 @@ import type { Page } from 'playwright-core';
 
 import { countries } from '../sandbox/src/data/countries';
 import { TEST_CUSTOMER, TEST_GUEST_UUID } from '../sandbox/src/data/session';
-import {
-  artifactsDir,
-  fillCustomerCart,
-  returningGuest,
-  startHarness,
-  type Harness,
-} from './harness';
+import { artifactsDir, returningGuest, startHarness, type Harness } from './harness';
+import { fillCustomerCart } from './journey';
 import { atRest } from './look';
 
 const shot = (page: Page, name: string) =>

@@ -3,7 +3,8 @@ import { describe, it } from 'node:test';
 
 import type { Request } from 'playwright-core';
 
-import { returningGuest, until, useHarness } from './harness';
+import { returningGuest, until } from './harness';
+import { useHarness } from './journey';
 
 const CHUNK = /\/_expo\/static\/js\/web\/(.+)-[0-9a-f]{32}\.js$/;
 

@@ -6,7 +6,8 @@ import type { Page } from 'playwright-core';
 import { TEST_CUSTOMER } from '../sandbox/src/data/session';
 import { seed } from '../sandbox/src/data/seed';
 import { fillCheckout, openBankPage } from './checkoutSteps';
-import { fillCustomerCart, screenshotPath, signedInCustomer, useHarness } from './harness';
+import { screenshotPath, signedInCustomer } from './harness';
+import { fillCustomerCart, useHarness } from './journey';
 import { atRest } from './look';
 
 const cartTabText = async (page: Page) => (await page.getByTestId('tab-Cart').textContent()) ?? '';

@@ -4,14 +4,8 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, it } from 'node:test';
 
 import { fillCheckout, openBankPage } from './checkoutSteps';
-import {
-  CEILING,
-  endJourney,
-  fillCustomerCart,
-  signedInCustomer,
-  startHarness,
-  type Harness,
-} from './harness';
+import { CEILING, endJourney, signedInCustomer, startHarness, type Harness } from './harness';
+import { fillCustomerCart } from './journey';
 
 describe('npm start', () => {
   let harness: Harness;
