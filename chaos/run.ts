@@ -165,7 +165,17 @@ const EXITS = [
   '[data-testid^="onboarding-"][data-testid$="-next"], [data-testid$="-skip"]',
 ].join(', ');
 const SPINNER = '[role="progressbar"]';
+// A message's dimmed backdrop: the message's box covers its centre (a coupon entry has no close
+// button, only the backdrop), so its edges count too.
+const BACKDROP = '[data-testid$="-backdrop"]';
+const BACKDROP_EDGES = [0.05, 0.5, 0.95].flatMap((fx) =>
+  [0.05, 0.5, 0.95].map((fy) => [fx, fy] as const),
+);
 const STUCK_AFTER_MS = 2000;
+// How long a step waits for its answers before the run goes on.
+const SETTLE_MS = 1500;
+// How long a sheet or screen still arriving is given before the page is scrolled up.
+const ARRIVING_MS = 1500;
 /** Past the app's own request limit (60 s) and the stand-in's held answers (61 s). */
 const HELD_ANSWER_MS = 75_000;
 // Share of form sends whose answer is faulted on purpose.
@@ -225,52 +235,36 @@ const trackRequests = (page: Page) => {
 
 /**
  * The elements matching the selector that a finger could reach now: inside the viewport, of some
- * size, and not covered by another layer at their centre (a sheet, a dialog).
+ * size, and not covered by another layer at one of `at`'s points (fractions of the box; the centre
+ * by default), such as a sheet or a dialog.
  */
-/**
- * Whether a finger reaches a message's dimmed backdrop somewhere: the message's box covers the
- * backdrop's centre (a coupon entry has no close button, only the backdrop), so its edges count.
- */
-const backdropReached = (page: Page): Promise<boolean> =>
-  page
-    .evaluate(() =>
-      Array.from(document.querySelectorAll('[data-testid$="-backdrop"]')).some((node) => {
-        const box = node.getBoundingClientRect();
-        if (box.width < 2 || box.height < 2) return false;
-        const at = [0.05, 0.5, 0.95];
-        return at.some((fx) =>
-          at.some((fy) => {
-            const x = box.left + box.width * fx;
-            const y = box.top + box.height * fy;
-            if (x < 0 || y < 0 || x > window.innerWidth || y > window.innerHeight) return false;
-            const top = document.elementFromPoint(x, y);
-            return top !== null && (node === top || node.contains(top));
-          }),
-        );
-      }),
-    )
-    .catch(() => false);
-
-const visibleIn = async (page: Page, selector: string, limit = 80): Promise<Locator[]> => {
+const visibleIn = async (
+  page: Page,
+  selector: string,
+  limit = 80,
+  at: readonly (readonly [number, number])[] = [[0.5, 0.5]],
+): Promise<Locator[]> => {
   const indices = await page
     .evaluate(
-      ({ selector, limit }) => {
+      ({ selector, limit, at }) => {
         const out: number[] = [];
         const nodes = Array.from(document.querySelectorAll(selector));
         for (let i = 0; i < nodes.length && out.length < limit; i += 1) {
           const node = nodes[i];
           const box = node.getBoundingClientRect();
           if (box.width < 2 || box.height < 2) continue;
-          const x = box.left + box.width / 2;
-          const y = box.top + box.height / 2;
-          if (x < 0 || y < 0 || x > window.innerWidth || y > window.innerHeight) continue;
-          const top = document.elementFromPoint(x, y);
-          if (!top || !(node === top || node.contains(top) || top.contains(node))) continue;
-          out.push(i);
+          const reached = at.some(([fx, fy]) => {
+            const x = box.left + box.width * fx;
+            const y = box.top + box.height * fy;
+            if (x < 0 || y < 0 || x > window.innerWidth || y > window.innerHeight) return false;
+            const top = document.elementFromPoint(x, y);
+            return top !== null && (node === top || node.contains(top) || top.contains(node));
+          });
+          if (reached) out.push(i);
         }
         return out;
       },
-      { selector, limit },
+      { selector, limit, at },
     )
     .catch(() => [] as number[]);
   const all = page.locator(selector);
@@ -432,10 +426,11 @@ export const runSeed = async (
     await open();
   };
 
-  // Settled: every request answered (however long a busy machine takes), then two frames drawn
-  // so the answers have reached the screen.
+  // Settled: the answers that come soon are in, then two frames drawn so they have reached the
+  // screen. Short on purpose: a held answer must not hold the run, which exists to tap around while
+  // one hangs; the checks that need the app caught up poll for themselves (`comesTrue`, `idle`).
   const settle = async (page: Page) => {
-    const until = Date.now() + CEILING.state;
+    const until = Date.now() + SETTLE_MS;
     while (Date.now() < until && (tracker?.pending.size ?? 0) > 0) await page.waitForTimeout(50);
     await page
       .evaluate(
@@ -447,9 +442,13 @@ export const runSeed = async (
       .catch(() => undefined);
   };
 
-  /** Polls `test` until it holds or the state ceiling passes; says whether it held. */
-  const comesTrue = async (page: Page, test: () => Promise<boolean>): Promise<boolean> => {
-    const end = Date.now() + CEILING.state;
+  /** Polls `test` until it holds or `ceiling` passes (the state ceiling); says whether it held. */
+  const comesTrue = async (
+    page: Page,
+    test: () => Promise<boolean>,
+    ceiling: number = CEILING.state,
+  ): Promise<boolean> => {
+    const end = Date.now() + ceiling;
     for (;;) {
       if (await test()) return true;
       if (Date.now() >= end || page.isClosed()) return false;
@@ -523,15 +522,15 @@ export const runSeed = async (
     ) {
       // An open sheet or message goes down with a tap on its dimmed backdrop, though the sheet
       // or the message covers the backdrop's centre. A way out may still be on its way (a sheet
-      // sliding in, a screen drawing): it is given the state ceiling to come.
+      // sliding in, a screen drawing): it gets a moment, and the full ceiling once scrolled up.
       const wayOut = async () =>
         (await isShown(page, 'sheet-backdrop')) ||
-        (await backdropReached(page)) ||
+        (await visibleIn(page, BACKDROP, 1, BACKDROP_EDGES)).length > 0 ||
         (await visibleIn(page, `${EXITS}, ${BANK_FRAME}`, 3)).length > 0;
       // A back control that scrolled away with the content is a swipe down away (the product
       // page's fixed header only comes once its photos are gone): scroll back up and look again.
       const reachable = async () => {
-        if (await comesTrue(page, wayOut)) return true;
+        if (await comesTrue(page, wayOut, ARRIVING_MS)) return true;
         await page.mouse.move(195, 420);
         await page.mouse.wheel(0, -20000);
         return comesTrue(page, wayOut);

@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { TEST_CUSTOMER } from '../sandbox/src/data/session';
-import { returningGuest, screenshotPath, signedInCustomer, useHarness, until } from './harness';
+import { returningGuest, screenshotPath, signedInCustomer, until } from './harness';
+import { useHarness } from './journey';
 
 describe('the account area in the web build', () => {
   const harness = useHarness();

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { customerIn, screenshotPath, useHarness } from './harness';
+import { customerIn, screenshotPath } from './harness';
+import { useHarness } from './journey';
 
 const signedIn = customerIn;
 

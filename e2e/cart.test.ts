@@ -5,8 +5,9 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { countries } from '../sandbox/src/data/countries';
-import { FILLED_CUSTOMER_CART, TEST_CUSTOMER, TEST_GUEST_UUID } from '../sandbox/src/data/session';
+import { TEST_CUSTOMER, TEST_GUEST_UUID } from '../sandbox/src/data/session';
 import { artifactsDir, returningGuest, startHarness, type Harness } from './harness';
+import { fillCustomerCart } from './journey';
 import { atRest } from './look';
 
 const shot = (page: Page, name: string) =>
@@ -131,7 +132,7 @@ describe('the cart in the web build', () => {
   });
 
   it('reports the line that cannot go to Azerbaijan, then opens the checkout', async () => {
-    await harness.prod.cart(FILLED_CUSTOMER_CART());
+    await fillCustomerCart(harness);
     const { page, errors } = await harness.newPage({
       storage: {
         ...returningGuest(),

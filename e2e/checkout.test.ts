@@ -5,7 +5,8 @@ import type { Page } from 'playwright-core';
 
 import { TEST_CUSTOMER } from '../sandbox/src/data/session';
 import { euroCustomer, openCheckout } from './checkoutSteps';
-import { fillCustomerCart, screenshotPath, useHarness } from './harness';
+import { screenshotPath } from './harness';
+import { fillCustomerCart, useHarness } from './journey';
 import { atRest } from './look';
 
 const fillNewAddress = async (page: Page, alias: string) => {

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { returningGuest, useHarness, type Harness } from './harness';
+import { returningGuest, type Harness } from './harness';
+import { useHarness } from './journey';
 
 const deepLinkRequests = async (harness: Harness) =>
   (await harness.prod.log()).filter((entry) => entry.path === '/v1.1/deep-link');

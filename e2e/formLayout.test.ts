@@ -6,7 +6,8 @@ import type { Page } from 'playwright-core';
 import { FILLED_CUSTOMER_CART } from '../sandbox/src/data/session';
 
 import { euroCustomer, openCheckout } from './checkoutSteps';
-import { customerIn, returningGuest, useHarness } from './harness';
+import { customerIn, returningGuest } from './harness';
+import { useHarness } from './journey';
 
 const SIZES = [
   { width: 390, height: 844 },

@@ -4,21 +4,14 @@ import http from 'node:http';
 import net, { type AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import {
-  after,
-  afterEach,
-  before,
-  beforeEach,
-  type SuiteContext,
-  type TestContext,
-} from 'node:test';
+import type { SuiteContext, TestContext } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { buildSettings } from '../app.config';
 import { launchSandbox, sandboxControl, type RunningSandbox } from '../sandbox/launch';
 import { countries } from '../sandbox/src/data/countries';
-import { FILLED_CUSTOMER_CART, TEST_CUSTOMER, TEST_GUEST_UUID } from '../sandbox/src/data/session';
+import { TEST_CUSTOMER, TEST_GUEST_UUID } from '../sandbox/src/data/session';
 import { CONTENT_TYPES, isNavigation } from '../sandbox/src/webRoot';
 
 import { describeFaults, lookFaults, watchLook } from './look';
@@ -213,9 +206,15 @@ const launchNpmStart = async (
   // Ready once the page and every script it names answer: Metro builds the bundle on its first
   // request, which on a loaded machine takes far longer than a browser's page load may.
   const deadline = Date.now() + CEILING.load;
+  // A server error is a broken bundle, not one still building: waiting on it only hides it.
+  let broken: { url: string; status: number; body: string } | undefined;
   const answers = (url: string, accept: string) =>
     fetch(url, { headers: { Accept: accept } })
-      .then((res) => (res.ok ? res.text() : ''))
+      .then(async (res) => {
+        if (res.ok) return res.text();
+        if (res.status >= 500) broken ??= { url, status: res.status, body: await res.text() };
+        return '';
+      })
       .catch(() => '');
   for (;;) {
     const page = await answers(`${settings.webOrigin}/`, 'text/html');
@@ -225,6 +224,13 @@ const launchNpmStart = async (
         scripts.map((src) => answers(new URL(src, settings.webOrigin).href, '*/*')),
       );
       if (bundles.every((body) => body.length > 0)) break;
+    }
+    if (broken) {
+      await stop();
+      const firstLines = broken.body.split('\n').slice(0, 20).join('\n');
+      throw new Error(
+        `npm start answered ${broken.status} for ${broken.url}:\n${firstLines}\n${output}`,
+      );
     }
     if (child.exitCode !== null || Date.now() > deadline) {
       await stop();
@@ -379,47 +385,6 @@ export const startHarness = async (options: HarnessOptions = {}): Promise<Harnes
       await sandbox.stop();
     },
   };
-};
-
-export interface JourneyOptions extends HarnessOptions {
-  /** Reset the QA instance before each test too (journeys that switch to QA mode). */
-  resetQa?: boolean;
-  /** What each test starts from, put in after the reset. */
-  seed?: (harness: Harness) => Promise<unknown>;
-}
-
-/** A seed: the customer's own cart starts empty, and these journeys start from a filled one. */
-export const fillCustomerCart = (harness: Harness): Promise<unknown> =>
-  harness.prod.cart(FILLED_CUSTOMER_CART());
-
-/**
- * The journeys' lifecycle in one call at the top of a `describe`: the harness started before the
- * first test and closed after the last, the stand-in reset (then `seed`) before each test, and
- * `endJourney` after each. The hooks run only once the tests do, so what it returns stands for
- * the started harness: read it inside tests, hooks and the helpers they call.
- */
-export const useHarness = (options: JourneyOptions = {}): Harness => {
-  let started: Harness | undefined;
-  const current = (): Harness => {
-    if (!started) throw new Error('The harness is read before its start: use it inside a test.');
-    return started;
-  };
-  before(async () => {
-    mkdirSync(artifactsDir, { recursive: true });
-    started = await startHarness(options);
-  });
-  after(async () => {
-    await started?.close();
-  });
-  beforeEach(async () => {
-    const harness = current();
-    await Promise.all([harness.prod.reset(), ...(options.resetQa ? [harness.qa.reset()] : [])]);
-    await options.seed?.(harness);
-  });
-  afterEach((t) => endJourney(current(), t));
-  return new Proxy({} as Harness, {
-    get: (_target, key) => Reflect.get(current(), key),
-  });
 };
 
 /** Polls `test` every 100 ms until it holds; fails with `what` after `ms`. */

@@ -4,7 +4,8 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { buildSettings } from '../app.config';
-import { returningGuest, screenshotPath, useHarness, type AppPage } from './harness';
+import { returningGuest, screenshotPath, type AppPage } from './harness';
+import { useHarness } from './journey';
 
 const CURRENCY_KEY = '@user_selected_currency_202210';
 // 23 December 2026 is a Wednesday, the 26th a Saturday; the browser shares this machine's zone.

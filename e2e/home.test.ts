@@ -4,7 +4,8 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { artifactsDir, returningGuest, until, useHarness, type Harness, CEILING } from './harness';
+import { artifactsDir, returningGuest, until, type Harness, CEILING } from './harness';
+import { useHarness } from './journey';
 import { atRest } from './look';
 
 const shot = (page: Page, name: string) =>

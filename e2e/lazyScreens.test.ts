@@ -3,16 +3,10 @@ import { describe, it } from 'node:test';
 
 import type { Request } from 'playwright-core';
 
-import { returningGuest, useHarness, CEILING } from './harness';
+import { returningGuest, until } from './harness';
+import { useHarness } from './journey';
 
 const CHUNK = /\/_expo\/static\/js\/web\/(.+)-[0-9a-f]{32}\.js$/;
-const waitUntil = async (test: () => boolean, timeoutMs: number = CEILING.state): Promise<void> => {
-  const end = Date.now() + timeoutMs;
-  while (!test()) {
-    if (Date.now() > end) throw new Error('timed out waiting for the condition');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-};
 
 const chunkName = (url: string): string | null => CHUNK.exec(new URL(url).pathname)?.[1] ?? null;
 
@@ -51,7 +45,7 @@ describe('screens loaded on demand in the web build', () => {
 
     // The one-tap screens are fetched while the shopper looks at the tab bar, so the first tap
     // on the cart fetches nothing more.
-    await waitUntil(() => chunks.length > atStart.length);
+    await until('more screens were fetched', async () => chunks.length > atStart.length);
     await page.waitForLoadState('networkidle');
     const beforeTap = chunks.length;
     await page.getByTestId('tab-Cart').tap();

@@ -4,7 +4,8 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DETAIL_ORDERS } from '../sandbox/src/data/orderDetail';
-import { returningGuest, screenshotPath, signedInCustomer, useHarness } from './harness';
+import { returningGuest, screenshotPath, signedInCustomer } from './harness';
+import { useHarness } from './journey';
 import { atRest } from './look';
 
 describe('the order detail and the web content screens in the web build', () => {

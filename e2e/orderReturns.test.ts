@@ -9,7 +9,8 @@ import {
   RETURN_ORDER_ID,
   RETURN_REFUNDS,
 } from '../sandbox/src/data/orderReturns';
-import { screenshotPath, signedInCustomer, useHarness } from './harness';
+import { screenshotPath, signedInCustomer } from './harness';
+import { useHarness } from './journey';
 
 const RETURN_PATH = `/v1/customer/order/${RETURN_ORDER_ID}/return`;
 const LAMP = RETURN_ITEMS.delivered;

@@ -6,7 +6,8 @@ import type { Page } from 'playwright-core';
 import { SEED_ORDER } from '../sandbox/src/data/orderSeeds';
 import { TEST_CUSTOMER } from '../sandbox/src/data/session';
 import { euroCustomer, fillCheckout, openBankPage } from './checkoutSteps';
-import { fillCustomerCart, screenshotPath, useHarness } from './harness';
+import { screenshotPath } from './harness';
+import { fillCustomerCart, useHarness } from './journey';
 import { atRest } from './look';
 
 interface LoggedEvent {

@@ -6,7 +6,8 @@ import type { Page } from 'playwright-core';
 import { TEST_CUSTOMER } from '../sandbox/src/data/session';
 import { seed } from '../sandbox/src/data/seed';
 import { fillCheckout, openBankPage } from './checkoutSteps';
-import { fillCustomerCart, screenshotPath, signedInCustomer, useHarness } from './harness';
+import { screenshotPath, signedInCustomer } from './harness';
+import { fillCustomerCart, useHarness } from './journey';
 import { atRest } from './look';
 
 const cartTabText = async (page: Page) => (await page.getByTestId('tab-Cart').textContent()) ?? '';
@@ -29,7 +30,7 @@ describe('paying at the checkout in the web build', () => {
     const bank = await openBankPage(page);
     // The bank's page names both end pages in its address, and stays open.
     await bank.locator('#acs-note').getByText('a b&c').waitFor();
-    await page.waitForTimeout(300);
+    await atRest(page);
     assert.equal(await page.getByTestId('checkout-3ds-page').count(), 1);
     await page.screenshot({ path: screenshotPath('payment-bank-page') });
 

@@ -3,7 +3,7 @@ import path from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { TEST_CUSTOMER, TEST_GUEST_UUID } from '../sandbox/src/data/session';
-import { CEILING, artifactsDir, euroGuest, startHarness, type Harness } from './harness';
+import { artifactsDir, euroGuest, startHarness, until, type Harness } from './harness';
 
 const LINK = '/product/linen-summer-shirt-p-1042';
 
@@ -65,11 +65,9 @@ describe('the product page in the web build', () => {
     await page.screenshot({ path: path.join(artifactsDir, 'product-detail-cart-failure.png') });
     await page.getByText('View similar products').tap();
     await page.getByTestId('screen-ProductList').waitFor();
-    const end = Date.now() + CEILING.state;
-    while (!(await harness.prod.log()).some((entry) => entry.path === '/v1.1/category/215')) {
-      assert.ok(Date.now() < end, 'the list asked for category 215');
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
+    await until('the list asked for category 215', async () =>
+      (await harness.prod.log()).some((entry) => entry.path === '/v1.1/category/215'),
+    );
     assert.deepEqual(errors, []);
   });
 

@@ -5,7 +5,8 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { REVIEWED_PRODUCT_ID } from '../sandbox/src/data/reviews';
-import { artifactsDir, returningGuest, until, useHarness, viewport } from './harness';
+import { artifactsDir, returningGuest, until, viewport } from './harness';
+import { useHarness } from './journey';
 
 const LINK = '/product/linen-summer-shirt-p-1042';
 const REVIEWS_PATH = `/v1/product-review/${REVIEWED_PRODUCT_ID}`;

@@ -6,11 +6,11 @@ import type { Page } from 'playwright-core';
 
 import { REVIEWED_PRODUCT_ID } from '../sandbox/src/data/reviews';
 import {
-  CEILING,
   artifactsDir,
   returningGuest,
   signedInCustomer,
   startHarness,
+  until,
   type Harness,
 } from './harness';
 
@@ -32,13 +32,6 @@ describe('the review list in the web build', () => {
     (await harness.prod.log()).filter(
       (entry) => entry.path === LIST_PATH && entry.query.has_image === undefined,
     );
-  const waitFor = async (check: () => Promise<boolean>, what: string) => {
-    const end = Date.now() + CEILING.state;
-    while (!(await check())) {
-      assert.ok(Date.now() < end, what);
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-  };
 
   /** Opens the list through the test-only navigation handle, as the product page will. */
   const openList = async (storage: Record<string, string>): Promise<Page> => {
@@ -71,27 +64,24 @@ describe('the review list in the web build', () => {
 
     await page.getByTestId('review-chip-5').tap();
     await page.getByTestId('review-chip-3').tap();
-    await waitFor(
-      async () => (await listCalls()).some((entry) => entry.rawQuery.endsWith('rate=5%2C3')),
-      'the chips sent rate=5,3',
+    await until('the chips sent rate=5,3', async () =>
+      (await listCalls()).some((entry) => entry.rawQuery.endsWith('rate=5%2C3')),
     );
     await page.getByTestId('review-sort').tap();
     await page.getByText('Rating Descending').tap();
-    await waitFor(
-      async () =>
-        (await listCalls()).some((entry) => entry.rawQuery.endsWith('order=ratingDESC&rate=5%2C3')),
-      'the sort kept the chips',
+    await until('the sort kept the chips', async () =>
+      (await listCalls()).some((entry) => entry.rawQuery.endsWith('order=ratingDESC&rate=5%2C3')),
     );
     await page.getByTestId('review-5001').waitFor();
     await page.screenshot({ path: path.join(artifactsDir, 'reviews-filtered.png') });
 
     // The end of the list asks for page 2; the rows render in windows, so scroll till it does.
-    await waitFor(async () => {
+    await until('page 2 was asked for', async () => {
       await page.getByTestId('review-list').evaluate((list) => {
         list.scrollTop = list.scrollHeight;
       });
       return (await listCalls()).some((entry) => entry.query.page === '2');
-    }, 'page 2 was asked for');
+    });
     await page.getByTestId('review-list').evaluate((list) => {
       list.scrollTop = 0;
     });
@@ -99,7 +89,7 @@ describe('the review list in the web build', () => {
     const count = page.getByTestId('review-like-count-5001');
     const before = Number((await count.count()) ? await count.textContent() : 0);
     await page.getByTestId('review-like-5001').tap();
-    await waitFor(async () => Number(await count.textContent()) === before + 1, 'thumbs-up +1');
+    await until('thumbs-up +1', async () => Number(await count.textContent()) === before + 1);
     const reactions = (await harness.prod.log()).filter(
       (entry) => entry.path === '/v1/product-review/5001/reaction',
     );
@@ -126,7 +116,7 @@ describe('the review list in the web build', () => {
     await page.getByTestId('review-login-close').tap();
     await page.getByText('Please login to give feedback').waitFor({ state: 'hidden' });
     await page.getByTestId('review-chip-4').tap();
-    await waitFor(async () => (await listCalls()).length === 2, 'the chip asked');
+    await until('the chip asked', async () => (await listCalls()).length === 2);
     await page.getByTestId('review-sort').waitFor();
     await page.getByTestId('review-chip-4').tap();
     await page.getByTestId('review-5001').waitFor();
@@ -139,11 +129,9 @@ describe('the review list in the web build', () => {
     const count = page.getByTestId('review-like-count-5002');
     const before = await count.textContent();
     await page.getByTestId('review-like-5002').tap();
-    await waitFor(
-      async () =>
-        (await harness.prod.log()).some((e) => e.path === '/v1/product-review/5002/reaction'),
-      'the reaction was sent',
+    await until('the reaction was sent', async () =>
+      (await harness.prod.log()).some((e) => e.path === '/v1/product-review/5002/reaction'),
     );
-    await waitFor(async () => (await count.textContent()) === before, 'the count came back');
+    await until('the count came back', async () => (await count.textContent()) === before);
   });
 });

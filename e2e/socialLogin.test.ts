@@ -3,7 +3,8 @@ import { describe, it } from 'node:test';
 
 import { GUEST_BUYER } from '../sandbox/src/data/guestLogins';
 import { TEST_CUSTOMER, TEST_GUEST_UUID } from '../sandbox/src/data/session';
-import { returningGuest, useHarness, type Harness } from './harness';
+import { returningGuest, type Harness } from './harness';
+import { useHarness } from './journey';
 
 type Page = Awaited<ReturnType<Harness['newPage']>>['page'];
 

@@ -3,9 +3,9 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, it } from 'node:test';
 
-import { FILLED_CUSTOMER_CART } from '../sandbox/src/data/session';
 import { fillCheckout, openBankPage } from './checkoutSteps';
 import { CEILING, endJourney, signedInCustomer, startHarness, type Harness } from './harness';
+import { fillCustomerCart } from './journey';
 
 describe('npm start', () => {
   let harness: Harness;
@@ -18,7 +18,7 @@ describe('npm start', () => {
   afterEach((t) => endJourney(harness, t));
 
   it('serves the app from the store origin, where a paid bank page ends on the result', async () => {
-    await harness.prod.cart(FILLED_CUSTOMER_CART());
+    await fillCustomerCart(harness);
     const { page } = await harness.newPage({ storage: signedInCustomer() });
     assert.equal(new URL(page.url()).origin, harness.prod.origin);
     await page.getByTestId('tab-Cart').waitFor({ timeout: CEILING.load });

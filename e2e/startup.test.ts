@@ -5,7 +5,8 @@ import path from 'node:path';
 
 import { TEST_GUEST_UUID } from '../sandbox/src/data/session';
 import { startFiles } from '../scripts/checkBundle';
-import { returningGuest, until, useHarness, type Harness } from './harness';
+import { returningGuest, until, type Harness } from './harness';
+import { useHarness } from './journey';
 
 // The home page's own request races the chain's last one; the home journeys check it.
 const chainLog = async (control: Harness['prod']) =>
