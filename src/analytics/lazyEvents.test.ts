@@ -12,19 +12,19 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 describe('the events loader', () => {
   it('drops the reports of a failed load, tries again on the next, and keeps their order', async () => {
     const { withEvents } = await import('./lazyEvents');
-    withEvents((events) => events.LogScreenView('lost'));
+    withEvents((events) => events.LogScreenView('HomeScreen'));
     await flush();
     expect(mockHeard).toEqual([]);
 
     // Two reports while the second load runs arrive in the order they were made.
-    withEvents((events) => events.LogScreenView('first'));
-    withEvents((events) => events.LogScreenView('second'));
+    withEvents((events) => events.LogScreenView('CartScreen'));
+    withEvents((events) => events.LogScreenView('SearchScreen'));
     await flush();
-    expect(mockHeard).toEqual(['first', 'second']);
+    expect(mockHeard).toEqual(['CartScreen', 'SearchScreen']);
 
     // Once loaded, a report is sent at once, with no second load.
-    withEvents((events) => events.LogScreenView('third'));
-    expect(mockHeard).toEqual(['first', 'second', 'third']);
+    withEvents((events) => events.LogScreenView('FilterScreen'));
+    expect(mockHeard).toEqual(['CartScreen', 'SearchScreen', 'FilterScreen']);
     expect(mockLoads.count).toBe(2);
   });
 });
