@@ -185,6 +185,8 @@ const freePort = (): Promise<number> =>
   });
 
 /** \`npm start\` on the build settings' ports; resolves once the store's origin serves the page. */
+const BAD_GATEWAY = 502;
+
 const launchNpmStart = async (
   settings: ReturnType<typeof buildSettings>,
 ): Promise<RunningSandbox> => {
@@ -206,13 +208,16 @@ const launchNpmStart = async (
   // Ready once the page and every script it names answer: Metro builds the bundle on its first
   // request, which on a loaded machine takes far longer than a browser's page load may.
   const deadline = Date.now() + CEILING.load;
-  // A server error is a broken bundle, not one still building: waiting on it only hides it.
+  // A server error is a broken bundle, not one still building: waiting on it only hides it. A
+  // 502 is the stand-in's own answer while the dev server behind it is not up yet.
   let broken: { url: string; status: number; body: string } | undefined;
   const answers = (url: string, accept: string) =>
     fetch(url, { headers: { Accept: accept } })
       .then(async (res) => {
         if (res.ok) return res.text();
-        if (res.status >= 500) broken ??= { url, status: res.status, body: await res.text() };
+        if (res.status >= 500 && res.status !== BAD_GATEWAY) {
+          broken ??= { url, status: res.status, body: await res.text() };
+        }
         return '';
       })
       .catch(() => '');

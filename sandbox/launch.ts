@@ -14,6 +14,10 @@ export interface RunningSandbox extends SandboxPair {
 
 const root = path.resolve(__dirname, '..');
 
+// A ceiling, not a wait: tsx compiles the stand-in before it listens, which on a machine busy with
+// other builds took longer than half a minute.
+const START_CEILING_MS = 120_000;
+
 /** Starts the stand-in API in a child process and resolves once it listens. */
 export const launchSandbox = (
   options: { pairs?: number; prodPort?: number; qaPort?: number; webRoot?: string } = {},
@@ -39,7 +43,7 @@ export const launchSandbox = (
     const timer = setTimeout(() => {
       child.kill('SIGKILL');
       reject(new Error(`sandbox did not start in time\n${err}`));
-    }, 30000);
+    }, START_CEILING_MS);
     child.stderr?.on('data', (chunk: Buffer) => {
       err += chunk.toString();
     });
