@@ -6,7 +6,7 @@ import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { measure } from './checkBundle';
-import { START_LIST, writeStartChunks } from './webExport';
+import { COMPILE_HINT, START_LIST, writeCompileHints, writeStartChunks } from './webExport';
 
 const script = path.join(__dirname, 'checkBundle.ts');
 const run = (...args: string[]) =>
@@ -144,6 +144,31 @@ describe('the bundle check', () => {
       assert.match(partial.stderr, /loads _expo\/static\/js\/web\/__common-9\.js/);
     } finally {
       rmSync(broken, { recursive: true, force: true });
+    }
+  });
+});
+
+describe('the compile hint', () => {
+  it("opens the page's scripts with it once, leaves the chunks, and moves their maps down", () => {
+    const dist = mkdtempSync(path.join(os.tmpdir(), 'compile-hint-'));
+    try {
+      fixture(dist);
+      const at = (name: string) => path.join(dist, chunkDir, name);
+      const map = `${at('index-abc.js')}.map`;
+      writeFileSync(map, JSON.stringify({ version: 3, mappings: 'AAAA,CAAC' }));
+      writeCompileHints(dist);
+      writeCompileHints(dist);
+      const read = (name: string) => readFileSync(at(name), 'utf8');
+      for (const name of ['runtime-1.js', '__common-9.js', 'index-abc.js']) {
+        assert.ok(read(name).startsWith(COMPILE_HINT), name);
+        assert.ok(!read(name).slice(COMPILE_HINT.length).includes(COMPILE_HINT.trim()), name);
+      }
+      for (const name of [tabs, home, dates, 'Cart-def.js']) {
+        assert.equal(read(name).includes(COMPILE_HINT.trim()), false, name);
+      }
+      assert.equal(JSON.parse(readFileSync(map, 'utf8')).mappings, ';AAAA,CAAC');
+    } finally {
+      rmSync(dist, { recursive: true, force: true });
     }
   });
 });

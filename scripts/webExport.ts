@@ -7,6 +7,7 @@
 // address tables, which `npm run check:bundle` counts with the page's scripts. (Preload links
 // for them in index.html were measured: they held the splash's first frame back by more than
 // they saved, since the chunks download in a few ms while the chain waits for its answers.)
+// The page's scripts open with V8's compile hint (below), the bare shell's too.
 //
 //   node --import tsx scripts/webExport.ts [outDir]      (dist unless told)
 import { spawnSync } from 'node:child_process';
@@ -94,6 +95,34 @@ export const writeStartChunks = (dist: string, names: readonly string[]): void =
     `${JSON.stringify(startChunks(dist, names), null, 2)}\n`,
   );
 
+/**
+ * V8's explicit compile hint: every function of a file that opens with it is compiled as the file
+ * is read, in one pass, instead of pre-parsed and then compiled again on its first call. The
+ * page's own scripts run most of what they hold at start (the module factories above all), and
+ * compiling them lazily was a large share of the main thread's work before the tab bar. The chunks the
+ * start imports go without: measured, hinting them cost more than it saved (each is compiled on
+ * the main thread when it arrives, unused functions included).
+ */
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/**
+ * Opens each script the page names with the compile hint, once; a source map beside a script
+ * moves down the one line the hint adds.
+ */
+export const writeCompileHints = (dist: string): void => {
+  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+  for (const [, file] of html.matchAll(/<script\b[^>]*\bsrc="\/(_expo\/[^"]+)"/g)) {
+    const at = path.join(dist, file);
+    const code = readFileSync(at, 'utf8');
+    if (code.startsWith(COMPILE_HINT)) continue;
+    writeFileSync(at, COMPILE_HINT + code);
+    if (existsSync(`${at}.map`)) {
+      const map = JSON.parse(readFileSync(`${at}.map`, 'utf8')) as { mappings: string };
+      writeFileSync(`${at}.map`, JSON.stringify({ ...map, mappings: `;${map.mappings}` }));
+    }
+  }
+};
+
 export const exportWeb = (
   projectRoot: string,
   outDir: string,
@@ -112,6 +141,8 @@ export const exportWeb = (
     throw new Error(`web export of ${projectRoot} failed:\n${result.stdout}\n${result.stderr}`);
   }
   if (path.resolve(projectRoot) === APP_ROOT) writeStartChunks(outDir, START_IMPORTS);
+  // The bare shell's page gets the same hint, so the start is measured against one toolchain.
+  writeCompileHints(outDir);
 };
 
 if (require.main === module) {

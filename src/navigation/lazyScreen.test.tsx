@@ -22,6 +22,18 @@ describe('screens loaded on first use', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('draws a screen kept for after the first frame a frame later, and only its first showing', async () => {
+    const Lazy = lazyScreen('Sample', async () => Loaded, { afterFirstFrame: true });
+    await Lazy.preload();
+    const first = renderWithProviders(<Lazy label="first" />);
+    // The frame around it is drawn first, with the blank in its place.
+    expect(screen.getByTestId('loading-Sample')).toBeOnTheScreen();
+    expect(await screen.findByTestId('loaded')).toHaveTextContent('first');
+    first.unmount();
+    renderWithProviders(<Lazy label="again" />);
+    expect(screen.getByTestId('loaded')).toHaveTextContent('again');
+  });
+
   it('offers the retry after a failed load, and loads again when it is pressed', async () => {
     const load = jest
       .fn<Promise<typeof Loaded>, []>()

@@ -29,7 +29,15 @@ export interface LazyScreen<P extends object> {
   preload: () => Promise<unknown>;
 }
 
-type LoadState = 'loading' | 'ready' | 'failed';
+type LoadState = 'waiting' | 'loading' | 'ready' | 'failed';
+
+export interface LazyScreenOptions {
+  /**
+   * Its first showing is drawn a frame after the screen around it: the screen that stands under
+   * the tab bar at start, so the bar's first frame does not wait for that screen's render.
+   */
+  afterFirstFrame?: boolean;
+}
 
 /**
  * The last line for a render error that escapes a screen: the error page, whose retry mounts the
@@ -60,9 +68,11 @@ class ScreenBoundary extends Component<{ children: ReactNode }, { failed: boolea
 export const lazyScreen = <P extends object>(
   name: string,
   load: () => Promise<ComponentType<P>>,
+  options: LazyScreenOptions = {},
 ): LazyScreen<P> => {
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
+  let drawn = false;
 
   const preload = (): Promise<ComponentType<P>> => {
     pending ??= Promise.all([load(), provider ?? loadProvider()]).then(
@@ -79,9 +89,17 @@ export const lazyScreen = <P extends object>(
   };
 
   const Lazy = (props: P): ReactElement => {
-    const [state, setState] = useState<LoadState>(loaded ? 'ready' : 'loading');
+    const [state, setState] = useState<LoadState>(() => {
+      if (!loaded) return 'loading';
+      return options.afterFirstFrame && !drawn ? 'waiting' : 'ready';
+    });
+    if (state === 'ready') drawn = true;
 
     useEffect(() => {
+      if (state === 'waiting') {
+        const frame = requestAnimationFrame(() => setState('ready'));
+        return () => cancelAnimationFrame(frame);
+      }
       if (state !== 'loading') return;
       let live = true;
       preload().then(
@@ -93,7 +111,7 @@ export const lazyScreen = <P extends object>(
       };
     }, [state]);
 
-    if (loaded && provider) {
+    if (loaded && provider && state !== 'waiting') {
       const Provider = provider;
       return (
         <Provider>

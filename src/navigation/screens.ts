@@ -4,8 +4,11 @@ import { lazyScreen } from './lazyScreen';
 // thunks are.
 
 export const Screens = {
-  HomeScreen: lazyScreen('HomeScreen', () =>
-    import('@/screens/home/HomeScreen').then((m) => m.HomeScreen),
+  // Under the tab bar at start: the bar's first frame does not wait for home's render.
+  HomeScreen: lazyScreen(
+    'HomeScreen',
+    () => import('@/screens/home/HomeScreen').then((m) => m.HomeScreen),
+    { afterFirstFrame: true },
   ),
   ProductPhotoDetailScreen: lazyScreen('ProductPhotoDetailScreen', () =>
     import('@/screens/product-detail/photo-detail').then((m) => m.ProductPhotoDetailScreen),
