@@ -277,8 +277,9 @@ export const endJourney = async (
     await app.page
       .waitForLoadState('networkidle', { timeout: CEILING.settle })
       .catch(() => undefined);
+    // Capturing a frame took over a minute on a saturated machine: the load's ceiling, not a tap's.
     await app.page
-      .screenshot({ path: screenshotPath(t.name, index) })
+      .screenshot({ path: screenshotPath(t.name, index), timeout: CEILING.load })
       .catch((error: unknown) => errors.push(`screenshot: ${String(error)}`));
     errors.push(...app.errors);
     const faults = await lookFaults(app.page).catch(() => []);
