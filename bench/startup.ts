@@ -157,6 +157,8 @@ const main = async () => {
   try {
     const splash: number[] = [];
     const tabs: number[] = [];
+    const homeHeader: number[] = [];
+    const homePrices: number[] = [];
     const requests: number[] = [];
     const sequential: number[] = [];
     const floor: number[] = [];
@@ -171,12 +173,15 @@ const main = async () => {
       const marks = await coldStart(
         browser,
         listen(appServer),
-        ['splash-screen', 'tab-Home'],
+        // Home's header and its first price: what comes after the bar must not come later.
+        ['splash-screen', 'tab-Home', 'home-header', 'home-price'],
         returningGuest(),
         scripts,
       );
       splash.push(marks['splash-screen']);
       tabs.push(marks['tab-Home']);
+      homeHeader.push(marks['home-header']);
+      homePrices.push(marks['home-price']);
       // Only what the chain asked for before the tab bar was put on the page (the home page's own
       // request comes after it); both clocks are this machine's.
       const tabBarAt = marks.origin + marks['tab-Home:inserted'];
@@ -199,6 +204,8 @@ const main = async () => {
         `${API_LATENCY_MS} ms added to each API answer)`,
       `first frame of the splash screen (median): ${ms(median(splash))}`,
       `tab bar (median):                          ${ms(median(tabs))}`,
+      `home's header, its first price (median):   ${ms(median(homeHeader))}, ` +
+        `${ms(median(homePrices))}`,
       `requests before the tab bar per start:     ${[...new Set(requests)].join(', ')} ` +
         `(sequential: ${[...new Set(sequential)].join(', ')})`,
       `JS fetched before the tab bar (browser):   ${most.files.length} scripts, ` +
