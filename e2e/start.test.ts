@@ -21,7 +21,10 @@ describe('npm start', () => {
     await fillCustomerCart(harness);
     const { page } = await harness.newPage({ storage: signedInCustomer() });
     assert.equal(new URL(page.url()).origin, harness.prod.origin);
-    await page.getByTestId('tab-Cart').waitFor({ timeout: CEILING.load });
+    // Each screen's code is built by the dev server when first asked for: every wait here may
+    // hold a build.
+    page.setDefaultTimeout(CEILING.load);
+    await page.getByTestId('tab-Cart').waitFor();
     await fillCheckout(page);
     const bank = await openBankPage(page);
     await bank
