@@ -114,10 +114,13 @@ describe('the Braze purchase record', () => {
     });
   });
 
-  it('keeps the record but sets no date when the order date does not read', () => {
-    BrazeLogPurchase(orderAnswer(order({ created_at: 'yesterday' })));
-    expect(sends()).toEqual(['braze:logPurchase']);
-  });
+  it.each(['yesterday', undefined, Date.UTC(2024, 5, 15)])(
+    'keeps the record but sets no date when the order date (%p) does not read',
+    (createdAt) => {
+      BrazeLogPurchase(orderAnswer(order({ created_at: createdAt as string })));
+      expect(sends()).toEqual(['braze:logPurchase']);
+    },
+  );
 
   it('sends nothing for an order it cannot read', () => {
     BrazeLogPurchase(orderAnswer([]));
@@ -127,6 +130,16 @@ describe('the Braze purchase record', () => {
         order({
           sale_items: [
             { price: 1, customs_fee: null as never, shipping_fee: 0, product: { id: 1 } },
+          ],
+        }),
+      ),
+    );
+    // A list is no amount, even one whose text would read as a number.
+    BrazeLogPurchase(
+      orderAnswer(
+        order({
+          sale_items: [
+            { price: 1, customs_fee: [2] as never, shipping_fee: 0, product: { id: 1 } },
           ],
         }),
       ),
@@ -172,11 +185,14 @@ describe('the Braze user sync', () => {
     ]);
   });
 
-  it('syncs a guest by its id, without an e-mail, country or language', () => {
+  it.each([
+    [null, null],
+    [{ external_code: '' }, { tag: '' }],
+  ])('syncs a guest by its id, without an e-mail, country (%p) or language', (country, lang) => {
     syncBrazeUser(
       general(customer({ email: null, gender: undefined, want_news: true }), {
-        deliveryData: null,
-        langData: null,
+        deliveryData: country,
+        langData: lang,
       }),
     );
     expect(calls()).toEqual([

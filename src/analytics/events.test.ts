@@ -655,6 +655,7 @@ describe('the home walk', () => {
 
   it.each([
     ['a product section without items', { type: 'PRODUCT', home_component_items: [] }],
+    ['a slider section without its item list', { type: 'SLIDER', home_component_items: undefined }],
     ['a product section without products', { type: 'PRODUCT', home_component_items: [{ id: 5 }] }],
     ['a category section without its category', { type: 'CATEGORY', home_component_items: [{}] }],
   ])('passes over %s and walks on', (_case, section) => {

@@ -54,6 +54,8 @@ describe('the item of a cart line', () => {
       { price: 50, price_not: 40 },
       { discount: 0, coupon: '' },
     ],
+    // Below a list price of 0 nothing counts as a discount, not even a negative sale price.
+    ['a list price of 0', { price: -10, price_not: 0 }, { price: 0, discount: 0, coupon: '' }],
   ])('gives no coupon for %s', (_case, line, expected) => {
     expect(itemFromCartLine(cartLine(line), 'Cart', 'DE').item).toEqual(cartItem(expected));
   });
@@ -93,25 +95,29 @@ describe('the item of a cart line', () => {
     expect(facebookListTexts([item]).fb_product_merchant).toBe(`[${'m'.repeat(100)}>12]`);
   });
 
-  it.each(['variant', 'product', 'brand', 'category', 'company_id'])(
-    'cannot be read without its %s',
-    (missing) => {
-      const line = cartLine();
-      const broken =
-        missing === 'variant'
-          ? { ...line, variant: undefined }
-          : missing === 'product'
-            ? { ...line, variant: { ...line.variant!, product: undefined } }
-            : {
-                ...line,
-                variant: {
-                  ...line.variant!,
-                  product: { ...line.variant!.product!, [missing]: null },
-                },
-              };
-      expect(() => itemFromCartLine(broken, 'Cart', 'DE')).toThrow(UnreadableInput);
-    },
-  );
+  it.each([
+    ['variant', 'cart line variant'],
+    ['product', 'cart line product'],
+    ['brand', 'cart line brand'],
+    ['category', 'cart line category'],
+    ['company_id', 'cart line merchant'],
+  ])('cannot be read without its %s', (missing, named) => {
+    const line = cartLine();
+    const broken =
+      missing === 'variant'
+        ? { ...line, variant: undefined }
+        : missing === 'product'
+          ? { ...line, variant: { ...line.variant!, product: undefined } }
+          : {
+              ...line,
+              variant: {
+                ...line.variant!,
+                product: { ...line.variant!.product!, [missing]: null },
+              },
+            };
+    expect(() => itemFromCartLine(broken, 'Cart', 'DE')).toThrow(UnreadableInput);
+    expect(() => itemFromCartLine(broken, 'Cart', 'DE')).toThrow(new UnreadableInput(named));
+  });
 });
 
 describe('the item of the product page', () => {
@@ -170,6 +176,12 @@ describe('the item of a list row', () => {
         item_list_name: 'x',
       }),
     );
+  });
+
+  it('in a search adds shipping and customs only while one price is shown', () => {
+    Configs.SinglePrice = false;
+    const { item, sale } = itemFromListRow(listRow(), 'search_result_list', 'DE', true);
+    expect([sale, item.price, item.discount]).toEqual([45, 50, 5]);
   });
 
   it('in a search adds shipping and customs and never shows the campaign badge', () => {
@@ -233,6 +245,93 @@ describe('the item of a home product', () => {
     expect(() => itemFromHomeProduct(homeProduct({ variants: [] }), 'CATEGORY', 'DE')).toThrow(
       UnreadableInput,
     );
+    expect(() => itemFromHomeProduct(homeProduct(), 'BRAND', 'DE')).toThrow(
+      new UnreadableInput('home list type'),
+    );
+    expect(() => itemFromHomeProduct(homeProduct({ variants: [] }), 'CATEGORY', 'DE')).toThrow(
+      new UnreadableInput('home variant'),
+    );
+  });
+});
+
+describe('a source of another shape', () => {
+  const line = cartLine();
+  const withCategoryIds = (ids: unknown) => ({
+    ...line,
+    variant: {
+      ...line.variant!,
+      product: { ...line.variant!.product!, category: { full_path: 'x', category_ids: ids } },
+    },
+  });
+  const TR_ROW = { country_external_code: 'TR', single_price: 1, single_price_not: 2 };
+
+  // The error names the part, for whoever reads it; the events swallow it and send nothing.
+  it.each<[string, () => unknown, string]>([
+    ['a cart line', () => itemFromCartLine(null, 'Cart', 'DE'), 'cart line'],
+    [
+      'numeric path ids',
+      () => itemFromCartLine(withCategoryIds(118), 'Cart', 'DE'),
+      'category ids',
+    ],
+    ['no product', () => itemFromProductPage(null, variant, 'DE'), 'product'],
+    [
+      'no category data',
+      () => itemFromProductPage({ ...product, category_data: null }, variant, 'DE'),
+      'product category',
+    ],
+    ['a variant text', () => itemFromProductPage(product, 'v', 'DE'), 'variant'],
+    ['a list row', () => itemFromListRow('row', 'x', 'DE'), 'list row'],
+    ['a list in place of a row', () => itemFromListRow([listRow()], 'x', 'DE'), 'list row'],
+    [
+      'a category text',
+      () => itemFromListRow(listRow({ category_data: 'x' as never }), 'x', 'DE'),
+      'list row category',
+    ],
+    [
+      'path ids as text',
+      () => itemFromListRow(listRow({ product_category_ids: '4,40' as never }), 'x', 'DE'),
+      'category ids',
+    ],
+    [
+      'a price text',
+      () => itemFromListRow(listRow({ prices: 'DE' as never }), 'x', 'DE'),
+      'prices',
+    ],
+    [
+      'a price row before the country row',
+      () => itemFromListRow(listRow({ prices: [TR_ROW, null] as never }), 'x', 'DE'),
+      'price row',
+    ],
+    ['a home product', () => itemFromHomeProduct(null, 'PRODUCT', 'DE'), 'home product'],
+    [
+      'no product-section variant',
+      () => itemFromHomeProduct(homeProduct({ variant: undefined }), 'PRODUCT', 'DE'),
+      'home variant',
+    ],
+    [
+      'variants as a record',
+      () => itemFromHomeProduct(homeProduct({ variants: {} as never }), 'CATEGORY', 'DE'),
+      'home variants',
+    ],
+    [
+      'categories as a record',
+      () => itemFromHomeProduct(homeProduct({ product_categories: {} as never }), 'PRODUCT', 'DE'),
+      'home categories',
+    ],
+    [
+      'a category that is no record',
+      () =>
+        itemFromHomeProduct(homeProduct({ product_categories: [null] as never }), 'PRODUCT', 'DE'),
+      'home category',
+    ],
+  ])('cannot be read with %s', (_case, build, named) => {
+    expect(build).toThrow(UnreadableInput);
+    expect(build).toThrow(new Error(`Unreadable analytics input: ${named}`));
+  });
+
+  it('reads no price row after the first of the country', () => {
+    const prices = [{ ...TR_ROW, country_external_code: 'DE' }, null];
+    expect(itemFromListRow(listRow({ prices: prices as never }), 'x', 'DE').item.price).toBe(2);
   });
 });
 
