@@ -66,7 +66,7 @@ describe('returnable lines', () => {
   it('leaves the lines as they are for a position without a line', () => {
     const lines = [line()];
     expect(setActive(lines, 3)).toEqual(lines);
-    expect(setReturnData(lines, 3, 'description', 'x')).toEqual(lines);
+    expect(setReturnData(lines, 3, 'media', photo(1))).toEqual(lines);
     expect(removeMediaItem(lines, 3, 0)).toEqual(lines);
     expect(removeMediaItem(lines, 0, 0)).toEqual(lines);
   });
