@@ -1,3 +1,4 @@
+import { Configs } from '@/constants';
 import { i18n, type TranslationKey } from '@/i18n';
 
 import {
@@ -6,6 +7,8 @@ import {
   firstSaleAddress,
   formatOrderDate,
   hasTrackingLink,
+  listOf,
+  orderLocalAmountText,
   orderOf,
   orderTotalText,
   refundAmountText,
@@ -200,8 +203,28 @@ describe('amounts', () => {
       ),
       '₪40.00',
     ],
+    [
+      orderLocalAmountText(
+        order({ lc_discount: '4.5', local_currency: { code: 'EUR' } }),
+        'lc_discount',
+      ),
+      '€4.50',
+    ],
   ])('%s is %s', (shown, expected) => {
     expect(shown).toBe(expected);
+  });
+
+  it('never shows an order amount in the app’s own currency', () => {
+    Configs.Currency = 'TRY';
+    try {
+      expect(orderTotalText(order({ grand_total: 5, currency_rate: 1, local_currency: {} }))).toBe(
+        '$5.00',
+      );
+      const sale_item = item('Refunded', 1, { currency_rate: 1, local_currency: { code: null } });
+      expect(refundAmountText(refund({ refunded_product_price: 1, sale_item }))).toBe('$1.00');
+    } finally {
+      Configs.Currency = null;
+    }
   });
 });
 
@@ -332,6 +355,11 @@ describe('item roles and answers', () => {
     [12345, false],
   ])('tracking link %p counts: %p', (link, present) => {
     expect(hasTrackingLink(link)).toBe(present);
+  });
+
+  it('reads a list answer that is not a list as an empty list', () => {
+    expect(listOf([order()])).toEqual([order()]);
+    expect(listOf({ data: [order()] })).toEqual([]);
   });
 
   it('reads an order answer as the record or the first of a list', () => {
