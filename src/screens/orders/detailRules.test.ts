@@ -106,6 +106,12 @@ describe('item line', () => {
     ['cancel requested', { status: 'CancelWaiting', quantity: 1 }, 'Cancel Request Created', null],
     ['unknown status', { status: 'Lost', quantity: 1 }, '', null],
     ['no status', { quantity: 1 }, '', null],
+    [
+      'a count below zero reads as the label',
+      { status: 'RefundAdded', quantity: -1, refund_qty: 0 },
+      'Refund Request Created',
+      null,
+    ],
   ])('%s', (_name, item, text, picture) => {
     expect(itemLine(item as SaleItem)).toEqual({ text, picture });
   });
@@ -262,6 +268,7 @@ describe('notice links', () => {
     'a!b@example.com',
     'a@example.com/x',
     'a@example.com:80',
+    'a@example.c',
   ])('links nothing in %s', (word) => {
     expect(noticePieces(`Write ${word}`)).toEqual([{ kind: 'text', text: `Write ${word}` }]);
   });
