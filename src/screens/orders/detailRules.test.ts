@@ -3,6 +3,7 @@ import { i18n } from '@/i18n';
 import {
   itemLine,
   placeLine,
+  productName,
   recipientName,
   summaryByItems,
   trackingAddress,
@@ -45,6 +46,20 @@ describe('summary by items', () => {
       null,
     ],
     ['a count beats the marks', items('Refunded', 'New'), '1 being shipped ', null],
+    ['a count beats the request mark', items('RefundAdded', 'New'), '1 being shipped ', null],
+    [
+      'each count on its own beats the marks',
+      items('Delivered', 'New', 'Refunded'),
+      '1 delivered 1 being shipped ',
+      null,
+    ],
+    [
+      'a cancelled count beats the marks',
+      items('New', 'Canceled', 'Refunded'),
+      '1 being shipped 1 cancelled ',
+      null,
+    ],
+    ['an entry that is not an item', [null, ...items('Delivered')], '1 delivered ', null],
   ])('%s', (_name, list, text, picture) => {
     expect(summaryByItems(list)).toEqual({ text, picture });
   });
@@ -91,6 +106,12 @@ describe('item line', () => {
     ['cancel requested', { status: 'CancelWaiting', quantity: 1 }, 'Cancel Request Created', null],
     ['unknown status', { status: 'Lost', quantity: 1 }, '', null],
     ['no status', { quantity: 1 }, '', null],
+    [
+      'a count below zero reads as the label',
+      { status: 'RefundAdded', quantity: -1, refund_qty: 0 },
+      'Refund Request Created',
+      null,
+    ],
   ])('%s', (_name, item, text, picture) => {
     expect(itemLine(item as SaleItem)).toEqual({ text, picture });
   });
@@ -131,8 +152,20 @@ describe('tracking address', () => {
     ],
     ['a fragment, no query', 'https://carrier.test/t#x?y', 'https://carrier.test/t?lang=en#x?y'],
     ['an open query', 'https://carrier.test/track?', 'https://carrier.test/track?lang=en'],
+    [
+      'a query open after "&"',
+      'https://carrier.test/track?no=1&',
+      'https://carrier.test/track?no=1&lang=en',
+    ],
+    ['a fragment alone', '#top', '?lang=en#top'],
   ])('%s', (_name, link, expected) => {
     expect(trackingAddress(link, 'en')).toBe(expected);
+  });
+
+  it('escapes the language tag', () => {
+    expect(trackingAddress('https://carrier.test/t', 'a&b=c')).toBe(
+      'https://carrier.test/t?lang=a%26b%3Dc',
+    );
   });
 });
 
@@ -179,6 +212,16 @@ describe('name and place lines', () => {
   });
 });
 
+describe('product name', () => {
+  it.each([
+    [{ product: { id: 1, name: 'Hasır Şapka', name_en: 'Straw Hat' } }, 'Straw Hat'],
+    [{ product: null }, ''],
+    [null, ''],
+  ])('%p is named %p', (item, name) => {
+    expect(productName(item as Pick<SaleItem, 'product'> | null)).toBe(name);
+  });
+});
+
 describe('notice links', () => {
   it('links web and e-mail addresses whole and keeps the rest as text', () => {
     const notice =
@@ -195,6 +238,44 @@ describe('notice links', () => {
   it('links nothing in words without an address', () => {
     expect(noticePieces('No links, #tags or @people here. e.g. this')).toEqual([
       { kind: 'text', text: 'No links, #tags or @people here. e.g. this' },
+    ]);
+  });
+
+  it.each([
+    ['(www.gov.test)', 'www.gov.test', 'https://www.gov.test'],
+    ['“www.gov.test”', 'www.gov.test', 'https://www.gov.test'],
+    ['‘www.gov.test’', 'www.gov.test', 'https://www.gov.test'],
+    ['"www.gov.test"', 'www.gov.test', 'https://www.gov.test'],
+    ["'www.gov.test'", 'www.gov.test', 'https://www.gov.test'],
+    ['www.gov.test;', 'www.gov.test', 'https://www.gov.test'],
+    ['www.gov.test:', 'www.gov.test', 'https://www.gov.test'],
+    ['www.gov.test!', 'www.gov.test', 'https://www.gov.test'],
+    ['www.gov.test?', 'www.gov.test', 'https://www.gov.test'],
+    ['www.gov.test).', 'www.gov.test', 'https://www.gov.test'],
+    ['HTTPS://Gov.test/x', 'HTTPS://Gov.test/x', 'HTTPS://Gov.test/x'],
+    ['http://gov.test', 'http://gov.test', 'http://gov.test'],
+    ['a0z.9AZ_%+-@example.com', 'a0z.9AZ_%+-@example.com', 'mailto:a0z.9AZ_%+-@example.com'],
+  ])('in %s links %s alone', (word, text, href) => {
+    const notice = `Open ${word} today`;
+    const pieces = noticePieces(notice);
+    expect(pieces.map((piece) => piece.text).join('')).toBe(notice);
+    expect(pieces.filter((piece) => piece.kind === 'link')).toEqual([{ kind: 'link', text, href }]);
+  });
+
+  it.each([
+    '@example.com',
+    'a@b@example.com',
+    'a!b@example.com',
+    'a@example.com/x',
+    'a@example.com:80',
+    'a@example.c',
+  ])('links nothing in %s', (word) => {
+    expect(noticePieces(`Write ${word}`)).toEqual([{ kind: 'text', text: `Write ${word}` }]);
+  });
+
+  it('gives an address alone as one link piece', () => {
+    expect(noticePieces('www.gov.test')).toEqual([
+      { kind: 'link', text: 'www.gov.test', href: 'https://www.gov.test' },
     ]);
   });
 

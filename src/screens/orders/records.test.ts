@@ -1,8 +1,14 @@
+import { Configs } from '@/constants';
 import { i18n, type TranslationKey } from '@/i18n';
 
 import {
+  canCancelItem,
   canReturnItem,
+  firstSaleAddress,
   formatOrderDate,
+  hasTrackingLink,
+  listOf,
+  orderLocalAmountText,
   orderOf,
   orderTotalText,
   refundAmountText,
@@ -10,6 +16,8 @@ import {
   refundStatusView,
   saleItemAmountText,
   saleItemPicture,
+  saleItemsOf,
+  showsCustomsNotice,
   statusLabel,
   unitSummary,
   unitSummaryText,
@@ -65,6 +73,11 @@ describe('unitSummary', () => {
       '2 being shipped',
     ],
     ['every unit outside the groups', [item('Touch', 1)], ''],
+    [
+      'entries that are not records are skipped',
+      [null, item('Delivered', 1), 'lost', item('New', 2)] as unknown as SaleItem[],
+      '2 being shipped 1 delivered',
+    ],
   ])('%s', (_name, items, text) => {
     const summary = unitSummary(order({ sale_items: items }));
     expect(summary?.kind).toBe('parts');
@@ -115,6 +128,8 @@ describe('refundStatusView', () => {
     ['InProgress', 'RefundStatus.InProgress', 'order_item_info'],
     ['Error', 'RefundStatus.ZxWaiting', 'order_item_info'],
     ['toString', 'RefundStatus.ZxWaiting', 'order_item_info'],
+    // A list would name the key once turned into text.
+    [['Done'], 'RefundStatus.ZxWaiting', 'order_item_info'],
     [null, 'RefundStatus.ZxWaiting', 'order_item_info'],
   ])('%p reads %s', (status, textKey, picture) => {
     expect(refundStatusView(status)).toEqual({ textKey, picture });
@@ -188,8 +203,28 @@ describe('amounts', () => {
       ),
       '₪40.00',
     ],
+    [
+      orderLocalAmountText(
+        order({ lc_discount: '4.5', local_currency: { code: 'EUR' } }),
+        'lc_discount',
+      ),
+      '€4.50',
+    ],
   ])('%s is %s', (shown, expected) => {
     expect(shown).toBe(expected);
+  });
+
+  it('never shows an order amount in the app’s own currency', () => {
+    Configs.Currency = 'TRY';
+    try {
+      expect(orderTotalText(order({ grand_total: 5, currency_rate: 1, local_currency: {} }))).toBe(
+        '$5.00',
+      );
+      const sale_item = item('Refunded', 1, { currency_rate: 1, local_currency: { code: null } });
+      expect(refundAmountText(refund({ refunded_product_price: 1, sale_item }))).toBe('$1.00');
+    } finally {
+      Configs.Currency = null;
+    }
   });
 });
 
@@ -201,6 +236,17 @@ describe('formatOrderDate', () => {
     ['2026-03-05T14:07:00+03:00', '05/03/2026 11:07'],
     ['2026-03-05T23:30:00Z', '05/03/2026 23:30'],
     ['2026-03-05', '05/03/2026 00:00'],
+    ['2026-03-05 14:07', '05/03/2026 14:07'],
+    [' 2026-03-05 14:07:00 ', '05/03/2026 14:07'],
+    ['2026-03-05T14:07:00.123Z', '05/03/2026 14:07'],
+    ['2026-03-05T14:07:00+0300', '05/03/2026 11:07'],
+    ['2026-03-05T14:07:00-02:00', '05/03/2026 16:07'],
+    ['x2026-03-05 14:07', ''],
+    ['2026-03-05 14:07:00 later', ''],
+    // a day or a minute that would roll over into another date
+    ['2026-02-30 10:00:00', ''],
+    ['2026-03-05 14:60:00', ''],
+    ['2026-99-99T10:00:00Z', ''],
     ['not a date', ''],
     ['2026-13-45 99:99:00', ''],
     ['', ''],
@@ -223,6 +269,15 @@ describe('statusLabel', () => {
   ])('%p is labelled %p', (status, label) => {
     expect(statusLabel(labels(), status)).toBe(label);
   });
+
+  it.each<[string, unknown, unknown]>([
+    ['no label table', null, 'Touch'],
+    ['a list as the table', ['New'], '0'],
+    ['a status sent as a list', { Touch: 'New' }, ['Touch']],
+    ['a label that is not a text', { Touch: { short: 'New' } }, 'Touch'],
+  ])('%s gives no label', (_name, table, status) => {
+    expect(statusLabel(table, status)).toBe('');
+  });
 });
 
 describe('item roles and answers', () => {
@@ -238,6 +293,73 @@ describe('item roles and answers', () => {
   ])('%s: picture %p, returnable %p', (_name, entry, picture, returnable) => {
     expect(saleItemPicture(entry)).toBe(picture);
     expect(canReturnItem(entry)).toBe(returnable);
+  });
+
+  it('lets only a new item be cancelled', () => {
+    expect(canCancelItem(item('New', 1))).toBe(true);
+    expect(canCancelItem(item('Packaged', 1))).toBe(false);
+  });
+
+  it.each<[string, Partial<Order> | null, string, boolean]>([
+    [
+      'packaged for Azerbaijan',
+      { sale_addresses: [{ country: { external_code: 'AZ' } }] },
+      'Packaged',
+      true,
+    ],
+    [
+      'delivered in Azerbaijan',
+      { sale_addresses: [{ country: { external_code: 'AZ' } }] },
+      'Delivered',
+      false,
+    ],
+    [
+      'packaged elsewhere',
+      { sale_addresses: [{ country: { external_code: 'TR' } }] },
+      'Packaged',
+      false,
+    ],
+    [
+      'only the first address counts',
+      {
+        sale_addresses: [
+          { country: { external_code: 'TR' } },
+          { country: { external_code: 'AZ' } },
+        ],
+      },
+      'Packaged',
+      false,
+    ],
+    ['an address without a country', { sale_addresses: [{ country: null }] }, 'Packaged', false],
+    ['an address that is not a record', { sale_addresses: [null as never] }, 'Packaged', false],
+    ['no addresses', { sale_addresses: null }, 'Packaged', false],
+    ['no order', null, 'Packaged', false],
+  ])('customs notice: %s', (_name, extra, status, shows) => {
+    expect(showsCustomsNotice(item(status, 1), extra && order(extra))).toBe(shows);
+  });
+
+  it('reads a missing order as no items and no address', () => {
+    expect(saleItemsOf(null)).toEqual([]);
+    expect(saleItemsOf(undefined)).toEqual([]);
+    expect(firstSaleAddress(null)).toBeNull();
+    expect(firstSaleAddress(order({ sale_addresses: ['Baku' as never] }))).toBeNull();
+    expect(firstSaleAddress(order({ sale_addresses: [{ city: 'Baku' }] }))).toEqual({
+      city: 'Baku',
+    });
+  });
+
+  it.each([
+    ['ab', false],
+    ['abc', true],
+    [null, false],
+    [12345, false],
+  ])('tracking link %p counts: %p', (link, present) => {
+    expect(hasTrackingLink(link)).toBe(present);
+  });
+
+  it('reads a list answer that is not a list as an empty list', () => {
+    expect(listOf([order()])).toEqual([order()]);
+    expect(listOf({ data: [order()] })).toEqual([]);
   });
 
   it('reads an order answer as the record or the first of a list', () => {

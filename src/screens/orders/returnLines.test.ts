@@ -1,10 +1,11 @@
-import { changeLanguage } from '@/i18n';
+import { changeLanguage, i18n } from '@/i18n';
 
 import {
   buildReturnParts,
   hasDescriptionError,
   isDescriptionTooShort,
   isReturnable,
+  reasonCode,
   removeMediaItem,
   returnReasons,
   setActive,
@@ -60,6 +61,14 @@ describe('returnable lines', () => {
   it('will not switch on a line that cannot be returned', () => {
     const lines = setActive([line({ status: 'New' })], 0);
     expect(lines[0].active).toBeUndefined();
+  });
+
+  it('leaves the lines as they are for a position without a line', () => {
+    const lines = [line()];
+    expect(setActive(lines, 3)).toEqual(lines);
+    expect(setReturnData(lines, 3, 'media', photo(1))).toEqual(lines);
+    expect(removeMediaItem(lines, 3, 0)).toEqual(lines);
+    expect(removeMediaItem(lines, 0, 0)).toEqual(lines);
   });
 });
 
@@ -124,6 +133,10 @@ describe('description rule', () => {
     expect(
       hasDescriptionError([line(done), line({ ...done, active: false, description: 'short' })]),
     ).toBe(false);
+    // a line that cannot be returned is never sent, whatever it holds
+    expect(hasDescriptionError([line({ ...done, status: 'New', description: 'short' })])).toBe(
+      false,
+    );
   });
 });
 
@@ -178,6 +191,19 @@ describe('buildReturnParts', () => {
     });
   });
 
+  it.each([
+    [
+      'a type of its own',
+      { filename: 'IMG_002.PNG', mime: 'image/png' },
+      'IMG_002.PNG',
+      'image/png',
+    ],
+    ['no name and no type', { filename: '', mime: '' }, 'images0.jpg', 'image/jpeg'],
+  ])('on ios sends a photo with %s', (_name, over, name, type) => {
+    const [part] = buildReturnParts([filled({ media: [{ ...photo(2), ...over }] })], 'ios');
+    expect(part).toMatchObject({ kind: 'file', file: { name, type } });
+  });
+
   it.each(['en_US', 'tr_TR'] as const)('maps both reasons in %s', async (language) => {
     await changeLanguage(language);
     const [wants, damaged] = returnReasons();
@@ -187,6 +213,16 @@ describe('buildReturnParts', () => {
       .filter((part) => part.name.endsWith('[refund_reason]'))
       .map((part) => (part.kind === 'field' ? part.value : ''));
     expect(reasons).toEqual(['CustomerWantRefund', 'DamagedProduct']);
+  });
+
+  it('reads a string table without its reason list as no reasons, sent as the wish to return', () => {
+    const translate = jest.spyOn(i18n, 't');
+    translate.mockReturnValueOnce('OrderReturnType' as never);
+    expect(returnReasons()).toEqual([]);
+    translate.mockReturnValueOnce(['Return', 7, 'Damaged'] as never);
+    expect(returnReasons()).toEqual(['Return', 'Damaged']);
+    translate.mockRestore();
+    expect(reasonCode(undefined, [])).toBe('CustomerWantRefund');
   });
 
   it('sends a reason of the other language as the wish to return', async () => {
