@@ -16,6 +16,16 @@ const targets = target ? [target] : mutationTargets.filter((entry) => existsSync
 const patternOf = (entry) => (entry.endsWith('.ts') ? entry : `${entry}/**/*.ts`);
 const screens = target !== undefined && isScreensTarget(target);
 const name = target ? reportName(target) : 'mutation';
+// The seams' web twins reach jest only through jest.setup.js's mocks (a plain import resolves to
+// the native file), and jest's related-tests lookup does not follow those: each of their mutants
+// ran no test at all and "survived". A target holding one runs every mutant with all its tests.
+const seamFolders = ['appleSignIn', 'googleSignIn', 'imagePicker', 'permissionPrompts', 'share'];
+const seamTarget =
+  target !== undefined &&
+  seamFolders.some(
+    (folder) => target === `src/helpers/${folder}` || target.startsWith(`src/helpers/${folder}/`),
+  );
+const holdsSeam = !target || target === 'src/helpers' || seamTarget;
 
 const logicFolders = '{helpers,services,session,store,analytics,validation,navigation}';
 const folderOf = (entry) => (entry.endsWith('.ts') ? path.dirname(entry) : entry);
@@ -24,11 +34,21 @@ const folderOf = (entry) => (entry.endsWith('.ts') ? path.dirname(entry) : entry
 // the logic, so for any other target they only made each mutant's run several times slower.
 // Fewer tests can only lower a score.
 // A screens area (or all of them) runs against its own tests, the screens' included.
+// A seam alone runs against the helpers' tests, which are the ones that drive the web twins: each
+// mutant loads every test file it may run, and the other folders' only made that slower.
 const logicTests = screens
   ? [`<rootDir>/${folderOf(target)}/**/*.test.ts?(x)`]
-  : target
-    ? [`<rootDir>/src/${logicFolders}/**/*.test.ts`, `<rootDir>/${folderOf(target)}/**/*.test.tsx`]
-    : [`<rootDir>/src/${logicFolders}/**/*.test.ts?(x)`, '<rootDir>/src/screens/**/*.test.ts?(x)'];
+  : seamTarget
+    ? ['<rootDir>/src/helpers/**/*.test.ts']
+    : target
+      ? [
+          `<rootDir>/src/${logicFolders}/**/*.test.ts`,
+          `<rootDir>/${folderOf(target)}/**/*.test.tsx`,
+        ]
+      : [
+          `<rootDir>/src/${logicFolders}/**/*.test.ts?(x)`,
+          '<rootDir>/src/screens/**/*.test.ts?(x)',
+        ];
 
 /** @type {import('@stryker-mutator/api/core').PartialStrykerOptions} */
 export default {
@@ -42,7 +62,7 @@ export default {
     // Only the logic folders' own tests: the screens' tests import most of these modules too, and
     // loading them for every mutant made a run take hours. Merged over package.json's settings.
     config: { testMatch: logicTests },
-    enableFindRelatedTests: true,
+    enableFindRelatedTests: !holdsSeam,
   },
   coverageAnalysis: 'perTest',
   // Module-level mutants (constant tables, patterns, and code run while a test file builds its

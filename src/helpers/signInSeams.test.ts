@@ -54,11 +54,19 @@ describe('the scripted Google sign-in', () => {
 
   it('records every call, and a clear forgets the script, the token and the log', async () => {
     googleSignIn.configure({ webClientId: 'web' });
+    // With nothing scripted the check still passes.
+    await expect(googleSignIn.hasPlayServices()).resolves.toBe(true);
     googleScript.next({ accessToken: 'tok' });
     await googleSignIn.signIn();
     await googleSignIn.revokeAccess();
     await googleSignIn.signOut();
-    expect(googleSignInLog).toEqual(['configure', 'signIn', 'revokeAccess', 'signOut']);
+    expect(googleSignInLog).toEqual([
+      'configure',
+      'hasPlayServices',
+      'signIn',
+      'revokeAccess',
+      'signOut',
+    ]);
 
     googleScript.next({ accessToken: 'tok-2' });
     googleScript.clear();

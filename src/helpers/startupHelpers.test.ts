@@ -3,8 +3,12 @@ import { BuildConfig } from '@/constants';
 
 import * as helperModule from '.';
 
-import { promptAnswers } from './permissionPrompts/index';
-import { getTransparencyPermission, requestUserPermission } from './permissions';
+import { promptAnswers, promptLog } from './permissionPrompts/index';
+import {
+  getPushAuthorization,
+  getTransparencyPermission,
+  requestUserPermission,
+} from './permissions';
 import { isQAEmail } from './qa';
 
 describe('isQAEmail', () => {
@@ -66,6 +70,20 @@ describe('permissions', () => {
       ]);
     },
   );
+
+  it('reads the notification permission without asking, and logs each prompt', async () => {
+    promptLog.length = 0;
+    promptAnswers.push = 'denied';
+    promptAnswers.pushStatus = 'authorized';
+    await expect(getPushAuthorization()).resolves.toBe('authorized');
+    await expect(requestUserPermission()).resolves.toBe(false);
+    promptAnswers.pushStatus = new Error('no bridge');
+    await expect(getPushAuthorization()).rejects.toThrow('no bridge');
+    promptAnswers.tracking = 'granted';
+    getTransparencyPermission();
+    await flushed();
+    expect(promptLog).toEqual(['pushStatus', 'push', 'pushStatus', 'tracking']);
+  });
 
   it('swallows a failed tracking request', async () => {
     promptAnswers.tracking = new Error('refused');
