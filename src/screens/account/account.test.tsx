@@ -77,6 +77,7 @@ describe('the account menu', () => {
   it.each([
     ['no user', null],
     ['no e-mail', { id: 1002, email: null }],
+    ['an e-mail left out', { id: 1003 }],
   ])('shows the guest face with %s', async (_name, user) => {
     open(user);
     await screen.findByTestId('account-register');

@@ -93,6 +93,9 @@ describe('session set-up', () => {
   it('reads no login from an answer without a token or customer', () => {
     expect(readLoginResult({ status: { code: 200 }, data: { customer: { id: 1 } } })).toBeNull();
     expect(readLoginResult({ status: { code: 200 }, data: { token: 't' } })).toBeNull();
+    expect(
+      readLoginResult({ status: { code: 200 }, data: { token: '', customer: { id: 1 } } }),
+    ).toBeNull();
     expect(readLoginResult('<html>')).toBeNull();
   });
 
