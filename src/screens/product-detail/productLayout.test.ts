@@ -4,10 +4,16 @@ import {
   clampPosition,
   descriptionHtml,
   foldFor,
+  hasPropertyRows,
+  headerThumbnail,
   onWebViewMessage,
+  pageLayout,
   photoHeightFor,
+  propertyRows,
+  restingPage,
   rewriteFontFamily,
   scrollState,
+  SIZE_GUIDE_SCRIPT,
   sizeGuideUrl,
   sliderPhotos,
   sortPhotos,
@@ -26,12 +32,17 @@ describe('the scroll rule', () => {
   });
 
   const anchors = { descriptionAnchorY: 900, specsAnchorY: 1400, reviewsAnchorY: 1800 };
-  const at = (y: number, hasProperties = true, hasReviews = false, reviewsAnchorY = 1800) =>
-    scrollState({ ...anchors, reviewsAnchorY, y, width: 375, hasProperties, hasReviews });
+  const at = (
+    y: number,
+    hasProperties = true,
+    hasReviews = false,
+    reviewsAnchorY: number | null = 1800,
+  ) => scrollState({ ...anchors, reviewsAnchorY, y, width: 375, hasProperties, hasReviews });
 
   it.each([
     ['top of the page', 0, true, false, false, -1],
     ['just under the photos', 349, true, false, false, -1],
+    ['at the photo height exactly', photoHeightFor(375), true, false, false, -1],
     ['past the photos', 350, true, false, true, -1],
     ['64 above the description', 836, true, false, true, 0],
     ['a Description tap', tabScrollTarget(0, anchors) ?? -1, true, false, true, 0],
@@ -55,6 +66,8 @@ describe('the scroll rule', () => {
     expect(tabScrollTarget(2, anchors)).toBe(1700);
     expect(tabScrollTarget(2, { ...anchors, reviewsAnchorY: null })).toBeNull();
     expect(at(1290, true, true, Number.NaN).activeTabIndex).toBe(0);
+    // reviews whose block has not been laid out yet take no tab
+    expect(at(1290, true, true, null).activeTabIndex).toBe(0);
   });
 
   it('shows Description and Specifications with properties, Reviews with reviews', () => {
@@ -62,6 +75,21 @@ describe('the scroll rule', () => {
     expect(visibleTabs(false, true)).toEqual([2]);
     expect(visibleTabs(true, false)).toEqual([0, 1]);
     expect(visibleTabs(false, false)).toEqual([]);
+  });
+
+  it('counts a variant as having properties only with a list of at least one row', () => {
+    const row = { property_name_en: 'Material', property_value_name_en: 'Linen' };
+    const cases: [unknown, boolean, unknown[]][] = [
+      [{ property: [row] }, true, [row]],
+      [{ property: [null, 'x', row] }, true, [row]],
+      [{ property: [] }, false, []],
+      [{ property: 'Linen' }, false, []],
+      [undefined, false, []],
+    ];
+    for (const [variant, has, rows] of cases) {
+      const record = variant as Parameters<typeof propertyRows>[0];
+      expect([hasPropertyRows(record), propertyRows(record)]).toEqual([has, rows]);
+    }
   });
 });
 
@@ -71,7 +99,8 @@ describe('the description', () => {
     [105, false],
     [106, true],
     [0, null],
-  ])('a block %i high folds: %s', (height, folded) => {
+    [Infinity, null],
+  ])('a block %p high folds: %s', (height, folded) => {
     expect(foldFor(height)).toBe(folded);
   });
 
@@ -88,6 +117,9 @@ describe('the description', () => {
         '<div class="serialnumber"><b>Serial Number:</b> A&#60;1&#62;</div>',
     );
     expect(descriptionHtml('', 'Serial Number', null)).toContain('<b>Serial Number:</b> </div>');
+    expect(descriptionHtml('', 'Serial Number', 4711)).toContain(
+      '<b>Serial Number:</b> 4711</div>',
+    );
   });
 });
 
@@ -108,6 +140,37 @@ describe('the size guide', () => {
     [undefined, null],
   ])('reads the message %s', (message, result) => {
     expect(onWebViewMessage(message)).toBe(result);
+  });
+
+  it("hands the scroll to the page while it is touched and back at the page's top", () => {
+    const listeners: Record<string, () => void> = {};
+    const posted: string[] = [];
+    const style = { innerHTML: '' };
+    const page = {
+      window: { scrollY: 0, ReactNativeWebView: { postMessage: (m: string) => posted.push(m) } },
+      document: {
+        createElement: () => style,
+        head: { appendChild: jest.fn() },
+        documentElement: { scrollTop: 0 },
+        addEventListener: (name: string, listener: () => void) => {
+          listeners[name] = listener;
+        },
+      },
+    };
+    new Function('window', 'document', SIZE_GUIDE_SCRIPT)(page.window, page.document);
+    expect(style.innerHTML).toContain('user-select: none');
+    expect(page.document.head.appendChild).toHaveBeenCalledWith(style);
+    const touch = (name: string, scrollY: number) => {
+      page.window.scrollY = scrollY;
+      listeners[name]();
+      return posted.splice(0);
+    };
+    expect(touch('touchstart', 0)).toEqual(['enable_scroll']);
+    expect(touch('touchend', 300)).toEqual([]);
+    expect(touch('touchend', 0)).toEqual(['disable_scroll']);
+    // an overscroll above the top counts as the top
+    expect(touch('touchend', -40)).toEqual(['disable_scroll']);
+    expect(touch('touchcancel', 120)).toEqual(['disable_scroll']);
   });
 });
 
@@ -149,7 +212,9 @@ describe('photos', () => {
     [4, 2, 0],
     [-1, 3, 0],
     [0, 0, 0],
-  ])('holds position %i of %i photos at %i', (position, count, held) => {
+    [3, 3, 0],
+    [1.5, 3, 0],
+  ])('holds position %d of %i photos at %i', (position, count, held) => {
     expect(clampPosition(position, count)).toBe(held);
   });
 
@@ -163,5 +228,31 @@ describe('photos', () => {
     [2, 2, null],
   ])('moves the strip to photo %i from %i: %s', (next, previous, offset) => {
     expect(stripOffset(next, previous, 350)).toBe(offset);
+  });
+
+  it.each([
+    [0, 0],
+    [750, 2],
+    [751, 2],
+    [749, 2],
+    [752, null],
+    [500, null],
+    [1125, null],
+    [-375, null],
+  ])('rests a pager of 3 at offset %i on page %p', (x, page) => {
+    expect(restingPage(x, 375, 3)).toBe(page);
+  });
+
+  it('lays one page per window width', () => {
+    expect(pageLayout(375)(null, 2)).toEqual({ length: 375, offset: 750, index: 2 });
+  });
+
+  it("takes the header's thumbnail from the default photo without reordering the variant's", () => {
+    const images = [photo('A', 0), photo('B', 1)];
+    expect(headerThumbnail({ variant_id: 1, variant_images: images })).toBe('http://cdn/B.jpg');
+    expect(images.map((image) => image.id)).toEqual(['A', 'B']);
+    expect(headerThumbnail({ variant_id: 1, variant_images: [] })).toBeNull();
+    expect(headerThumbnail({ variant_id: 1, variant_images: null })).toBeNull();
+    expect(headerThumbnail(undefined)).toBeNull();
   });
 });

@@ -1,8 +1,9 @@
-import type { CartLine, ProductVariant } from '@/constants';
+import type { CartLine, ProductDetailData, ProductVariant } from '@/constants';
 import { Configs } from '@/constants';
 
 import {
   campaignBadge,
+  cannotDeliver,
   deliveryDate,
   exceedsCartLimit,
   foldStockInfo,
@@ -103,6 +104,21 @@ describe('what the page shows beside the price', () => {
       color: '#BF0000',
       bold: true,
     });
+    expect(
+      campaignBadge({
+        ...campaign,
+        badge_background_color: '',
+        badge_font_color: null,
+        badge_font_weight: 'normal',
+      }),
+    ).toEqual({
+      text: 'A winter sale badge longer than twenty',
+      backgroundColor: '#FFFFFF',
+      color: '#212121',
+      bold: false,
+    });
+    // a badge without a text in the language draws nothing
+    expect(campaignBadge({ ...campaign, badge_en: '' })).toBeNull();
     Configs.AppDate = '2027-01-02 00:00:00';
     expect(campaignBadge(campaign)).toBeNull();
     expect(campaignBadge(null)).toBeNull();
@@ -125,7 +141,30 @@ describe('the five-unit limit', () => {
     ['5 units as text id and quantity: refused', [line('7', '5')], true],
     ['5 units of another variant: allowed', [line(8, 5)], false],
     ['no cart lines or broken ones', [null as unknown as CartLine, { id: 2 } as CartLine], false],
+    ['no cart at all', null, false],
   ])('%s', (_name, lines, expected) => {
     expect(exceedsCartLimit(lines, 7)).toBe(expected);
+  });
+});
+
+describe('a product that cannot be delivered', () => {
+  const product = (fields: Partial<ProductDetailData>) =>
+    ({ product_id: 1, ...fields }) as ProductDetailData;
+
+  it.each<[string, Partial<ProductDetailData>, Partial<ProductVariant>, boolean]>([
+    ['all flags missing', {}, {}, false],
+    [
+      'all flags set',
+      { delivery_blocked_selected_country: false, merchant_availability: true },
+      { shippable: '1' },
+      false,
+    ],
+    ['blocked for the delivery country', { delivery_blocked_selected_country: true }, {}, true],
+    ['a seller who does not sell now', { merchant_availability: false }, {}, true],
+    ['a variant that cannot be shipped', {}, { shippable: 0 }, true],
+  ])('%s', (_name, productFields, variantFields, expected) => {
+    expect(cannotDeliver(product(productFields), { variant_id: 1, ...variantFields })).toBe(
+      expected,
+    );
   });
 });

@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { TFunction } from 'i18next';
 
-import type { ProductDetailData, ProductVariant } from '@/constants';
+import { Configs, type ProductDetailData, type ProductVariant } from '@/constants';
 import { i18n } from '@/i18n';
 import { renderWithProviders } from '@/test/render';
 
 import { ProductDetailShippingModal } from './ProductDetailShippingModal';
-import { cardPrices, shippingAmounts, type SimilarProductRow } from './shippingRules';
+import { cardPrices, sheetPrices, shippingAmounts, type SimilarProductRow } from './shippingRules';
 import { SimilarProductItem } from './SimilarProductItem';
 
 const PRODUCT = { product_id: 7, price: 20, price_not: 25 } as ProductDetailData;
@@ -51,6 +51,26 @@ describe('shipping amounts', () => {
     [null, { cargo: 0, customs: 0 }],
   ])('%p reads as %p', (record, expected) => {
     expect(shippingAmounts(variant({ cargo_price: record }))).toEqual(expected);
+  });
+
+  it('reads no variant as no fees', () => {
+    expect(shippingAmounts(null)).toEqual({ cargo: 0, customs: 0 });
+  });
+
+  it.each([
+    [
+      'its own prices',
+      { price: 12, price_not: '15' },
+      { price: 12, listPrice: 15, discounted: true },
+    ],
+    [
+      'its own price alone',
+      { price: '12', price_not: null },
+      { price: 12, listPrice: 0, discounted: false },
+    ],
+    ["no price: the product's", { price: null }, { price: 20, listPrice: 25, discounted: true }],
+  ])('the sheet bar of a variant with %s', (_, fields, expected) => {
+    expect(sheetPrices(variant(fields), PRODUCT)).toEqual(expected);
   });
 });
 
@@ -112,6 +132,16 @@ describe('SimilarProductItem', () => {
     ],
     ['no variants', row({ variants: null }), { price: 0, listPrice: 0, discounted: false }],
   ])('%s', (_, data, expected) => expect(cardPrices(data)).toEqual(expected));
+
+  it('adds no fees while the build shows separate prices', () => {
+    const single = Configs.SinglePrice;
+    Configs.SinglePrice = false;
+    try {
+      expect(cardPrices(row({ cargo_price: 3, customs_price: 1 })).price).toBe(10);
+    } finally {
+      Configs.SinglePrice = single;
+    }
+  });
 
   it('shows one price and opens the product page', () => {
     const push = jest.fn();

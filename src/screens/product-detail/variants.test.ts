@@ -2,12 +2,15 @@ import type { ProductVariant } from '@/constants';
 
 import {
   colorChips,
+  hasColors,
+  hasSizes,
   initialVariantIndex,
   isChipAvailable,
   isOnSale,
   orderVariants,
   readFlag,
   readNumber,
+  sameId,
   setActiveColor,
   setActiveSize,
   sizeChips,
@@ -58,11 +61,24 @@ describe('loose readings', () => {
     ['3', 3],
     ['0', 0],
     ['', null],
+    [' ', null],
     [null, null],
     ['x', null],
     [Number.NaN, null],
   ])('number %p reads %p', (value, expected) => {
     expect(readNumber(value)).toBe(expected);
+  });
+
+  it.each([
+    [42, '42', true],
+    ['7', 7, true],
+    [42, 43, false],
+    // String(null) is "null": a missing id must not meet that text
+    [null, 'null', false],
+    ['undefined', undefined, false],
+    [null, null, false],
+  ])('id %p equals %p: %p', (a, b, expected) => {
+    expect(sameId(a, b)).toBe(expected);
   });
 
   it('tells on-sale (null counts) from an available chip (only true counts)', () => {
@@ -118,6 +134,7 @@ describe('variant order and the opening selection', () => {
       1,
     ],
     ['route variant unmatched: the default', [v(1, 'a', 'm', { stock: 0 }), v(2, 'a', 'l')], 99, 1],
+    ['route variant first, sold out', [v(42, 'a', 'm', { stock: 0 }), v(2, 'a', 'l')], 42, 0],
   ])('%s', (_name, variants, variantId, expected) => {
     expect(initialVariantIndex(variants, variantId)).toBe(expected);
   });
@@ -145,11 +162,29 @@ describe('chips', () => {
       ['M', false, true],
       ['L', true, false],
     ]);
-    const noColour = [v(1, null, 'S'), v(2, null, 'S', { variant_active: null })];
+    const noColour = [v(1, null, 'S'), v(2, null, 'S', { variant_active: null }), v(3, null, null)];
     expect(sizeChips(noColour, noColour[0]).map((chip) => [chip.index, chip.available])).toEqual([
       [0, true],
       [1, false],
     ]);
+  });
+
+  it('reads the names from the marked property past broken entries, and skips empty ids', () => {
+    const messy = v(1, 'red', 'M', {
+      property: [
+        null,
+        'x',
+        property('size', 'M'),
+        property('color', 'red'),
+      ] as ProductVariant['property'],
+    });
+    const blank = v(2, '', '', {});
+    expect(colorChips([messy, blank], messy).map((chip) => chip.label)).toEqual(['red']);
+    expect(sizeChips([messy, blank], messy).map((chip) => chip.label)).toEqual(['M']);
+    expect([hasColors([blank]), hasSizes([blank])]).toEqual([false, false]);
+    // one variant with a colour or a size is enough for its block
+    const mixed = [v(3, null, null), v(4, 'red', null), v(5, null, 'S')];
+    expect([hasColors(mixed), hasSizes(mixed)]).toEqual([true, true]);
   });
 
   it.each([
@@ -158,6 +193,7 @@ describe('chips', () => {
     ['colour without the size: its first on sale', 0, 'green', 4],
     ['no size selected: first on sale of the colour', 4, 'blue', 3],
     ['unknown colour: nothing', 0, 'pink', null],
+    ['no selection: the first on sale of the colour', 9, 'blue', 3],
   ])('colour tap: %s', (_name, from, colorId, expected) => {
     expect(setActiveColor(list, from, colorId)).toBe(expected);
   });
@@ -169,11 +205,20 @@ describe('chips', () => {
       v(3, 'blue', 'XL', { stock: 0 }),
     ];
     expect(setActiveColor(soldOut, 0, 'blue')).toBe(1);
+    const firstSoldOut = [v(1, 'blue', 'L', { stock: 0 }), v(2, 'red', 'M')];
+    expect(setActiveColor(firstSoldOut, 1, 'blue')).toBe(0);
+  });
+
+  it('colour tap keeps the size at the top of the list, sold out or not', () => {
+    const firstSize = [v(1, 'red', 'M', { stock: 0 }), v(2, 'red', 'L'), v(3, 'blue', 'M')];
+    expect(setActiveColor(firstSize, 2, 'red')).toBe(0);
   });
 
   it.each([
     ['within the colour', list, 0, 'L', 1],
     ['no match keeps the selection', list, 0, 'S', null],
+    ['the selected size: nothing', list, 0, 'M', null],
+    ['back to the first variant', list, 1, 'M', 0],
     [
       'the last of several matches wins',
       [v(1, null, 'M'), v(2, null, 'L'), v(3, null, 'L')],
