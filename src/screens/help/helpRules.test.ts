@@ -48,6 +48,12 @@ describe('the contact form', () => {
       phoneDialCode: '',
       issueType: undefined,
     });
+    const noSurname = { first_name: 'Jane', email: null };
+    expect(initialContactValues(noSurname, NO_DIAL)).toMatchObject({
+      fullName: 'Jane ',
+      mail: '',
+      phone: '',
+    });
   });
 
   it.each([
@@ -58,6 +64,7 @@ describe('the contact form', () => {
     ['a short phone', { phone: '15' }, false],
     ['a short message', { description: 'Hi' }, false],
     ['no issue type', { issueType: undefined }, false],
+    ['a cleared issue type', { issueType: null as unknown as number }, false],
   ])('is %s: %p', (_, change, done) => {
     // The pattern is global: a second test must not start where the first ended.
     expect(isContactFormComplete({ ...complete, ...change }, email)).toBe(done);
@@ -114,6 +121,8 @@ describe('the help line', () => {
     expect(helpLineCountry(list, { external_code: 'DE' })).toBe(de);
     expect(helpLineCountry(list, { external_code: 'IT' })).toBeNull();
     expect(helpLineCountry([null], { external_code: undefined })).toBeNull();
+    // A bare text has no code either, yet is no entry.
+    expect(helpLineCountry(['DE'], { external_code: undefined })).toBeNull();
     expect(helpLineCountry({ DE: de }, { external_code: 'DE' })).toBeNull();
     expect(helpLineCountry([de], null)).toBeNull();
   });
