@@ -1,5 +1,7 @@
 import { lazy } from 'react';
 
+import { loadOnce } from '@/helpers/loadOnce';
+
 import type { Dialog as DialogType } from './Dialog';
 
 export type DialogComponent = typeof DialogType;
@@ -11,8 +13,10 @@ const RETRY_MS = 2000;
  * fetch is tried again until it loads: the promise never rejects, so a lost chunk only delays
  * the prompt.
  */
+const loadDialogModule = loadOnce(() => import('./Dialog'));
+
 export const loadDialog = (): Promise<DialogComponent> =>
-  import('./Dialog').then(
+  loadDialogModule().then(
     (m) => m.Dialog,
     () => new Promise<void>((resolve) => setTimeout(resolve, RETRY_MS)).then(loadDialog),
   );

@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import { loadOnce } from '@/helpers/loadOnce';
+
 import type { ToastHost as ToastHostType } from './toastHost';
 
 export interface ToastOptions {
@@ -48,6 +50,8 @@ export const hideToast = (): void => {
 
 type Host = typeof ToastHostType;
 
+const loadHost = loadOnce(() => import('./toastHost'));
+
 /** The longest wait for an idle moment before the host loads anyway. */
 const IDLE_LOAD_MS = 3000;
 
@@ -77,7 +81,7 @@ export const Toast = ({ idleLoad = true }: { idleLoad?: boolean }) => {
     if (wanted === 0) return;
     let live = true;
     requestHost = null;
-    import('./toastHost').then(
+    loadHost().then(
       (m) => live && setHost(() => m.ToastHost),
       // A failed load is tried again with the next toast.
       () => {

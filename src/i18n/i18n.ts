@@ -1,6 +1,8 @@
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next/initReactI18next';
 
+import { loadOnce } from '@/helpers/loadOnce';
+
 import { en_US } from './locales/en_US';
 import type { LanguageCode, StringTable, TranslationKey } from './types';
 
@@ -8,7 +10,7 @@ import type { LanguageCode, StringTable, TranslationKey } from './types';
 // downloads or parses it.
 const tableLoaders: Record<LanguageCode, () => Promise<StringTable>> = {
   en_US: () => Promise.resolve(en_US),
-  tr_TR: () => import('./locales/tr_TR').then((module) => module.tr_TR),
+  tr_TR: loadOnce(() => import('./locales/tr_TR').then((module) => module.tr_TR)),
 };
 
 /** The string table of `code`, loaded when it is not yet. */

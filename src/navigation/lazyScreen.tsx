@@ -9,6 +9,7 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { loadOnce } from '@/helpers/loadOnce';
 import { ConnectionScreen } from '@/screens/status/ConnectionScreen';
 import { ErrorPage } from '@/screens/status/ErrorScreen';
 import { Colors } from '@/theme';
@@ -19,8 +20,9 @@ type Provider = typeof ScreenQueryProvider;
 
 // Loaded with the first screen: the query library is needed by screens only.
 let provider: Provider | null = null;
-const loadProvider = (): Promise<Provider> =>
-  import('./screenQuery').then((m) => (provider = m.ScreenQueryProvider));
+const loadProvider = loadOnce((): Promise<Provider> =>
+  import('./screenQuery').then((m) => (provider = m.ScreenQueryProvider)),
+);
 
 export interface LazyScreen<P extends object> {
   (props: P): ReactElement;
@@ -93,9 +95,12 @@ export const lazyScreen = <P extends object>(
       if (!loaded) return 'loading';
       return options.afterFirstFrame && !drawn ? 'waiting' : 'ready';
     });
-    if (state === 'ready') drawn = true;
 
     useEffect(() => {
+      if (state === 'ready') {
+        drawn = true;
+        return;
+      }
       if (state === 'waiting') {
         const frame = requestAnimationFrame(() => setState('ready'));
         return () => cancelAnimationFrame(frame);

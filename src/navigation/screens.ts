@@ -1,4 +1,9 @@
+import { loadOnce } from '@/helpers/loadOnce';
+
 import { lazyScreen } from './lazyScreen';
+
+// Two routes' screens share one module.
+const loadWebViews = loadOnce(() => import('@/screens/webview'));
 
 // Every route's screen, loaded on first use. A screen's module stays out of the start: only these
 // thunks are.
@@ -100,9 +105,7 @@ export const Screens = {
   WishListScreen: lazyScreen('WishListScreen', () =>
     import('@/screens/wishlist/WishListScreen').then((m) => m.WishListScreen),
   ),
-  TermsScreen: lazyScreen('TermsScreen', () =>
-    import('@/screens/webview').then((m) => m.TermsScreen),
-  ),
+  TermsScreen: lazyScreen('TermsScreen', () => loadWebViews().then((m) => m.TermsScreen)),
   ContactUsScreen: lazyScreen('ContactUsScreen', () =>
     import('@/screens/help/ContactUsScreen').then((m) => m.ContactUsScreen),
   ),
@@ -112,9 +115,7 @@ export const Screens = {
   ImageScreen: lazyScreen('ImageScreen', () =>
     import('@/screens/orders/ImageScreen').then((m) => m.ImageScreen),
   ),
-  WebViewScreen: lazyScreen('WebViewScreen', () =>
-    import('@/screens/webview').then((m) => m.WebViewScreen),
-  ),
+  WebViewScreen: lazyScreen('WebViewScreen', () => loadWebViews().then((m) => m.WebViewScreen)),
   CategoryScreen: lazyScreen('CategoryScreen', () =>
     import('@/screens/category/CategoryScreen').then((m) => m.CategoryScreen),
   ),

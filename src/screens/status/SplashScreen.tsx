@@ -9,15 +9,13 @@ import { FIRST_START_SCREENS, START_SCREENS } from '@/navigation/screens';
 import { readStoredCountry } from '@/session/storedRecords';
 import { runStartupChain } from '@/session/startup';
 
-type Dialog = DialogComponent;
-
-// The forced-update prompt is rare, so its dialog (and the modal layer under it) stays out of the
-// start.
 const NO_EDGES = [] as const;
 
 /** The brand and a spinner while the start-up chain runs; the forced-update prompt stops it. */
 export const SplashScreen = () => {
-  const [update, setUpdate] = useState<{ item: UpdateDialogItem; Dialog: Dialog } | null>(null);
+  const [update, setUpdate] = useState<{ item: UpdateDialogItem; Dialog: DialogComponent } | null>(
+    null,
+  );
 
   useEffect(() => {
     let shown = true;
@@ -34,6 +32,8 @@ export const SplashScreen = () => {
     };
     void runStartupChain(preload).then(async (forced) => {
       if (!forced) return;
+      // The forced-update prompt is rare, so its dialog (and the modal layer under it) stays
+      // out of the start.
       const Dialog = await loadDialog();
       if (shown) setUpdate({ item: forced, Dialog });
     });
