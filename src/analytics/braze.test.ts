@@ -234,6 +234,7 @@ describe('the Braze user sync', () => {
     const { rerender } = renderHook((state: BrazeSyncState) => useBrazeUserSync(state), {
       initialProps: first,
     });
+    expect(calls()[0]).toEqual(['changeUser', '42']);
     const once = readAnalyticsLog().length;
     rerender(first);
     expect(readAnalyticsLog()).toHaveLength(once);

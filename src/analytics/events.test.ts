@@ -631,6 +631,13 @@ describe('the home walk', () => {
       promotion_name: 'New in',
       items: [],
     });
+    // A slide with neither target still goes out, with both texts empty.
+    expect(log[2].params).toEqual({
+      creative_name: 'Homepage - slider',
+      promotion_id: '',
+      promotion_name: '',
+      items: [],
+    });
     // The whole record, in its order: a renamed key or a wrong list name fails here.
     expect(log[3].params).toEqual({
       currency: 'USD',
@@ -726,6 +733,7 @@ describe('the home walk', () => {
       { promotionId: 2, promotionName: 'B' },
     ],
     ['no slide', null, null],
+    ['an undefined slide', undefined, null],
     ['a text in place of a slide', 'slide', null],
   ])('lets a tap report %s', (_case, slide, expected) => {
     expect(promotionOfTap(slide)).toEqual(expected);

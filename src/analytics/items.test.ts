@@ -61,15 +61,15 @@ describe('the item of a cart line', () => {
   });
 
   it.each([
-    [null, ['', '', '', '']],
-    [undefined, ['', '', '', '']],
-    ['', ['', '', '', '']],
-    ['1,2,3,4,5', ['1', '2', '3', '5']],
-    [' 8, 9', [' 8', ' 9', '', ' 9']],
-  ])('reads the path ids %p', (ids, expected) => {
+    [null, ['', '', '', ''], []],
+    [undefined, ['', '', '', ''], []],
+    ['', ['', '', '', ''], []],
+    ['1,2,3,4,5', ['1', '2', '3', '5'], ['1', '2', '3', '4', '5']],
+    [' 8, 9', [' 8', ' 9', '', ' 9'], [' 8', ' 9']],
+  ])('reads the path ids %p', (ids, expected, pathIds) => {
     const line = cartLine();
     const product = { ...line.variant!.product!, category: { full_path: 'x', category_ids: ids } };
-    const { item } = itemFromCartLine(
+    const { item, categoryIds } = itemFromCartLine(
       { ...line, variant: { ...line.variant!, product } },
       'Cart',
       'DE',
@@ -80,6 +80,7 @@ describe('the item of a cart line', () => {
       item.item_category4,
       item.item_list_id,
     ]).toEqual(expected);
+    expect(categoryIds).toEqual(pathIds);
   });
 
   it('cuts a long merchant name to 100 code units', () => {
@@ -327,6 +328,7 @@ describe('a source of another shape', () => {
   ])('cannot be read with %s', (_case, build, named) => {
     expect(build).toThrow(UnreadableInput);
     expect(build).toThrow(new Error(`Unreadable analytics input: ${named}`));
+    expect(build).toThrow(expect.objectContaining({ name: 'UnreadableInput' }));
   });
 
   it('reads no price row after the first of the country', () => {
