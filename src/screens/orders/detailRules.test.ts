@@ -266,6 +266,8 @@ describe('notice links', () => {
     '@example.com',
     'a@b@example.com',
     'a!b@example.com',
+    // above every range of letters and digits
+    'a~b@example.com',
     'a@example.com/x',
     'a@example.com:80',
     'a@example.c',
@@ -273,10 +275,10 @@ describe('notice links', () => {
     expect(noticePieces(`Write ${word}`)).toEqual([{ kind: 'text', text: `Write ${word}` }]);
   });
 
-  it('gives an address alone as one link piece', () => {
-    expect(noticePieces('www.gov.test')).toEqual([
-      { kind: 'link', text: 'www.gov.test', href: 'https://www.gov.test' },
-    ]);
+  it('gives an address alone as one link piece, a closing mark at the very end as text', () => {
+    const link = { kind: 'link', text: 'www.gov.test', href: 'https://www.gov.test' };
+    expect(noticePieces('www.gov.test')).toEqual([link]);
+    expect(noticePieces('www.gov.test.')).toEqual([link, { kind: 'text', text: '.' }]);
   });
 
   it('reads a long text in linear time', () => {

@@ -275,6 +275,7 @@ describe('statusLabel', () => {
     ['a list as the table', ['New'], '0'],
     ['a status sent as a list', { Touch: 'New' }, ['Touch']],
     ['a label that is not a text', { Touch: { short: 'New' } }, 'Touch'],
+    ['a label the table only inherits', Object.create({ Touch: 'New' }), 'Touch'],
   ])('%s gives no label', (_name, table, status) => {
     expect(statusLabel(table, status)).toBe('');
   });

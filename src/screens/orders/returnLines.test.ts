@@ -176,6 +176,8 @@ describe('buildReturnParts', () => {
       '  dented  ',
       '13',
     ]);
+    const [, , untold] = buildReturnParts([filled({ description: undefined })], 'web');
+    expect(untold).toMatchObject({ name: 'sale_items[0][description]', value: '' });
   });
 
   it.each([
