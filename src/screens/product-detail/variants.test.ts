@@ -2,6 +2,7 @@ import type { ProductVariant } from '@/constants';
 
 import {
   colorChips,
+  colorName,
   hasColors,
   hasSizes,
   initialVariantIndex,
@@ -14,6 +15,7 @@ import {
   setActiveColor,
   setActiveSize,
   sizeChips,
+  sizeName,
 } from './variants';
 
 const property = (kind: 'color' | 'size', name: string) => ({
@@ -94,6 +96,8 @@ describe('loose readings', () => {
       const variant = v(1, null, null, fields);
       expect([isOnSale(variant), isChipAvailable(variant)]).toEqual([onSale, chip]);
     }
+    // a product without variants has no selection
+    expect([isOnSale(undefined), isOnSale(null)]).toEqual([false, false]);
   });
 });
 
@@ -185,6 +189,19 @@ describe('chips', () => {
     // one variant with a colour or a size is enough for its block
     const mixed = [v(3, null, null), v(4, 'red', null), v(5, null, 'S')];
     expect([hasColors(mixed), hasSizes(mixed)]).toEqual([true, true]);
+  });
+
+  it('draws unselected chips and names nothing while no variant is selected or marked', () => {
+    expect(colorChips(list, undefined).map((chip) => chip.selected)).toEqual([false, false, false]);
+    expect(sizeChips(list, undefined).map((chip) => [chip.label, chip.selected])).toEqual([
+      ['M', false],
+      ['L', false],
+      ['M', false],
+      ['L', false],
+      ['S', false],
+    ]);
+    expect([colorName(undefined), sizeName(undefined)]).toEqual(['', '']);
+    expect([colorName(v(1, null, null)), sizeName(v(2, 'red', null))]).toEqual(['', '']);
   });
 
   it.each([
