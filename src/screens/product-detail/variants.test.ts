@@ -224,6 +224,9 @@ describe('chips', () => {
     expect(setActiveColor(soldOut, 0, 'blue')).toBe(1);
     const firstSoldOut = [v(1, 'blue', 'L', { stock: 0 }), v(2, 'red', 'M')];
     expect(setActiveColor(firstSoldOut, 1, 'blue')).toBe(0);
+    // an empty size is no size: the colour's first on sale, not its last empty one
+    const blankSizes = [v(1, 'red', ''), v(2, 'blue', ''), v(3, 'blue', '', { stock: 0 })];
+    expect(setActiveColor(blankSizes, 0, 'blue')).toBe(1);
   });
 
   it('colour tap keeps the size at the top of the list, sold out or not', () => {
