@@ -201,7 +201,10 @@ describe('photos', () => {
     expect(sorted.map((image) => image.id)).toEqual(order);
   });
 
-  it('gives no photos for an empty list, no list or no source', () => {
+  it('gives the sorted usable photos, none for an empty list, no list or no source', () => {
+    expect(
+      sliderPhotos({ variant_images: [null, photo('A', 0), photo('B', 1)] })?.map(({ id }) => id),
+    ).toEqual(['B', 'A']);
     expect(sliderPhotos({ variant_images: [] })).toBeNull();
     expect(sliderPhotos({ variant_images: 'nope' })).toBeNull();
     expect(sliderPhotos({ variant_images: [null, { id: 1 }] })).toBeNull();

@@ -237,6 +237,7 @@ describe('chips', () => {
   it.each([
     ['within the colour', list, 0, 'L', 1],
     ['no match keeps the selection', list, 0, 'S', null],
+    ['no selection: the last match of any colour', list, 9, 'L', 3],
     ['the selected size: nothing', list, 0, 'M', null],
     ['back to the first variant', list, 1, 'M', 0],
     [
