@@ -8,6 +8,7 @@ import {
   headerThumbnail,
   onWebViewMessage,
   pageLayout,
+  photoKey,
   photoHeightFor,
   propertyRows,
   restingPage,
@@ -200,7 +201,10 @@ describe('photos', () => {
     expect(sorted.map((image) => image.id)).toEqual(order);
   });
 
-  it('gives no photos for an empty list, no list or no source', () => {
+  it('gives the sorted usable photos, none for an empty list, no list or no source', () => {
+    expect(
+      sliderPhotos({ variant_images: [null, photo('A', 0), photo('B', 1)] })?.map(({ id }) => id),
+    ).toEqual(['B', 'A']);
     expect(sliderPhotos({ variant_images: [] })).toBeNull();
     expect(sliderPhotos({ variant_images: 'nope' })).toBeNull();
     expect(sliderPhotos({ variant_images: [null, { id: 1 }] })).toBeNull();
@@ -243,8 +247,10 @@ describe('photos', () => {
     expect(restingPage(x, 375, 3)).toBe(page);
   });
 
-  it('lays one page per window width', () => {
+  it('lays one page per window width, each photo keyed by its id and place', () => {
     expect(pageLayout(375)(null, 2)).toEqual({ length: 375, offset: 750, index: 2 });
+    expect(photoKey(photo('A', 1), 2)).toBe('A-2');
+    expect(photoKey({ image_url: 'http://cdn/x.jpg' }, 0)).toBe('-0');
   });
 
   it("takes the header's thumbnail from the default photo without reordering the variant's", () => {

@@ -57,6 +57,7 @@ describe('the shown price of the selected variant', () => {
       ['€14.95', '€24.95'],
     ],
     ['the price before the campaign once it ended', '2027-01-05 12:00:00', 1, ['€39.90', '€49.90']],
+    ['an unreadable rate as 1', '2027-01-05 12:00:00', Number.NaN, ['€39.90', '€49.90']],
   ])('%s', (_name, date, rate, [price, list]) => {
     expect(priceTexts(variant, campaign, date, rate)).toEqual({ price, listPrice: list });
   });

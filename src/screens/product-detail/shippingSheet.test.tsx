@@ -69,6 +69,11 @@ describe('shipping amounts', () => {
       { price: 12, listPrice: 0, discounted: false },
     ],
     ["no price: the product's", { price: null }, { price: 20, listPrice: 25, discounted: true }],
+    [
+      'a bad negative price and no list price',
+      { price: -1, price_not: null },
+      { price: -1, listPrice: 0, discounted: false },
+    ],
   ])('the sheet bar of a variant with %s', (_, fields, expected) => {
     expect(sheetPrices(variant(fields), PRODUCT)).toEqual(expected);
   });

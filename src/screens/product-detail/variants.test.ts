@@ -2,6 +2,7 @@ import type { ProductVariant } from '@/constants';
 
 import {
   colorChips,
+  colorName,
   hasColors,
   hasSizes,
   initialVariantIndex,
@@ -14,6 +15,7 @@ import {
   setActiveColor,
   setActiveSize,
   sizeChips,
+  sizeName,
 } from './variants';
 
 const property = (kind: 'color' | 'size', name: string) => ({
@@ -94,6 +96,8 @@ describe('loose readings', () => {
       const variant = v(1, null, null, fields);
       expect([isOnSale(variant), isChipAvailable(variant)]).toEqual([onSale, chip]);
     }
+    // a product without variants has no selection
+    expect([isOnSale(undefined), isOnSale(null)]).toEqual([false, false]);
   });
 });
 
@@ -187,6 +191,19 @@ describe('chips', () => {
     expect([hasColors(mixed), hasSizes(mixed)]).toEqual([true, true]);
   });
 
+  it('draws unselected chips and names nothing while no variant is selected or marked', () => {
+    expect(colorChips(list, undefined).map((chip) => chip.selected)).toEqual([false, false, false]);
+    expect(sizeChips(list, undefined).map((chip) => [chip.label, chip.selected])).toEqual([
+      ['M', false],
+      ['L', false],
+      ['M', false],
+      ['L', false],
+      ['S', false],
+    ]);
+    expect([colorName(undefined), sizeName(undefined)]).toEqual(['', '']);
+    expect([colorName(v(1, null, null)), sizeName(v(2, 'red', null))]).toEqual(['', '']);
+  });
+
   it.each([
     ['same colour: nothing', 0, 'red', null],
     ['keeps the size whatever its stock', 0, 'blue', 2],
@@ -207,6 +224,9 @@ describe('chips', () => {
     expect(setActiveColor(soldOut, 0, 'blue')).toBe(1);
     const firstSoldOut = [v(1, 'blue', 'L', { stock: 0 }), v(2, 'red', 'M')];
     expect(setActiveColor(firstSoldOut, 1, 'blue')).toBe(0);
+    // an empty size is no size: the colour's first on sale, not its last empty one
+    const blankSizes = [v(1, 'red', ''), v(2, 'blue', ''), v(3, 'blue', '', { stock: 0 })];
+    expect(setActiveColor(blankSizes, 0, 'blue')).toBe(1);
   });
 
   it('colour tap keeps the size at the top of the list, sold out or not', () => {
@@ -217,6 +237,7 @@ describe('chips', () => {
   it.each([
     ['within the colour', list, 0, 'L', 1],
     ['no match keeps the selection', list, 0, 'S', null],
+    ['no selection: the last match of any colour', list, 9, 'L', 3],
     ['the selected size: nothing', list, 0, 'M', null],
     ['back to the first variant', list, 1, 'M', 0],
     [
