@@ -120,7 +120,12 @@ describe('the list address', () => {
       'filter entries that are not records, or lack an id or a type, are left out; brand search',
       {
         searchQuery: 'x',
-        applyFilterData: [null, { type: 'brand' }, { id: 40 }, { id: 88, type: 'brand' }],
+        applyFilterData: [
+          null,
+          { type: 'brand' },
+          { id: 40 },
+          { id: 88, type: 'brand' },
+        ] as unknown as FilterOption[],
       },
       { searchType: 2 },
       '/v1.1/search?search=x&page=2&currency=USD&country_code=AZ&search_type=brand&bf=88&locale=en',
