@@ -181,6 +181,12 @@ describe('naming a list', () => {
       { brands: [named], virtual_catalog: named, merchant_name: 'Atlas' },
       [3107, 'Atlas', 'seller', 'Atlas'],
     ],
+    [
+      'a category whose id is text',
+      {},
+      { category: { ...named, id: '216' } },
+      ['216', 'Dresses', 'category', 'Dresses'],
+    ],
     ['a category without an id or names', {}, { category: { name: 5 } }, ['', '', 'category', '']],
   ])('%s', (_name, params, page, [listId, listName, listType, title]) => {
     expect(nameList(page as ProductListPage | null, subjectOf(params))).toEqual({
