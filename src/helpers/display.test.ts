@@ -14,6 +14,7 @@ import {
   isUrl,
   isValidCampaign,
   type Campaign,
+  type MediaEntry,
 } from '.';
 
 // The app's own translation instance, the one the screens switch.
@@ -41,6 +42,10 @@ describe('getCDNImageUrl', () => {
     Configs.Cdn = null;
     try {
       expect(getCDNImageUrl({ url: 'flags/us.png' })).toBe('');
+      expect(getCDNImageUrl({ url: 'flags/https://x.png' })).toBe('');
+      expect(getCDNImageUrl({ url: 'http://img.example.com/a.png' })).toBe(
+        'http://img.example.com/a.png',
+      );
       expect(getCDNImageUrl({ url: 'https://img.example.com/a.png' })).toBe(
         'https://img.example.com/a.png',
       );
@@ -86,6 +91,7 @@ describe('getIsDefaultImage', () => {
     [{ data: media, colorId: null }, 'b.jpg'],
     [{ data: [media[0]], colorId: 9 }, 'a.jpg'],
     [{ data: [] }, null],
+    [{ data: [null, media[1]] as unknown as MediaEntry[] }, 'b.jpg'],
     [{ data: null }, null],
   ])('%j gives %p', (args, address) => {
     expect(getIsDefaultImage({ url: 'link_format', type: true, ...args })).toBe(address);

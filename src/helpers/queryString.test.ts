@@ -23,6 +23,8 @@ describe('getJSONtoQueryString', () => {
       { x: '\ud800a\ud800\ud800\udc00' },
       'x=%EF%BF%BDa%EF%BF%BD%F0%90%80%80',
     ],
+    // U+E000 sits just above the surrogate range: it is neither half and stays as it is.
+    ['a lone high half before U+E000', { x: '\ud800\ue000' }, 'x=%EF%BF%BD%EE%80%80'],
     ['nothing', {}, ''],
   ])('%s', (_name, fields, body) => {
     expect(getJSONtoQueryString(fields)).toBe(body);

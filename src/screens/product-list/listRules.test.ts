@@ -3,8 +3,11 @@ import { i18n } from '@/i18n';
 
 import { buildListAddress, readListParams, type ListSubject } from './listAddress';
 import {
+  bannerMedias,
   bannerTarget,
+  listTitleOf,
   nameList,
+  nearEnd,
   quickReturn,
   quickReturnThreshold,
   refererNameOf,
@@ -107,6 +110,26 @@ describe('the list address', () => {
       {},
       '/v1.1/virtual-catalog/12?page=2&currency=USD&country_code=AZ&order=bestSellers&locale=en',
     ],
+    [
+      'a listId never replaces an id the route sends; price high to low',
+      { type: 'seller' as const, sellerId: 3107, listId: 9, orderType: 3 as const },
+      {},
+      '/v1.1/seller/3107?page=2&currency=USD&country_code=AZ&order=priceDESC&locale=en',
+    ],
+    [
+      'filter entries that are not records, or lack an id or a type, are left out; brand search',
+      {
+        searchQuery: 'x',
+        applyFilterData: [
+          null,
+          { type: 'brand' },
+          { id: 40 },
+          { id: 88, type: 'brand' },
+        ] as unknown as FilterOption[],
+      },
+      { searchType: 2 },
+      '/v1.1/search?search=x&page=2&currency=USD&country_code=AZ&search_type=brand&bf=88&locale=en',
+    ],
   ])('%s', (_name, params, extra, path) => {
     expect(address(params, extra).path).toBe(path);
   });
@@ -152,6 +175,19 @@ describe('naming a list', () => {
     ['a seller without a name', { sellerId: 3107 }, { merchant_name: null }, ['', '', '', null]],
     ['a search', { searchQuery: 'x' }, {}, ['', 'search_result_list', '', null]],
     ['nothing known', { categoryId: 1 }, null, ['', '', '', null]],
+    [
+      'a seller answer that also holds brands and a catalogue',
+      { sellerId: 3107 },
+      { brands: [named], virtual_catalog: named, merchant_name: 'Atlas' },
+      [3107, 'Atlas', 'seller', 'Atlas'],
+    ],
+    [
+      'a category whose id is text',
+      {},
+      { category: { ...named, id: '216' } },
+      ['216', 'Dresses', 'category', 'Dresses'],
+    ],
+    ['a category without an id or names', {}, { category: { name: 5 } }, ['', '', 'category', '']],
   ])('%s', (_name, params, page, [listId, listName, listType, title]) => {
     expect(nameList(page as ProductListPage | null, subjectOf(params))).toEqual({
       listId,
@@ -168,6 +204,16 @@ describe('naming a list', () => {
     [{ categoryId: 1 }, 'CategoryList'],
   ])('%j opens products as %s', (params, name) => {
     expect(refererNameOf(subjectOf(params))).toBe(name);
+  });
+
+  it.each([
+    [{ sellerName: 'S', brandName: 'B', searchQuery: 'q' }, 'Cat', 'S'],
+    [{ brandName: 'B', searchQuery: 'q' }, 'Cat', 'B'],
+    [{ searchQuery: 'q' }, 'Cat', 'q'],
+    [{}, 'Cat', 'Cat'],
+    [{}, null, ''],
+  ])('%j with category %p is titled %p', (params, categoryName, title) => {
+    expect(listTitleOf(subjectOf(params), categoryName)).toBe(title);
   });
 });
 
@@ -190,6 +236,13 @@ describe('the quick-return bar', () => {
       { visible: true, anchorY: 300 },
       { visible: false, anchorY: 310.5 },
     ],
+    [
+      'at the threshold it no longer hides',
+      48.125,
+      { visible: false, anchorY: 300 },
+      { visible: true, anchorY: 48.125 },
+    ],
+    ['a scroll down of exactly 10 changes nothing', 310, { visible: true, anchorY: 300 }, null],
     ['a scroll up of exactly 10 changes nothing', 290, { visible: false, anchorY: 300 }, null],
     [
       'a scroll up of 10.5 shows it',
@@ -199,6 +252,18 @@ describe('the quick-return bar', () => {
     ],
   ])('%s', (_name, y, state, next) => {
     expect(quickReturn(y, state, threshold)).toEqual(next);
+  });
+});
+
+describe('asking for the next page', () => {
+  // 0.3 of a 1000-point window before the end of the content.
+  it.each([
+    [400, 299, false],
+    [400, 300, true],
+    [400, 301, true],
+    [100, 600, true],
+  ])('a view of %p at offset %p near the end: %p', (visibleHeight, offsetY, near) => {
+    expect(nearEnd({ visibleHeight, offsetY, contentHeight: 1000 }, 1000)).toBe(near);
   });
 });
 
@@ -223,8 +288,18 @@ describe('what a banner opens', () => {
     { reference_type: 'BRAND', product: { id: 1 } },
     { reference_type: 'CATEGORY', redirect_category: null },
     { reference_type: 'PRODUCT', product: {} },
+    { reference_type: 'PRODUCT', product: { id: '' } },
+    { reference_type: 'PRODUCT', product: { id: Number.NaN } },
+    { reference_type: 'BRAND', virtual_catalog: { id: 12 } },
+    { reference_type: 'PRODUCT' },
     undefined,
   ])('%j opens nothing', (media) => {
     expect(bannerTarget(media as CategoryMedia | undefined)).toBeNull();
+  });
+
+  it('keeps only the banner entries that are records', () => {
+    const media = { reference_type: 'PRODUCT', product: { id: 1 } };
+    expect(bannerMedias([null, 3, 'x', media, undefined])).toEqual([media]);
+    expect(bannerMedias({ 0: media })).toEqual([]);
   });
 });
