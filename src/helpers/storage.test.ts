@@ -55,11 +55,20 @@ describe('storage', () => {
     expect(await setItem(UUID, 'u-1')).toBe(true);
     expect(await held(Token)).toEqual({ plain: null, secure: 'tok' });
     expect(await held(UUID)).toEqual({ plain: 'u-1', secure: null });
+    mocked('multiGet').mockClear();
+    mocked('multiRemove').mockClear();
     expect(await getMultiItem([Token, RefreshToken, UUID])).toEqual(['tok', null, 'u-1']);
     expect(await getMultiItem([UUID, Token])).toEqual(['u-1', 'tok']);
 
     await removeMultiItem([Token, UUID]);
     expect(await getMultiItem([Token, UUID])).toEqual([null, null]);
+    // The key-value store is never asked for a credential's name, not even to read or remove it.
+    const askedPlain = [...mocked('multiGet').mock.calls, ...mocked('multiRemove').mock.calls].flat(
+      2,
+    );
+    expect(askedPlain).toContain(UUID);
+    expect(askedPlain).not.toContain(Token);
+    expect(askedPlain).not.toContain(RefreshToken);
   });
 
   it('empties both stores on clear-all', async () => {
