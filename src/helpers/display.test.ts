@@ -193,7 +193,11 @@ describe('isUrl', () => {
     ['1.2.3.4.5', false],
     ['1234.1.1.1', false],
     ['ünïcode.com', false],
+    ['a..example.com', false],
+    ['example.com:80x', false],
     ['', false],
+    [42, false],
+    [null, false],
   ])('%p is %p', (text, expected) => {
     expect(isUrl(text)).toBe(expected);
   });
