@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { BuildConfig, Configs, type AppSettings } from '@/constants';
 import { Call } from '@/services/call';
@@ -115,5 +115,24 @@ describe('openMarket', () => {
     openMarket();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(Linking.openURL).toHaveBeenCalledWith(link);
+  });
+
+  it.each([
+    ['no store-app link', { iosStoreAppUrl: '' }, 'ios', 'https://apps.example/app/id1'],
+    // A browser answers yes for any scheme and then opens nothing.
+    ['the web build', {}, 'web', 'https://apps.example/app/id1'],
+    ['no link at all', { iosStoreAppUrl: '', iosStoreWebUrl: '' }, 'ios', null],
+  ] as const)('with %s, opens %p without asking', async (_, links, os, link) => {
+    Object.assign(BuildConfig, links);
+    jest.replaceProperty(Platform, 'OS', os);
+    const canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    // Both are the test set-up's own mock functions, which keep the calls of the tests before.
+    canOpenURL.mockClear();
+    jest.mocked(Linking.openURL).mockClear();
+    openMarket();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(canOpenURL).not.toHaveBeenCalled();
+    if (link) expect(Linking.openURL).toHaveBeenCalledWith(link);
+    else expect(Linking.openURL).not.toHaveBeenCalled();
   });
 });
