@@ -234,18 +234,25 @@ describe('logoutUser', () => {
   });
 
   it.each([
-    ['nothing fails', [], ['revokeAccess', 'signOut']],
-    ['the revoke fails', ['revokeAccess'], ['signOut']],
-    ['both fail', ['revokeAccess', 'signOut'], []],
-  ] as const)('after a Google login, logs out when %s', async (_, failing, recorded) => {
+    ['nothing fails', [], ['revokeAccess', 'signOut'], []],
+    ['the revoke fails', ['revokeAccess'], ['signOut'], ['revoke']],
+    ['both fail', ['revokeAccess', 'signOut'], [], ['revoke', 'sign-out']],
+  ] as const)('after a Google login, logs out when %s', async (_, failing, recorded, warned) => {
     const { seen } = await signedIn();
     Configs.GoogleLogin = true;
     for (const step of failing) {
       jest.spyOn(googleSignIn, step).mockRejectedValueOnce(new Error(`${step} failed`));
     }
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await logoutUser();
     expect(googleSignInLog).toEqual(recorded);
+    // A swallowed step still tells the developer which one failed, with its error.
+    expect(warn.mock.calls).toEqual(
+      warned.map((what, index) => [
+        `Google ${what} failed; the logout goes on`,
+        new Error(`${failing[index]} failed`),
+      ]),
+    );
     expect(Configs.GoogleLogin).toBe(false);
     expect(await getItem(Token)).toBeNull();
     expect(seen).toEqual(['logout:null:undefined']);
