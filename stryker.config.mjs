@@ -20,11 +20,13 @@ const name = target ? reportName(target) : 'mutation';
 // the native file), and jest's related-tests lookup does not follow those: each of their mutants
 // ran no test at all and "survived". A target holding one runs every mutant with all its tests.
 const seamFolders = ['appleSignIn', 'googleSignIn', 'imagePicker', 'permissionPrompts', 'share'];
+// The scripted sign-in page is run only by the sign-in seams' web twins, in the same way.
 const seamTarget =
   target !== undefined &&
-  seamFolders.some(
-    (folder) => target === `src/helpers/${folder}` || target.startsWith(`src/helpers/${folder}/`),
-  );
+  (target === 'src/helpers/signInScript.ts' ||
+    seamFolders.some(
+      (folder) => target === `src/helpers/${folder}` || target.startsWith(`src/helpers/${folder}/`),
+    ));
 const holdsSeam = !target || target === 'src/helpers' || seamTarget;
 
 const logicFolders = '{helpers,services,session,store,analytics,validation,navigation}';
