@@ -117,6 +117,14 @@ describe('openMarket', () => {
     expect(Linking.openURL).toHaveBeenCalledWith(link);
   });
 
+  it('opens the web page when the store app cannot be asked about', async () => {
+    jest.spyOn(Linking, 'canOpenURL').mockRejectedValueOnce(new Error('no scheme query'));
+    jest.mocked(Linking.openURL).mockClear();
+    openMarket();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(Linking.openURL).toHaveBeenCalledWith('https://apps.example/app/id1');
+  });
+
   it.each([
     ['no store-app link', { iosStoreAppUrl: '' }, 'ios', 'https://apps.example/app/id1'],
     // A browser answers yes for any scheme and then opens nothing.
