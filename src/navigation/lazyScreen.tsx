@@ -73,22 +73,11 @@ export const lazyScreen = <P extends object>(
   options: LazyScreenOptions = {},
 ): LazyScreen<P> => {
   let loaded: ComponentType<P> | null = null;
-  let pending: Promise<ComponentType<P>> | null = null;
   let drawn = false;
 
-  const preload = (): Promise<ComponentType<P>> => {
-    pending ??= Promise.all([load(), provider ?? loadProvider()]).then(
-      ([screen]) => {
-        loaded = screen;
-        return screen;
-      },
-      (error: unknown) => {
-        pending = null;
-        throw error;
-      },
-    );
-    return pending;
-  };
+  const preload = loadOnce(() =>
+    Promise.all([load(), provider ?? loadProvider()]).then(([screen]) => (loaded = screen)),
+  );
 
   const Lazy = (props: P): ReactElement => {
     const [state, setState] = useState<LoadState>(() => {
