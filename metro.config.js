@@ -24,10 +24,13 @@ const screensShim = path.join(__dirname, 'metro.web-shims.js');
 const tabBarScreens = `${path.sep}@react-navigation${path.sep}bottom-tabs${path.sep}`;
 
 // Metro keeps every module a package's index names, used or not, and react-i18next's index
-// brings its Trans components and their HTML parser. The start's own pages use the hook alone,
-// so there the package resolves to the hook's module (it exports `useTranslation` only); the
-// index, for the screens, loads with them.
-const startPages = path.join(__dirname, 'src', 'screens', 'status') + path.sep;
+// brings its Trans components and their HTML parser. The start's own pages and the tab bar use
+// the hook alone, so there the package resolves to the hook's module (it exports
+// `useTranslation` only); the index, for the screens, loads with them.
+const hookOnly = [
+  path.join(__dirname, 'src', 'screens', 'status') + path.sep,
+  path.join(__dirname, 'src', 'navigation', 'TabNavigation.tsx'),
+];
 const translationHook = path.join(
   path.dirname(require.resolve('react-i18next/package.json')),
   'dist',
@@ -56,7 +59,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
     platform === 'web' &&
     moduleName === 'react-i18next' &&
-    context.originModulePath.startsWith(startPages)
+    hookOnly.some((start) => context.originModulePath.startsWith(start))
   ) {
     return { type: 'sourceFile', filePath: translationHook };
   }

@@ -65,7 +65,7 @@ describe('screens loaded on demand in the web build', () => {
       },
     });
     await page.getByTestId('connection-retry').waitFor();
-    // The blocked chunk (fetched ahead during start-up, then by the screen) is the browser's only
+    // The blocked chunk (fetched by the screen once the tab bar is up) is the browser's only
     // expected complaint.
     const isBlockedLoad = (error: string) => /HomeScreen-[0-9a-f]{32}\.js/.test(error);
     assert.ok(errors.some(isBlockedLoad), errors.join('\n'));

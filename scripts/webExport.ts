@@ -24,19 +24,12 @@ export const CHUNK_DIR = path.join('_expo', 'static', 'js', 'web');
 /**
  * The chunks whose import() a returning guest's cold start runs before the tab bar is drawn, by
  * the name of the module each is split at: the fonts (the root component), the device identity
- * and the update check (the start-up chain), the screens' request cache, the tab bar's frame and
- * the Home screen (fetched while the chain runs). Each brings the shared chunks its import()
- * names; the toast host waits until the chain has left the splash. The browser test of the
- * start checks that nothing else is fetched before the tab bar.
+ * and the update check (the start-up chain) and the tab bar's frame (fetched while the chain
+ * runs). Each brings the shared chunks its import() names; the Home screen and the screens'
+ * request cache load once the bar is up, and the toast host once the chain has left the splash.
+ * The browser test of the start checks that nothing else is fetched before the tab bar.
  */
-export const START_IMPORTS = [
-  'useAppFonts',
-  'session',
-  'updates',
-  'screenQuery',
-  'TabNavigation',
-  'HomeScreen',
-];
+export const START_IMPORTS = ['useAppFonts', 'session', 'updates', 'TabNavigation'];
 
 const CHUNK_ADDRESS = String.raw`/_expo/static/js/web/[^",]+\.js`;
 const ADDRESS_LIST = new RegExp(`"(${CHUNK_ADDRESS}(?:,${CHUNK_ADDRESS})*)"`, 'g');

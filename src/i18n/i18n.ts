@@ -3,13 +3,13 @@ import { initReactI18next } from 'react-i18next/initReactI18next';
 
 import { loadOnce } from '@/helpers/loadOnce';
 
-import { en_US } from './locales/en_US';
+import { startTexts } from './startTexts';
 import type { LanguageCode, StringTable, TranslationKey } from './types';
 
-// English is in the entry; the Turkish table loads on first use, so an English start never
-// downloads or parses it.
+// English is in from the start (on the web, what the start draws; see loadScreenTexts); the
+// Turkish table loads on first use, so an English start never downloads or parses it.
 const tableLoaders: Record<LanguageCode, () => Promise<StringTable>> = {
-  en_US: () => Promise.resolve(en_US),
+  en_US: loadOnce(() => import('./locales/en_US').then((module) => module.en_US)),
   tr_TR: loadOnce(() => import('./locales/tr_TR').then((module) => module.tr_TR)),
 };
 
@@ -21,7 +21,7 @@ export const i18n = createInstance();
 
 void i18n.use(initReactI18next).init({
   resources: {
-    en_US: { translation: en_US },
+    en_US: { translation: startTexts },
   },
   lng: 'en_US',
   fallbackLng: 'en_US',
@@ -36,6 +36,16 @@ void i18n.use(initReactI18next).init({
   // Values go in as they are; React escapes what it draws.
   interpolation: { escapeValue: false },
 });
+
+/**
+ * Adds the screens' English texts to the ones the start drew with; every screen waits for it.
+ * Rejects when they cannot be loaded, and may be asked again.
+ */
+export const loadScreenTexts = loadOnce(() =>
+  import('./locales/en_US_screens').then((module) => {
+    i18n.addResourceBundle('en_US', 'translation', module.en_US_screens, true, false);
+  }),
+);
 
 /**
  * Makes `code` the current language once its table is in; mounted screens using `useTranslation`

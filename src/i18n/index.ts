@@ -5,9 +5,9 @@ export {
   changeLanguage,
   currentLanguage,
   languageForTag,
+  loadScreenTexts,
   asTranslationKey,
 } from './i18n';
-export { en_US } from './locales/en_US';
 export type {
   EnglishTable,
   LanguageCode,

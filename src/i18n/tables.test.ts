@@ -1,5 +1,6 @@
 import { BuildConfig } from '@/constants/buildSettings';
-import { en_US, loadStringTable } from '@/i18n';
+import { loadStringTable } from '@/i18n';
+import { en_US } from '@/i18n/locales/en_US';
 import { tr_TR } from '@/i18n/locales/tr_TR';
 
 // Namespaces in table order with their number of texts (English, Turkish).

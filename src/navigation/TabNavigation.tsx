@@ -30,7 +30,7 @@ import {
 
 import { returnToExistingRoute } from './helpers';
 import { preloadScreens } from './lazyScreen';
-import { ONE_TAP_SCREENS, START_SCREENS, Screens } from './screens';
+import { ONE_TAP_SCREENS, Screens } from './screens';
 import type {
   AccountStackParamList,
   CategoryStackParamList,
@@ -189,7 +189,7 @@ export const TabNavigation = () => {
       const timer = setTimeout(() => preloadScreens(ONE_TAP_SCREENS), IDLE_PRELOAD_MS);
       cancel = () => clearTimeout(timer);
     };
-    Promise.all(START_SCREENS.map((screen) => screen.preload())).then(schedule, schedule);
+    Screens.HomeScreen.preload().then(schedule, schedule);
     return () => {
       live = false;
       cancel?.();

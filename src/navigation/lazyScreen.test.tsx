@@ -1,5 +1,6 @@
-import { useQueryClient } from '@tanstack/react-query';
+import { QueryClientContext, useQueryClient } from '@tanstack/react-query';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useContext } from 'react';
 import { Text } from 'react-native';
 
 import { queryClient } from '@/app/queryClient';
@@ -71,6 +72,25 @@ describe('screens loaded on first use', () => {
     renderWithProviders(<First label="own" />, { queryClient: ownClient });
     expect(screen.getByTestId('own')).toBeOnTheScreen();
     expect(seen).toEqual([ownClient]);
+  });
+  it('draws a frame that reads nothing from the server without the cache, and the screens in it with it', async () => {
+    const inFrame: unknown[] = [];
+    const inScreen: unknown[] = [];
+    const UsesCache = () => {
+      inScreen.push(useQueryClient());
+      return <Text testID="inner">inner</Text>;
+    };
+    const Inner = lazyScreen('Inner', async () => UsesCache);
+    const Body = () => {
+      inFrame.push(useContext(QueryClientContext));
+      return <Inner />;
+    };
+    const Frame = lazyScreen('Frame', async () => Body, { noRequestCache: true });
+    render(<Frame />);
+    expect(await screen.findByTestId('inner')).toBeOnTheScreen();
+    expect(inFrame.length).toBeGreaterThan(0);
+    expect(inFrame.every((client) => client === undefined)).toBe(true);
+    expect(inScreen.every((client) => client === queryClient)).toBe(true);
   });
 });
 

@@ -10,6 +10,7 @@ import {
 import { StyleSheet, View } from 'react-native';
 
 import { loadOnce } from '@/helpers/loadOnce';
+import { loadScreenTexts } from '@/i18n';
 import { ConnectionScreen } from '@/screens/status/ConnectionScreen';
 import { ErrorPage } from '@/screens/status/ErrorScreen';
 import { Colors } from '@/theme';
@@ -18,10 +19,13 @@ import type { ScreenQueryProvider } from './screenQuery';
 
 type Provider = typeof ScreenQueryProvider;
 
-// Loaded with the first screen: the query library is needed by screens only.
+// Loaded with the first screen: the query library and the screens' texts are needed by screens
+// only.
 let provider: Provider | null = null;
 const loadProvider = loadOnce((): Promise<Provider> =>
-  import('./screenQuery').then((m) => (provider = m.ScreenQueryProvider)),
+  Promise.all([import('./screenQuery'), loadScreenTexts()]).then(
+    ([m]) => (provider = m.ScreenQueryProvider),
+  ),
 );
 
 export interface LazyScreen<P extends object> {
@@ -35,10 +39,17 @@ type LoadState = 'waiting' | 'loading' | 'ready' | 'failed';
 
 export interface LazyScreenOptions {
   /**
-   * Its first showing is drawn a frame after the screen around it: the screen that stands under
-   * the tab bar at start, so the bar's first frame does not wait for that screen's render.
+   * Its first showing is drawn a frame after the screen around it, and its code, when not in
+   * yet, is fetched then: the screen that stands under the tab bar at start, so the bar's first
+   * frame waits neither for that screen's code nor for its render.
    */
   afterFirstFrame?: boolean;
+  /**
+   * A frame that reads nothing from the server and draws only the start's texts (the tab bar):
+   * drawn without the request cache and the screens' texts, which then stay out of its load. The
+   * screens inside it bring both themselves.
+   */
+  noRequestCache?: boolean;
 }
 
 /**
@@ -65,7 +76,7 @@ class ScreenBoundary extends Component<{ children: ReactNode }, { failed: boolea
  * A route's screen whose code is fetched on first use (`import()`, a chunk of its own in the web
  * build; the one bundle on native). A fast load draws nothing in between; a failed one offers
  * the connection page's retry instead of a blank page. The screen is drawn inside the app's
- * request cache provider and the render error boundary.
+ * request cache provider (unless it reads nothing from the server) and the render error boundary.
  */
 export const lazyScreen = <P extends object>(
   name: string,
@@ -75,14 +86,17 @@ export const lazyScreen = <P extends object>(
   let loaded: ComponentType<P> | null = null;
   let drawn = false;
 
+  const cached = !options.noRequestCache;
   const preload = loadOnce(() =>
-    Promise.all([load(), provider ?? loadProvider()]).then(([screen]) => (loaded = screen)),
+    Promise.all([load(), cached && !provider ? loadProvider() : null]).then(
+      ([screen]) => (loaded = screen),
+    ),
   );
 
   const Lazy = (props: P): ReactElement => {
     const [state, setState] = useState<LoadState>(() => {
-      if (!loaded) return 'loading';
-      return options.afterFirstFrame && !drawn ? 'waiting' : 'ready';
+      if (options.afterFirstFrame && !drawn) return 'waiting';
+      return loaded ? 'ready' : 'loading';
     });
 
     useEffect(() => {
@@ -91,7 +105,7 @@ export const lazyScreen = <P extends object>(
         return;
       }
       if (state === 'waiting') {
-        const frame = requestAnimationFrame(() => setState('ready'));
+        const frame = requestAnimationFrame(() => setState(loaded ? 'ready' : 'loading'));
         return () => cancelAnimationFrame(frame);
       }
       if (state !== 'loading') return;
@@ -105,13 +119,13 @@ export const lazyScreen = <P extends object>(
       };
     }, [state]);
 
-    if (loaded && provider && state !== 'waiting') {
-      const Provider = provider;
-      return (
-        <Provider>
-          <ScreenBoundary>{createElement(loaded, props)}</ScreenBoundary>
-        </Provider>
-      );
+    if (loaded && state !== 'waiting') {
+      const screen = <ScreenBoundary>{createElement(loaded, props)}</ScreenBoundary>;
+      if (!cached) return screen;
+      if (provider) {
+        const Provider = provider;
+        return <Provider>{screen}</Provider>;
+      }
     }
     if (state === 'failed') return <ConnectionScreen onRetry={() => setState('loading')} />;
     return <View style={styles.blank} testID={`loading-${name}`} />;

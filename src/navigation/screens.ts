@@ -139,15 +139,18 @@ export type ScreenName = keyof typeof Screens;
 
 /**
  * The tab bar's frame: nothing before the chain's end draws it, so it leaves the start and is
- * fetched, like the Home tab's first screen, while the chain runs (the connection and error
- * pages stay in the entry, since they show when the network does not answer).
+ * fetched while the chain runs (the connection and error pages stay in the entry, since they show
+ * when the network does not answer). It reads nothing from the server, so the request cache
+ * comes with the Home tab's first screen, which loads once the bar is up.
  */
-export const TabFrame = lazyScreen('TabNavigation', () =>
-  import('./TabNavigation').then((m) => m.TabNavigation),
+export const TabFrame = lazyScreen(
+  'TabNavigation',
+  () => import('./TabNavigation').then((m) => m.TabNavigation),
+  { noRequestCache: true },
 );
 
-/** The tab bar's frame and the Home tab's first screen, fetched while the start-up chain runs. */
-export const START_SCREENS = [TabFrame, Screens.HomeScreen] as const;
+/** The tab bar's frame, fetched while the start-up chain runs. */
+export const START_SCREENS = [TabFrame] as const;
 
 /** The first start's onboarding, fetched alongside when no delivery country is stored. */
 export const FIRST_START_SCREENS = [
