@@ -173,7 +173,7 @@ const main = async () => {
       const marks = await coldStart(
         browser,
         listen(appServer),
-        // Home's header and its first price: what comes after the bar must not come later.
+        // Home's header and its first price: what the shopper waits for after the bar.
         ['splash-screen', 'tab-Home', 'home-header', 'home-price'],
         returningGuest(),
         scripts,

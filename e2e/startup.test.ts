@@ -99,6 +99,9 @@ describe('the start-up chain in the web build', () => {
     await harness.prod.fault({ path: '/v1/setting', status: 503, remaining: 1 });
     const { page, errors } = await harness.newPage({ storage: returningGuest() });
     await page.getByTestId('error-screen').waitFor();
+    // Drawn before any screen, from the texts the entry holds.
+    await page.getByText('An error occurred please try again').waitFor();
+    await page.getByText('Try Again', { exact: true }).waitFor();
     assert.deepEqual(await paths(harness.prod), ['GET /v1/setting']);
 
     await page.getByTestId('error-retry').tap();

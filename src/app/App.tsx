@@ -15,6 +15,7 @@ import '@/store/browserHandle';
 import { requestedGallery } from '@/components/__gallery__';
 import { BrandSplash } from '@/components/BrandSplash';
 import { Toast } from '@/components/toast';
+import { afterNextFrame } from '@/helpers/afterNextFrame';
 import { appPlatform } from '@/helpers/appPlatform';
 import { Navigation, navigationRef } from '@/navigation';
 import { getSettings } from '@/session/sessionActions';
@@ -38,19 +39,6 @@ const refreshSettings = () => {
 };
 
 const Gallery = requestedGallery();
-
-// Runs once the frame after this call has been painted: a timer set from the frame callback
-// fires after that frame.
-const afterNextFrame = (run: () => void): (() => void) => {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(run, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
-  };
-};
 
 // The toast host's code waits until the start-up chain has left the splash: until then the main
 // thread's idle moments are the chain's, and the tab bar does not draw it. A toast asked for

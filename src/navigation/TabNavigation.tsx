@@ -17,6 +17,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { withEvents } from '@/analytics/lazyEvents';
 import { Configs } from '@/constants';
+import { afterNextFrame } from '@/helpers/afterNextFrame';
 import { asTranslationKey } from '@/i18n';
 import { selectState } from '@/store';
 import { Colors, FontSize, Fonts, Scale, ScreenColors, Spacing, TypeScale } from '@/theme';
@@ -170,11 +171,11 @@ export const TabNavigation = () => {
   const cartLines = selectState((state) => state.cart.cartItems?.length ?? 0);
 
   // Once per build of the tab bar: every reset to "Tabs" builds a new one. The events load on
-  // first use, after the start.
-  useEffect(() => withEvents((events) => events.LogViewMain()), []);
+  // first use, after the bar's first frame.
+  useEffect(() => afterNextFrame(() => withEvents((events) => events.LogViewMain())), []);
 
-  // Once the tab bar is up, its first screen's code is in and nothing else runs, fetch what one
-  // tap opens.
+  // Home's code comes once the bar's first frame is painted (its screen asks for it then too);
+  // once it is in and nothing else runs, fetch what one tap opens.
   useEffect(() => {
     let cancel: (() => void) | null = null;
     let live = true;
@@ -189,9 +190,12 @@ export const TabNavigation = () => {
       const timer = setTimeout(() => preloadScreens(ONE_TAP_SCREENS), IDLE_PRELOAD_MS);
       cancel = () => clearTimeout(timer);
     };
-    Screens.HomeScreen.preload().then(schedule, schedule);
+    const cancelFrame = afterNextFrame(() => {
+      Screens.HomeScreen.preload().then(schedule, schedule);
+    });
     return () => {
       live = false;
+      cancelFrame();
       cancel?.();
     };
   }, []);

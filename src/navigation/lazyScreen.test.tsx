@@ -35,6 +35,16 @@ describe('screens loaded on first use', () => {
     expect(screen.getByTestId('loaded')).toHaveTextContent('again');
   });
 
+  it('fetches the code of a screen kept for after the first frame only a frame after its frame', async () => {
+    const load = jest.fn(async () => Loaded);
+    const Lazy = lazyScreen('Later', load, { afterFirstFrame: true });
+    renderWithProviders(<Lazy label="later" />);
+    expect(screen.getByTestId('loading-Later')).toBeOnTheScreen();
+    expect(load).not.toHaveBeenCalled();
+    expect(await screen.findByTestId('loaded')).toHaveTextContent('later');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it('offers the retry after a failed load, and loads again when it is pressed', async () => {
     const load = jest
       .fn<Promise<typeof Loaded>, []>()

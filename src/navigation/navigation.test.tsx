@@ -1,5 +1,5 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { clearAnalyticsLog, readAnalyticsLog } from '@/analytics/recording';
 import { Configs } from '@/constants';
@@ -216,16 +216,22 @@ describe('tab bar', () => {
     clearAnalyticsLog();
     const mainViews = () =>
       readAnalyticsLog().filter((call) => call.event === 'view_main_screen').length;
+    // The report is sent once the bar's first frame is painted.
+    const afterPaint = () =>
+      act(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0))));
     await start();
-    expect(mainViews()).toBe(1);
+    await waitFor(() => expect(mainViews()).toBe(1));
 
     fireEvent.press(screen.getByTestId('tab-Category'));
     act$(() => navigateWithPush('ProductDetail', { productId: 1 }));
     act$(() => navigate('Tabs'));
+    await afterPaint();
     expect(mainViews()).toBe(1);
 
     act$(() => navigateWithReset('Tabs'));
     await screen.findByTestId('screen-HomeScreen');
+    await waitFor(() => expect(mainViews()).toBe(2));
+    await afterPaint();
     expect(mainViews()).toBe(2);
   });
 
