@@ -27,15 +27,24 @@ describe('screens loaded on demand in the web build', () => {
     await page.getByTestId('screen-HomeScreen').waitFor();
     const atStart = [...chunks];
     // The entry, the runtime, the tab bar's frame and the home screen with the screens' request
-    // cache and what they share with other screens (the kit's dialog among it), what the start
-    // uses only after its first frame (the toast host, the analytics events, the fonts), and what
-    // the chain loads beside its first steps and the home screen uses as well (the device
-    // identity, the update check).
-    const startChunks = new Set(['index', '__expo-metro-runtime', 'TabNavigation', 'HomeScreen']);
-    for (const name of ['screenQuery', 'Dialog', 'toastHost', 'events', 'useAppFonts']) {
-      startChunks.add(name);
-    }
-    for (const name of ['session', 'updates']) startChunks.add(name);
+    // cache and texts and what they share with other screens (the kit's dialog among it), what
+    // the start uses only after its first frame (the toast host, the analytics events, the
+    // fonts), and what the chain loads beside its first steps and the home screen uses as well
+    // (the device identity, the update check).
+    const startChunks = new Set([
+      'index',
+      '__expo-metro-runtime',
+      'TabNavigation',
+      'HomeScreen',
+      'screenQuery',
+      'en_US_screens',
+      'Dialog',
+      'toastHost',
+      'events',
+      'useAppFonts',
+      'session',
+      'updates',
+    ]);
     assert.deepEqual(
       atStart.filter((name) => !startChunks.has(name) && !name.startsWith('shared-')),
       [],
