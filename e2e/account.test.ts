@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { TEST_CUSTOMER } from '../sandbox/src/data/session';
-import { returningGuest, screenshotPath, signedInCustomer, until } from './harness';
+import { returningGuest, signedInCustomer, snapshot, until } from './harness';
 import { useHarness } from './journey';
 
 describe('the account area in the web build', () => {
@@ -22,7 +22,7 @@ describe('the account area in the web build', () => {
     const { page } = await openAccount(returningGuest());
     await page.getByTestId('account-register').waitFor();
     await page.getByText('Help & Contact').waitFor();
-    await page.screenshot({ path: screenshotPath('account-guest') });
+    await snapshot(page, 'account-guest');
     await page.getByTestId('account-register').tap();
     await page.getByTestId('screen-Auth').waitFor();
   });
@@ -31,11 +31,11 @@ describe('the account area in the web build', () => {
     const { page } = await openAccount(signedInCustomer());
     await page.getByTestId('account-initials').waitFor();
     assert.equal(await page.getByTestId('account-initials').textContent(), 'JD');
-    await page.screenshot({ path: screenshotPath('account-member') });
+    await snapshot(page, 'account-member');
 
     await page.getByTestId('account-menu-WishList').tap();
     await page.getByTestId('wishlist-item-50102').waitFor();
-    await page.screenshot({ path: screenshotPath('wishlist') });
+    await snapshot(page, 'wishlist');
     assert.equal((await sent('GET', '/v1/customer/wish-list')).length >= 1, true);
     const before = (await sent('GET', '/v1/customer/wish-list')).length;
     await page.getByTestId('wishlist-item-50102').tap();
@@ -65,7 +65,7 @@ describe('the account area in the web build', () => {
     await page.getByTestId('profile-name').fill('Janet');
     await page.getByTestId('profile-update').tap();
     await page.getByText('This phone number is already in use.').waitFor();
-    await page.screenshot({ path: screenshotPath('profile-refused') });
+    await snapshot(page, 'profile-refused');
     assert.equal(await page.getByTestId('profile-name').inputValue(), 'Janet');
     await page.getByText('OK', { exact: true }).tap();
 
@@ -82,7 +82,7 @@ describe('the account area in the web build', () => {
       birthday_at: '1991-03-05',
       gender: 'female',
     });
-    await page.screenshot({ path: screenshotPath('profile-saved') });
+    await snapshot(page, 'profile-saved');
     await page.getByText('OK', { exact: true }).tap();
 
     await page.getByTestId('profile-tab-password').tap();
@@ -91,7 +91,7 @@ describe('the account area in the web build', () => {
     await page.getByTestId('password-again').fill('NewPassw0rd');
     await page.getByTestId('password-update').tap();
     await page.getByText('Your current password is wrong.').waitFor();
-    await page.screenshot({ path: screenshotPath('password-refused') });
+    await snapshot(page, 'password-refused');
     await page.getByText('OK', { exact: true }).tap();
     await page.getByTestId('password-current').fill(TEST_CUSTOMER.password);
     await page.getByTestId('password-new').fill('NewPassw0rd');
@@ -104,7 +104,7 @@ describe('the account area in the web build', () => {
     await page.getByTestId('consent-email').tap();
     await page.getByTestId('consent-update').tap();
     await page.getByText('Update successful').waitFor();
-    await page.screenshot({ path: screenshotPath('consents-saved') });
+    await snapshot(page, 'consents-saved');
     assert.deepEqual((await sent('PUT', '/v1/customer-notifications')).at(-1)?.body, {
       want_sms: 0,
       want_news: 0,

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { customerIn, screenshotPath } from './harness';
+import { customerIn, snapshot } from './harness';
 import { useHarness } from './journey';
 
 const signedIn = customerIn;
@@ -27,7 +27,7 @@ describe('saved addresses in the web build', () => {
     await page.getByTestId('address-item-301').waitFor();
     // The slice holds only what the list asked for; the DE and IL entries never show.
     assert.equal(await page.locator('[data-testid^="address-item-"]').count(), 2);
-    await page.screenshot({ path: screenshotPath('address-list-az') });
+    await snapshot(page, 'address-list-az');
 
     // The old address without relations: the toast and both pickers' required errors.
     await page.getByTestId('address-menu-302').tap();
@@ -36,7 +36,7 @@ describe('saved addresses in the web build', () => {
     await page.getByTestId('address-city-picker').waitFor();
     assert.equal(await page.getByText('Please type your city').count(), 1);
     assert.equal(await page.getByText('Please type your district').count(), 1);
-    await page.screenshot({ path: screenshotPath('address-old-az-edit') });
+    await snapshot(page, 'address-old-az-edit');
     await page.getByTestId('screen-AddressDetail').getByTestId('zx-header-back').tap();
 
     await page.getByTestId('address-new').tap();
@@ -46,7 +46,7 @@ describe('saved addresses in the web build', () => {
     await page.waitForFunction(
       () => document.activeElement?.getAttribute('data-testid') === 'address-alias',
     );
-    await page.screenshot({ path: screenshotPath('address-new-refused') });
+    await snapshot(page, 'address-new-refused');
 
     await page.getByTestId('address-alias').fill('Work');
     await page.getByTestId('address-firstname').fill('Jane');
@@ -60,7 +60,7 @@ describe('saved addresses in the web build', () => {
     await page.getByTestId('address-address').fill('Neftçilər pr. 153');
     await page.getByTestId('address-postalCode').fill('AZ1010');
     await page.getByTestId('address-citizenId').fill('5ABC7DE');
-    await page.screenshot({ path: screenshotPath('address-new-filled') });
+    await snapshot(page, 'address-new-filled');
     await page.getByTestId('address-save').tap();
     await page.getByText('Delivery address successfully created.').waitFor();
     await page.getByTestId('dialog-primary').tap();
@@ -89,7 +89,7 @@ describe('saved addresses in the web build', () => {
     const { page } = await openList('IL');
     await page.getByTestId('address-menu-304').tap();
     await page.getByTestId('address-dropdown-304').waitFor();
-    await page.screenshot({ path: screenshotPath('address-dropdown') });
+    await snapshot(page, 'address-dropdown');
     await page.getByTestId('address-edit').tap();
     // The kit draws Jersey as its lettered badge.
     await page.getByTestId('address-dial').locator('[data-testid$="-JE"]').waitFor();
@@ -106,7 +106,7 @@ describe('saved addresses in the web build', () => {
     await page.getByTestId('address-alias').fill('Tel Aviv office');
     await page.getByTestId('address-save').tap();
     await page.getByText('Update successful').waitFor();
-    await page.screenshot({ path: screenshotPath('address-edit-success') });
+    await snapshot(page, 'address-edit-success');
     await page.getByTestId('dialog-primary').tap();
     await page.getByText('Tel Aviv office', { exact: true }).waitFor();
 
@@ -137,7 +137,7 @@ describe('saved addresses in the web build', () => {
     await page.getByText('Do you confirm that your address will be deleted?').waitFor();
     await page.getByTestId('dialog-primary').tap();
     await page.getByText('The address service is down.').waitFor();
-    await page.screenshot({ path: screenshotPath('address-delete-refused') });
+    await snapshot(page, 'address-delete-refused');
     await page.getByTestId('dialog-primary').tap();
     assert.equal(await page.getByTestId('address-item-303').count(), 1);
 

@@ -1,13 +1,10 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { TEST_CUSTOMER } from '../sandbox/src/data/session';
-import { artifactsDir, returningGuest, startHarness, type Harness } from './harness';
+import { artifactsDir, returningGuest, snapshot, startHarness, type Harness } from './harness';
 import { atRest } from './look';
-
-const shot = (name: string) => path.join(artifactsDir, `${name}.png`);
 
 describe('signing in and registering in the web build', () => {
   let harness: Harness;
@@ -36,7 +33,7 @@ describe('signing in and registering in the web build', () => {
     await page.getByTestId('login-submit').tap();
     await page.getByText('Please enter valid email address').waitFor();
     await page.getByText('Please type your password').waitFor();
-    await page.screenshot({ path: shot('auth-empty-submit') });
+    await snapshot(page, 'auth-empty-submit');
 
     await page.getByTestId('login-email').fill(TEST_CUSTOMER.email);
     await page.getByTestId('login-password').fill('Wrong-pass1');
@@ -44,13 +41,13 @@ describe('signing in and registering in the web build', () => {
     await page.getByText('Invalid e-mail or password.').waitFor();
     assert.equal(await page.getByTestId('login-email').inputValue(), TEST_CUSTOMER.email);
     assert.equal(await page.getByTestId('login-password').inputValue(), 'Wrong-pass1');
-    await page.screenshot({ path: shot('auth-wrong-password') });
+    await snapshot(page, 'auth-wrong-password');
 
     await page.getByTestId('login-password').fill(TEST_CUSTOMER.password);
     await page.getByTestId('login-submit').tap();
     await page.getByTestId('screen-WishList').waitFor();
     await atRest(page);
-    await page.screenshot({ path: shot('auth-logged-in-wishlist') });
+    await snapshot(page, 'auth-logged-in-wishlist');
 
     const stored = await page.evaluate(() => ({
       token: localStorage.getItem('token'),
@@ -86,13 +83,13 @@ describe('signing in and registering in the web build', () => {
     await page.getByTestId('consent-want_news-label').tap();
     await page.getByTestId('register-submit').tap();
     await page.getByText('This e-mail address is already registered.').waitFor();
-    await page.screenshot({ path: shot('auth-register-duplicate') });
+    await snapshot(page, 'auth-register-duplicate');
 
     await page.getByTestId('register-email').fill('ali.kaya@example.com');
     await page.getByTestId('register-submit').tap();
     await page.getByTestId('screen-HomeScreen').waitFor();
     await atRest(page);
-    await page.screenshot({ path: shot('auth-registered-home') });
+    await snapshot(page, 'auth-registered-home');
 
     const log = await harness.prod.log();
     const registrations = log.filter((entry) => entry.path === '/public/v1.1/register');

@@ -1,17 +1,13 @@
 import assert from 'node:assert/strict';
-import path from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { countries } from '../sandbox/src/data/countries';
 import { TEST_CUSTOMER, TEST_GUEST_UUID } from '../sandbox/src/data/session';
-import { artifactsDir, returningGuest, startHarness, type Harness } from './harness';
+import { returningGuest, snapshot, startHarness, type Harness } from './harness';
 import { fillCustomerCart } from './journey';
 import { atRest } from './look';
-
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: path.join(artifactsDir, `${name}.png`) });
 
 const line = (page: Page, id: number) => page.getByTestId(`cart-line-${id}`);
 
@@ -46,7 +42,7 @@ describe('the cart in the web build', () => {
       await page.getByTestId('cart-total').textContent(),
       `$${expected.data.grand_total.toFixed(2)}`,
     );
-    await shot(page, 'cart-guest-lines');
+    await snapshot(page, 'cart-guest-lines');
 
     // Plus: one step up, the direction in the body.
     const since = (await harness.prod.log()).at(-1)?.seq ?? 0;
@@ -67,7 +63,7 @@ describe('the cart in the web build', () => {
     await page.getByTestId('alert-coupon-input').fill('NOPE');
     await page.getByTestId('alert-coupon-submit').tap();
     await page.getByText('Coupon code is not valid.').waitFor();
-    await shot(page, 'cart-coupon-refused');
+    await snapshot(page, 'cart-coupon-refused');
     await page.getByTestId('alert-close').tap();
 
     await page.getByTestId('header-coupon').tap();
@@ -80,7 +76,7 @@ describe('the cart in the web build', () => {
     );
     await page.getByTestId('cart-bar-subtotal').waitFor();
     assert.equal(await page.getByTestId('header-coupon').count(), 0);
-    await shot(page, 'cart-coupon-applied');
+    await snapshot(page, 'cart-coupon-applied');
     await page.getByTestId('cart-coupon-remove').tap();
     await page.getByTestId('cart-coupon-row').waitFor({ state: 'detached' });
     assert.equal(await page.getByTestId('cart-bar-subtotal').count(), 0);
@@ -98,7 +94,7 @@ describe('the cart in the web build', () => {
     await page.getByText('The cart is being updated, try again.').waitFor();
     assert.equal(await page.getByTestId('overlay-loading').count(), 0);
     assert.equal(await line(page, 880003).getByTestId('cart-line-quantity').textContent(), '3');
-    await shot(page, 'cart-step-failed');
+    await snapshot(page, 'cart-step-failed');
     await page.getByTestId('alert-close').tap();
 
     // A guest is sent to sign in first.
@@ -127,7 +123,7 @@ describe('the cart in the web build', () => {
       await line(page, id).waitFor({ state: 'detached' });
     }
     await page.getByTestId('cart-empty').waitFor();
-    await shot(page, 'cart-empty');
+    await snapshot(page, 'cart-empty');
     assert.deepEqual(errors, []);
   });
 
@@ -150,7 +146,7 @@ describe('the cart in the web build', () => {
       /delivered to Azerbaijan\./,
     );
     await atRest(page);
-    await shot(page, 'cart-undeliverable');
+    await snapshot(page, 'cart-undeliverable');
     await page.getByTestId('country-modal-positive').tap();
     await page.getByTestId('screen-Checkout').waitFor();
     assert.deepEqual(errors, []);
@@ -163,7 +159,7 @@ describe('the cart in the web build', () => {
     await page.getByTestId('cart-stock-sheet').getByText('Ceramic Coffee Mug, Set of 2').waitFor();
     assert.equal(await page.locator('[data-testid^="cart-line-88"]').count(), 2);
     await atRest(page);
-    await shot(page, 'cart-out-of-stock');
+    await snapshot(page, 'cart-out-of-stock');
     await page.getByTestId('cart-stock-continue').tap();
     await page.getByTestId('cart-stock-continue').waitFor({ state: 'hidden' });
     assert.deepEqual(errors, []);

@@ -1,14 +1,17 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { CEILING, artifactsDir, returningGuest, startHarness, type Harness } from './harness';
-
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: path.join(artifactsDir, `${name}.png`) });
+import {
+  artifactsDir,
+  CEILING,
+  returningGuest,
+  snapshot,
+  startHarness,
+  type Harness,
+} from './harness';
 
 /** The product list's first request to the stand-in on `path`, once it has been made. */
 const listRequest = async (harness: Harness, path: string) => {
@@ -53,13 +56,13 @@ describe('category menu and search in the web build', () => {
   it('walks two levels down, opens a leaf inside the tab and comes back to level one', async () => {
     const { page, errors } = await openCategoryTab(harness);
     await header(page).getByText('Women').waitFor();
-    await shot(page, 'category-menu');
+    await snapshot(page, 'category-menu');
 
     await page.getByTestId('category-item-11').tap();
     await header(page).getByText('Clothing').waitFor();
     // The highlight stays on the top node while walking down.
     assert.ok(await isHighlighted(page, 1));
-    await shot(page, 'category-walk');
+    await snapshot(page, 'category-walk');
 
     await page.getByTestId('category-item-111').tap();
     await page.getByTestId('screen-ProductList').waitFor();
@@ -67,7 +70,7 @@ describe('category menu and search in the web build', () => {
     await listRequest(harness, '/v1.1/category/1204');
     await page.getByTestId('screen-ProductList').last().getByText('T-Shirts').first().waitFor();
     assert.ok(await page.getByTestId('tab-Category').isVisible());
-    await shot(page, 'category-leaf-list');
+    await snapshot(page, 'category-leaf-list');
 
     await backFromList(page);
     await header(page).getByText('Clothing').waitFor();
@@ -95,7 +98,7 @@ describe('category menu and search in the web build', () => {
     const pane = page.getByTestId('category-failure');
     await pane.getByText('An error occurred please try again').waitFor();
     await pane.getByText('Try Again', { exact: true }).waitFor();
-    await shot(page, 'category-menu-failed');
+    await snapshot(page, 'category-menu-failed');
 
     await harness.prod.clearFaults();
     await page.getByTestId('category-retry').tap();
@@ -114,7 +117,7 @@ describe('category menu and search in the web build', () => {
     await page.getByTestId('search-history').getByText('wool scarf').waitFor();
     // The T-shirt's 18.90 against its list price of 24.90, as on its product page.
     await page.getByTestId('search-trend-50101').getByText('24%').waitFor();
-    await shot(page, 'search-trends');
+    await snapshot(page, 'search-trends');
 
     const input = page.getByTestId('search-input');
     await input.pressSequentially('red s');
@@ -138,11 +141,11 @@ describe('category menu and search in the web build', () => {
       ['red', 'red ', 'red s'],
     );
     assert.ok(asked.every((entry) => entry.query.locale === 'en'));
-    await shot(page, 'search-suggestions');
+    await snapshot(page, 'search-suggestions');
 
     await page.getByTestId('search-type-button').tap();
     await page.getByTestId('search-type-2').waitFor();
-    await shot(page, 'search-type-chooser');
+    await snapshot(page, 'search-type-chooser');
     await page.getByTestId('search-type-2').tap();
     await page.getByTestId('search-type-2').waitFor({ state: 'detached' });
     assert.equal(await input.getAttribute('placeholder'), 'Search by Brand Name');
@@ -157,7 +160,7 @@ describe('category menu and search in the web build', () => {
     const entries = page.getByTestId('search-history-entry');
     await entries.first().getByText('red s').waitFor();
     assert.deepEqual(await entries.allTextContents(), ['red s', 'wool scarf']);
-    await shot(page, 'search-history');
+    await snapshot(page, 'search-history');
 
     await page.getByTestId('search-history-clear').tap();
     await page.getByTestId('search-history').waitFor({ state: 'detached' });
@@ -165,7 +168,7 @@ describe('category menu and search in the web build', () => {
 
     await page.getByTestId('search-back').tap();
     await page.getByTestId('category-search-bar').getByText('Search by Brand Name').waitFor();
-    await shot(page, 'category-bar-brand');
+    await snapshot(page, 'category-bar-brand');
     assert.deepEqual(errors, []);
   });
 });

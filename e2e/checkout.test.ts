@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { TEST_CUSTOMER } from '../sandbox/src/data/session';
 import { euroCustomer, openCheckout } from './checkoutSteps';
-import { screenshotPath } from './harness';
+import { snapshot } from './harness';
 import { fillCustomerCart, useHarness } from './journey';
 import { atRest } from './look';
 
@@ -29,7 +29,7 @@ describe('the checkout form in the web build', () => {
     await openCheckout(page);
     await page.getByTestId('checkout-address-none').waitFor();
     await page.getByTestId('checkout-payment-none').waitFor();
-    await page.screenshot({ path: screenshotPath('checkout-empty') });
+    await snapshot(page, 'checkout-empty');
 
     // No saved address in the Netherlands: the sheet opens on the form.
     await page.getByTestId('checkout-address').tap();
@@ -45,7 +45,7 @@ describe('the checkout form in the web build', () => {
     });
     await sheet.getByTestId('address-save').tap();
     await page.getByText('Postal code is not valid').waitFor();
-    await page.screenshot({ path: screenshotPath('checkout-address-refused') });
+    await snapshot(page, 'checkout-address-refused');
     await page.getByText('OK', { exact: true }).tap();
     assert.equal(await sheet.getByTestId('address-alias').inputValue(), 'Canal house');
     assert.equal(await sheet.getByTestId('address-postalCode').inputValue(), '1012LG');
@@ -78,7 +78,7 @@ describe('the checkout form in the web build', () => {
     await cardSheet.getByTestId('card-number').pressSequentially('4111111111111112');
     await cardSheet.getByTestId('card-continue').tap();
     await cardSheet.getByText('Please type your card number').waitFor();
-    await page.screenshot({ path: screenshotPath('checkout-card-refused') });
+    await snapshot(page, 'checkout-card-refused');
     await cardSheet.getByTestId('card-number').fill('');
     await cardSheet.getByTestId('card-number').pressSequentially('4111111111111111');
     assert.equal(await cardSheet.getByTestId('card-number').inputValue(), '4111 1111 1111 1111');
@@ -98,7 +98,7 @@ describe('the checkout form in the web build', () => {
       .waitFor();
     await page.getByTestId('checkout-agreement').tap();
     await atRest(page);
-    await page.screenshot({ path: screenshotPath('checkout-filled'), fullPage: true });
+    await snapshot(page, 'checkout-filled', { fullPage: true });
     assert.deepEqual(errors, []);
   });
 
@@ -116,7 +116,7 @@ describe('the checkout form in the web build', () => {
     await sheet.getByTestId('checkout-tab-new').tap();
     assert.equal(await sheet.getByTestId('address-alias').inputValue(), '');
     await sheet.getByTestId('checkout-tab-list').tap();
-    await page.screenshot({ path: screenshotPath('checkout-saved-address') });
+    await snapshot(page, 'checkout-saved-address');
     await sheet.getByTestId('checkout-select-address').tap();
     await sheet.waitFor({ state: 'detached' });
     assert.deepEqual(errors, []);

@@ -1,15 +1,15 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import type { LoggedRequest } from '../sandbox/src/state';
 import {
-  CEILING,
   artifactsDir,
+  CEILING,
   returningGuest,
+  snapshot,
   startHarness,
   until,
   type Harness,
@@ -18,9 +18,6 @@ import { atRest } from './look';
 
 const LIST = '/v1.1/category/1205';
 const BEST = '/v1.2/suggested-products';
-
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: path.join(artifactsDir, `${name}.png`) });
 
 /** The requests on `path` once there are `count` of them. */
 const requestsOn = async (harness: Harness, path: string, count: number) => {
@@ -72,7 +69,7 @@ describe('sort, filters and the best-seller list in the web build', () => {
     await topList(page).getByTestId('list-filter-bar-order').tap();
     await page.getByTestId('order-row-0').getByTestId('order-row-current').waitFor();
     await atRest(page);
-    await shot(page, 'filters-sort-chooser');
+    await snapshot(page, 'filters-sort-chooser');
     await page.getByTestId('order-row-2').tap();
     const sorted = await latest(harness, LIST, 2);
     assert.equal(sorted.query.order, 'priceASC');
@@ -96,7 +93,7 @@ describe('sort, filters and the best-seller list in the web build', () => {
     );
     await options.nth(1).tap();
     await options.nth(0).tap();
-    await shot(page, 'filters-brand-options');
+    await snapshot(page, 'filters-brand-options');
     await detail.getByTestId('filter-confirm').tap();
     await page.getByTestId('filter-value-brand').getByText(names.join(', ')).waitFor();
 
@@ -104,7 +101,7 @@ describe('sort, filters and the best-seller list in the web build', () => {
     // Both fields empty: the warning.
     await page.getByTestId('price-go').tap();
     await page.getByText('Please enter valid value').waitFor();
-    await shot(page, 'filters-price-error');
+    await snapshot(page, 'filters-price-error');
     await page.getByText('OK', { exact: true }).tap();
     await page.getByTestId('price-min').fill('100');
     await page.getByTestId('price-min').press('Enter');
@@ -112,7 +109,7 @@ describe('sort, filters and the best-seller list in the web build', () => {
     await page.getByTestId('price-max').press('Enter');
     await page.getByTestId('filter-value-price').getByText('$50 - 100').waitFor();
     await atRest(page);
-    await shot(page, 'filters-rows');
+    await snapshot(page, 'filters-rows');
 
     await page.getByTestId('filter-apply').tap();
     const filtered = await latest(harness, LIST, 3);
@@ -125,7 +122,7 @@ describe('sort, filters and the best-seller list in the web build', () => {
     assert.equal(await page.getByTestId('screen-ProductList').count(), 2);
     await topList(page).getByTestId('product-list').waitFor();
     await atRest(page);
-    await shot(page, 'filters-applied-list');
+    await snapshot(page, 'filters-applied-list');
 
     await topList(page).getByTestId('list-filter-bar-order').tap();
     await page.getByTestId('order-row-3').tap();
@@ -170,7 +167,7 @@ describe('sort, filters and the best-seller list in the web build', () => {
     await topList(page).getByTestId('list-filter-bar-filter').waitFor();
     assert.equal(await topList(page).getByTestId('list-filter-bar-filter-active').count(), 0);
     await atRest(page);
-    await shot(page, 'filters-back-unfiltered');
+    await snapshot(page, 'filters-back-unfiltered');
 
     // Its filter screen starts with no brand chosen, as the list has none.
     await topList(page).getByTestId('list-filter-bar-filter').tap();
@@ -200,7 +197,7 @@ describe('sort, filters and the best-seller list in the web build', () => {
     const first = await latest(harness, BEST, 1);
     assert.equal(first.query.order, undefined);
     await atRest(page);
-    await shot(page, 'best-seller-grid');
+    await snapshot(page, 'best-seller-grid');
 
     await page.getByTestId('best-seller-order').tap();
     await page.getByTestId('order-row-3').tap();

@@ -14,7 +14,7 @@ import { countries } from '../sandbox/src/data/countries';
 import { TEST_CUSTOMER, TEST_GUEST_UUID } from '../sandbox/src/data/session';
 import { CONTENT_TYPES, isNavigation } from '../sandbox/src/webRoot';
 
-import { describeFaults, lookFaults, watchLook } from './look';
+import { atRest, describeFaults, lookFaults, watchLook } from './look';
 
 const root = path.resolve(__dirname, '..');
 const defaultDist = path.join(root, 'dist');
@@ -259,6 +259,20 @@ export const screenshotPath = (testName: string, index = 0): string =>
   path.join(artifactsDir, `${fileName(testName)}${index > 0 ? `-${index + 1}` : ''}.png`);
 
 /**
+ * Keeps a picture of the page in e2e/artifacts/<name>.png as the shopper sees it once it is at
+ * rest (no animation running, no inline style changing), so a dialog is not caught mid-fade.
+ */
+export const snapshot = async (
+  page: Page,
+  name: string,
+  options: { fullPage?: boolean } = {},
+): Promise<void> => {
+  mkdirSync(artifactsDir, { recursive: true });
+  await atRest(page);
+  await page.screenshot({ path: screenshotPath(name), timeout: CEILING.load, ...options });
+};
+
+/**
  * The end of every journey (an `afterEach`, passed the test's context): keeps a screenshot of each
  * page the test opened, named after the test (also when it failed), lets the page settle, and then
  * fails the test on any page or console error, so an error after the last step counts too, and
@@ -277,6 +291,7 @@ export const endJourney = async (
     await app.page
       .waitForLoadState('networkidle', { timeout: CEILING.settle })
       .catch(() => undefined);
+    await atRest(app.page).catch(() => undefined);
     // Capturing a frame took over a minute on a saturated machine: the load's ceiling, not a tap's.
     await app.page
       .screenshot({ path: screenshotPath(t.name, index), timeout: CEILING.load })

@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { buildSettings } from '../app.config';
-import { returningGuest, screenshotPath, type AppPage } from './harness';
+import { returningGuest, snapshot, type AppPage } from './harness';
 import { useHarness } from './journey';
 
 const CURRENCY_KEY = '@user_selected_currency_202210';
@@ -45,13 +45,13 @@ describe('preferences, help and contact in the web build', () => {
     await choose(page, 'preferences-language', 2);
     // The interface keeps its language until Update.
     await page.getByText('Deliver To').waitFor();
-    await page.screenshot({ path: screenshotPath('preferences-chosen') });
+    await snapshot(page, 'preferences-chosen');
 
     await harness.prod.clearLog();
     await page.getByTestId('preferences-update').tap();
     await page.getByTestId('tab-Home').getByText('Anasayfa').waitFor();
     await page.getByTestId('screen-HomeScreen').waitFor();
-    await page.screenshot({ path: screenshotPath('preferences-turkish-tabs') });
+    await snapshot(page, 'preferences-turkish-tabs');
 
     const log = await harness.prod.log();
     const rate = log.findIndex(
@@ -76,7 +76,7 @@ describe('preferences, help and contact in the web build', () => {
     await page.getByTestId('option-1').waitFor({ state: 'hidden' });
     await page.getByTestId('preferences-update').tap();
     await page.getByText('Error', { exact: true }).waitFor();
-    await page.screenshot({ path: screenshotPath('preferences-rate-refused') });
+    await snapshot(page, 'preferences-rate-refused');
     await page.getByText('OK', { exact: true }).tap();
     await page.getByTestId('screen-Preferences').waitFor();
     assert.equal(await stored(page, CURRENCY_KEY), before);
@@ -89,7 +89,7 @@ describe('preferences, help and contact in the web build', () => {
     });
     const qaSwitch = page.getByTestId('qa-switch');
     await qaSwitch.getByText('PROD Mode').waitFor();
-    await page.screenshot({ path: screenshotPath('preferences-qa-mode') });
+    await snapshot(page, 'preferences-qa-mode');
     await harness.prod.clearLog();
     await qaSwitch.tap();
     await page.getByTestId('screen-OnBoardingUSP').waitFor();
@@ -112,10 +112,10 @@ describe('preferences, help and contact in the web build', () => {
       await page.getByTestId('contact-message').fill('Where is my parcel?');
     };
     await fill('ada@example.com');
-    await page.screenshot({ path: screenshotPath('contact-filled') });
+    await snapshot(page, 'contact-filled');
     await page.getByTestId('contact-send').tap();
     await page.getByText('Sent successfully!').waitFor();
-    await page.screenshot({ path: screenshotPath('contact-sent') });
+    await snapshot(page, 'contact-sent');
     const sent = (await harness.prod.log()).filter((entry) => entry.path === '/v1.1/contact');
     assert.equal(sent.length, 1);
     assert.deepEqual(Object.keys(sent[0].body as object), [
@@ -143,7 +143,7 @@ describe('preferences, help and contact in the web build', () => {
     await fill('write to ada@example.com');
     await page.getByTestId('contact-send').tap();
     await page.getByText('Please enter a valid e-mail address.').waitFor();
-    await page.screenshot({ path: screenshotPath('contact-refused') });
+    await snapshot(page, 'contact-refused');
     await page.getByText('OK', { exact: true }).tap();
     await page.getByText('Please enter a valid e-mail address.').waitFor({ state: 'hidden' });
     assert.equal(await page.getByTestId('contact-message').inputValue(), 'Where is my parcel?');
@@ -153,7 +153,7 @@ describe('preferences, help and contact in the web build', () => {
   it('opens the web chat in a new tab during working hours', async () => {
     const { page, context } = await openAccountRow('Contact', returningGuest(), WEDNESDAY_10);
     await page.getByTestId('help-row-3').waitFor();
-    await page.screenshot({ path: screenshotPath('help-working-hours') });
+    await snapshot(page, 'help-working-hours');
     const [chat] = await Promise.all([
       context.waitForEvent('page'),
       page.getByTestId('help-row-3').tap(),
@@ -176,7 +176,7 @@ describe('preferences, help and contact in the web build', () => {
     await page.getByTestId('faq-question-0').waitFor();
     await page.getByTestId('faq-question-0').tap();
     await page.getByTestId('faq-picture').waitFor();
-    await page.screenshot({ path: screenshotPath('faq-open') });
+    await snapshot(page, 'faq-open');
     await page.getByTestId('faq-question-0').tap();
     await page.getByTestId('screen-FAQs').getByTestId('zx-header-back').tap();
     await page.getByTestId('screen-Contact').waitFor();
@@ -184,7 +184,7 @@ describe('preferences, help and contact in the web build', () => {
     await harness.prod.fault({ path: '/v1/faq', status: 500 });
     await page.getByTestId('help-row-1').tap();
     await page.getByText('An error occurred please try again').waitFor();
-    await page.screenshot({ path: screenshotPath('faq-refused') });
+    await snapshot(page, 'faq-refused');
     await page.getByText('OK', { exact: true }).tap();
     await page.getByTestId('screen-Contact').waitFor();
     assert.equal(await page.getByTestId('screen-FAQs').count(), 0);

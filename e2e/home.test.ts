@@ -1,15 +1,11 @@
 import assert from 'node:assert/strict';
-import path from 'node:path';
 import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { artifactsDir, returningGuest, until, type Harness, CEILING } from './harness';
+import { CEILING, returningGuest, snapshot, until, type Harness } from './harness';
 import { useHarness } from './journey';
 import { atRest } from './look';
-
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: path.join(artifactsDir, `${name}.png`) });
 
 interface LoggedCall {
   service: string;
@@ -72,7 +68,7 @@ describe('home page in the web build', () => {
     );
     // Past the pictures' fade-in.
     await atRest(page);
-    await shot(page, 'home-top');
+    await snapshot(page, 'home-top');
     const events = await firebaseEvents(page);
     assert.equal(events.filter((entry) => entry.event === 'view_promotion').length, 4);
     assert.equal(events.filter((entry) => entry.event === 'view_item_list').length, 4);
@@ -117,7 +113,7 @@ describe('home page in the web build', () => {
     await page.mouse.move(195, 500);
     await page.mouse.wheel(0, 1000);
     await atRest(page);
-    await shot(page, 'home-lower');
+    await snapshot(page, 'home-lower');
 
     // A brand logo given as an SVG file is drawn from that file, not left as the placeholder.
     const logo = page.getByTestId('home-brand-88').locator('img[src$="/brands/northwind.svg"]');
@@ -127,7 +123,7 @@ describe('home page in the web build', () => {
         (img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0,
       ),
     );
-    await shot(page, 'home-brands');
+    await snapshot(page, 'home-brands');
     assert.deepEqual(errors, []);
   });
 
@@ -137,7 +133,7 @@ describe('home page in the web build', () => {
     await page.getByText('An error occurred please try again').waitFor();
     assert.ok(await page.getByTestId('home-header').isVisible());
     assert.equal(await page.getByTestId('home-sections').getByText('Picks of the Week').count(), 0);
-    await shot(page, 'home-failed');
+    await snapshot(page, 'home-failed');
     assert.deepEqual(errors, []);
   });
 
@@ -146,7 +142,7 @@ describe('home page in the web build', () => {
     const { page, errors } = await openHome(harness);
     await page.getByText('New Version Available').waitFor();
     await atRest(page);
-    await shot(page, 'home-update-prompt');
+    await snapshot(page, 'home-update-prompt');
     await page.getByTestId('dialog-secondary').tap();
     await page.getByText('New Version Available').waitFor({ state: 'hidden' });
     // Another tab and back: the prompt stays away.

@@ -1,17 +1,10 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { artifactsDir, startHarness, type Harness } from './harness';
+import { snapshot, startHarness, type Harness } from './harness';
 import { atRest } from './look';
-
-const shot = async (page: Page, name: string) => {
-  mkdirSync(artifactsDir, { recursive: true });
-  await page.screenshot({ path: path.join(artifactsDir, `${name}.png`) });
-};
 
 const stored = (page: Page, key: string) =>
   page.evaluate((name) => localStorage.getItem(name), key);
@@ -55,30 +48,30 @@ describe('the first-start onboarding in the web build', () => {
     const { page, errors } = await harness.newPage({ path: '/?country_code=IL' });
     await page.getByTestId('screen-OnBoardingUSP').waitFor();
     await page.getByText('Secure payment, best deals').waitFor();
-    await shot(page, 'onboarding-selling-points');
+    await snapshot(page, 'onboarding-selling-points');
 
     await toCountryScreen(page, /Israel/);
     assert.match(await pickerText(page, 'currency'), /₪\s*Shekel/);
     assert.match(await pickerText(page, 'language'), /EN\s*English/);
-    await shot(page, 'onboarding-country');
+    await snapshot(page, 'onboarding-country');
 
     // Saving Turkish switches the texts at once.
     await page.getByTestId('onboarding-language-picker').tap();
     await page.getByTestId('option-2').waitFor({ state: 'visible' });
     assert.equal(await isChecked(page, 1), true);
     await page.getByTestId('option-2').tap();
-    await shot(page, 'onboarding-language-sheet');
+    await snapshot(page, 'onboarding-language-sheet');
     await page.getByTestId('option-save').tap();
     await page.getByTestId('onboarding-country-next').getByText('Devam').waitFor();
     assert.match(await pickerText(page, 'country'), /İsrail/);
     assert.match(await pickerText(page, 'language'), /TR\s*Türkçe/);
     assert.equal(await stored(page, '@initial_device_language_202210'), 'tr');
-    await shot(page, 'onboarding-country-turkish');
+    await snapshot(page, 'onboarding-country-turkish');
 
     await harness.prod.clearLog();
     await page.getByTestId('onboarding-country-next').tap();
     await page.getByTestId('screen-HomeScreen').waitFor();
-    await shot(page, 'onboarding-tabs');
+    await snapshot(page, 'onboarding-tabs');
 
     const country = await storedRecord(page, '@user_selected_country_202210');
     assert.equal(country?.external_code, 'IL');
@@ -111,7 +104,7 @@ describe('the first-start onboarding in the web build', () => {
     await page.getByTestId('dialog-primary').waitFor({ state: 'visible' });
     // Past the dialog's fade-in.
     await atRest(page);
-    await shot(page, 'onboarding-rate-failed');
+    await snapshot(page, 'onboarding-rate-failed');
     assert.equal((await storedRecord(page, '@user_selected_currency_202210'))?.code, 'USD');
     assert.equal(await page.getByTestId('screen-OnBoardingCountry').isVisible(), true);
     assert.match(await pickerText(page, 'currency'), /Shekel/);

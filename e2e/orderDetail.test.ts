@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DETAIL_ORDERS } from '../sandbox/src/data/orderDetail';
-import { returningGuest, screenshotPath, signedInCustomer } from './harness';
+import { returningGuest, signedInCustomer, snapshot } from './harness';
 import { useHarness } from './journey';
 import { atRest } from './look';
 
@@ -29,13 +29,13 @@ describe('the order detail and the web content screens in the web build', () => 
       await page.getByTestId('order-summary').textContent(),
       '2 delivered 1 being shipped ',
     );
-    await page.screenshot({ path: screenshotPath('order-detail') });
+    await snapshot(page, 'order-detail');
 
     await page.getByTestId('order-item-429013-cancel').tap();
     await page.getByText("Are you want to cancel 'Straw Sun Hat'?").waitFor();
     // The panel fades in.
     await atRest(page);
-    await page.screenshot({ path: screenshotPath('order-detail-cancel-confirm') });
+    await snapshot(page, 'order-detail-cancel-confirm');
     await page.getByText('Yes', { exact: true }).tap();
     await page
       .getByTestId('order-item-429013-status')
@@ -43,7 +43,7 @@ describe('the order detail and the web content screens in the web build', () => 
       .waitFor();
     assert.equal(await page.getByTestId('order-item-429013-cancel').count(), 0);
     assert.equal((await sent('POST', '/v1/order/cancel-request/429013')).length, 1);
-    await page.screenshot({ path: screenshotPath('order-detail-cancelled') });
+    await snapshot(page, 'order-detail-cancelled');
 
     await page.getByTestId('order-item-429011-tracking').tap();
     const frame = page.getByTestId('webview-page-frame');
@@ -55,7 +55,7 @@ describe('the order detail and the web content screens in the web build', () => 
     const carrier = page.frameLocator('[data-testid="webview-page-frame"]');
     await carrier.getByText('No: ZX123').waitFor();
     await carrier.getByText('Language: en').waitFor();
-    await page.screenshot({ path: screenshotPath('order-cargo-tracking') });
+    await snapshot(page, 'order-cargo-tracking');
   });
 
   it('shows the refusal of a cancel and keeps the order as it was', async () => {
@@ -70,7 +70,7 @@ describe('the order detail and the web content screens in the web build', () => 
     await page.getByTestId('order-item-429013-cancel').tap();
     await page.getByText('Yes', { exact: true }).tap();
     await page.getByText('This item can no longer be cancelled').waitFor();
-    await page.screenshot({ path: screenshotPath('order-detail-cancel-refused') });
+    await snapshot(page, 'order-detail-cancel-refused');
     assert.equal(await page.getByTestId('order-item-429013-status').textContent(), 'New');
     assert.equal(await page.getByTestId('order-item-429013-cancel').count(), 1);
   });
@@ -80,7 +80,7 @@ describe('the order detail and the web content screens in the web build', () => 
     await openOrder(page, DETAIL_ORDERS.customs);
     await page.getByTestId('order-customs-notice').waitFor();
     await page.getByTestId('order-customs-notice').scrollIntoViewIfNeeded();
-    await page.screenshot({ path: screenshotPath('order-detail-customs') });
+    await snapshot(page, 'order-detail-customs');
   });
 
   it('opens the privacy notice from the registration form, after a failed first load', async () => {
@@ -99,7 +99,7 @@ describe('the order detail and the web content screens in the web build', () => 
       .first()
       .waitFor();
     await page.getByText('Delivery addresses').waitFor();
-    await page.screenshot({ path: screenshotPath('webview-privacy') });
+    await snapshot(page, 'webview-privacy');
     assert.equal((await sent('GET', '/terms/privacy')).length, 2);
     // The refused first load is this test's own doing.
     const others = errors.filter((line) => !line.includes('/terms/privacy'));

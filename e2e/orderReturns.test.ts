@@ -9,7 +9,7 @@ import {
   RETURN_ORDER_ID,
   RETURN_REFUNDS,
 } from '../sandbox/src/data/orderReturns';
-import { screenshotPath, signedInCustomer } from './harness';
+import { signedInCustomer, snapshot } from './harness';
 import { useHarness } from './journey';
 
 const RETURN_PATH = `/v1/customer/order/${RETURN_ORDER_ID}/return`;
@@ -63,7 +63,7 @@ describe('return requests and refund details in the web build', () => {
   it('sends a damaged unit with one photo and reopens the order with its success card', async () => {
     const { page } = await openReturnForm();
     await fillLamp(page);
-    await page.screenshot({ path: screenshotPath('return-form-filled') });
+    await snapshot(page, 'return-form-filled');
 
     await page.getByTestId('order-return-send').tap();
     await page.getByTestId('order-return-success').waitFor();
@@ -85,7 +85,7 @@ describe('return requests and refund details in the web build', () => {
     assert.equal(fields['sale_items[0][quantity]'], '1');
     assert.equal(fields['sale_items[0][description]'], 'Cracked base');
     assert.equal(fields['sale_items[0][sale_item_id]'], String(LAMP));
-    await page.screenshot({ path: screenshotPath('return-success') });
+    await snapshot(page, 'return-success');
 
     await page.getByTestId('order-return-success-close').tap();
     await page.getByTestId('order-return-success').waitFor({ state: 'detached' });
@@ -117,7 +117,7 @@ describe('return requests and refund details in the web build', () => {
     });
     await page.getByTestId('order-return-send').tap();
     await page.getByText('Returns are paused for maintenance').waitFor();
-    await page.screenshot({ path: screenshotPath('return-refused') });
+    await snapshot(page, 'return-refused');
     await page.getByText('OK', { exact: true }).tap();
     assert.equal(
       await page.getByTestId(`return-line-${LAMP}-description`).inputValue(),
@@ -144,7 +144,7 @@ describe('return requests and refund details in the web build', () => {
     await page.getByTestId('screen-RefundDetail').waitFor();
     await page.getByTestId('refund-item-photo-2').waitFor();
     assert.equal(await page.getByTestId('refund-item-cargo').count(), 0);
-    await page.screenshot({ path: screenshotPath('refund-detail-photos') });
+    await snapshot(page, 'refund-detail-photos');
 
     for (const n of [0, 1, 2]) {
       await page.getByTestId(`refund-item-photo-${n}`).tap();
@@ -155,7 +155,7 @@ describe('return requests and refund details in the web build', () => {
         shown?.trim().endsWith(`/cdn/returns/${RETURN_REFUNDS.darvoOk}/${n}.jpg`),
         `photo ${n}: ${shown}`,
       );
-      if (n === 2) await page.screenshot({ path: screenshotPath('refund-photo-viewer') });
+      if (n === 2) await snapshot(page, 'refund-photo-viewer');
       await viewer.getByTestId('header-left-back').tap();
       await viewer.waitFor({ state: 'detached' });
     }

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { SEED_ORDER } from '../sandbox/src/data/orderSeeds';
 import { TEST_CUSTOMER } from '../sandbox/src/data/session';
 import { euroCustomer, fillCheckout, openBankPage } from './checkoutSteps';
-import { screenshotPath } from './harness';
+import { snapshot } from './harness';
 import { fillCustomerCart, useHarness } from './journey';
 import { atRest } from './look';
 
@@ -58,7 +58,7 @@ describe('the orders in the web build', () => {
     await page.getByTestId('payment-result-card').getByText('**** **** **** 1111').waitFor();
     await page.getByTestId('payment-result-home').waitFor();
     await atRest(page);
-    await page.screenshot({ path: screenshotPath('orders-payment-result'), fullPage: true });
+    await snapshot(page, 'orders-payment-result', { fullPage: true });
 
     const purchases = (await analyticsLog(page)).filter(
       (entry) => entry.service === 'firebase' && entry.event === 'purchase',
@@ -80,11 +80,11 @@ describe('the orders in the web build', () => {
       .getByTestId(`order-card-${SEED_ORDER.shippingAndDelivered}-summary`)
       .getByText('1 being shipped 2 delivered')
       .waitFor();
-    await page.screenshot({ path: screenshotPath('orders-list') });
+    await snapshot(page, 'orders-list');
 
     await page.getByTestId('order-list-tab-refunds').tap();
     await page.getByTestId('refund-card-6208').waitFor();
-    await page.screenshot({ path: screenshotPath('orders-refunds') });
+    await snapshot(page, 'orders-refunds');
 
     await page.getByTestId('header-left-back').tap();
     await page.getByTestId('screen-AccountScreen').waitFor();
@@ -102,7 +102,7 @@ describe('the orders in the web build', () => {
     await page.getByTestId('tab-Account').tap();
     await page.getByTestId('account-menu-OrderList').tap();
     await page.getByText('An error occurred please try again').waitFor();
-    await page.screenshot({ path: screenshotPath('orders-retry') });
+    await snapshot(page, 'orders-retry');
     await page.getByTestId('order-list-retry-button').getByText('Try Again').tap();
     await page.getByTestId('order-list-count').getByText('order(s).', { exact: false }).waitFor();
     await page.getByTestId(`order-card-${SEED_ORDER.shippingAndDelivered}`).waitFor();

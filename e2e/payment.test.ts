@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { TEST_CUSTOMER } from '../sandbox/src/data/session';
 import { seed } from '../sandbox/src/data/seed';
 import { fillCheckout, openBankPage } from './checkoutSteps';
-import { screenshotPath, signedInCustomer } from './harness';
+import { signedInCustomer, snapshot } from './harness';
 import { fillCustomerCart, useHarness } from './journey';
 import { atRest } from './look';
 
@@ -26,18 +26,18 @@ describe('paying at the checkout in the web build', () => {
     const { page, errors } = await harness.newPage({ storage: signedInCustomer() });
     await page.getByTestId('tab-Cart').waitFor();
     await fillCheckout(page);
-    await page.screenshot({ path: screenshotPath('payment-form') });
+    await snapshot(page, 'payment-form');
     const bank = await openBankPage(page);
     // The bank's page names both end pages in its address, and stays open.
     await bank.locator('#acs-note').getByText('a b&c').waitFor();
     await atRest(page);
     assert.equal(await page.getByTestId('checkout-3ds-page').count(), 1);
-    await page.screenshot({ path: screenshotPath('payment-bank-page') });
+    await snapshot(page, 'payment-bank-page');
 
     await bank.locator('#acs-pass').tap();
     await page.getByTestId('payment-result-success').waitFor();
     await atRest(page);
-    await page.screenshot({ path: screenshotPath('payment-success') });
+    await snapshot(page, 'payment-success');
     await page.getByTestId('payment-result-close').tap();
     await page.getByTestId('tab-Home').waitFor();
     await page.getByTestId('screen-Checkout').waitFor({ state: 'detached' });
@@ -59,7 +59,7 @@ describe('paying at the checkout in the web build', () => {
     await bank.locator('#acs-fail').tap();
     await page.getByTestId('payment-result-error').waitFor();
     await atRest(page);
-    await page.screenshot({ path: screenshotPath('payment-error') });
+    await snapshot(page, 'payment-error');
     await page.getByTestId('payment-result-close').tap();
     await page.getByTestId('payment-result-error').waitFor({ state: 'detached' });
     await expectFormKept(page);
@@ -79,7 +79,7 @@ describe('paying at the checkout in the web build', () => {
     await harness.prod.fault({ method: 'POST', path: '/v1/checkout', drop: true });
     await page.getByTestId('checkout-place-order').tap();
     await page.getByText('An error occurred please try again').waitFor();
-    await page.screenshot({ path: screenshotPath('payment-lost') });
+    await snapshot(page, 'payment-lost');
     await page.getByTestId('alert-close').tap();
     await harness.prod.clearFaults();
     await expectFormKept(page);

@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
-import path from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { TEST_CUSTOMER, TEST_GUEST_UUID } from '../sandbox/src/data/session';
-import { artifactsDir, euroGuest, startHarness, until, type Harness } from './harness';
+import { euroGuest, snapshot, startHarness, until, type Harness } from './harness';
 
 const LINK = '/product/linen-summer-shirt-p-1042';
 
@@ -36,7 +35,7 @@ describe('the product page in the web build', () => {
     assert.equal(await page.getByTestId('product-shown-price').textContent(), '€27.61');
     assert.equal(await page.getByTestId('product-color-title').textContent(), 'Color: Sand');
     await page.getByTestId('product-similar').waitFor();
-    await page.screenshot({ path: path.join(artifactsDir, 'product-detail-opened.png') });
+    await snapshot(page, 'product-detail-opened');
 
     await page.getByTestId('color-chip-32').tap();
     assert.equal(await page.getByTestId('product-color-title').textContent(), 'Color: Navy');
@@ -45,7 +44,7 @@ describe('the product page in the web build', () => {
     await page.getByTestId('color-chip-31').tap();
     await page.getByTestId('size-chip-2').tap();
     assert.equal(await page.getByTestId('product-size-title').textContent(), 'Size: L');
-    await page.screenshot({ path: path.join(artifactsDir, 'product-detail-variant.png') });
+    await snapshot(page, 'product-detail-variant');
 
     await page.getByTestId('product-add-to-cart').tap();
     await page.getByTestId('screen-Cart').waitFor();
@@ -62,7 +61,7 @@ describe('the product page in the web build', () => {
     await page
       .getByText('Unfortunately, the item you selected is currently out of stock.')
       .waitFor();
-    await page.screenshot({ path: path.join(artifactsDir, 'product-detail-cart-failure.png') });
+    await snapshot(page, 'product-detail-cart-failure');
     await page.getByText('View similar products').tap();
     await page.getByTestId('screen-ProductList').waitFor();
     await until('the list asked for category 215', async () =>
@@ -75,7 +74,7 @@ describe('the product page in the web build', () => {
     await harness.prod.fault({ path: '/v1.2/product/1042', status: 500 });
     const { page } = await harness.newPage({ path: LINK, storage: euroGuest() });
     await page.getByText('An error occurred please try again').waitFor();
-    await page.screenshot({ path: path.join(artifactsDir, 'product-detail-error.png') });
+    await snapshot(page, 'product-detail-error');
     await page.getByText('OK', { exact: true }).tap();
     await page.getByTestId('screen-HomeScreen').waitFor();
   });
@@ -88,7 +87,7 @@ describe('the product page in the web build', () => {
     await page.getByText('OK', { exact: true }).tap();
     await page.getByTestId('screen-ProductDetail').waitFor({ state: 'detached' });
     await page.getByTestId('screen-HomeScreen').waitFor();
-    await page.screenshot({ path: path.join(artifactsDir, 'product-detail-gone-back.png') });
+    await snapshot(page, 'product-detail-gone-back');
     assert.deepEqual(errors, []);
   });
 
@@ -109,7 +108,7 @@ describe('the product page in the web build', () => {
     await heart.tap();
     await filled.waitFor();
     assert.equal(await wished(), true);
-    await page.screenshot({ path: path.join(artifactsDir, 'product-detail-wished.png') });
+    await snapshot(page, 'product-detail-wished');
     await heart.tap();
     await filled.waitFor({ state: 'detached' });
     assert.equal(await wished(), false);

@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
-import path from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { artifactsDir, returningGuest, startHarness, until, type Harness } from './harness';
+import { returningGuest, snapshot, startHarness, until, type Harness } from './harness';
 
 const LINK = '/product/linen-summer-shirt-p-1042';
 const WIDTH = 390;
@@ -62,7 +61,7 @@ describe('the product page layout in the web build', () => {
     const { page, errors } = await open();
     assert.equal(await page.getByTestId('product-fixed-header').count(), 0);
     await page.getByTestId('product-description-folded').waitFor();
-    await page.screenshot({ path: path.join(artifactsDir, 'product-layout-top.png') });
+    await snapshot(page, 'product-layout-top');
 
     // The photo height at 390 is 273 x 1.3333: past it the fixed header shows.
     await wheel(page, { x: 195, y: 600 }, { y: 380 });
@@ -72,7 +71,7 @@ describe('the product page layout in the web build', () => {
     // The tabs come within 64 of the description.
     await wheel(page, { x: 195, y: 600 }, { y: 500 });
     await page.getByTestId('product-tabs').waitFor();
-    await page.screenshot({ path: path.join(artifactsDir, 'product-layout-fixed-header.png') });
+    await snapshot(page, 'product-layout-fixed-header');
 
     await page.getByTestId('product-tab-1').tap();
     await until('Specifications is highlighted', () => selected(page, 'product-tab-1'));
@@ -93,7 +92,7 @@ describe('the product page layout in the web build', () => {
       Math.abs(specsTop - 98) <= 1.5,
       `the specs block sits 98 below the top (${specsTop})`,
     );
-    await page.screenshot({ path: path.join(artifactsDir, 'product-layout-specs-tab.png') });
+    await snapshot(page, 'product-layout-specs-tab');
 
     await page.getByTestId('product-tab-0').tap();
     await until('Description is highlighted', () => selected(page, 'product-tab-0'));
@@ -117,7 +116,7 @@ describe('the product page layout in the web build', () => {
       await guide.locator('#query').textContent(),
       'size_guide=shirts locale=en gender=men',
     );
-    await page.screenshot({ path: path.join(artifactsDir, 'product-layout-size-guide.png') });
+    await snapshot(page, 'product-layout-size-guide');
     await page.getByTestId('size-guide-close').tap();
     await frame.waitFor({ state: 'detached' });
 
@@ -137,7 +136,7 @@ describe('the product page layout in the web build', () => {
     await until('the guide was asked for', async () =>
       (await harness.prod.log()).some((entry) => entry.path === '/static-pages/size-guide'),
     );
-    await page.screenshot({ path: path.join(artifactsDir, 'product-layout-size-guide-500.png') });
+    await snapshot(page, 'product-layout-size-guide-500');
     await page.getByTestId('size-guide-close').tap();
     await frame.waitFor({ state: 'detached' });
     assert.deepEqual(pageErrors(), []);
@@ -162,7 +161,7 @@ describe('the product page layout in the web build', () => {
     await page.getByTestId('slider-photo-2').tap();
     await page.getByTestId('screen-ProductPhotoDetail').waitFor();
     await until('thumbnail 2 is highlighted', () => selected(page, 'viewer-thumb-2'));
-    await page.screenshot({ path: path.join(artifactsDir, 'product-layout-viewer.png') });
+    await snapshot(page, 'product-layout-viewer');
 
     await page.getByTestId('viewer-thumb-4').tap();
     await until('thumbnail 4 is highlighted', () => selected(page, 'viewer-thumb-4'));
@@ -182,7 +181,7 @@ describe('the product page layout in the web build', () => {
     // It stays there: no late scroll report takes it back to an earlier photo.
     await page.waitForTimeout(800);
     assert.equal(Math.round((await page.getByTestId('slider-photo-4').boundingBox())?.x ?? -1), 0);
-    await page.screenshot({ path: path.join(artifactsDir, 'product-layout-slider-back.png') });
+    await snapshot(page, 'product-layout-slider-back');
     assert.deepEqual(errors, []);
   });
 
@@ -192,13 +191,13 @@ describe('the product page layout in the web build', () => {
     const handle = page.getByTestId('specs-sheet-handle');
     await handle.waitFor();
     await page.getByTestId('spec-row-2').waitFor();
-    await page.screenshot({ path: path.join(artifactsDir, 'product-layout-specs-sheet.png') });
+    await snapshot(page, 'product-layout-specs-sheet');
     const box = await handle.boundingBox();
     assert.ok(box);
     await touchDrag(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, -200);
     await page.getByTestId('screen-ProductSpecs').waitFor();
     assert.equal(await page.getByTestId('specs-page-list').getByText('Linen').count(), 1);
-    await page.screenshot({ path: path.join(artifactsDir, 'product-layout-specs-page.png') });
+    await snapshot(page, 'product-layout-specs-page');
     await page.getByTestId('header-left-back').tap();
     await page.getByTestId('screen-ProductSpecs').waitFor({ state: 'detached' });
     assert.equal(await page.getByTestId('specs-sheet-handle').count(), 0);

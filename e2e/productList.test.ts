@@ -1,15 +1,14 @@
 import assert from 'node:assert/strict';
-import path from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import {
   CEILING,
-  artifactsDir,
   euroGuest,
   returningGuest,
   signedInCustomer,
+  snapshot,
   startHarness,
   type Harness,
 } from './harness';
@@ -67,7 +66,7 @@ describe('product lists in the web build', () => {
     // Germany: euro prices.
     assert.match((await page.getByTestId('card-price').first().textContent()) ?? '', /€\d/);
     await atRest(page);
-    await page.screenshot({ path: path.join(artifactsDir, 'product-list.png') });
+    await snapshot(page, 'product-list');
 
     await waitFor(async () => {
       await fling(page);
@@ -84,7 +83,7 @@ describe('product lists in the web build', () => {
 
     const last = page.getByTestId('product-card-50240');
     await last.waitFor();
-    await page.screenshot({ path: path.join(artifactsDir, 'product-list-end.png') });
+    await snapshot(page, 'product-list-end');
     await last.tap();
     await page.getByTestId('screen-ProductDetail').waitFor();
     // The product page asks for the tapped product.
@@ -135,7 +134,7 @@ describe('product lists in the web build', () => {
     await page.getByTestId('toast-warning').waitFor();
     assert.equal(await page.getByTestId('list-filter-bar').count(), 0);
     await atRest(page);
-    await page.screenshot({ path: path.join(artifactsDir, 'product-list-failed.png') });
+    await snapshot(page, 'product-list-failed');
     assert.deepEqual(errors, []);
   });
 
@@ -144,7 +143,7 @@ describe('product lists in the web build', () => {
     await guest.page.getByTestId('wish-50201').waitFor();
     await guest.page.getByTestId('wish-50201').tap();
     await guest.page.getByTestId('screen-Auth').waitFor();
-    await guest.page.screenshot({ path: path.join(artifactsDir, 'product-list-guest-heart.png') });
+    await snapshot(guest.page, 'product-list-guest-heart');
 
     const { page, errors } = await harness.newPage({
       path: LIST_PATH,
@@ -162,7 +161,7 @@ describe('product lists in the web build', () => {
       posts.map((entry) => entry.body),
       [{ product_id: 50201 }],
     );
-    await page.screenshot({ path: path.join(artifactsDir, 'product-list-heart.png') });
+    await snapshot(page, 'product-list-heart');
     assert.deepEqual(errors, []);
     assert.deepEqual(guest.errors, []);
   });

@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
-import path from 'node:path';
 import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { REVIEWED_PRODUCT_ID } from '../sandbox/src/data/reviews';
-import { artifactsDir, returningGuest, until, viewport } from './harness';
+import { returningGuest, snapshot, until, viewport } from './harness';
 import { useHarness } from './journey';
 
 const LINK = '/product/linen-summer-shirt-p-1042';
@@ -72,7 +71,7 @@ describe('review photos and the review form in the web build', () => {
       'View all reviews (45)',
     );
     await page.getByTestId('product-reviews').scrollIntoViewIfNeeded();
-    await page.screenshot({ path: path.join(artifactsDir, 'product-reviews-block.png') });
+    await snapshot(page, 'product-reviews-block');
 
     await page.getByTestId('horizontal-image-2').tap();
     await page.getByTestId('review-viewer-counter').waitFor();
@@ -82,13 +81,13 @@ describe('review photos and the review form in the web build', () => {
       'the pager shows the second photo of the review',
       async () => (await pagerOffset(page)) === viewport.width,
     );
-    await page.screenshot({ path: path.join(artifactsDir, 'review-viewer.png') });
+    await snapshot(page, 'review-viewer');
 
     await walkTo(page, 30);
     assert.deepEqual(await photoPages(), ['1']);
     await walkTo(page, 31);
     assert.deepEqual(await photoPages(), ['1', '2']);
-    await page.screenshot({ path: path.join(artifactsDir, 'review-viewer-page-2.png') });
+    await snapshot(page, 'review-viewer-page-2');
   });
 
   it('keeps the arrows working when the second photo page fails', async () => {
@@ -160,7 +159,7 @@ describe('review photos and the review form in the web build', () => {
   it('sends stars, a comment and a photo as multipart and reaches the thanks page', async () => {
     const page = await openForm();
     const jpeg = await fill(page);
-    await page.screenshot({ path: path.join(artifactsDir, 'review-form.png') });
+    await snapshot(page, 'review-form');
     await page.getByTestId('review-create-send').tap();
     await page.getByText('We have your review').waitFor();
     const [post] = await sent();
@@ -174,7 +173,7 @@ describe('review photos and the review form in the web build', () => {
       },
     });
     assert.match((post?.body as { contentType: string }).contentType, /boundary=/);
-    await page.screenshot({ path: path.join(artifactsDir, 'review-success.png') });
+    await snapshot(page, 'review-success');
   });
 
   it('shows a refusal and keeps the entries after OK', async () => {
@@ -188,7 +187,7 @@ describe('review photos and the review form in the web build', () => {
     });
     await page.getByTestId('review-create-send').tap();
     await page.getByText('Not allowed').waitFor();
-    await page.screenshot({ path: path.join(artifactsDir, 'review-refused.png') });
+    await snapshot(page, 'review-refused');
     await page.getByText('OK', { exact: true }).tap();
     await page.getByText('Not allowed').waitFor({ state: 'detached' });
     assert.equal(

@@ -1,14 +1,13 @@
 import assert from 'node:assert/strict';
-import path from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { REVIEWED_PRODUCT_ID } from '../sandbox/src/data/reviews';
 import {
-  artifactsDir,
   returningGuest,
   signedInCustomer,
+  snapshot,
   startHarness,
   until,
   type Harness,
@@ -60,7 +59,7 @@ describe('the review list in the web build', () => {
     await page.getByText('Reviews with photos').waitFor();
     const header = page.getByTestId('review-list-header');
     assert.equal(await header.getByText('4.5', { exact: true }).count(), 1);
-    await page.screenshot({ path: path.join(artifactsDir, 'reviews-list.png') });
+    await snapshot(page, 'reviews-list');
 
     await page.getByTestId('review-chip-5').tap();
     await page.getByTestId('review-chip-3').tap();
@@ -73,7 +72,7 @@ describe('the review list in the web build', () => {
       (await listCalls()).some((entry) => entry.rawQuery.endsWith('order=ratingDESC&rate=5%2C3')),
     );
     await page.getByTestId('review-5001').waitFor();
-    await page.screenshot({ path: path.join(artifactsDir, 'reviews-filtered.png') });
+    await snapshot(page, 'reviews-filtered');
 
     // The end of the list asks for page 2; the rows render in windows, so scroll till it does.
     await until('page 2 was asked for', async () => {
@@ -100,7 +99,7 @@ describe('the review list in the web build', () => {
 
     await page.getByTestId('review-translate-5006').tap();
     await page.getByText(/It came fast and was packed with care/).waitFor();
-    await page.screenshot({ path: path.join(artifactsDir, 'reviews-translated.png') });
+    await snapshot(page, 'reviews-translated');
 
     await page.getByTestId('price-footer-add').tap();
     await page.getByTestId('screen-Cart').waitFor();
@@ -110,7 +109,7 @@ describe('the review list in the web build', () => {
     const page = await openList(returningGuest());
     await page.getByTestId('review-like-5001').tap();
     await page.getByText('Please login to give feedback').waitFor();
-    await page.screenshot({ path: path.join(artifactsDir, 'reviews-login-warning.png') });
+    await snapshot(page, 'reviews-login-warning');
 
     await harness.prod.fault({ path: LIST_PATH, status: 500, remaining: 1 });
     await page.getByTestId('review-login-close').tap();
@@ -120,7 +119,7 @@ describe('the review list in the web build', () => {
     await page.getByTestId('review-sort').waitFor();
     await page.getByTestId('review-chip-4').tap();
     await page.getByTestId('review-5001').waitFor();
-    await page.screenshot({ path: path.join(artifactsDir, 'reviews-after-failure.png') });
+    await snapshot(page, 'reviews-after-failure');
   });
 
   it('puts back a reaction whose connection dropped', async () => {
