@@ -102,11 +102,6 @@ const coldStart = async (
     );
     await context.addInitScript(markFirstFrames(ids));
     const page: Page = await context.newPage();
-    page.on('request', (request) => {
-      if (request.resourceType() === 'script') {
-        scripts.push({ file: new URL(request.url()).pathname.replace(/^\//, ''), at: Date.now() });
-      }
-    });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.goto(url, { timeout: CEILING.load });
@@ -115,6 +110,15 @@ const coldStart = async (
       undefined,
       { timeout: CEILING.load, polling: 50 },
     );
+    // Every script the page asked for, with when it asked (page time): one that was still on
+    // its way when the tab bar came counts as fetched before it.
+    const asked = (await page.evaluate(`performance.getEntriesByType('resource')
+      .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
+      .map((entry) => ({ file: new URL(entry.name).pathname.slice(1), at: entry.startTime }))`)) as {
+      file: string;
+      at: number;
+    }[];
+    scripts.push(...asked);
     return (await page.evaluate('window.__marks')) as Record<string, number>;
   } finally {
     await context.close();
@@ -182,10 +186,11 @@ const main = async () => {
       tabs.push(marks['tab-Home']);
       homeHeader.push(marks['home-header']);
       homePrices.push(marks['home-price']);
+      // Scripts asked for before the tab bar was put on the page, in page time.
+      fetched.push(fetchedBefore(appDist, scripts, marks['tab-Home:inserted']));
       // Only what the chain asked for before the tab bar was put on the page (the home page's own
       // request comes after it); both clocks are this machine's.
       const tabBarAt = marks.origin + marks['tab-Home:inserted'];
-      fetched.push(fetchedBefore(appDist, scripts, tabBarAt));
       const log = (await prod.log()).filter((entry) => entry.at < tabBarAt);
       requests.push(log.length);
       sequential.push(sequentialRequests(log.map((entry) => entry.at)));

@@ -12,17 +12,20 @@ import { useHarness } from './journey';
 const chainLog = async (control: Harness['prod']) =>
   (await control.log()).filter((entry) => entry.path !== '/v2.2/home');
 
-// The scripts the page had fetched when the tab bar was put on it.
-const recordScriptsAtTabBar = `
+// When the tab bar was put on the page, in page time.
+const recordTabBarTime = `
   new MutationObserver((_, observer) => {
     if (!document.querySelector('[data-testid="tab-Home"]')) return;
     observer.disconnect();
-    window.__scriptsAtTabBar = performance
-      .getEntriesByType('resource')
-      .filter((entry) => entry.name.endsWith('.js'))
-      .map((entry) => new URL(entry.name).pathname.slice(1));
+    window.__tabBarAt = performance.now();
   }).observe(document, { childList: true, subtree: true });
 `;
+
+// Every script the page had asked for when the tab bar was put on it, arrived or not.
+const scriptsAskedBeforeTabBar = `performance
+  .getEntriesByType('resource')
+  .filter((entry) => entry.name.endsWith('.js') && entry.startTime < window.__tabBarAt)
+  .map((entry) => new URL(entry.name).pathname.slice(1))`;
 
 const paths = async (control: Harness['prod']) =>
   (await chainLog(control)).map((entry) => `${entry.method} ${entry.path}`);
@@ -47,12 +50,13 @@ describe('the start-up chain in the web build', () => {
     const { page, errors } = await harness.newPage({
       storage: returningGuest(),
       beforeLoad: async (context) => {
-        await context.addInitScript(recordScriptsAtTabBar);
+        await context.addInitScript(recordTabBarTime);
       },
     });
     await page.getByTestId('screen-HomeScreen').waitFor();
     // The bundle check's count of the start holds every script fetched before the tab bar.
-    const fetched = (await page.evaluate('window.__scriptsAtTabBar')) as string[];
+    await page.waitForLoadState('networkidle');
+    const fetched = (await page.evaluate(scriptsAskedBeforeTabBar)) as string[];
     const counted = startFiles(path.resolve(__dirname, '..', 'dist'));
     assert.ok(fetched.length > counted.length / 2, `fetched: ${fetched.join(', ')}`);
     assert.deepEqual(
