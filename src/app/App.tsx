@@ -61,9 +61,14 @@ export default function App() {
   const [painted, setPainted] = useState(false);
   useEffect(() => afterNextFrame(() => setPainted(true)), []);
   useEffect(() => {
-    // Not waited for, and loaded after the first frame: the splash draws at once and text takes
-    // the Inter faces when they arrive.
-    import('@/theme/useAppFonts').then((fonts) => fonts.loadAppFonts()).catch(() => undefined);
+    // Not waited for: the splash draws no text, and text takes the Inter faces when they arrive.
+    // Loaded in the first idle moment (at the latest after a second), which comes while the
+    // chain's first request is answered: before it, the fonts' work would hold that request back.
+    const loadFonts = () =>
+      import('@/theme/useAppFonts').then((fonts) => fonts.loadAppFonts()).catch(() => undefined);
+    const idle = globalThis.requestIdleCallback;
+    if (typeof idle === 'function') idle(loadFonts, { timeout: 1000 });
+    else loadFonts();
     startTracker();
     NativeSplash.hideAsync().catch(() => undefined);
     return removeAttributionListeners;
