@@ -64,11 +64,15 @@ export default function App() {
     // Not waited for: the splash draws no text, and text takes the Inter faces when they arrive.
     // Loaded in the first idle moment (at the latest after a second), which comes while the
     // chain's first request is answered: before it, the fonts' work would hold that request back.
-    const loadFonts = () =>
-      import('@/theme/useAppFonts').then((fonts) => fonts.loadAppFonts()).catch(() => undefined);
-    const idle = globalThis.requestIdleCallback;
-    if (typeof idle === 'function') idle(loadFonts, { timeout: 1000 });
-    else loadFonts();
+    // A gallery loads them itself and waits for them: a second import() of their module while
+    // the gallery's chunks arrive would fail it.
+    if (!Gallery) {
+      const loadFonts = () =>
+        import('@/theme/useAppFonts').then((fonts) => fonts.loadAppFonts()).catch(() => undefined);
+      const idle = globalThis.requestIdleCallback;
+      if (typeof idle === 'function') idle(loadFonts, { timeout: 1000 });
+      else loadFonts();
+    }
     startTracker();
     NativeSplash.hideAsync().catch(() => undefined);
     return removeAttributionListeners;
