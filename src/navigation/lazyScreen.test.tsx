@@ -83,6 +83,7 @@ describe('screens loaded on first use', () => {
     expect(screen.getByTestId('own')).toBeOnTheScreen();
     expect(seen).toEqual([ownClient]);
   });
+
   it('draws a frame that reads nothing from the server without the cache, and the screens in it with it', async () => {
     const inFrame: unknown[] = [];
     const inScreen: unknown[] = [];
