@@ -7,7 +7,7 @@ import { TEST_CUSTOMER } from '../sandbox/src/data/session';
 import { euroCustomer, openCheckout } from './checkoutSteps';
 import { snapshot } from './harness';
 import { fillCustomerCart, useHarness } from './journey';
-import { atRest } from './look';
+import { atRest, describeFaults, lookFaults } from './look';
 
 const fillNewAddress = async (page: Page, alias: string) => {
   const sheet = page.getByTestId('checkout-address-sheet');
@@ -117,6 +117,8 @@ describe('the checkout form in the web build', () => {
     assert.equal(await sheet.getByTestId('address-alias').inputValue(), '');
     await sheet.getByTestId('checkout-tab-list').tap();
     await snapshot(page, 'checkout-saved-address');
+    // The sheet's own controls, measured while it is open.
+    assert.equal(describeFaults(await lookFaults(page)), '');
     await sheet.getByTestId('checkout-select-address').tap();
     await sheet.waitFor({ state: 'detached' });
     assert.deepEqual(errors, []);

@@ -170,7 +170,8 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: Colors.TempSwitchBackground,
   },
-  tab: { flex: 1, height: 36, alignItems: 'center', justifyContent: 'center', borderRadius: 6 },
+  // A finger's height, as the sign-in page's tabs.
+  tab: { flex: 1, height: 46, alignItems: 'center', justifyContent: 'center', borderRadius: 6 },
   tabActive: { backgroundColor: Colors.White },
   tabText: {
     color: ScreenColors.InactiveTabText,
