@@ -170,12 +170,9 @@ export const TabNavigation = () => {
   const { bottom } = useSafeAreaInsets();
   const cartLines = selectState((state) => state.cart.cartItems?.length ?? 0);
 
-  // Once per build of the tab bar: every reset to "Tabs" builds a new one. The events load on
-  // first use, after the bar's first frame.
-  useEffect(() => afterNextFrame(() => withEvents((events) => events.LogViewMain())), []);
-
-  // Home's code comes once the bar's first frame is painted (its screen asks for it then too);
-  // once it is in and nothing else runs, fetch what one tap opens.
+  // Once the bar's first frame is painted: the main-screen report, once per build of the tab bar
+  // (every reset to "Tabs" builds a new one; the events load on first use), and Home's code (its
+  // screen asks for it then too); once that is in and nothing else runs, fetch what one tap opens.
   useEffect(() => {
     let cancel: (() => void) | null = null;
     let live = true;
@@ -191,6 +188,7 @@ export const TabNavigation = () => {
       cancel = () => clearTimeout(timer);
     };
     const cancelFrame = afterNextFrame(() => {
+      withEvents((events) => events.LogViewMain());
       Screens.HomeScreen.preload().then(schedule, schedule);
     });
     return () => {
